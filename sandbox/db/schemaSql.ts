@@ -1,0 +1,130 @@
+// Tables of the stand-in backend. Amounts are FCFA (REAL: the client allows decimals);
+// instants are ISO-8601 texts in UTC with milliseconds, so text order is time order.
+export const schemaSql = `
+CREATE TABLE IF NOT EXISTS sports (
+  id INTEGER PRIMARY KEY,
+  code TEXT NOT NULL UNIQUE,
+  label TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  full_name TEXT NOT NULL,
+  phone TEXT UNIQUE,
+  email TEXT,
+  password_hash TEXT NOT NULL,
+  avatar_url TEXT,
+  is_anonymous INTEGER NOT NULL DEFAULT 0 CHECK (is_anonymous IN (0, 1)),
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS admins (
+  id INTEGER PRIMARY KEY,
+  full_name TEXT NOT NULL,
+  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  phone_admin TEXT NOT NULL,
+  role TEXT NOT NULL CHECK (role IN ('super_admin', 'moderator', 'analyste')),
+  password_hash TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS access_tokens (
+  token_hash TEXT PRIMARY KEY,
+  subject_kind TEXT NOT NULL CHECK (subject_kind IN ('user', 'admin')),
+  subject_id INTEGER NOT NULL,
+  created_at TEXT NOT NULL,
+  expires_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS campaigns (
+  id INTEGER PRIMARY KEY,
+  sport_id INTEGER NOT NULL REFERENCES sports(id),
+  title TEXT NOT NULL,
+  description TEXT,
+  target_amount REAL NOT NULL,
+  collected_amount REAL NOT NULL DEFAULT 0,
+  start_date TEXT,
+  end_date TEXT,
+  is_active INTEGER NOT NULL DEFAULT 0 CHECK (is_active IN (0, 1)),
+  approval_status TEXT NOT NULL DEFAULT 'PENDING' CHECK (approval_status IN ('PENDING', 'APPROVED', 'REJECTED')),
+  approved_by_admin_id INTEGER REFERENCES admins(id) ON DELETE SET NULL,
+  image_path TEXT,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS payment_methods (
+  id INTEGER PRIMARY KEY,
+  code TEXT NOT NULL UNIQUE,
+  label TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS payment_intents (
+  reference TEXT PRIMARY KEY,
+  campaign_id INTEGER NOT NULL REFERENCES campaigns(id),
+  user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
+  amount REAL NOT NULL,
+  message TEXT,
+  title TEXT,
+  description TEXT,
+  payer_phone TEXT,
+  state TEXT NOT NULL DEFAULT 'OPEN' CHECK (state IN ('OPEN', 'SUCCESS', 'FAILED')),
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS donations (
+  id INTEGER PRIMARY KEY,
+  reference TEXT NOT NULL UNIQUE REFERENCES payment_intents(reference),
+  user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
+  campaign_id INTEGER NOT NULL REFERENCES campaigns(id),
+  payment_method_id INTEGER NOT NULL REFERENCES payment_methods(id),
+  amount_total REAL NOT NULL,
+  amount_team REAL NOT NULL,
+  amount_creator REAL NOT NULL,
+  status TEXT NOT NULL CHECK (status IN ('SUCCESS', 'PENDING', 'FAILED')),
+  message TEXT,
+  provider_txid TEXT,
+  paid_phone TEXT,
+  -- who gave, as known when paying: the history keeps it after an account is deleted
+  donor_name TEXT,
+  donor_email TEXT,
+  donor_phone TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS donations_by_user ON donations(user_id);
+CREATE INDEX IF NOT EXISTS donations_by_campaign ON donations(campaign_id);
+
+CREATE TABLE IF NOT EXISTS settlement_lines (
+  id INTEGER PRIMARY KEY,
+  donation_id INTEGER NOT NULL REFERENCES donations(id),
+  campaign_id INTEGER NOT NULL REFERENCES campaigns(id),
+  beneficiary TEXT NOT NULL CHECK (beneficiary IN ('EQUIPE', 'CONCEPTEUR')),
+  amount REAL NOT NULL,
+  status TEXT NOT NULL DEFAULT 'EN_ATTENTE' CHECK (status IN ('EN_ATTENTE', 'VALIDÉ', 'ÉCHOUÉ')),
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS cashouts (
+  id INTEGER PRIMARY KEY,
+  beneficiary TEXT NOT NULL CHECK (beneficiary IN ('EQUIPE', 'CONCEPTEUR')),
+  amount REAL NOT NULL CHECK (amount > 0),
+  requested_by_admin_id INTEGER REFERENCES admins(id) ON DELETE SET NULL,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS badges (
+  id INTEGER PRIMARY KEY,
+  code TEXT UNIQUE,
+  label_fr TEXT,
+  min_amount REAL NOT NULL,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS badge_unlocks (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  badge_id INTEGER NOT NULL REFERENCES badges(id),
+  unlocked_at TEXT NOT NULL,
+  UNIQUE (user_id, badge_id)
+);
+`;

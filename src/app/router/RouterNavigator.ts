@@ -1,0 +1,167 @@
+import {
+  CommonActions,
+  getPathFromState,
+  getStateFromPath,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import type { Navigator, RouteParams } from '@/core/navigation/Navigator';
+
+import { resolveLocation, type SessionSnapshot } from './guard';
+import { fillPattern } from './locationPattern';
+import type { RouteDefinition } from './routeTable';
+
+export type ParamList = Record<string, Record<string, string> | undefined>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+type StackRoute = { key: string; name: string; params?: Record<string, string> };
+
+/** Screen name of pages pushed without a location of their own. */
+export const PAGE_SCREEN = '__page';
+/** Screen name of the not-found screen; its "location" parameter is what was asked for. */
+export const NOT_FOUND_SCREEN = '__notFound';
+
+/**
+ * The app's navigation over a React Navigation stack. Every location goes through the access guard;
+ * objects carried along are kept here by route key so they never reach the URL.
+ */
+export class RouterNavigator implements Navigator {
+  private readonly extras = new Map<string, unknown>();
+  private readonly pages = new Map<string, () => ReactElement>();
+  private readonly pathConfig: { screens: Record<string, string> };
+  private counter = 0;
+
+  constructor(
+    private readonly ref: NavigationContainerRefWithCurrent<ParamList>,
+    private readonly routes: RouteDefinition[],
+    private readonly sessions: () => SessionSnapshot,
+  ) {
+    this.pathConfig = { screens: Object.fromEntries(routes.map((r) => [r.pattern, r.pattern.slice(1)])) };
+  }
+
+  get linkingConfig(): { screens: Record<string, string> } {
+    return this.pathConfig;
+  }
+
+  go(location: string, extra?: unknown): void {
+    this.ref.dispatch(CommonActions.reset({ index: 0, routes: [this.routeFor(location, extra)] }));
+  }
+
+  push(location: string, extra?: unknown): void {
+    this.stack(this.routeFor(location, extra));
+  }
+
+  goNamed(name: string, params?: RouteParams, extra?: unknown): void {
+    this.go(this.locationOfName(name, params), extra);
+  }
+
+  pushNamed(name: string, params?: RouteParams, extra?: unknown): void {
+    this.push(this.locationOfName(name, params), extra);
+  }
+
+  pushPage(render: () => ReactElement): void {
+    const key = this.newKey(PAGE_SCREEN);
+    this.pages.set(key, render);
+    this.stack({ key, name: PAGE_SCREEN });
+  }
+
+  pop(): void {
+    if (this.canPop()) this.ref.goBack();
+  }
+
+  canPop(): boolean {
+    return this.ref.isReady() && this.ref.canGoBack();
+  }
+
+  currentLocation(): string {
+    const state = this.rootState();
+    return state ? this.locationOfState(state) : '/login';
+  }
+
+  /** Runs the guard again on the location being shown. */
+  refresh(): void {
+    if (!this.ref.isReady()) return;
+    const location = this.currentLocation();
+    const target = resolveLocation(location, this.sessions());
+    if (target !== location) this.go(target);
+  }
+
+  extraFor(routeKey: string): unknown {
+    return this.extras.get(routeKey);
+  }
+
+  pageFor(routeKey: string): (() => ReactElement) | undefined {
+    return this.pages.get(routeKey);
+  }
+
+  /** Forgets carried objects and pages whose routes left the stack. */
+  forgetRemovedRoutes(): void {
+    const state = this.rootState();
+    if (!state) return;
+    const live = new Set(state.routes.map((r) => r.key));
+    for (const key of [...this.extras.keys()]) if (!live.has(key)) this.extras.delete(key);
+    for (const key of [...this.pages.keys()]) if (!live.has(key)) this.pages.delete(key);
+  }
+
+  /** A deep link, the address bar or the initial location: guarded like any navigation. */
+  stateForPath(path: string): PartialState<NavigationState> {
+    return { routes: [this.routeFor(path)] };
+  }
+
+  /** The location of the topmost route that has one (pages without a location are skipped). */
+  locationOfState(state: AnyState): string {
+    const routes = state.routes as StackRoute[];
+    for (let i = routes.length - 1; i >= 0; i -= 1) {
+      const route = routes[i];
+      if (route.name === PAGE_SCREEN) continue;
+      if (route.name === NOT_FOUND_SCREEN) return route.params?.location ?? '/';
+      return getPathFromState({ routes: [{ name: route.name, params: route.params }] }, this.pathConfig);
+    }
+    return '/login';
+  }
+
+  private stack(route: StackRoute): void {
+    const current = this.rootState();
+    if (!current) {
+      this.ref.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+      return;
+    }
+    const routes = [...(current.routes as StackRoute[]), route];
+    this.ref.dispatch(CommonActions.reset({ ...current, index: routes.length - 1, routes }));
+  }
+
+  private rootState(): NavigationState | undefined {
+    return this.ref.isReady() ? this.ref.getRootState() : undefined;
+  }
+
+  private routeFor(location: string, extra?: unknown): StackRoute {
+    const normalised = normaliseLocation(location);
+    const target = resolveLocation(normalised, this.sessions());
+    const parsed = getStateFromPath(target, this.pathConfig);
+    const leaf = parsed?.routes.at(-1);
+    const route: StackRoute = leaf
+      ? { key: this.newKey(leaf.name), name: leaf.name, params: (leaf.params ?? {}) as Record<string, string> }
+      : { key: this.newKey(NOT_FOUND_SCREEN), name: NOT_FOUND_SCREEN, params: { location: target } };
+    if (extra !== undefined) this.extras.set(route.key, extra);
+    return route;
+  }
+
+  private locationOfName(name: string, params?: RouteParams): string {
+    const route = this.routes.find((r) => r.name === name);
+    if (!route) throw new Error(`Route inconnue : ${name}`);
+    return fillPattern(route.pattern, params);
+  }
+
+  private newKey(name: string): string {
+    this.counter += 1;
+    return `${name}#${this.counter}`;
+  }
+}
+
+/** "/" and "" mean the initial location; a location always starts with "/". */
+function normaliseLocation(location: string): string {
+  const withSlash = location.startsWith('/') ? location : `/${location}`;
+  return withSlash === '/' ? '/login' : withSlash;
+}

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Button } from 'react-native-paper';
+
+import { useNavigator } from '@/core/navigation/Navigator';
+import { palette } from '@/ui/palette';
+
+/** A console shortcut to the donation list. */
+export function AdminTestPage() {
+  const navigator = useNavigator();
+  return (
+    <View style={styles.page}>
+      <Appbar.Header>
+        {navigator.canPop() ? <Appbar.BackAction onPress={() => navigator.pop()} /> : null}
+        <Appbar.Content title="Test Admin" />
+      </Appbar.Header>
+      <View style={styles.centre}>
+        <Button mode="contained" onPress={() => navigator.go('/admin/donations')}>
+          Voir les dons admin
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageGrey },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

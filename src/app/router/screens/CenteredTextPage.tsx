@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { useNavigator } from '@/core/navigation/Navigator';
+import { palette } from '@/ui/palette';
+
+type CenteredTextPageProps = { text: string; title?: string; fontSize?: number };
+
+/** A plain screen with one centred text, under a title bar when a title is given. */
+export function CenteredTextPage({ text, title, fontSize }: CenteredTextPageProps) {
+  const navigator = useNavigator();
+  return (
+    <View style={styles.page}>
+      {title ? (
+        <Appbar.Header>
+          {navigator.canPop() ? <Appbar.BackAction onPress={() => navigator.pop()} /> : null}
+          <Appbar.Content title={title} />
+        </Appbar.Header>
+      ) : null}
+      <View style={styles.centre}>
+        <Text style={[styles.text, fontSize ? { fontSize } : null]}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageGrey },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { textAlign: 'center' },
+});

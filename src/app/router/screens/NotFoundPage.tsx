@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useNavigator } from '@/core/navigation/Navigator';
+import { palette } from '@/ui/palette';
+
+/** Shown for a location that matches no route. */
+export function NotFoundPage({ location }: { location: string }) {
+  const navigator = useNavigator();
+  return (
+    <View style={styles.page}>
+      <Text variant="headlineSmall" style={styles.title}>
+        Page introuvable
+      </Text>
+      <Text style={styles.location}>{location}</Text>
+      <Button mode="contained" onPress={() => navigator.go('/login')}>
+        Retour à l’accueil
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, backgroundColor: palette.pageGrey },
+  title: { fontWeight: '700' },
+  location: { color: '#666666' },
+});

@@ -1,0 +1,4 @@
+/** The origin the web build was loaded from. */
+export function pageOrigin(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location.origin;
+}

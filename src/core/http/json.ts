@@ -1,0 +1,80 @@
+/** Kind checks for reading JSON answers; each failure names the key it was reading. */
+
+export type JsonObject = Record<string, unknown>;
+
+export class JsonReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonReadError';
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function asObject(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new JsonReadError(`${what} : un objet JSON est attendu`);
+  return value;
+}
+
+export function parseJson(text: string): unknown {
+  return JSON.parse(text) as unknown;
+}
+
+export function requireInt(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonReadError(`"${key}" : entier attendu`);
+  return value;
+}
+
+export function requireNumber(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonReadError(`"${key}" : nombre attendu`);
+  return value;
+}
+
+export function requireString(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new JsonReadError(`"${key}" : texte attendu`);
+  return value;
+}
+
+export function requireBool(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  if (typeof value !== 'boolean') throw new JsonReadError(`"${key}" : booléen attendu`);
+  return value;
+}
+
+/** Absent or null → undefined; any other kind than text is an error. */
+export function optionalString(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new JsonReadError(`"${key}" : texte attendu`);
+  return value;
+}
+
+export function optionalNumber(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonReadError(`"${key}" : nombre attendu`);
+  return value;
+}
+
+/** Lenient integer parse of a text: undefined when it is not an integer. */
+export function parseIntLenient(text: string | undefined | null): number | undefined {
+  if (text === undefined || text === null) return undefined;
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** Lenient decimal parse of a text: undefined when it is not a number. */
+export function parseDecimalLenient(text: string | undefined | null): number | undefined {
+  if (text === undefined || text === null) return undefined;
+  const trimmed = text.trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : undefined;
+}

@@ -1,0 +1,27 @@
+import { createContext, useContext, type ReactElement } from 'react';
+
+export type RouteParams = Record<string, string | number>;
+
+/** How screens move around; the app's router implements it. */
+export interface Navigator {
+  /** Replaces the whole stack with the location (after the access guard). */
+  go(location: string, extra?: unknown): void;
+  /** Stacks the location on top (after the access guard). */
+  push(location: string, extra?: unknown): void;
+  goNamed(name: string, params?: RouteParams, extra?: unknown): void;
+  pushNamed(name: string, params?: RouteParams, extra?: unknown): void;
+  /** Stacks a page that has no location of its own. */
+  pushPage(render: () => ReactElement): void;
+  pop(): void;
+  canPop(): boolean;
+  /** The location being shown, path and query. */
+  currentLocation(): string;
+}
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator hors du routeur');
+  return navigator;
+}

@@ -1,0 +1,61 @@
+import { parseIsoDateTime, writeIsoDateTime } from '@/core/datetime/isoDateTime';
+import { JsonReadError, asObject, parseIntLenient, type JsonObject } from '@/core/http/json';
+
+function readId(json: JsonObject): number {
+  const value = json.id;
+  if (value === undefined) return 0;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string') return parseIntLenient(value) ?? 0;
+  throw new JsonReadError('"id" : entier attendu');
+}
+
+function textOr(json: JsonObject, key: string, fallback: string): string {
+  const value = json[key];
+  if (value === undefined) return fallback;
+  if (typeof value !== 'string') throw new JsonReadError(`"${key}" : texte attendu`);
+  return value;
+}
+
+function readCreatedAt(json: JsonObject): Date | undefined {
+  const value = json.created_at;
+  if (value === undefined || value === null) return undefined;
+  return parseIsoDateTime(String(value));
+}
+
+/** An administrator account; also the stored administrator session, token included. */
+export class AdminEntity {
+  constructor(
+    readonly id: number,
+    readonly fullName: string,
+    readonly email: string,
+    readonly token: string,
+    readonly createdAt: Date | undefined,
+    readonly phone: string,
+    readonly role: string,
+  ) {}
+
+  static fromJson(value: unknown): AdminEntity {
+    const json = asObject(value, 'administrateur');
+    return new AdminEntity(
+      readId(json),
+      textOr(json, 'full_name', ''),
+      textOr(json, 'email', ''),
+      textOr(json, 'token', ''),
+      readCreatedAt(json),
+      textOr(json, 'phone_admin', ''),
+      textOr(json, 'role', 'admin'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      full_name: this.fullName,
+      email: this.email,
+      token: this.token,
+      phone_admin: this.phone,
+      role: this.role,
+      created_at: this.createdAt ? writeIsoDateTime(this.createdAt) : null,
+    };
+  }
+}

@@ -1,0 +1,79 @@
+import { isJsonObject } from '@/core/http/json';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { platformKeyValueStore } from '@/core/storage/platformKeyValueStore';
+
+import { AdminEntity } from './AdminEntity';
+
+const SESSION_KEY = 'admin_session_v1';
+
+type StoredAdmin = { kind: 'none' } | { kind: 'notAnObject' } | { kind: 'unreadable' } | { kind: 'admin'; admin: AdminEntity };
+
+/** The signed-in administrator: held in memory, mirrored under "admin_session_v1". */
+export class AdminSessionStore {
+  private static sharedInstance?: AdminSessionStore;
+  private admin: AdminEntity | undefined;
+
+  constructor(private readonly store: KeyValueStore) {}
+
+  /** The one process-wide instance (also what the locator hands out). */
+  static get shared(): AdminSessionStore {
+    AdminSessionStore.sharedInstance ??= new AdminSessionStore(platformKeyValueStore());
+    return AdminSessionStore.sharedInstance;
+  }
+
+  get currentAdmin(): AdminEntity | undefined {
+    return this.admin;
+  }
+
+  get isSignedIn(): boolean {
+    return Boolean(this.admin?.token);
+  }
+
+  async save(admin: AdminEntity): Promise<void> {
+    this.admin = admin;
+    await this.store.setString(SESSION_KEY, JSON.stringify(admin.toJson()));
+  }
+
+  async clear(): Promise<void> {
+    this.admin = undefined;
+    await this.store.remove(SESSION_KEY);
+  }
+
+  async restore(): Promise<void> {
+    const stored = await this.readStored();
+    this.admin = stored.kind === 'admin' ? stored.admin : undefined;
+    if (stored.kind === 'unreadable') await this.store.remove(SESSION_KEY);
+  }
+
+  /** The bearer token, from memory when usable, else re-read from storage. */
+  async token(): Promise<string | undefined> {
+    if (this.admin?.token) return this.admin.token;
+    const stored = await this.readStored();
+    switch (stored.kind) {
+      case 'none':
+        return undefined;
+      case 'notAnObject':
+        this.admin = undefined;
+        return undefined;
+      case 'unreadable':
+        await this.store.remove(SESSION_KEY);
+        this.admin = undefined;
+        return undefined;
+      case 'admin':
+        this.admin = stored.admin;
+        return stored.admin.token;
+    }
+  }
+
+  private async readStored(): Promise<StoredAdmin> {
+    const text = await this.store.getString(SESSION_KEY);
+    if (text === null) return { kind: 'none' };
+    try {
+      const json: unknown = JSON.parse(text);
+      if (!isJsonObject(json)) return { kind: 'notAnObject' };
+      return { kind: 'admin', admin: AdminEntity.fromJson(json) };
+    } catch {
+      return { kind: 'unreadable' };
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import { isJsonObject } from '@/core/http/json';
+import type { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { platformKeyValueStore } from '@/core/storage/platformKeyValueStore';
+
+import { UserEntity } from './UserEntity';
+
+const SESSION_KEY = 'user_session';
+
+/** The signed-in supporter: held in memory for every reader, mirrored under "user_session". */
+export class UserSessionStore {
+  private static sharedInstance?: UserSessionStore;
+  private user: UserEntity | undefined;
+
+  constructor(private readonly store: KeyValueStore) {}
+
+  /** The one process-wide instance. */
+  static get shared(): UserSessionStore {
+    UserSessionStore.sharedInstance ??= new UserSessionStore(platformKeyValueStore());
+    return UserSessionStore.sharedInstance;
+  }
+
+  get currentUser(): UserEntity | undefined {
+    return this.user;
+  }
+
+  /** True when a supporter with a non-empty token is held. */
+  get isSignedIn(): boolean {
+    return Boolean(this.user?.token);
+  }
+
+  /** Memory changes at once; the returned promise is the storage write, which callers need not wait for. */
+  set(user: UserEntity): Promise<void> {
+    this.user = user;
+    return this.store.setString(SESSION_KEY, JSON.stringify(user.toJson()));
+  }
+
+  clear(): Promise<void> {
+    this.user = undefined;
+    return this.store.remove(SESSION_KEY);
+  }
+
+  /** Start-up only: an unreadable stored value counts as no session and is removed. */
+  async restore(): Promise<void> {
+    const text = await this.store.getString(SESSION_KEY);
+    if (text === null) {
+      this.user = undefined;
+      return;
+    }
+    try {
+      const json: unknown = JSON.parse(text);
+      if (!isJsonObject(json)) throw new Error('not an object');
+      this.user = UserEntity.fromJson(json);
+    } catch {
+      this.user = undefined;
+      await this.store.remove(SESSION_KEY);
+    }
+  }
+}

@@ -1,0 +1,151 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNavigator } from '@/core/navigation/Navigator';
+
+import { BrandedBackground } from './BrandedBackground';
+import { GrainTexture } from './GrainTexture';
+import { useSnackbar } from './SnackbarHost';
+import { images } from './images';
+import { palette } from './palette';
+
+/** Where the back control goes when there is nothing to go back to, on every branded page. */
+export const BRANDED_FALLBACK_LOCATION = '/campaigns';
+
+export type BodyPadding = Pick<ViewStyle, 'paddingTop' | 'paddingRight' | 'paddingBottom' | 'paddingLeft'>;
+
+export type BrandedPageProps = {
+  title: string;
+  children: ReactNode;
+  banner?: boolean;
+  footer?: boolean;
+  bodyPadding?: BodyPadding;
+  background?: ReactNode;
+  onBack?: () => void;
+  fallbackLocation?: string;
+  fullBleed?: boolean;
+};
+
+/** The supporter side's page frame: header band, optional secure-payment banner, body, optional flag footer. */
+export function BrandedPage({
+  title,
+  children,
+  banner = false,
+  footer = false,
+  bodyPadding = { paddingTop: 16, paddingRight: 16, paddingBottom: 16, paddingLeft: 16 },
+  background,
+  onBack,
+  fallbackLocation = BRANDED_FALLBACK_LOCATION,
+  fullBleed = false,
+}: BrandedPageProps) {
+  const navigator = useNavigator();
+  const insets = useSafeAreaInsets();
+  const back = () => {
+    if (onBack) onBack();
+    else if (navigator.canPop()) navigator.pop();
+    else navigator.go(fallbackLocation);
+  };
+
+  return (
+    <View style={styles.page}>
+      {background ?? <BrandedBackground />}
+      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+        {fullBleed ? <GrainTexture /> : null}
+        <BrandedHeaderContent title={title} onBack={back} />
+      </View>
+      {banner ? <SecurePaymentBanner /> : null}
+      <View style={[styles.body, bodyPadding]}>{children}</View>
+      {footer ? <FlagFooter bottomInset={insets.bottom} /> : null}
+    </View>
+  );
+}
+
+function BrandedHeaderContent({ title, onBack }: { title: string; onBack: () => void }) {
+  const snackbar = useSnackbar();
+  const [logoFailed, setLogoFailed] = useState(false);
+  return (
+    <View style={styles.headerRow}>
+      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Retour" hitSlop={8} style={styles.iconButton}>
+        <MaterialCommunityIcons name="arrow-left" size={26} color={palette.white} />
+      </Pressable>
+      {logoFailed ? (
+        <View style={[styles.logo, styles.logoPlaceholder]}>
+          <MaterialCommunityIcons name="soccer" size={32} color={palette.gold} />
+        </View>
+      ) : (
+        <Image source={images.logo} style={styles.logo} resizeMode="contain" onError={() => setLogoFailed(true)} />
+      )}
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        onPress={() => snackbar.show('Notifications : bientôt disponible')}
+        accessibilityRole="button"
+        accessibilityLabel="Notifications"
+        hitSlop={8}
+        style={styles.iconButton}
+      >
+        <MaterialCommunityIcons name="bell-outline" size={24} color={palette.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+function SecurePaymentBanner() {
+  return (
+    <View style={styles.banner}>
+      <MaterialCommunityIcons name="shield-check" size={30} color={palette.gold} />
+      <View style={styles.bannerTexts}>
+        <Text style={styles.bannerText}>Paiement sécurisé par Zembora</Text>
+        <Text style={styles.bannerText}>Ensemble, Encourageons nos Vuvizev !</Text>
+      </View>
+    </View>
+  );
+}
+
+function FlagFooter({ bottomInset }: { bottomInset: number }) {
+  return (
+    <View style={[styles.footer, { paddingBottom: bottomInset + 10 }]}>
+      <GrainTexture />
+      <Image source={images.flag} style={styles.flag} resizeMode="cover" />
+      <Text style={styles.footerText}>Payez facilement et en toute sécurité sur Zembora</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageGrey, overflow: 'hidden' },
+  header: { paddingHorizontal: 12, paddingBottom: 12, overflow: 'hidden' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  iconButton: { padding: 6 },
+  logo: { width: 56, height: 56 },
+  logoPlaceholder: { alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: palette.white, fontSize: 28, fontWeight: '900', letterSpacing: 0.2 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  },
+  bannerTexts: { flex: 1 },
+  bannerText: { color: palette.white, fontWeight: '800', fontSize: 16 },
+  body: { flex: 1 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    backgroundColor: palette.darkGreen,
+    overflow: 'hidden',
+  },
+  flag: { width: 58, height: 38, borderRadius: 4 },
+  footerText: { flex: 1, color: palette.white, fontSize: 14 * 1.15, fontWeight: '600' },
+});

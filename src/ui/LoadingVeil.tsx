@@ -1,0 +1,22 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** Covers the whole screen and takes every touch while something is under way. */
+export function LoadingVeil({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View style={styles.veil} pointerEvents="auto" accessibilityLabel="Chargement" testID="loading-veil">
+      <ActivityIndicator size="large" color="#FFFFFF" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+});

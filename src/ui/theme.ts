@@ -1,0 +1,51 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { palette, withOpacity } from './palette';
+
+/** The one (light) theme. */
+export const theme: MD3Theme = {
+  ...MD3LightTheme,
+  roundness: 4,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: palette.brandGreen,
+    onPrimary: palette.white,
+    primaryContainer: '#A3F2CF',
+    onPrimaryContainer: '#002115',
+    secondary: palette.gold,
+    onSecondary: '#3D2E00',
+    secondaryContainer: '#FBE7B5',
+    onSecondaryContainer: '#261A00',
+    error: palette.red,
+    onError: palette.white,
+    surface: palette.white,
+    background: palette.pageGrey,
+    outline: palette.lineGrey,
+    outlineVariant: palette.lineGrey,
+  },
+};
+
+/** Shapes the screens share for buttons, fields and cards. */
+export const shapes = {
+  primaryButton: {
+    backgroundColor: palette.red,
+    borderRadius: 16,
+    minHeight: 50,
+    justifyContent: 'center',
+  },
+  primaryButtonLabel: { color: palette.white, fontWeight: '800' },
+  outlinedButton: {
+    borderColor: withOpacity(palette.brandGreen, 0.35),
+    borderWidth: 1,
+    borderRadius: 16,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  outlinedButtonLabel: { color: palette.darkGreen, fontWeight: '700' },
+  textButtonLabel: { color: palette.brandGreen, fontWeight: '700' },
+  field: { backgroundColor: palette.white, borderRadius: 14 },
+  fieldOutline: { borderColor: palette.lineGrey, borderWidth: 1, borderRadius: 14 },
+  fieldOutlineFocused: { borderColor: withOpacity(palette.brandGreen, 0.85), borderWidth: 1.6 },
+  card: { backgroundColor: palette.white, borderRadius: 18, borderWidth: 1, borderColor: palette.lineGrey },
+  divider: { backgroundColor: palette.lineGrey, height: 1 },
+} as const;
