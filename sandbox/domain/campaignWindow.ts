@@ -1,10 +1,5 @@
 import type { CampaignRow } from '../db/rows';
-
-function instant(text: string | null): number | null {
-  if (text === null) return null;
-  const time = Date.parse(text);
-  return Number.isNaN(time) ? null : time;
-}
+import { instantOf } from './instantOf';
 
 /** Supporters see approved campaigns that the console made visible, whatever their dates. */
 export function isPubliclyVisible(campaign: CampaignRow): boolean {
@@ -14,7 +9,7 @@ export function isPubliclyVisible(campaign: CampaignRow): boolean {
 /** A visible campaign takes donations from its start (if any) until its end (if any). */
 export function isOpenForDonations(campaign: CampaignRow, now = new Date()): boolean {
   if (!isPubliclyVisible(campaign)) return false;
-  const start = instant(campaign.start_date);
-  const end = instant(campaign.end_date);
+  const start = instantOf(campaign.start_date);
+  const end = instantOf(campaign.end_date);
   return (start === null || start <= now.getTime()) && (end === null || end > now.getTime());
 }

@@ -12,7 +12,15 @@ export function hashPassword(password: string): string {
   return ['scrypt', N, R, P, salt.toString('base64url'), key.toString('base64url')].join('$');
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+let unknownAccountHash: string | undefined;
+
+/** Checks a password; an unknown account (no stored hash) costs the same time and never matches. */
+export function verifyPassword(password: string, stored: string | undefined): boolean {
+  if (stored === undefined) {
+    unknownAccountHash ??= hashPassword('');
+    verifyPassword(password, unknownAccountHash);
+    return false;
+  }
   const [scheme, n, r, p, salt, key] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !key) return false;
   const expected = Buffer.from(key, 'base64url');

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LocatorContext } from '@/core/di/LocatorContext';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
@@ -32,10 +33,12 @@ export function AppRoot({ locator }: { locator: ServiceLocator }) {
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
         <SnackbarHost>
-          <AuthBlocContext.Provider value={authBloc}>
-            <StatusBar style="light" />
-            <AppRouter routes={routeTable} sessions={sessions} refreshSources={refreshSources} />
-          </AuthBlocContext.Provider>
+          <LocatorContext.Provider value={locator}>
+            <AuthBlocContext.Provider value={authBloc}>
+              <StatusBar style="light" />
+              <AppRouter routes={routeTable} sessions={sessions} refreshSources={refreshSources} />
+            </AuthBlocContext.Provider>
+          </LocatorContext.Provider>
         </SnackbarHost>
       </PaperProvider>
     </SafeAreaProvider>

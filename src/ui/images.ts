@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import type { ImageSourcePropType } from 'react-native';
 
 export const images: Record<'logo' | 'flag' | 'grain', ImageSourcePropType> = {

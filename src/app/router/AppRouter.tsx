@@ -17,6 +17,7 @@ import { NOT_FOUND_SCREEN, PAGE_SCREEN, RouterNavigator, type ParamList } from '
 import type { RouteDefinition } from './routeTable';
 import { NotFoundPage } from './screens/NotFoundPage';
 
+const APP_SCHEME = 'zembora';
 const Stack = createNativeStackNavigator<ParamList>();
 const RouterContext = createContext<{ navigator: RouterNavigator; routes: Map<string, RouteDefinition> } | null>(null);
 
@@ -40,9 +41,9 @@ export function AppRouter({ routes, sessions, refreshSources }: AppRouterProps) 
 
   const linking = useMemo<LinkingOptions<ParamList>>(
     () => ({
-      prefixes: ['zembora://', Linking.createURL('/')],
+      prefixes: [`${APP_SCHEME}://`],
       config: navigator.linkingConfig,
-      getInitialURL: async () => (await Linking.getInitialURL()) ?? Linking.createURL('/login'),
+      getInitialURL: async () => (await Linking.getInitialURL()) ?? `${APP_SCHEME}://login`,
       getStateFromPath: (path) => navigator.stateForPath(path),
       getPathFromState: (state) => navigator.locationOfState(state as NavigationState | PartialState<NavigationState>),
     }),

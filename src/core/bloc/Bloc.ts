@@ -1,6 +1,6 @@
 export type Emit<S> = (state: S) => void;
 type Handler<E, S> = (event: E, emit: Emit<S>) => unknown;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type EventType<E> = abstract new (...args: any[]) => E;
 type Listener<S> = (state: S) => void;
 

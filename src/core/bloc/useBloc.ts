@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { Bloc } from './Bloc';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type AnyBloc = Bloc<any, any>;
 type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
 
@@ -29,6 +29,8 @@ export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
 /** Calls `listener` for each state emitted after mount; the state found at mount is not reported. */
 export function useBlocListener<B extends AnyBloc>(bloc: B, listener: (state: StateOf<B>) => void): void {
   const latest = useRef(listener);
-  latest.current = listener;
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
   useEffect(() => bloc.subscribe((state) => latest.current(state as StateOf<B>)), [bloc]);
 }

@@ -8,7 +8,7 @@ export class InjectionToken<T> {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 export type ServiceKey<T> = (abstract new (...args: any[]) => T) | InjectionToken<T>;
 
 type Registration = { lifetime: 'lazySingleton' | 'factory'; create: () => unknown; instance?: unknown; built: boolean };

@@ -19,4 +19,8 @@ export class MemoryKeyValueStore extends StringKeyValueStore {
   keys(): string[] {
     return [...this.values.keys()];
   }
+
+  clear(): void {
+    this.values.clear();
+  }
 }

@@ -1,0 +1,25 @@
+import type Database from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+
+import type { CampaignStore } from './domain/CampaignStore';
+import type { CashoutLedger } from './domain/CashoutLedger';
+import type { DonationViews } from './domain/DonationViews';
+import type { PaymentLedger } from './domain/PaymentLedger';
+import type { SettlementLines } from './domain/SettlementLines';
+import type { AccessControl } from './security/AccessControl';
+import type { TokenStore } from './security/TokenStore';
+
+/** What every group of routes works with. */
+export type SandboxContext = {
+  db: Database.Database;
+  tokens: TokenStore;
+  access: AccessControl;
+  campaigns: CampaignStore;
+  ledger: PaymentLedger;
+  donations: DonationViews;
+  settlements: SettlementLines;
+  cashouts: CashoutLedger;
+  openSignup: boolean;
+  /** The backend origin as the caller reached it (addresses handed back to the client are built on it). */
+  origin(request: FastifyRequest): string;
+};

@@ -1,0 +1,69 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AdminRole, AdminRow } from '../db/rows';
+import { ApiError } from '../http/ApiError';
+import { requiredText, validEmail } from '../http/fieldRules';
+import { adminJson } from '../json/adminJson';
+import type { SandboxContext } from '../SandboxContext';
+import { bearerToken } from '../security/AccessControl';
+import { hashPassword, verifyPassword } from '../security/passwordHash';
+
+type LoginBody = { email: string; password: string };
+type CreateBody = { full_name: string; email: string; password: string; phone_admin: string; role: AdminRole };
+
+const loginSchema = {
+  body: {
+    type: 'object',
+    required: ['email', 'password'],
+    properties: { email: { type: 'string', maxLength: 200 }, password: { type: 'string', maxLength: 200 } },
+  },
+} as const;
+
+const createSchema = {
+  body: {
+    type: 'object',
+    required: ['full_name', 'email', 'password', 'phone_admin', 'role'],
+    properties: {
+      full_name: { type: 'string', maxLength: 100 },
+      email: { type: 'string', maxLength: 200 },
+      password: { type: 'string', minLength: 6, maxLength: 200 },
+      phone_admin: { type: 'string', maxLength: 32 },
+      role: { type: 'string', enum: ['super_admin', 'moderator', 'analyste'] },
+    },
+  },
+} as const;
+
+export function adminAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const byEmail = ctx.db.prepare<[string], AdminRow>('SELECT * FROM admins WHERE email = ?');
+
+  app.post<{ Body: LoginBody }>('/admin/auth/login', { schema: loginSchema }, async (request) => {
+    const admin = byEmail.get(request.body.email.trim());
+    if (!verifyPassword(request.body.password, admin?.password_hash) || !admin) {
+      throw new ApiError(401, 'Email ou mot de passe administrateur incorrect.');
+    }
+    return { token: ctx.tokens.issue({ kind: 'admin', id: admin.id }), admin: adminJson(admin) };
+  });
+
+  // With a token only a super administrator creates accounts; without one, only while sign-up is open,
+  // and the new administrator is then signed in (the token travels inside "admin").
+  app.post<{ Body: CreateBody }>('/admin/auth/create', { schema: createSchema }, async (request, reply) => {
+    const creator = bearerToken(request) ? ctx.access.admin(request, ['super_admin']) : null;
+    if (!creator && !ctx.openSignup) {
+      throw new ApiError(403, 'La création libre de comptes administrateur est fermée : demandez-la à un super administrateur.');
+    }
+    const fullName = requiredText(request.body.full_name, 'Le nom complet est obligatoire.');
+    const email = validEmail(request.body.email);
+    const phone = requiredText(request.body.phone_admin, 'Le téléphone est obligatoire.');
+    if (byEmail.get(email)) throw new ApiError(409, 'Un compte administrateur existe déjà avec cet email.');
+    const id = Number(
+      ctx.db
+        .prepare('INSERT INTO admins (full_name, email, phone_admin, role, password_hash, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+        .run(fullName, email, phone, request.body.role, hashPassword(request.body.password), new Date().toISOString())
+        .lastInsertRowid,
+    );
+    const admin = ctx.db.prepare<[number], AdminRow>('SELECT * FROM admins WHERE id = ?').get(id)!;
+    if (creator) return reply.code(201).send({ admin: adminJson(admin) });
+    const token = ctx.tokens.issue({ kind: 'admin', id });
+    return reply.code(201).send({ token, admin: adminJson(admin, token) });
+  });
+}

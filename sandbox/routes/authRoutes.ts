@@ -1,0 +1,59 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { UserRow } from '../db/rows';
+import { ApiError } from '../http/ApiError';
+import { normalisePhone, requiredText, validEmail, validPhone } from '../http/fieldRules';
+import { userJson } from '../json/userJson';
+import type { SandboxContext } from '../SandboxContext';
+import { hashPassword, verifyPassword } from '../security/passwordHash';
+
+type LoginBody = { phone: string; password: string };
+type RegisterBody = { full_name: string; phone: string; email: string; password: string };
+
+const loginSchema = {
+  body: {
+    type: 'object',
+    required: ['phone', 'password'],
+    properties: { phone: { type: 'string', maxLength: 32 }, password: { type: 'string', maxLength: 200 } },
+  },
+} as const;
+
+const registerSchema = {
+  body: {
+    type: 'object',
+    required: ['full_name', 'phone', 'email', 'password'],
+    properties: {
+      full_name: { type: 'string', maxLength: 100 },
+      phone: { type: 'string', maxLength: 32 },
+      email: { type: 'string', maxLength: 200 },
+      password: { type: 'string', minLength: 6, maxLength: 200 },
+    },
+  },
+} as const;
+
+/** Supporter sign-in and registration: both answer a fresh bearer token and the account. */
+export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const byPhone = ctx.db.prepare<[string], UserRow>('SELECT * FROM users WHERE phone = ?');
+
+  app.post<{ Body: LoginBody }>('/auth/login', { schema: loginSchema }, async (request) => {
+    const user = byPhone.get(normalisePhone(request.body.phone));
+    if (!verifyPassword(request.body.password, user?.password_hash) || !user) {
+      throw new ApiError(401, 'Téléphone ou mot de passe incorrect.');
+    }
+    return { token: ctx.tokens.issue({ kind: 'user', id: user.id }), user: userJson(user) };
+  });
+
+  app.post<{ Body: RegisterBody }>('/auth/register', { schema: registerSchema }, async (request, reply) => {
+    const fullName = requiredText(request.body.full_name, 'Le nom complet est obligatoire.');
+    const phone = validPhone(request.body.phone);
+    const email = validEmail(request.body.email);
+    if (byPhone.get(phone)) throw new ApiError(409, 'Un compte existe déjà avec ce numéro de téléphone.');
+    const id = Number(
+      ctx.db
+        .prepare('INSERT INTO users (full_name, phone, email, password_hash, created_at) VALUES (?, ?, ?, ?, ?)')
+        .run(fullName, phone, email, hashPassword(request.body.password), new Date().toISOString()).lastInsertRowid,
+    );
+    const user = ctx.db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?').get(id)!;
+    return reply.code(201).send({ token: ctx.tokens.issue({ kind: 'user', id }), user: userJson(user) });
+  });
+}

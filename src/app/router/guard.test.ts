@@ -1,0 +1,52 @@
+import { guard, resolveLocation } from './guard';
+
+const none = { supporterSignedIn: false, adminSignedIn: false };
+const supporter = { supporterSignedIn: true, adminSignedIn: false };
+const admin = { supporterSignedIn: false, adminSignedIn: true };
+const both = { supporterSignedIn: true, adminSignedIn: true };
+
+describe('guard', () => {
+  test.each([
+    // location, sessions, where it leads (undefined: let through)
+    ['/splash', none, '/login'],
+    ['/splash', supporter, '/user/dashboard'],
+    ['/splash', admin, '/admin/dashboard'],
+    ['/splash', both, '/user/dashboard'],
+    ['/login', none, undefined],
+    ['/login', supporter, '/user/dashboard'],
+    ['/register', supporter, '/user/dashboard'],
+    ['/login', admin, undefined],
+    ['/login?next=1', supporter, undefined],
+    ['/admin-login', admin, '/admin/dashboard'],
+    ['/admin/register', admin, '/admin/dashboard'],
+    ['/admin-login', supporter, undefined],
+    ['/user/dashboard', none, '/login'],
+    ['/user/dashboard', admin, '/login'],
+    ['/user/dashboard', supporter, undefined],
+    ['/user/donations?filter=x', none, '/login'],
+    ['/user-badges/3', none, '/login'],
+    ['/user-badges/3/gallery', supporter, undefined],
+    ['/user-badge-unlocks/3', none, '/login'],
+    ['/user-badge-unlock-details/3', admin, '/login'],
+    ['/admin/users', none, '/admin-login'],
+    ['/admin/dashboard', supporter, '/admin-login'],
+    ['/admin/dashboard', admin, undefined],
+    ['/admin/users/7?tab=1', admin, undefined],
+    ['/campaigns', none, undefined],
+    ['/campaigns/12', none, undefined],
+    ['/campaigns/12/donate', none, undefined],
+    ['/campaigns/abc', none, undefined],
+    ['/pay?amount=5000&campaignId=3', none, undefined],
+    ['/pay/success', none, undefined],
+    ['/payment/callback?ref=R1&status=success', none, undefined],
+    ['/nowhere', none, undefined],
+  ])('%s with %o → %s', (location, sessions, expected) => {
+    expect(guard(location, sessions)).toBe(expected);
+  });
+
+  test('a redirect is itself guarded until it is let through', () => {
+    expect(resolveLocation('/splash', supporter)).toBe('/user/dashboard');
+    expect(resolveLocation('/user/donations', none)).toBe('/login');
+    expect(resolveLocation('/admin/test', none)).toBe('/admin-login');
+  });
+});

@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+
+import type { Navigator, RouteParams } from '@/core/navigation/Navigator';
+
+type Call =
+  | { kind: 'go' | 'push'; location: string; extra?: unknown }
+  | { kind: 'goNamed' | 'pushNamed'; name: string; params?: RouteParams; extra?: unknown }
+  | { kind: 'pushPage'; render: () => ReactElement }
+  | { kind: 'pop' };
+
+/** Records navigation calls for page tests that run without the real router. */
+export class FakeNavigator implements Navigator {
+  readonly calls: Call[] = [];
+  constructor(
+    public stackDepth = 1,
+    public location = '/',
+  ) {}
+
+  go(location: string, extra?: unknown): void {
+    this.calls.push({ kind: 'go', location, extra });
+  }
+  push(location: string, extra?: unknown): void {
+    this.calls.push({ kind: 'push', location, extra });
+  }
+  goNamed(name: string, params?: RouteParams, extra?: unknown): void {
+    this.calls.push({ kind: 'goNamed', name, params, extra });
+  }
+  pushNamed(name: string, params?: RouteParams, extra?: unknown): void {
+    this.calls.push({ kind: 'pushNamed', name, params, extra });
+  }
+  pushPage(render: () => ReactElement): void {
+    this.calls.push({ kind: 'pushPage', render });
+  }
+  pop(): void {
+    this.calls.push({ kind: 'pop' });
+  }
+  canPop(): boolean {
+    return this.stackDepth > 1;
+  }
+  currentLocation(): string {
+    return this.location;
+  }
+
+  /** Locations passed to go and push, in order. */
+  get locations(): string[] {
+    return this.calls.flatMap((c) => (c.kind === 'go' || c.kind === 'push' ? [`${c.kind} ${c.location}`] : []));
+  }
+}
