@@ -1,0 +1,93 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { UserRow } from '../db/rows';
+import { supporterStats } from '../domain/supporterStats';
+import { ApiError } from '../http/ApiError';
+import { optionalText, requiredText, validEmail, validPhone } from '../http/fieldRules';
+import { type IdParams, idParams } from '../http/idParams';
+import { userJson } from '../json/userJson';
+import { withoutNulls } from '../json/withoutNulls';
+import type { SandboxContext } from '../SandboxContext';
+
+type UpdateBody = {
+  full_name: string | null;
+  email?: string | null;
+  phone?: string | null;
+  avatar_url?: string | null;
+  is_anonymous?: 0 | 1 | boolean;
+};
+
+const updateSchema = {
+  params: idParams,
+  body: {
+    type: 'object',
+    required: ['full_name'],
+    properties: {
+      full_name: { type: ['string', 'null'], maxLength: 100 },
+      email: { type: ['string', 'null'], maxLength: 200 },
+      phone: { type: ['string', 'null'], maxLength: 32 },
+      avatar_url: { type: ['string', 'null'], maxLength: 1000 },
+      is_anonymous: { enum: [0, 1, true, false] },
+    },
+  },
+} as const;
+
+// Only the role whose dashboard shows user management may change or remove accounts.
+const ACCOUNT_MANAGERS = ['super_admin'] as const;
+
+function avatarUrl(value: string | null): string | null {
+  const url = optionalText(value);
+  if (url !== null && !/^https?:\/\/\S+$/i.test(url)) throw new ApiError(400, 'Adresse de l’avatar invalide (http ou https attendu).');
+  return url;
+}
+
+export function adminUserRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const byId = ctx.db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
+  const existing = (id: number): UserRow => {
+    const user = byId.get(id);
+    if (!user) throw new ApiError(404, `Utilisateur #${id} introuvable.`);
+    return user;
+  };
+
+  app.get('/admin/users', async (request) => {
+    ctx.access.admin(request);
+    const users = ctx.db.prepare<[], UserRow>('SELECT * FROM users ORDER BY id').all();
+    return { users: users.map((u) => withoutNulls({ id: u.id, full_name: u.full_name, email: u.email, phone: u.phone })) };
+  });
+
+  app.get<{ Params: IdParams }>('/admin/users/:id/dashboard', { schema: { params: idParams } }, async (request) => {
+    ctx.access.admin(request);
+    const user = existing(request.params.id);
+    return { user: userJson(user), stats: supporterStats(ctx.db, user.id) };
+  });
+
+  // Members left out keep their value; null clears an optional one.
+  app.patch<{ Params: IdParams; Body: UpdateBody }>('/admin/users/:id', { schema: updateSchema }, async (request) => {
+    ctx.access.admin(request, ACCOUNT_MANAGERS);
+    const user = existing(request.params.id);
+    const body = request.body;
+    const fullName = requiredText(body.full_name ?? '', 'Le nom complet est obligatoire.');
+    const email = body.email === undefined ? user.email : optionalText(body.email) && validEmail(body.email!);
+    const phone = body.phone === undefined ? user.phone : optionalText(body.phone) && validPhone(body.phone!);
+    if (phone && phone !== user.phone && ctx.db.prepare('SELECT 1 FROM users WHERE phone = ?').get(phone)) {
+      throw new ApiError(409, 'Un autre compte utilise déjà ce numéro de téléphone.');
+    }
+    const avatar = body.avatar_url === undefined ? user.avatar_url : avatarUrl(body.avatar_url);
+    const anonymous = body.is_anonymous === undefined ? user.is_anonymous : body.is_anonymous === 1 || body.is_anonymous === true ? 1 : 0;
+    ctx.db
+      .prepare('UPDATE users SET full_name = ?, email = ?, phone = ?, avatar_url = ?, is_anonymous = ? WHERE id = ?')
+      .run(fullName, email, phone, avatar, anonymous, user.id);
+    return { user: userJson(existing(user.id)) };
+  });
+
+  // The account goes, its sessions with it; its donations stay in the history under the donor's name.
+  app.delete<{ Params: IdParams }>('/admin/users/:id', { schema: { params: idParams } }, async (request, reply) => {
+    ctx.access.admin(request, ACCOUNT_MANAGERS);
+    const user = existing(request.params.id);
+    ctx.db.transaction(() => {
+      ctx.tokens.revokeAll({ kind: 'user', id: user.id });
+      ctx.db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+    })();
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,43 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { palette } from './palette';
+
+type ErrorPanelProps = {
+  title: string;
+  message: string;
+  onRetry: () => void;
+  style?: ViewStyle;
+};
+
+/** A card with an error icon, a title, the message and a "Réessayer" button. */
+export function ErrorPanel({ title, message, onRetry, style }: ErrorPanelProps) {
+  return (
+    <View style={[styles.card, style]}>
+      <MaterialCommunityIcons name="alert-circle-outline" size={44} color={palette.red} />
+      <Text variant="titleMedium" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.message}>{message}</Text>
+      <Button mode="contained" icon="refresh" buttonColor={palette.brandGreen} onPress={onRetry} style={styles.retry}>
+        Réessayer
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    gap: 10,
+    padding: 20,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: palette.lineGrey,
+    backgroundColor: palette.white,
+  },
+  title: { fontWeight: '800', textAlign: 'center' },
+  message: { color: '#6B6B6B', textAlign: 'center' },
+  retry: { alignSelf: 'stretch', borderRadius: 14 },
+});

@@ -1,0 +1,29 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { palette } from './palette';
+
+type PrimaryButtonProps = Omit<ComponentProps<typeof Button>, 'mode'> & { fullWidth?: boolean };
+
+/** The red primary action: white bold label, at least 50 high, radius 16. */
+export function PrimaryButton({ fullWidth = true, style, labelStyle, contentStyle, ...props }: PrimaryButtonProps) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={palette.red}
+      textColor={palette.white}
+      style={[styles.button, fullWidth ? styles.fullWidth : null, style]}
+      contentStyle={[styles.content, contentStyle]}
+      labelStyle={[styles.label, labelStyle]}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 16 },
+  fullWidth: { alignSelf: 'stretch' },
+  content: { minHeight: 50 },
+  label: { fontWeight: '800', fontSize: 16 },
+});
