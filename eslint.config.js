@@ -25,4 +25,19 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      // Tests may use the shared helpers of test/; the layer boundaries still hold.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/core', from: ['./src/ui', './src/features', './src/app'] },
+            { target: './src/ui', from: ['./src/features', './src/app'] },
+          ],
+        },
+      ],
+    },
+  },
 ]);

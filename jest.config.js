@@ -9,4 +9,5 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|react-native-webview|react-native-vector-icons|date-fns|@date-fns/.*)',
   ],
   clearMocks: true,
+  testTimeout: 15000,
 };

@@ -1,0 +1,46 @@
+import { formatDay, formatDayTime, formatMediumDate } from './dateFormats';
+import { formatAmount } from './formatAmount';
+import { formatGroupedAmount } from './formatGroupedAmount';
+import { formatShortAmount } from './formatShortAmount';
+
+test.each([
+  [15000, '15000 FCFA'],
+  [1500.5, '1501 FCFA'],
+  [1500.49, '1500 FCFA'],
+  [-2.5, '-3 FCFA'],
+  [0, '0 FCFA'],
+])('plain form of %p is %p', (amount, expected) => {
+  expect(formatAmount(amount)).toBe(expected);
+});
+
+test.each([
+  [1000, '1 000 FCFA'],
+  [999, '999 FCFA'],
+  [100000, '100 000 FCFA'],
+  [1234567, '1 234 567 FCFA'],
+  [0, '0 FCFA'],
+  [-1234, '-1 234 FCFA'],
+])('grouped form of %p is %p', (amount, expected) => {
+  expect(formatGroupedAmount(amount)).toBe(expected);
+});
+
+test.each([
+  [999, '999'],
+  [1000, '1.0 K'],
+  [1049, '1.0 K'],
+  [1050, '1.1 K'],
+  [1250, '1.3 K'],
+  [999999, '1000.0 K'],
+  [1000000, '1.0 M'],
+  [2500000, '2.5 M'],
+  [0, '0'],
+])('short form of %p is %p', (amount, expected) => {
+  expect(formatShortAmount(amount)).toBe(expected);
+});
+
+test('date formats', () => {
+  const date = new Date(2025, 0, 9, 8, 5);
+  expect(formatDay(date)).toBe('09/01/2025');
+  expect(formatDayTime(date)).toBe('09/01/2025 08:05');
+  expect(formatMediumDate(new Date(2025, 2, 5))).toBe('Mar 5, 2025');
+});
