@@ -11,7 +11,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/zembora_logo.png',
-  userInterfaceStyle: 'light',
   android: {
     package: 'bf.zembora.app',
     adaptiveIcon: { foregroundImage: './assets/images/zembora_logo.png', backgroundColor: '#0B3D2E' },
