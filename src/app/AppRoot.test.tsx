@@ -1,11 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
+import { ServiceLocator } from '@/core/di/ServiceLocator';
+import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { AuthBloc } from '@/features/auth/blocs/AuthBloc';
+import { AuthRemote } from '@/features/auth/remotes/AuthRemote';
 import { LogoutRequested } from '@/features/auth/blocs/AuthEvent';
 import { FakeHttpClient } from '@test/FakeHttpClient';
 import { renderApp } from '@test/renderApp';
 import { resetSessions } from '@test/resetSessions';
 import { testKeyValueStore } from '@test/testKeyValueStore';
+
+import { startUp } from './startUp';
 
 const storedUser = {
   id: 5,
@@ -17,37 +23,61 @@ const storedUser = {
   created_at: '2025-03-05T14:07:00.000Z',
   token: 'tok-5',
 };
+const storedAdmin = { id: 2, full_name: 'Issa', email: 'issa@zembora.bf', token: 'adm-2', phone_admin: '', role: 'super_admin', created_at: null };
 
 beforeEach(resetSessions);
 
-test('a first launch opens the sign-in location without any request', async () => {
-  const http = new FakeHttpClient();
-  await renderApp(http);
-  expect(await screen.findByText('Connexion : écran en préparation.')).toBeTruthy();
-  expect(http.requests).toHaveLength(0);
+async function store(key: string, value: unknown) {
+  await testKeyValueStore().setString(key, typeof value === 'string' ? value : JSON.stringify(value));
+}
+
+describe('start-up', () => {
+  test.each([
+    ['nothing stored', {}, undefined, undefined],
+    ['a supporter session', { user_session: storedUser }, 5, undefined],
+    ['both sessions', { user_session: storedUser, admin_session_v1: storedAdmin }, 5, 2],
+    ['a corrupt supporter session', { user_session: '{"id": 5, "full_name"', admin_session_v1: storedAdmin }, undefined, 2],
+  ])('with %s restores what was stored and sends no request', async (_what, stored, userId, adminId) => {
+    for (const [key, value] of Object.entries(stored)) await store(key, value);
+    const http = new FakeHttpClient();
+    await startUp(new ServiceLocator(), { httpClient: () => http });
+    expect(UserSessionStore.shared.currentUser?.id).toBe(userId);
+    expect(AdminSessionStore.shared.currentAdmin?.id).toBe(adminId);
+    expect(http.requests).toEqual([]);
+    if (userId === undefined) expect(await testKeyValueStore().getString('user_session')).toBeNull();
+  });
+
+  test('machines are new on every request, remotes are shared', async () => {
+    const locator = new ServiceLocator();
+    await startUp(locator);
+    expect(locator.get(AuthBloc)).not.toBe(locator.get(AuthBloc));
+    expect(locator.get(AuthRemote)).toBe(locator.get(AuthRemote));
+  });
 });
 
-test('a stored supporter session lands on the dashboard without any request', async () => {
-  await testKeyValueStore().setString('user_session', JSON.stringify(storedUser));
-  const http = new FakeHttpClient();
-  await renderApp(http);
-  expect(await screen.findByText('Tableau de bord : écran en préparation.')).toBeTruthy();
-  expect(http.requests).toHaveLength(0);
-});
+describe('AppRoot', () => {
+  test('a first launch shows the sign-in location', async () => {
+    const { navigator } = await renderApp(new FakeHttpClient());
+    await waitFor(() => expect(navigator().currentLocation()).toBe('/login'));
+  });
 
-test('signing out on a supporter location moves the app to the sign-in location by itself', async () => {
-  await testKeyValueStore().setString('user_session', JSON.stringify(storedUser));
-  const { authBloc } = await renderApp(new FakeHttpClient());
-  await screen.findByText('Tableau de bord : écran en préparation.');
-  await act(async () => authBloc.add(new LogoutRequested()));
-  expect(await screen.findByText('Connexion : écran en préparation.')).toBeTruthy();
-  expect(UserSessionStore.shared.currentUser).toBeUndefined();
-  expect(await testKeyValueStore().getString('user_session')).toBeNull();
-});
+  test('a stored supporter session lands on the dashboard', async () => {
+    await store('user_session', storedUser);
+    const { navigator } = await renderApp(new FakeHttpClient().routeWith(() => ({ status: 500, headers: {}, bodyBytes: new Uint8Array() })));
+    await waitFor(() => expect(navigator().currentLocation()).toBe('/user/dashboard'));
+  });
 
-test('a corrupt stored supporter session behaves like a first launch and is removed', async () => {
-  await testKeyValueStore().setString('user_session', '{"id": "not a number"');
-  await renderApp(new FakeHttpClient());
-  expect(await screen.findByText('Connexion : écran en préparation.')).toBeTruthy();
-  expect(await testKeyValueStore().getString('user_session')).toBeNull();
+  test('signing out while a supporter location is shown moves the app to the sign-in location by itself', async () => {
+    await store('user_session', storedUser);
+    await store('admin_session_v1', storedAdmin);
+    const http = new FakeHttpClient().routeWith(() => ({ status: 500, headers: {}, bodyBytes: new Uint8Array() }));
+    const { navigator, authBloc } = await renderApp(http);
+    await waitFor(() => expect(navigator().currentLocation()).toBe('/user/dashboard'));
+    act(() => navigator().go('/user/donations'));
+    await waitFor(() => expect(navigator().currentLocation()).toBe('/user/donations'));
+    await act(async () => authBloc.add(new LogoutRequested()));
+    await waitFor(() => expect(navigator().currentLocation()).toBe('/login'));
+    expect(await testKeyValueStore().getString('user_session')).toBeNull();
+    expect(await testKeyValueStore().getString('admin_session_v1')).not.toBeNull();
+  });
 });

@@ -1,102 +1,173 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { AdminEntity } from '@/core/session/AdminEntity';
-import { AdminSessionStore } from '@/core/session/AdminSessionStore';
-import { routeTable } from '@/app/router/routeTable';
-import { FakeHttpClient } from '@test/FakeHttpClient';
-import { renderApp } from '@test/renderApp';
+import { Bloc } from '@/core/bloc/Bloc';
+import { useNavigator } from '@/core/navigation/Navigator';
 import { renderPage } from '@test/renderPage';
-import { resetSessions } from '@test/resetSessions';
 
-beforeEach(resetSessions);
+import { AppRouter } from './AppRouter';
+import type { SessionSnapshot } from './guard';
+import { intParam, type RawParams } from './routeParams';
+import { RouterNavigator } from './RouterNavigator';
+import { routeTable, type RouteDefinition } from './routeTable';
 
-async function startedApp() {
-  const app = await renderApp(new FakeHttpClient());
-  await screen.findByText('Connexion : écran en préparation.');
-  return app;
+class SignIn {
+  constructor(readonly signedIn: boolean) {}
+}
+/** Stands in for the long-lived sign-in machine whose states re-run the guard. */
+class SessionBloc extends Bloc<SignIn, { signedIn: boolean }> {
+  constructor() {
+    super({ signedIn: false });
+    this.on(SignIn, (event, emit) => emit({ signedIn: event.signedIn }));
+  }
 }
 
+function Shows({ label, params, extra }: { label: string; params?: RawParams; extra?: unknown }) {
+  const navigator = useNavigator();
+  return (
+    <Text onPress={() => navigator.push('/campaigns')}>
+      {label}
+      {params ? ` ${JSON.stringify(params)}` : ''}
+      {extra ? ` extra=${JSON.stringify(extra)}` : ''}
+    </Text>
+  );
+}
+
+const routes: RouteDefinition[] = [
+  { pattern: '/login', render: () => <Shows label="login" /> },
+  { pattern: '/user/dashboard', render: () => <Shows label="dashboard" /> },
+  { pattern: '/user/donations', render: () => <Shows label="donations" /> },
+  { pattern: '/admin-login', render: () => <Shows label="admin-login" /> },
+  { pattern: '/campaigns', render: () => <Shows label="campaigns" /> },
+  { pattern: '/campaigns/:id', render: ({ params }) => <Shows label={`campaign ${intParam(params, 'id')}`} /> },
+  { pattern: '/pay', render: ({ params }) => <Shows label="pay" params={params} /> },
+  { pattern: '/admin/users/:id', name: 'adminUserDetail', render: ({ params }) => <Shows label="user" params={params} /> },
+  { pattern: '/admin/donations/:id', name: 'adminDonationDetail', render: ({ extra }) => <Shows label="donation" extra={extra} /> },
+];
+
+const originalRefresh = RouterNavigator.prototype.refresh;
+
+async function renderRouter(initial: Partial<SessionSnapshot> = {}) {
+  const sessions: SessionSnapshot = { supporterSignedIn: false, adminSignedIn: false, ...initial };
+  const bloc = new SessionBloc();
+  let navigator: RouterNavigator | undefined;
+  jest.spyOn(RouterNavigator.prototype, 'refresh').mockImplementation(function (this: RouterNavigator) {
+    navigator = this;
+    originalRefresh.call(this);
+  });
+  render(
+    <AppRouter
+      routes={routes}
+      sessions={() => ({ ...sessions, supporterSignedIn: sessions.supporterSignedIn || bloc.state.signedIn })}
+      refreshSources={[bloc]}
+    />,
+  );
+  await waitFor(() => expect(navigator).toBeDefined());
+  return { navigator: navigator!, sessions, bloc };
+}
+
+test('the initial location is "/login", guarded', async () => {
+  await renderRouter();
+  expect(await screen.findByText('login')).toBeTruthy();
+  screen.unmount();
+  const { navigator } = await renderRouter({ supporterSignedIn: true });
+  expect(await screen.findByText('dashboard')).toBeTruthy();
+  expect(navigator.currentLocation()).toBe('/user/dashboard');
+});
+
 test('go resets the stack, push stacks, pop goes back, each through the guard', async () => {
-  const { navigator } = await startedApp();
-  act(() => navigator().push('/campaigns'));
-  expect(await screen.findByText('Campagnes : écran en préparation.')).toBeTruthy();
-  expect(navigator().canPop()).toBe(true);
-  expect(navigator().currentLocation()).toBe('/campaigns');
-  act(() => navigator().pop());
-  expect(await screen.findByText('Connexion : écran en préparation.')).toBeTruthy();
-  act(() => navigator().go('/user/donations'));
-  // Signed out: the guard sends a supporter location to the sign-in location.
-  expect(await screen.findByText('Connexion : écran en préparation.')).toBeTruthy();
-  expect(navigator().canPop()).toBe(false);
+  const { navigator } = await renderRouter();
+  await screen.findByText('login');
+  act(() => navigator.push('/campaigns/12'));
+  expect(await screen.findByText('campaign 12')).toBeTruthy();
+  expect(navigator.canPop()).toBe(true);
+  fireEvent.press(screen.getByText('campaign 12'));
+  expect(await screen.findByText('campaigns')).toBeTruthy();
+  expect(navigator.currentLocation()).toBe('/campaigns');
+  act(() => navigator.pop());
+  expect(await screen.findByText('campaign 12')).toBeTruthy();
+  act(() => navigator.go('/user/donations'));
+  expect(await screen.findByText('login')).toBeTruthy();
+  expect(navigator.canPop()).toBe(false);
+});
+
+test('a non-numeric campaign id reaches the screen as 0', async () => {
+  const { navigator } = await renderRouter();
+  act(() => navigator.go('/campaigns/abc'));
+  expect(await screen.findByText('campaign 0')).toBeTruthy();
+});
+
+test('a new state of a long-lived machine re-runs the guard on the shown location', async () => {
+  const { navigator, bloc } = await renderRouter();
+  await screen.findByText('login');
+  act(() => bloc.add(new SignIn(true)));
+  expect(await screen.findByText('dashboard')).toBeTruthy();
+  act(() => navigator.go('/user/donations'));
+  await screen.findByText('donations');
+  act(() => bloc.add(new SignIn(false)));
+  expect(await screen.findByText('login')).toBeTruthy();
 });
 
 test('a location that matches no route shows the not-found screen with what was asked', async () => {
-  const { navigator } = await startedApp();
-  act(() => navigator().go('/nulle-part'));
+  const { navigator } = await renderRouter();
+  act(() => navigator.go('/nulle-part'));
   expect(await screen.findByText('Page introuvable')).toBeTruthy();
   expect(screen.getByText('/nulle-part')).toBeTruthy();
-  expect(navigator().currentLocation()).toBe('/nulle-part');
+  expect(navigator.currentLocation()).toBe('/nulle-part');
 });
 
-test('query parameters stay part of the location, and named routes fill their parameters', async () => {
-  const { navigator } = await startedApp();
-  act(() => navigator().go('/pay?amount=5000&campaignId=3'));
-  expect(await screen.findByText('Paiement 5000 / 3 : écran en préparation.')).toBeTruthy();
-  expect(navigator().currentLocation()).toBe('/pay?amount=5000&campaignId=3');
-  act(() => navigator().go('/pay?amount=beaucoup&campaignId=0'));
-  expect(await screen.findByText('Paiement - / - : écran en préparation.')).toBeTruthy();
-  act(() => navigator().goNamed('adminUserDetail', { id: 7 }));
-  expect(await screen.findByText('Connexion administrateur : écran en préparation.')).toBeTruthy();
+test('query parameters stay part of the location; named routes fill their parameters', async () => {
+  const { navigator } = await renderRouter({ adminSignedIn: true });
+  act(() => navigator.go('/pay?amount=5000&campaignId=3'));
+  expect(await screen.findByText('pay {"amount":"5000","campaignId":"3"}')).toBeTruthy();
+  expect(navigator.currentLocation()).toBe('/pay?amount=5000&campaignId=3');
+  act(() => navigator.goNamed('adminUserDetail', { id: 7 }));
+  expect(await screen.findByText('user {"id":"7"}')).toBeTruthy();
 });
 
-describe('with an administrator session', () => {
-  beforeEach(async () => {
-    await AdminSessionStore.shared.save(new AdminEntity(1, 'Issa', 'issa@zembora.bf', 'adm', undefined, '', 'super_admin'));
-  });
+test('an object carried along reaches the screen but never the location, and a page can be pushed without one', async () => {
+  const { navigator } = await renderRouter({ adminSignedIn: true });
+  act(() => navigator.pushNamed('adminDonationDetail', { id: 4 }, { amount: 1500 }));
+  expect(await screen.findByText('donation extra={"amount":1500}')).toBeTruthy();
+  expect(navigator.currentLocation()).toBe('/admin/donations/4');
+  act(() => navigator.pushPage(() => <Text>profil</Text>));
+  expect(await screen.findByText('profil')).toBeTruthy();
+  // A page without a location leaves the location of what is beneath it.
+  expect(navigator.currentLocation()).toBe('/admin/donations/4');
+  act(() => navigator.pop());
+  expect(await screen.findByText('donation extra={"amount":1500}')).toBeTruthy();
+});
 
+test('deep links and the address bar go through the guard like any navigation', async () => {
+  const { navigator } = await renderRouter();
+  const leaf = (path: string) => navigator.stateForPath(path).routes[0];
+  expect(leaf('user/dashboard')).toMatchObject({ name: '/login' });
+  expect(leaf('/admin/users/3')).toMatchObject({ name: '/admin-login' });
+  expect(leaf('/')).toMatchObject({ name: '/login' });
+  expect(leaf('campaigns/12')).toMatchObject({ name: '/campaigns/:id', params: { id: '12' } });
+});
+
+describe('the rows of the route table that the router itself shows', () => {
+  const row = (pattern: string) => routeTable.find((r) => r.pattern === pattern)!;
   test.each([
-    ['/admin/users/0', 'Utilisateur invalide ou introuvable.'],
-    ['/admin/users/abc', 'Utilisateur invalide ou introuvable.'],
-    ['/admin/users/7', 'Utilisateur 7 : écran en préparation.'],
-    ['/admin/donations/4', 'Aucune donnée de don disponible.'],
-    ['/admin/campaigns/4', 'Aucune donnée de campagne disponible.'],
-    ['/admin/settlement', 'Reversement manuel déclenché depuis Admin (TODO: UI dédiée).'],
-    ['/admin/badges', 'TODO: Écran de gestion des badges.'],
-    ['/admin/stats', 'TODO: Écran de stats détaillées.'],
-    ['/admin/moderation', 'TODO: Outils de modération.'],
-  ])('%s shows %s', async (location, text) => {
-    const { navigator } = await renderApp(new FakeHttpClient());
-    await screen.findByText('Connexion : écran en préparation.');
-    act(() => navigator().go(location));
+    ['/admin/users/:id', { id: '0' }, 'Utilisateur invalide ou introuvable.'],
+    ['/admin/users/:id', { id: 'abc' }, 'Utilisateur invalide ou introuvable.'],
+    ['/admin/donations/:id', { id: '4' }, 'Aucune donnée de don disponible.'],
+    ['/admin/campaigns/:id', { id: '4' }, 'Aucune donnée de campagne disponible.'],
+    ['/admin/settlement', {}, 'Reversement manuel déclenché depuis Admin (TODO: UI dédiée).'],
+    ['/admin/badges', {}, 'TODO: Écran de gestion des badges.'],
+    ['/admin/stats', {}, 'TODO: Écran de stats détaillées.'],
+    ['/admin/moderation', {}, 'TODO: Outils de modération.'],
+    ['/admin/dashboard', {}, 'Accès restreint aux administrateurs.'],
+  ])('%s with %o shows %s', async (pattern, params, text) => {
+    renderPage(row(pattern).render({ params, extra: undefined }));
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  test('an object carried along reaches the screen but never the location', async () => {
-    const { navigator } = await renderApp(new FakeHttpClient());
-    await screen.findByText('Connexion : écran en préparation.');
-    act(() => navigator().pushNamed('adminDonationDetail', { id: 4 }, { id: 4, amount: 1500 }));
-    expect(await screen.findByText('Détail du don : écran en préparation.')).toBeTruthy();
-    expect(navigator().currentLocation()).toBe('/admin/donations/4');
-  });
-
   test('the test page leads to the donation list', async () => {
-    const { navigator } = await renderApp(new FakeHttpClient());
-    await screen.findByText('Connexion : écran en préparation.');
-    act(() => navigator().go('/admin/test'));
-    fireEvent.press(await screen.findByText('Voir les dons admin'));
-    expect(await screen.findByText('Dons : écran en préparation.')).toBeTruthy();
+    const { navigator } = renderPage(row('/admin/test').render({ params: {}, extra: undefined }));
+    expect(screen.getByText('Test Admin')).toBeTruthy();
+    fireEvent.press(screen.getByText('Voir les dons admin'));
+    expect(navigator.locations).toEqual(['go /admin/donations']);
   });
-
-  test('"/admin-login" leads to the console dashboard', async () => {
-    const { navigator } = await renderApp(new FakeHttpClient());
-    await screen.findByText('Connexion : écran en préparation.');
-    act(() => navigator().go('/admin-login'));
-    expect(await screen.findByText('Tableau de bord administrateur : écran en préparation.')).toBeTruthy();
-  });
-});
-
-test('the console dashboard built without an administrator session shows the restricted-access text', async () => {
-  const row = routeTable.find((route) => route.pattern === '/admin/dashboard')!;
-  renderPage(row.render({ params: {}, extra: undefined }));
-  expect(await screen.findByText('Accès restreint aux administrateurs.')).toBeTruthy();
 });
