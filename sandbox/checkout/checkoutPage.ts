@@ -58,7 +58,7 @@ export function checkoutPage(view: CheckoutView): string {
 </head>
 <body>
   <main>
-    <header><div class="brand">Yenga<span>Pay</span></div><div class="secure">🔒 Paiement sécurisé</div></header>
+    <header><div class="brand">Yenga<span>Pay</span></div><div class="secure">Paiement sécurisé</div></header>
     ${view.imagePath ? `<img class="cover" src="${escapeHtml(view.imagePath)}" alt="">` : ''}
     <p class="label">Campagne</p>
     <h1>${escapeHtml(view.campaignTitle)}</h1>

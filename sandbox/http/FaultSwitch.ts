@@ -31,8 +31,8 @@ function parseAction(text: string, entry: string): FaultAction {
  * Paths are those of the API without "/api" (route patterns such as /users/:id/dashboard or literal paths);
  * the method may be "*".
  */
-export function parseFaults(spec: string): FaultRule[] {
-  return spec
+export function parseFaults(setting: string): FaultRule[] {
+  return setting
     .split(',')
     .map((entry) => entry.trim())
     .filter((entry) => entry.length > 0)
@@ -48,12 +48,12 @@ export class FaultSwitch {
   private rules: FaultRule[] = [];
   private readonly held = new Set<() => void>();
 
-  constructor(spec: string | FaultRule[] = []) {
-    this.set(spec);
+  constructor(setting: string | FaultRule[] = []) {
+    this.set(setting);
   }
 
-  set(spec: string | FaultRule[]): void {
-    this.rules = typeof spec === 'string' ? parseFaults(spec) : spec;
+  set(setting: string | FaultRule[]): void {
+    this.rules = typeof setting === 'string' ? parseFaults(setting) : setting;
   }
 
   match(request: FastifyRequest): FaultAction | undefined {

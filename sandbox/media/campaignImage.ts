@@ -1,23 +1,40 @@
-import { encodePng, type Rgb } from './encodePng';
+import { encodePng, type Rgba } from './encodePng';
 
 const WIDTH = 480;
 const HEIGHT = 270;
 
-const RED: Rgb = [0xef, 0x2b, 0x2d];
-const GREEN: Rgb = [0x00, 0x9e, 0x49];
-const YELLOW: Rgb = [0xfc, 0xd1, 0x16];
-const WHITE: Rgb = [0xff, 0xff, 0xff];
+const RED: Rgba = [0xef, 0x2b, 0x2d, 255];
+const GREEN: Rgba = [0x00, 0x9e, 0x49, 255];
+const YELLOW: Rgba = [0xfc, 0xd1, 0x16, 255];
+const WHITE: Rgba = [0xff, 0xff, 0xff, 255];
 
-// The flag's colours behind a ball in the sport's colour.
-const BALLS: Record<string, { ball: Rgb; seam: Rgb }> = {
-  football: { ball: WHITE, seam: [0x22, 0x22, 0x22] },
-  basketball: { ball: [0xe8, 0x7a, 0x1e], seam: [0x3b, 0x1f, 0x0a] },
-  handball: { ball: YELLOW, seam: [0x0b, 0x3d, 0x8c] },
+type Ball = { ball: Rgba; seam: Rgba; isSeam: (dx: number, dy: number, r: number) => boolean };
+
+// The flag's colours behind a ball of the sport: distances are relative to the ball's centre and radius.
+const BALLS: Record<string, Ball> = {
+  football: {
+    ball: WHITE,
+    seam: [0x22, 0x22, 0x22, 255],
+    isSeam: (dx, dy, r) =>
+      Math.hypot(dx, dy) < r * 0.3 ||
+      [0, 1, 2, 3, 4].some((k) => {
+        const angle = -Math.PI / 2 + (k * 2 * Math.PI) / 5;
+        return Math.hypot(dx - r * Math.cos(angle), dy - r * Math.sin(angle)) < r * 0.28;
+      }),
+  },
+  basketball: {
+    ball: [0xe8, 0x7a, 0x1e, 255],
+    seam: [0x3b, 0x1f, 0x0a, 255],
+    isSeam: (dx, dy, r) => Math.abs(dx) < 3 || Math.abs(dy) < 3 || Math.abs(Math.hypot(Math.abs(dx) - r * 1.35, dy) - r) < 2.5,
+  },
+  handball: {
+    ball: YELLOW,
+    seam: [0x0b, 0x3d, 0x8c, 255],
+    isSeam: (dx, dy, r) => Math.abs(Math.hypot(dx, dy) - r * 0.6) < 4 || Math.abs(dx - dy) < 3,
+  },
 };
 
 const cache = new Map<string, Buffer>();
-
-export const campaignImageNames = Object.keys(BALLS);
 
 /** The picture of a sport's campaigns, drawn once and kept. */
 export function campaignImage(name: string): Buffer | undefined {
@@ -30,10 +47,7 @@ export function campaignImage(name: string): Buffer | undefined {
   const radius = HEIGHT * 0.3;
   const image = encodePng(WIDTH, HEIGHT, (x, y) => {
     const distance = Math.hypot(x - cx, y - cy);
-    if (distance <= radius) {
-      const seam = Math.abs(x - cx) < 3 || Math.abs(y - cy) < 3 || Math.abs(distance - radius * 0.6) < 2;
-      return seam ? colours.seam : colours.ball;
-    }
+    if (distance <= radius) return colours.isSeam(x - cx, y - cy, radius) ? colours.seam : colours.ball;
     if (distance <= radius + 6) return YELLOW;
     return y < HEIGHT / 2 ? RED : GREEN;
   });

@@ -1,6 +1,7 @@
 import zlib from 'node:zlib';
 
-export type Rgb = readonly [number, number, number];
+/** Red, green, blue and alpha, 0 to 255 each. */
+export type Rgba = readonly [number, number, number, number];
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
@@ -11,18 +12,18 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A truecolour PNG drawn pixel by pixel; enough for the sandbox's own pictures, no image files to ship. */
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
+/** A PNG drawn pixel by pixel (8-bit RGBA, unfiltered rows): pictures made in code, no image files to ship. */
+export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgba): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.writeUInt8(8, 8); // bit depth
-  header.writeUInt8(2, 9); // colour type: RGB
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  header.writeUInt8(6, 9); // colour type: RGBA
+  const stride = width * 4 + 1;
+  const rows = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    rows[row] = 0; // no filter
-    for (let x = 0; x < width; x++) rows.set(pixel(x, y), row + 1 + x * 3);
+    rows[y * stride] = 0; // no filter
+    for (let x = 0; x < width; x++) rows.set(pixel(x, y), y * stride + 1 + x * 4);
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

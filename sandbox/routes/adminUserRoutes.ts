@@ -35,10 +35,16 @@ const updateSchema = {
 // Only the role whose dashboard shows user management may change or remove accounts.
 const ACCOUNT_MANAGERS = ['super_admin'] as const;
 
-function avatarUrl(value: string | null): string | null {
-  const url = optionalText(value);
-  if (url !== null && !/^https?:\/\/\S+$/i.test(url)) throw new ApiError(400, 'Adresse de l’avatar invalide (http ou https attendu).');
+function checkedAvatarUrl(url: string): string {
+  if (!/^https?:\/\/\S+$/i.test(url)) throw new ApiError(400, 'Adresse de l’avatar invalide (http ou https attendu).');
   return url;
+}
+
+/** Absent keeps the current value, empty or null clears it, anything else must pass its check. */
+function updated(value: string | null | undefined, current: string | null, check: (text: string) => string): string | null {
+  if (value === undefined) return current;
+  const text = optionalText(value);
+  return text === null ? null : check(text);
 }
 
 export function adminUserRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -67,13 +73,13 @@ export function adminUserRoutes(app: FastifyInstance, ctx: SandboxContext): void
     const user = existing(request.params.id);
     const body = request.body;
     const fullName = requiredText(body.full_name ?? '', 'Le nom complet est obligatoire.');
-    const email = body.email === undefined ? user.email : optionalText(body.email) && validEmail(body.email!);
-    const phone = body.phone === undefined ? user.phone : optionalText(body.phone) && validPhone(body.phone!);
+    const email = updated(body.email, user.email, validEmail);
+    const phone = updated(body.phone, user.phone, validPhone);
     if (phone && phone !== user.phone && ctx.db.prepare('SELECT 1 FROM users WHERE phone = ?').get(phone)) {
       throw new ApiError(409, 'Un autre compte utilise déjà ce numéro de téléphone.');
     }
-    const avatar = body.avatar_url === undefined ? user.avatar_url : avatarUrl(body.avatar_url);
-    const anonymous = body.is_anonymous === undefined ? user.is_anonymous : body.is_anonymous === 1 || body.is_anonymous === true ? 1 : 0;
+    const avatar = updated(body.avatar_url, user.avatar_url, checkedAvatarUrl);
+    const anonymous = body.is_anonymous === undefined ? user.is_anonymous : Number(body.is_anonymous === 1 || body.is_anonymous === true);
     ctx.db
       .prepare('UPDATE users SET full_name = ?, email = ?, phone = ?, avatar_url = ?, is_anonymous = ? WHERE id = ?')
       .run(fullName, email, phone, avatar, anonymous, user.id);

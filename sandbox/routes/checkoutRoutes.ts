@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { checkoutCss } from '../checkout/checkoutCss';
 import { type CheckoutView, checkoutPage } from '../checkout/checkoutPage';
 import type { PaymentIntentRow } from '../db/rows';
-import { type PaymentOutcome } from '../domain/PaymentLedger';
+import type { PaymentOutcome } from '../domain/PaymentLedger';
 import { checkoutMethodCodes, type PaymentMethodCode } from '../domain/paymentMethods';
 import { isValidPhone, normalisePhone } from '../http/fieldRules';
 import type { SandboxContext } from '../SandboxContext';
@@ -60,20 +60,16 @@ export async function checkoutRoutes(app: FastifyInstance, ctx: SandboxContext):
     };
   };
 
-  const findIntent = (request: FastifyRequest<{ Params: ReferenceParams }>, reply: FastifyReply) => {
-    const intent = ctx.ledger.intent(request.params.reference);
-    if (!intent) void reply.code(404).type('text/html; charset=utf-8').send(MISSING_PAGE);
-    return intent;
-  };
+  const missing = (reply: FastifyReply) => reply.code(404).type('text/html; charset=utf-8').send(MISSING_PAGE);
 
   app.get<{ Params: ReferenceParams }>('/checkout/:reference', async (request, reply) => {
-    const intent = findIntent(request, reply);
-    return intent ? render(reply, 200, viewOf(request, intent)) : reply;
+    const intent = ctx.ledger.intent(request.params.reference);
+    return intent ? render(reply, 200, viewOf(request, intent)) : missing(reply);
   });
 
   app.post<{ Params: ReferenceParams; Body: CheckoutForm | undefined }>('/checkout/:reference', async (request, reply) => {
-    const intent = findIntent(request, reply);
-    if (!intent) return reply;
+    const intent = ctx.ledger.intent(request.params.reference);
+    if (!intent) return missing(reply);
     const view = viewOf(request, intent);
     if (view.returnUrl) return reply.redirect(view.returnUrl, 303);
 

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useTestServer } from '../testing/startTestServer';
+
+describe('supporter sign-in and registration', () => {
+  const server = useTestServer();
+
+  it('signs the demo supporter in with a token and the account record the client reads', async () => {
+    const response = await server.call('POST', '/api/auth/login', { body: { phone: '70 00 00 00', password: 'zembora123' } });
+    assert.equal(response.statusCode, 200);
+    const { token, user } = response.json();
+    assert.match(token, /^[\w-]{40,}$/);
+    assert.deepEqual(Object.keys(user), ['id', 'full_name', 'phone', 'email', 'avatar_url', 'is_anonymous', 'created_at']);
+    assert.equal(user.phone, '70000000');
+    assert.equal(typeof user.email, 'string');
+    assert.equal(user.is_anonymous, false);
+    assert.ok(!Number.isNaN(Date.parse(user.created_at)));
+    assert.equal((await server.call('GET', `/api/users/${user.id}/dashboard`, { token })).statusCode, 200);
+  });
+
+  for (const [name, body] of [
+    ['a wrong password', { phone: '70000000', password: 'zembora124' }],
+    ['an unknown phone', { phone: '79999999', password: 'zembora123' }],
+    ['an empty phone', { phone: '', password: 'zembora123' }],
+  ] as const) {
+    it(`refuses ${name} with 401 and a French message`, async () => {
+      const response = await server.call('POST', '/api/auth/login', { body });
+      assert.equal(response.statusCode, 401);
+      assert.equal(response.json().message, 'Téléphone ou mot de passe incorrect.');
+    });
+  }
+
+  it('registers with 201, signs the new supporter in and stores only a password hash', async () => {
+    const body = { full_name: ' Salif Kaboré ', phone: '70 11 22 33', email: 'salif@exemple.bf', password: 'secret1' };
+    const response = await server.call('POST', '/api/auth/register', { body });
+    assert.equal(response.statusCode, 201);
+    const { token, user } = response.json();
+    assert.equal(user.full_name, 'Salif Kaboré');
+    assert.equal(user.phone, '70112233');
+    const stored = server.app.sandboxDb.prepare('SELECT password_hash FROM users WHERE id = ?').get(user.id) as { password_hash: string };
+    assert.match(stored.password_hash, /^scrypt\$/);
+    assert.ok(!stored.password_hash.includes('secret1'));
+    const dashboard = await server.call('GET', `/api/users/${user.id}/dashboard`, { token });
+    assert.deepEqual(dashboard.json().stats, { totalDonations: 0, totalDonationsCount: 0, supportedCampaigns: 0, badgesCount: 0 });
+    const again = await server.call('POST', '/api/auth/login', { body: { phone: '70112233', password: 'secret1' } });
+    assert.equal(again.statusCode, 200);
+  });
+
+  it('refuses a phone number already registered with 409', async () => {
+    const body = { full_name: 'Double', phone: '70000000', email: 'double@exemple.bf', password: 'secret1' };
+    const response = await server.call('POST', '/api/auth/register', { body });
+    assert.equal(response.statusCode, 409);
+    assert.equal(response.json().message, 'Un compte existe déjà avec ce numéro de téléphone.');
+  });
+
+  const valid = { full_name: 'Awa', phone: '70998877', email: 'awa@exemple.bf', password: 'secret1' };
+  for (const [body, message] of [
+    [{ ...valid, password: 'court' }, 'Le champ « password » doit contenir au moins 6 caractère(s).'],
+    [{ ...valid, full_name: undefined }, 'Le champ « full_name » est obligatoire.'],
+    [{ ...valid, full_name: '   ' }, 'Le nom complet est obligatoire.'],
+    [{ ...valid, email: 'awa@exemple' }, 'Adresse e-mail invalide.'],
+    [{ ...valid, phone: '7099' }, 'Numéro de téléphone invalide (8 à 15 chiffres).'],
+    [{ ...valid, phone: { n: 1 } }, 'Le champ « phone » doit être un texte.'],
+    [['pas', 'un objet'], 'Le corps de la requête doit être un objet.'],
+  ] as const) {
+    it(`answers 400 "${message}" and stores nothing`, async () => {
+      const users = server.count('users');
+      const response = await server.call('POST', '/api/auth/register', { body });
+      assert.equal(response.statusCode, 400);
+      assert.equal(response.json().message, message);
+      assert.equal(server.count('users'), users);
+    });
+  }
+
+  it('refuses a body that is not JSON and one over the size limit', async () => {
+    const broken = await server.call('POST', '/api/auth/login', {
+      body: '{"phone": ',
+      headers: { 'content-type': 'application/json' },
+    });
+    assert.equal(broken.statusCode, 400);
+    assert.equal(broken.json().message, 'Corps de requête JSON invalide.');
+    const huge = await server.call('POST', '/api/auth/register', { body: { ...valid, full_name: 'x'.repeat(70_000) } });
+    assert.equal(huge.statusCode, 413);
+    assert.equal(huge.json().message, 'Requête trop volumineuse.');
+  });
+});
