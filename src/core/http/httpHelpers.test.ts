@@ -15,7 +15,8 @@ import { throwApiMessage } from './throwApiMessage';
 
 function response(body: string | Uint8Array, contentType?: string) {
   const bodyBytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
-  return { headers: contentType ? { 'content-type': contentType } : {}, bodyBytes };
+  const headers: Record<string, string> = contentType ? { 'content-type': contentType } : {};
+  return { headers, bodyBytes };
 }
 
 describe('decodeBody', () => {
