@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type RunningApp, startApp } from './harness';
+import { signIn } from './steps/signIn';
+
+const FOOTBALL = 'Étalons – Qualifications CAN 2027';
+const BASKET = 'Étalons Basket – AfroBasket';
+const HANDBALL = 'Handball féminin – Championnat d’Afrique';
+
+describe('campaigns and donation history against the sandbox', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  it('lists the active campaigns and filters them as the supporter types, without asking the backend again', async () => {
+    const { page } = app;
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/campaigns/active') reads.push(request.url());
+    });
+    await page.goto('/campaigns');
+    await page.getByText(FOOTBALL).waitFor({ timeout: 20_000 });
+    await page.getByText(BASKET).waitFor();
+    await page.getByText(HANDBALL).waitFor();
+    await app.screenshot('campaigns-list');
+
+    const search = page.getByPlaceholder('Rechercher une campagne…');
+    await search.fill('  HAND ');
+    await page.getByText(BASKET).waitFor({ state: 'detached' });
+    assert.equal(await page.getByText(FOOTBALL).count(), 0);
+    assert.equal(await page.getByText(HANDBALL).count(), 1);
+
+    // Found by its description only ("équipe nationale de basketball").
+    await search.fill('basketball');
+    await page.getByText(BASKET).waitFor();
+    assert.equal(await page.getByText(HANDBALL).count(), 0);
+    await app.screenshot('campaigns-search');
+
+    await search.fill('Volley');
+    await page.getByText('Aucun résultat pour « volley ».').waitFor();
+    await app.screenshot('campaigns-no-result');
+    await page.getByRole('button', { name: 'Effacer la recherche' }).click();
+    await page.getByText(FOOTBALL).waitFor();
+    assert.equal(await search.inputValue(), '');
+    assert.equal(reads.length, 1);
+  });
+
+  it('shows a failed load in the error card, and "Réessayer" brings the list', async () => {
+    const { page } = app;
+    app.setFaults('GET /campaigns/active=500');
+    await page.goto('/campaigns');
+    await page.getByText('Erreur lors du chargement').waitFor({ timeout: 20_000 });
+    await page.getByText('Erreur chargement campagnes actives (code 500)').waitFor();
+    await app.screenshot('campaigns-error');
+    app.setFaults('');
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.getByText(FOOTBALL).waitFor();
+  });
+
+  it('opens the donation form from a card', async () => {
+    const { page } = app;
+    await page.goto('/campaigns');
+    await page.getByText('Je soutiens').first().click({ timeout: 20_000 });
+    await page.waitForURL((url) => /^\/campaigns\/\d+\/donate$/.test(url.pathname));
+  });
+
+  it('opens an active campaign by its address, with the amounts to two decimals', async () => {
+    const { page } = app;
+    await page.goto('/campaigns/1');
+    await page.getByText(FOOTBALL).waitFor({ timeout: 20_000 });
+    await page.getByText('Détail de la campagne').waitFor();
+    await page.getByText(/^Montant collecté : \d+\.\d{2} FCFA$/).waitFor();
+    await page.getByText(/^Objectif : \d+\.\d{2} FCFA$/).waitFor();
+    await app.screenshot('campaign-detail');
+    await page.getByText('Faire un don').click();
+    await page.waitForURL((url) => url.pathname === '/campaigns/1/donate');
+  });
+
+  it('shows a finished campaign as closed, without the donation button', async () => {
+    const { page } = app;
+    await page.goto('/campaigns/7');
+    await page.getByText('Étalons Dames – Tournoi UFOA 2024').waitFor({ timeout: 20_000 });
+    await page.getByText('Inactif').waitFor();
+    await page.getByText('Campagne clôturée').waitFor();
+    assert.equal(await page.getByText('Faire un don').count(), 0);
+    await app.screenshot('campaign-detail-closed');
+  });
+
+  it('shows the error banner for an address the backend does not know', async () => {
+    const { page } = app;
+    await page.goto('/campaigns/abc');
+    await page.getByText('Erreur récupération campagne').waitFor({ timeout: 20_000 });
+    await app.screenshot('campaign-detail-unknown');
+  });
+
+  it('shows "Mes dons" of the demo supporter, opened from the dashboard, with its filters', async () => {
+    const { page } = app;
+    await signIn(page, { phone: '70000000', password: 'zembora123' });
+    await page.getByText('Mes dons', { exact: true }).first().click();
+    await page.waitForURL((url) => url.pathname === '/user/donations');
+    await page.getByText('Votre impact').waitFor({ timeout: 20_000 });
+    // The seed gives the demo supporter four donations: 5000 and 2000 paid, 3000 failed, 1500 pending.
+    await page.getByText('11500 FCFA', { exact: true }).waitFor();
+    await page.getByText('50%', { exact: true }).waitFor();
+    assert.equal(await page.getByText(/^#\d+$/).count(), 4);
+    await app.screenshot('donations-history');
+
+    const chips = page.getByLabel('Filtrer par statut');
+    await chips.getByText('Échoués').click();
+    await page.getByText('3000 FCFA', { exact: true }).waitFor();
+    assert.deepEqual(await page.getByText(/^#\d+$/).allTextContents(), ['#1']);
+    await chips.getByText('En attente').click();
+    await page.getByText('1500 FCFA', { exact: true }).waitFor();
+    assert.deepEqual(await page.getByText(/^#\d+$/).allTextContents(), ['#1']);
+    await app.screenshot('donations-history-pending');
+  });
+
+  it('shows a failed history load in the error view, and "Réessayer" loads it again', async () => {
+    const { page } = app;
+    app.setFaults('GET /donations/me=503');
+    await page.goto('/user/donations');
+    await page.getByText('Impossible de charger vos dons').waitFor({ timeout: 20_000 });
+    await app.screenshot('donations-history-error');
+    app.setFaults('');
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.getByText('Votre impact').waitFor();
+  });
+
+  it('shows the empty-filter text for a supporter without pending donations', async () => {
+    const { page } = app;
+    // Forget the stored session so that another supporter can sign in: one paid donation, nothing pending.
+    await page.evaluate(() => window.localStorage.clear());
+    await signIn(page, { phone: '70000002', password: 'zembora123' });
+    await page.goto('/user/donations');
+    await page.getByText('Votre impact').waitFor({ timeout: 20_000 });
+    await page.getByLabel('Filtrer par statut').getByText('En attente').click();
+    await page.getByText('Aucun don en attente pour le moment.').waitFor();
+    await app.screenshot('donations-history-empty-filter');
+  });
+});

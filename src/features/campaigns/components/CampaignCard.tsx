@@ -1,0 +1,70 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { palette } from '@/ui/palette';
+import { shapes } from '@/ui/theme';
+
+import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
+import { CampaignStatusBadge } from '@/features/campaigns/components/CampaignStatusBadge';
+
+type CampaignCardProps = {
+  campaign: CampaignEntity;
+  onOpen: (campaignId: number) => void;
+};
+
+/** One campaign of the list; the whole card, inactive or not, opens its donation form. */
+export const CampaignCard = memo(function CampaignCard({ campaign, onOpen }: CampaignCardProps) {
+  const open = () => onOpen(campaign.id);
+  const description = campaign.description?.trim() ? campaign.description : undefined;
+  return (
+    <Pressable onPress={open} accessibilityRole="button" style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{campaign.title}</Text>
+        <CampaignStatusBadge active={campaign.isActive} />
+      </View>
+      {description ? (
+        <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+          {description}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        <MaterialCommunityIcons name="flag-variant" size={18} color={palette.brandGreen} />
+        <Text style={styles.target}>Objectif : {campaign.targetAmount.toFixed(0)} F CFA</Text>
+      </View>
+      <View style={[styles.row, styles.lastRow]}>
+        <Text style={styles.progress}>{campaign.isActive ? 'Campagne en cours' : 'Campagne clôturée'}</Text>
+        {campaign.isActive ? (
+          <Button
+            mode="contained"
+            compact
+            icon="hand-heart"
+            buttonColor={palette.red}
+            textColor={palette.white}
+            labelStyle={styles.supportLabel}
+            onPress={open}
+          >
+            Je soutiens
+          </Button>
+        ) : (
+          <Text style={styles.closed}>Clôturée</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { ...shapes.card, padding: 16, gap: 10 },
+  pressed: { opacity: 0.85 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  title: { flex: 1, fontSize: 17, fontWeight: '800', color: palette.darkGreen },
+  description: { fontSize: 14, lineHeight: 20, color: '#4A5550' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  target: { fontSize: 14, fontWeight: '700', color: palette.darkGreen },
+  lastRow: { justifyContent: 'space-between' },
+  progress: { flex: 1, fontSize: 13, color: '#5F6B66' },
+  supportLabel: { fontWeight: '800' },
+  closed: { fontSize: 13, fontWeight: '700', color: '#8A8A8A' },
+});

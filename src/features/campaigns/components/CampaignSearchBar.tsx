@@ -1,0 +1,54 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { palette } from '@/ui/palette';
+import { shapes } from '@/ui/theme';
+
+type CampaignSearchBarProps = {
+  value: string;
+  /** The clear button shows only while there is a query. */
+  showClear: boolean;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+};
+
+export function CampaignSearchBar({ value, showClear, onChangeText, onClear }: CampaignSearchBarProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.bar, focused && shapes.fieldOutlineFocused]}>
+      <MaterialCommunityIcons name="magnify" size={22} color={palette.brandGreen} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Rechercher une campagne…"
+        placeholderTextColor="#8A8A8A"
+        accessibilityLabel="Rechercher une campagne"
+        autoCorrect={false}
+        returnKeyType="search"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.input}
+      />
+      {showClear ? (
+        <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="Effacer la recherche" hitSlop={8}>
+          <MaterialCommunityIcons name="close" size={20} color="#5F6B66" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    ...shapes.field,
+    ...shapes.fieldOutline,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    minHeight: 50,
+  },
+  // The bar's border shows the focus; the input draws no outline of its own.
+  input: { flex: 1, fontSize: 16, paddingVertical: 10, color: '#1F2A25', outlineStyle: 'solid', outlineWidth: 0 },
+});

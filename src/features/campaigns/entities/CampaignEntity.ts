@@ -1,0 +1,68 @@
+import { parseIsoDateTime, writeIsoDateTime } from '@/core/datetime/isoDateTime';
+import {
+  asObject,
+  JsonReadError,
+  optionalString,
+  requireInt,
+  requireNumber,
+  requireString,
+  type JsonObject,
+} from '@/core/http/json';
+
+/** A campaign as supporters see it. */
+export class CampaignEntity {
+  constructor(
+    readonly id: number,
+    readonly sportId: number,
+    readonly title: string,
+    readonly description: string | undefined,
+    readonly targetAmount: number,
+    readonly collectedAmount: number,
+    readonly startDate: Date | undefined,
+    readonly endDate: Date | undefined,
+    readonly isActive: boolean,
+    readonly createdAt: Date,
+  ) {}
+
+  static fromJson(value: unknown): CampaignEntity {
+    const json = asObject(value, 'campagne');
+    return new CampaignEntity(
+      requireInt(json, 'id'),
+      requireInt(json, 'sport_id'),
+      requireString(json, 'title'),
+      optionalString(json, 'description'),
+      requireNumber(json, 'target_amount'),
+      requireNumber(json, 'collected_amount'),
+      optionalDate(json, 'start_date'),
+      optionalDate(json, 'end_date'),
+      // Only the number 1 or true: a text "1" is not an active flag.
+      json.is_active === 1 || json.is_active === true,
+      requireDate(json, 'created_at'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      sport_id: this.sportId,
+      title: this.title,
+      description: this.description ?? null,
+      target_amount: this.targetAmount,
+      collected_amount: this.collectedAmount,
+      start_date: this.startDate ? writeIsoDateTime(this.startDate) : null,
+      end_date: this.endDate ? writeIsoDateTime(this.endDate) : null,
+      is_active: this.isActive,
+      created_at: writeIsoDateTime(this.createdAt),
+    };
+  }
+}
+
+function requireDate(json: JsonObject, key: string): Date {
+  const date = parseIsoDateTime(requireString(json, key));
+  if (!date) throw new JsonReadError(`"${key}" : date ISO-8601 attendue`);
+  return date;
+}
+
+function optionalDate(json: JsonObject, key: string): Date | undefined {
+  return optionalString(json, key) === undefined ? undefined : requireDate(json, key);
+}

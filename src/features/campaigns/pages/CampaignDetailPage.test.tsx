@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { FakeNavigator } from '@test/FakeNavigator';
+import { renderPage } from '@test/renderPage';
+import { resetSessions } from '@test/resetSessions';
+
+import { CampaignDetailPage } from '@/features/campaigns/pages/CampaignDetailPage';
+import { campaignJson } from '@/features/campaigns/testing/campaignJson';
+import { campaignLocator, TEST_API_BASE } from '@/features/campaigns/testing/campaignLocator';
+
+function open(campaignId: number, http: FakeHttpClient, navigator = new FakeNavigator()) {
+  return renderPage(<CampaignDetailPage campaignId={campaignId} />, { locator: campaignLocator(http), navigator });
+}
+
+beforeEach(resetSessions);
+
+test('an active campaign shows its amounts with two decimals and offers the donation form of its id', async () => {
+  const http = new FakeHttpClient().reply(
+    jsonResponse(200, campaignJson({ id: 12, title: 'Étalons', collected_amount: 0, target_amount: 12500.5 })),
+  );
+  const navigator = new FakeNavigator();
+  open(12, http, navigator);
+  expect(screen.getByText('Détail de la campagne')).toBeTruthy();
+  expect(screen.getByLabelText('Chargement de la campagne')).toBeTruthy();
+  expect(await screen.findByText('Étalons')).toBeTruthy();
+  expect(http.lastRequest.url).toBe(`${TEST_API_BASE}/campaigns/12`);
+  expect(screen.getByText('Active')).toBeTruthy();
+  expect(screen.getByText('Montant collecté : 0.00 FCFA')).toBeTruthy();
+  expect(screen.getByText('Objectif : 12500.50 FCFA')).toBeTruthy();
+  fireEvent.press(screen.getByText('Faire un don'));
+  expect(navigator.locations).toEqual(['push /campaigns/12/donate']);
+});
+
+test('an inactive campaign shows "Campagne clôturée" and no button', async () => {
+  open(3, new FakeHttpClient().reply(jsonResponse(200, campaignJson({ id: 3, is_active: false }))));
+  expect(await screen.findByText('Campagne clôturée')).toBeTruthy();
+  expect(screen.getByText('Inactif')).toBeTruthy();
+  expect(screen.queryByText('Faire un don')).toBeNull();
+});
+
+test.each([
+  ['absent', 'Pas de description', null],
+  ['made of spaces', '   ', '   '],
+])('a description %s shows as %p', async (_case, shown, description) => {
+  open(1, new FakeHttpClient().reply(jsonResponse(200, campaignJson({ description }))));
+  await screen.findByText('Active');
+  expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy();
+});
+
+test('an unknown campaign shows the error banner; the id 0 of a non-numeric address is requested as such', async () => {
+  const http = new FakeHttpClient().reply(jsonResponse(404, { message: 'Campagne introuvable.' }));
+  open(0, http);
+  expect(await screen.findByText('Erreur récupération campagne')).toBeTruthy();
+  expect(http.lastRequest.url).toBe(`${TEST_API_BASE}/campaigns/0`);
+  expect(screen.queryByText('Faire un don')).toBeNull();
+});

@@ -1,0 +1,99 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
+import { useLocator } from '@/core/di/LocatorContext';
+import { useNavigator } from '@/core/navigation/Navigator';
+import { BrandedAppBar } from '@/ui/BrandedAppBar';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { palette } from '@/ui/palette';
+import { shapes } from '@/ui/theme';
+
+import { CampaignBloc } from '@/features/campaigns/blocs/CampaignBloc';
+import { CampaignRequested } from '@/features/campaigns/blocs/CampaignEvent';
+import { CampaignError, CampaignLoaded, CampaignLoading } from '@/features/campaigns/blocs/CampaignState';
+import { CampaignStatusBadge } from '@/features/campaigns/components/CampaignStatusBadge';
+import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
+
+type CampaignDetailPageProps = {
+  /** From the address; 0 when it is not a number. */
+  campaignId: number;
+};
+
+/** "/campaigns/:id": one campaign in full, reached by its address. */
+export function CampaignDetailPage({ campaignId }: CampaignDetailPageProps) {
+  const locator = useLocator();
+  const bloc = useScreenBloc(
+    () => locator.get(CampaignBloc),
+    (b) => b.add(new CampaignRequested(campaignId)),
+  );
+  const state = useBlocState(bloc);
+
+  return (
+    <View style={styles.page}>
+      <BrandedAppBar title="Détail de la campagne" />
+      {state instanceof CampaignLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement de la campagne" />
+        </View>
+      ) : null}
+      {state instanceof CampaignError ? <ErrorBanner message={state.message} /> : null}
+      {state instanceof CampaignLoaded ? <CampaignView campaign={state.campaign} /> : null}
+    </View>
+  );
+}
+
+function ErrorBanner({ message }: { message: string }) {
+  if (message === '') return null;
+  return (
+    <View style={styles.errorBanner} accessibilityRole="alert">
+      <MaterialCommunityIcons name="alert-circle-outline" size={22} color={palette.red} />
+      <Text style={styles.errorText}>{message}</Text>
+    </View>
+  );
+}
+
+function CampaignView({ campaign }: { campaign: CampaignEntity }) {
+  const navigator = useNavigator();
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Text style={styles.title} accessibilityRole="header">
+        {campaign.title}
+      </Text>
+      <CampaignStatusBadge active={campaign.isActive} />
+      <Text style={styles.description}>{campaign.description ?? 'Pas de description'}</Text>
+      <View style={styles.amounts}>
+        <Text style={styles.amount}>Montant collecté : {campaign.collectedAmount.toFixed(2)} FCFA</Text>
+        <Text style={styles.amount}>Objectif : {campaign.targetAmount.toFixed(2)} FCFA</Text>
+      </View>
+      {campaign.isActive ? (
+        <PrimaryButton icon="hand-heart" onPress={() => navigator.push(`/campaigns/${campaign.id}/donate`)}>
+          Faire un don
+        </PrimaryButton>
+      ) : (
+        <Text style={styles.closed}>Campagne clôturée</Text>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageGrey },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  errorBanner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    margin: 16,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: '#FDE7E7',
+  },
+  errorText: { flex: 1, color: palette.red, fontSize: 15, fontWeight: '600' },
+  content: { padding: 20, gap: 16 },
+  title: { fontSize: 26, fontWeight: '900', color: palette.darkGreen },
+  description: { fontSize: 16, lineHeight: 23, color: '#3B4642' },
+  amounts: { ...shapes.card, padding: 16, gap: 8 },
+  amount: { fontSize: 16, fontWeight: '700', color: palette.darkGreen },
+  closed: { textAlign: 'center', color: '#8A8A8A', fontSize: 16, fontWeight: '700', marginTop: 8 },
+});

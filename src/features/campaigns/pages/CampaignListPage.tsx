@@ -1,0 +1,116 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
+import { useLocator } from '@/core/di/LocatorContext';
+import { useNavigator } from '@/core/navigation/Navigator';
+import { BrandedPage } from '@/ui/BrandedPage';
+import { ErrorPanel } from '@/ui/ErrorPanel';
+import { InfoCard } from '@/ui/InfoCard';
+import { palette } from '@/ui/palette';
+import { shapes } from '@/ui/theme';
+
+import { CampaignBloc } from '@/features/campaigns/blocs/CampaignBloc';
+import { ActiveCampaignsRequested } from '@/features/campaigns/blocs/CampaignEvent';
+import { CampaignError, CampaignLoading, CampaignsLoaded, type CampaignState } from '@/features/campaigns/blocs/CampaignState';
+import { CampaignCard } from '@/features/campaigns/components/CampaignCard';
+import { CampaignSearchBar } from '@/features/campaigns/components/CampaignSearchBar';
+import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
+import { campaignSearchQuery } from '@/features/campaigns/entities/campaignSearchQuery';
+import { filterCampaigns } from '@/features/campaigns/entities/filterCampaigns';
+
+const NO_CAMPAIGNS: readonly CampaignEntity[] = [];
+
+/** "/campaigns": the active campaigns, searchable, each opening its donation form. */
+export function CampaignListPage() {
+  const locator = useLocator();
+  const navigator = useNavigator();
+  const bloc = useScreenBloc(
+    () => locator.get(CampaignBloc),
+    (b) => b.add(new ActiveCampaignsRequested()),
+  );
+  const state = useBlocState(bloc);
+  const [searchText, setSearchText] = useState('');
+  const query = campaignSearchQuery(searchText);
+
+  const loaded = state instanceof CampaignsLoaded ? state.campaigns : NO_CAMPAIGNS;
+  // Filtering runs over the list already loaded; the backend is read again only on refresh or retry.
+  const shown = useMemo(() => filterCampaigns(loaded, query), [loaded, query]);
+  const reload = useCallback(() => bloc.add(new ActiveCampaignsRequested()), [bloc]);
+  const openDonationForm = useCallback((id: number) => navigator.push(`/campaigns/${id}/donate`), [navigator]);
+  const back = () => (navigator.canPop() ? navigator.pop() : navigator.go('/user/dashboard'));
+
+  return (
+    <BrandedPage title="Zembora" footer onBack={back} bodyPadding={styles.body}>
+      <View style={styles.headerCard}>
+        <MaterialCommunityIcons name="format-list-bulleted" size={24} color={palette.brandGreen} />
+        <Text style={styles.headerTitle} accessibilityRole="header">
+          Campagnes
+        </Text>
+      </View>
+      <CampaignSearchBar
+        value={searchText}
+        showClear={query !== ''}
+        onChangeText={setSearchText}
+        onClear={() => setSearchText('')}
+      />
+      <FlatList
+        style={styles.results}
+        contentContainerStyle={styles.resultsContent}
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <CampaignCard campaign={item} onOpen={openDonationForm} />}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<ResultPlaceholder state={state} query={query} onRetry={reload} />}
+        ListFooterComponent={shown.length > 0 ? <View style={styles.listEnd} /> : null}
+        // The gesture ends at once; the reload shows its own progress.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[palette.brandGreen]} />}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+      />
+    </BrandedPage>
+  );
+}
+
+function keyOf(campaign: CampaignEntity): string {
+  return String(campaign.id);
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** What the result area shows when no card passes: progress, the error, an empty or no-result note. */
+function ResultPlaceholder({ state, query, onRetry }: { state: CampaignState; query: string; onRetry: () => void }) {
+  if (state instanceof CampaignLoading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Chargement des campagnes" />
+      </View>
+    );
+  }
+  if (state instanceof CampaignError) {
+    return <ErrorPanel title="Erreur lors du chargement" message={state.message} onRetry={onRetry} style={styles.notice} />;
+  }
+  if (state instanceof CampaignsLoaded) {
+    const message = query !== '' ? `Aucun résultat pour « ${query} ».` : 'Aucune campagne active pour le moment.';
+    return <InfoCard icon="information-outline" message={message} style={styles.notice} />;
+  }
+  return <View style={styles.idle} />;
+}
+
+const styles = StyleSheet.create({
+  body: { paddingTop: 8, paddingRight: 16, paddingBottom: 0, paddingLeft: 16 },
+  headerCard: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14, marginBottom: 12 },
+  headerTitle: { fontSize: 20, fontWeight: '900', color: palette.darkGreen },
+  results: { flex: 1, marginTop: 12 },
+  resultsContent: { flexGrow: 1 },
+  separator: { height: 12 },
+  listEnd: { height: 110 },
+  loading: { paddingTop: 120, alignItems: 'center' },
+  notice: { marginTop: 36 },
+  idle: { height: 12 },
+});

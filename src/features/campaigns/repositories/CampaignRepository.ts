@@ -1,0 +1,18 @@
+import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
+import type { CampaignRemote } from '@/features/campaigns/remotes/CampaignRemote';
+
+export class CampaignRepository {
+  constructor(private readonly remote: CampaignRemote) {}
+
+  getActiveCampaigns(): Promise<CampaignEntity[]> {
+    return this.remote.getActiveCampaigns();
+  }
+
+  getAllCampaigns(): Promise<CampaignEntity[]> {
+    return this.remote.getAllCampaigns();
+  }
+
+  getCampaignById(id: number): Promise<CampaignEntity> {
+    return this.remote.getCampaignById(id);
+  }
+}

@@ -1,0 +1,56 @@
+import { TimeoutException } from '@/core/http/TimeoutException';
+import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+
+import { DonationBloc } from '@/features/donations/blocs/DonationBloc';
+import { MyDonationsRequested, TopDonorsRequested } from '@/features/donations/blocs/DonationEvent';
+import {
+  DonationError,
+  DonationInitial,
+  DonationLoading,
+  MyDonationsLoaded,
+  TopDonorsLoaded,
+  type DonationState,
+} from '@/features/donations/blocs/DonationState';
+import { donationJson } from '@/features/donations/testing/donationJson';
+import { donationLocator } from '@/features/donations/testing/donationLocator';
+
+function blocOver(http: FakeHttpClient) {
+  const bloc = donationLocator(http).get(DonationBloc);
+  const states: DonationState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, states };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+test('MyDonationsRequested emits loading then the donations in the backend order', async () => {
+  const { bloc, states } = blocOver(
+    new FakeHttpClient().reply(jsonResponse(200, [donationJson({ id: 9 }), donationJson({ id: 2 })])),
+  );
+  expect(bloc.state).toBeInstanceOf(DonationInitial);
+  bloc.add(new MyDonationsRequested());
+  await settled();
+  expect(states.map((s) => s.constructor)).toEqual([DonationLoading, MyDonationsLoaded]);
+  expect((bloc.state as MyDonationsLoaded).donations.map((d) => d.id)).toEqual([9, 2]);
+});
+
+test('TopDonorsRequested emits loading then the ranking', async () => {
+  const { bloc, states } = blocOver(
+    new FakeHttpClient().reply(jsonResponse(200, [{ user_id: 1, full_name: 'Awa', total_donne: 10, nombre_dons: 1 }])),
+  );
+  bloc.add(new TopDonorsRequested());
+  await settled();
+  expect(states.map((s) => s.constructor)).toEqual([DonationLoading, TopDonorsLoaded]);
+  expect((bloc.state as TopDonorsLoaded).donors[0].fullName).toBe('Awa');
+});
+
+test.each([
+  ['a refused status', jsonResponse(500, { message: 'Base indisponible' }), 'Base indisponible'],
+  ['the time-out', new TimeoutException(15000), 'TimeoutException: aucune réponse après 15 s'],
+])('%s ends in DonationError with the error text', async (_case, reply, message) => {
+  const { bloc, states } = blocOver(new FakeHttpClient().reply(reply));
+  bloc.add(new MyDonationsRequested());
+  await settled();
+  expect(states.map((s) => s.constructor)).toEqual([DonationLoading, DonationError]);
+  expect((bloc.state as DonationError).message).toBe(message);
+});

@@ -1,0 +1,5 @@
+export class MyDonationsRequested {}
+
+export class TopDonorsRequested {}
+
+export type DonationEvent = MyDonationsRequested | TopDonorsRequested;

@@ -1,0 +1,57 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { palette, withOpacity } from '@/ui/palette';
+
+import { donationStatusColours } from '@/features/donations/components/donationStatusColours';
+import { DonationFilter } from '@/features/donations/entities/DonationFilter';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const chips: { filter: DonationFilter; label: string; icon: IconName; colour: string }[] = [
+  { filter: DonationFilter.all, label: 'Tous', icon: 'format-list-bulleted', colour: palette.brandGreen },
+  { filter: DonationFilter.success, label: 'Réussis', icon: 'check-circle', colour: donationStatusColours.success },
+  { filter: DonationFilter.pending, label: 'En attente', icon: 'clock-outline', colour: donationStatusColours.pending },
+  { filter: DonationFilter.failed, label: 'Échoués', icon: 'alert-circle', colour: donationStatusColours.failed },
+];
+
+type DonationFilterChipsProps = {
+  selected: DonationFilter;
+  onSelect: (filter: DonationFilter) => void;
+};
+
+/** One scrollable row; the selected chip is filled with its colour. */
+export function DonationFilterChips({ selected, onSelect }: DonationFilterChipsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      accessibilityLabel="Filtrer par statut"
+    >
+      {chips.map(({ filter, label, icon, colour }) => {
+        const isSelected = filter === selected;
+        const foreground = isSelected ? palette.white : colour;
+        return (
+          <Pressable
+            key={filter}
+            onPress={() => onSelect(filter)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isSelected }}
+            style={[styles.chip, { backgroundColor: isSelected ? colour : withOpacity(colour, 0.1) }]}
+          >
+            <MaterialCommunityIcons name={icon} size={15} color={foreground} />
+            <Text style={[styles.label, { color: foreground }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 6, paddingVertical: 4 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 999 },
+  label: { fontSize: 13, fontWeight: '700' },
+});

@@ -1,0 +1,81 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatDayTime } from '@/ui/format/dateFormats';
+import { palette, withOpacity } from '@/ui/palette';
+import { shapes } from '@/ui/theme';
+
+import { DonationStatusChip } from '@/features/donations/components/DonationStatusChip';
+import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
+
+type DonationItemProps = {
+  donation: DonationEntity;
+  /** Place in the filtered list, from 1. */
+  position: number;
+};
+
+/** One line of the history; a press only gives feedback. */
+export const DonationItem = memo(function DonationItem({ donation, position }: DonationItemProps) {
+  return (
+    <Pressable accessibilityRole="button" style={({ pressed }) => [styles.item, pressed && styles.pressed]}>
+      <View style={styles.position}>
+        <Text style={styles.positionText}>#{position}</Text>
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.amount} numberOfLines={1}>
+          {donation.amountTotal.toFixed(0)} FCFA
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {donation.campaignTitle?.trim() ? donation.campaignTitle : `Campagne #${donation.campaignId}`}
+        </Text>
+        <View style={styles.iconLine}>
+          <MaterialCommunityIcons name="calendar" size={14} color="#6B6B6B" />
+          <Text style={styles.detail} numberOfLines={1}>
+            {dateText(donation.createdAt)}
+          </Text>
+        </View>
+        <View style={styles.iconLine}>
+          <MaterialCommunityIcons name="account" size={14} color="#6B6B6B" />
+          <Text style={styles.detail} numberOfLines={1}>
+            {donation.userName?.trim() ? donation.userName : 'Anonyme'}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <DonationStatusChip donation={donation} />
+        <Text style={styles.kind}>Don</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/** As stored, no zone conversion; a date that cannot be formatted shows its default text. */
+function dateText(date: Date): string {
+  try {
+    return formatDayTime(date);
+  } catch {
+    return String(date);
+  }
+}
+
+const styles = StyleSheet.create({
+  item: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  pressed: { backgroundColor: palette.lightGrey },
+  position: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(palette.brandGreen, 0.12),
+  },
+  positionText: { fontWeight: '900', color: palette.brandGreen },
+  middle: { flex: 1, gap: 2 },
+  amount: { fontSize: 16, fontWeight: '800', color: '#1F2A25' },
+  line: { fontSize: 14, color: '#3B4642' },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  detail: { flex: 1, fontSize: 12, color: '#6B6B6B' },
+  right: { width: 110, alignItems: 'flex-end', gap: 6 },
+  kind: { fontSize: 12, color: '#6B6B6B' },
+});

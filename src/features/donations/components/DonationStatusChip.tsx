@@ -1,0 +1,39 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { withOpacity } from '@/ui/palette';
+
+import { donationStatusColours } from '@/features/donations/components/donationStatusColours';
+import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
+import { DonationFilter } from '@/features/donations/entities/DonationFilter';
+import { donationStatusFilter } from '@/features/donations/entities/donationStatusFilter';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const look: Record<Exclude<DonationFilter, DonationFilter.all>, { icon: IconName; label: string }> = {
+  [DonationFilter.success]: { icon: 'check-circle', label: 'Réussi' },
+  [DonationFilter.pending]: { icon: 'clock-outline', label: 'En attente' },
+  [DonationFilter.failed]: { icon: 'alert-circle', label: 'Échoué' },
+};
+
+/** The donation's status in its colour; an unknown status shows as it was sent, in grey. */
+export function DonationStatusChip({ donation }: { donation: DonationEntity }) {
+  const known = donationStatusFilter(donation);
+  const colour = known ? donationStatusColours[known] : donationStatusColours.other;
+  const icon = known ? look[known].icon : 'alert-circle';
+  const label = known ? look[known].label : donation.status;
+  return (
+    <View style={[styles.chip, { backgroundColor: withOpacity(colour, 0.1) }]}>
+      <MaterialCommunityIcons name={icon} size={14} color={colour} />
+      <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 999 },
+  label: { fontSize: 12, fontWeight: '700', flexShrink: 1 },
+});

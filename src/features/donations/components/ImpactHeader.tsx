@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/ui/palette';
+
+import type { DonationSummary } from '@/features/donations/entities/donationSummary';
+
+/** "Votre impact": three tiles over every loaded donation. */
+export function ImpactHeader({ summary }: { summary: DonationSummary }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>Votre impact</Text>
+      <Text style={styles.subtitle}>Résumé de vos contributions sur Zembora.</Text>
+      <View style={styles.tiles}>
+        <Tile value={`${summary.total.toFixed(0)} FCFA`} label="Total donné" wide />
+        <Tile value={String(summary.count)} label="Nombre de dons" />
+        <Tile value={`${summary.successRate}%`} label="Dons réussis" />
+      </View>
+    </View>
+  );
+}
+
+/** The amount's tile is wider; a long value wraps rather than being cut. */
+function Tile({ value, label, wide = false }: { value: string; label: string; wide?: boolean }) {
+  return (
+    <View style={[styles.tile, wide && styles.wideTile]}>
+      <Text style={styles.value} numberOfLines={2}>
+        {value}
+      </Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 18, padding: 16, gap: 4, backgroundColor: palette.darkGreen },
+  title: { fontSize: 18, fontWeight: '900', color: palette.white },
+  subtitle: { fontSize: 13, color: 'rgba(255, 255, 255, 0.8)' },
+  tiles: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  tile: { flex: 1, borderRadius: 12, padding: 10, gap: 2, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  wideTile: { flex: 1.6 },
+  value: { fontSize: 16, fontWeight: '900', color: palette.gold },
+  label: { fontSize: 12, color: palette.white },
+});

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { TimeoutException } from '@/core/http/TimeoutException';
+import { UserEntity } from '@/core/session/UserEntity';
+import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { FakeNavigator } from '@test/FakeNavigator';
+import { renderPage } from '@test/renderPage';
+import { resetSessions } from '@test/resetSessions';
+
+import { DonationHistoryPage } from '@/features/donations/pages/DonationHistoryPage';
+import { donationJson } from '@/features/donations/testing/donationJson';
+import { donationLocator } from '@/features/donations/testing/donationLocator';
+
+const history = [
+  donationJson({ id: 11, status: 'SUCCESS', amount_total: 1000, campaign_title: 'Étalons' }),
+  donationJson({ id: 12, status: 'PENDING', amount_total: 500, campaign_title: '  ', campaign_id: 42, user_name: null }),
+  donationJson({ id: 13, status: 'FAILED', amount_total: 250, campaign_title: 'Handball' }),
+  donationJson({ id: 14, status: 'REFUNDED', amount_total: 0, campaign_title: 'Basket' }),
+];
+
+async function signIn() {
+  await UserSessionStore.shared.set(new UserEntity(7, 'Moussa', '70000000', '', undefined, false, new Date(), 'tok-7'));
+}
+
+function open(http: FakeHttpClient, navigator = new FakeNavigator()) {
+  return renderPage(<DonationHistoryPage />, { locator: donationLocator(http), navigator });
+}
+
+function pressChip(label: string) {
+  fireEvent.press(within(screen.getByLabelText('Filtrer par statut')).getByText(label));
+}
+
+function positions() {
+  return screen.queryAllByText(/^#\d+$/).map((node) => node.props.children.join(''));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetSessions();
+});
+
+afterEach(() => {
+  // The list renders its cells in timed batches: run what is left inside act so that nothing lands after the test.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+test('without a supporter nothing is requested and the empty history shows', async () => {
+  const log = jest.spyOn(console, 'log');
+  const http = new FakeHttpClient();
+  const navigator = new FakeNavigator();
+  open(http, navigator);
+  expect(screen.getByText('Mes dons')).toBeTruthy();
+  expect(await screen.findByText('Aucun don pour le moment')).toBeTruthy();
+  expect(screen.getByText('Soutenez une campagne et votre historique apparaîtra ici.')).toBeTruthy();
+  expect(log).toHaveBeenCalledWith('❌ Aucun utilisateur courant, impossible de charger Mes dons.');
+  fireEvent.press(screen.getByText('Voir les campagnes'));
+  expect(navigator.locations).toEqual(['go /campaigns']);
+  expect(http.requests).toHaveLength(0);
+});
+
+test('the impact header sums every donation whatever its status', async () => {
+  await signIn();
+  open(new FakeHttpClient().reply(jsonResponse(200, history.slice(0, 3))));
+  expect(await screen.findByText('Votre impact')).toBeTruthy();
+  expect(screen.getByText('Résumé de vos contributions sur Zembora.')).toBeTruthy();
+  expect(screen.getByText('1750 FCFA')).toBeTruthy();
+  expect(screen.getByText('3')).toBeTruthy();
+  expect(screen.getByText('33%')).toBeTruthy();
+});
+
+test('each item shows amount, campaign, date as stored, donor and status chip; gaps fall back', async () => {
+  await signIn();
+  open(new FakeHttpClient().reply(jsonResponse(200, history)));
+  await screen.findByText('Votre impact');
+  expect(screen.getByText('1000 FCFA')).toBeTruthy();
+  expect(screen.getByText('Étalons')).toBeTruthy();
+  expect(screen.getByText('Campagne #42')).toBeTruthy();
+  expect(screen.getAllByText('09/01/2025 08:05')).toHaveLength(4);
+  expect(screen.getAllByText('Moussa Traoré')).toHaveLength(3);
+  expect(screen.getByText('Anonyme')).toBeTruthy();
+  expect(screen.getByText('Réussi')).toBeTruthy();
+  expect(screen.getByText('Échoué')).toBeTruthy();
+  expect(screen.getByText('REFUNDED').props.style).toEqual(expect.arrayContaining([{ color: '#424242' }]));
+  expect(screen.getAllByText('Don')).toHaveLength(4);
+  expect(positions()).toEqual(['#1', '#2', '#3', '#4']);
+});
+
+test.each([
+  ['Réussis', ['#1'], 'Étalons'],
+  ['En attente', ['#1'], 'Campagne #42'],
+  ['Échoués', ['#1'], 'Handball'],
+  ['Tous', ['#1', '#2', '#3', '#4'], 'Basket'],
+])('the chip %s keeps its donations, numbered from 1, and leaves the header alone', async (chip, shown, title) => {
+  await signIn();
+  open(new FakeHttpClient().reply(jsonResponse(200, history)));
+  await screen.findByText('Votre impact');
+  pressChip(chip);
+  expect(positions()).toEqual(shown);
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByText('1750 FCFA')).toBeTruthy();
+  expect(screen.getByText('25%')).toBeTruthy();
+});
+
+test('a filter without donations shows its own text under the unchanged header', async () => {
+  await signIn();
+  open(new FakeHttpClient().reply(jsonResponse(200, [history[0], history[1]])));
+  await screen.findByText('Votre impact');
+  pressChip('Échoués');
+  expect(screen.getByText('Aucun don échoué dans votre historique (bravo).')).toBeTruthy();
+  expect(screen.getByText('1500 FCFA')).toBeTruthy();
+  expect(screen.getByText('50%')).toBeTruthy();
+  pressChip('Réussis');
+  expect(positions()).toEqual(['#1']);
+});
+
+test('a lower-case status counts as successful', async () => {
+  await signIn();
+  open(new FakeHttpClient().reply(jsonResponse(200, [donationJson({ status: 'success' })])));
+  expect(await screen.findByText('Réussi')).toBeTruthy();
+  expect(screen.getByText('100%')).toBeTruthy();
+});
+
+test('no donation at all shows the empty history', async () => {
+  await signIn();
+  open(new FakeHttpClient().reply(jsonResponse(200, [])));
+  expect(await screen.findByText('Aucun don pour le moment')).toBeTruthy();
+});
+
+test('a time-out shows the error view; "Réessayer" loads again', async () => {
+  await signIn();
+  const http = new FakeHttpClient().reply(new TimeoutException(15000)).reply(jsonResponse(200, history));
+  open(http);
+  expect(await screen.findByText('Impossible de charger vos dons')).toBeTruthy();
+  expect(screen.getByText('TimeoutException: aucune réponse après 15 s')).toBeTruthy();
+  fireEvent.press(screen.getByText('Réessayer'));
+  expect(await screen.findByText('Votre impact')).toBeTruthy();
+  expect(http.requests).toHaveLength(2);
+});
+
+test('a refused status shows the backend message or the default text', async () => {
+  await signIn();
+  open(new FakeHttpClient().reply(jsonResponse(500, 'oops')));
+  expect(await screen.findByText('Erreur chargement de vos dons')).toBeTruthy();
+});
+
+test('pull-to-refresh reloads at once; the selected filter survives the reload', async () => {
+  await signIn();
+  const http = new FakeHttpClient().reply(jsonResponse(200, history)).reply(jsonResponse(200, history.slice(0, 1)));
+  open(http);
+  await screen.findByText('Votre impact');
+  pressChip('Échoués');
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(await screen.findByText('Aucun don échoué dans votre historique (bravo).')).toBeTruthy();
+  expect(http.requests).toHaveLength(2);
+  expect(within(screen.getByLabelText('Filtrer par statut')).getByRole('button', { selected: true })).toHaveTextContent(/Échoués/);
+});
+
+test('pull-to-refresh after the supporter left only logs', async () => {
+  await signIn();
+  const log = jest.spyOn(console, 'log');
+  const http = new FakeHttpClient().reply(jsonResponse(200, history));
+  open(http);
+  await screen.findByText('Votre impact');
+  await UserSessionStore.shared.clear();
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(log).toHaveBeenCalledWith('❌ Refresh impossible : utilisateur non connecté.');
+  expect(http.requests).toHaveLength(1);
+  expect(screen.getByText('Votre impact')).toBeTruthy();
+});
+
+test('back goes to the dashboard, replacing the stack', async () => {
+  const navigator = new FakeNavigator(2);
+  open(new FakeHttpClient(), navigator);
+  fireEvent.press(await screen.findByLabelText('Retour au tableau de bord'));
+  expect(navigator.locations).toEqual(['go /user/dashboard']);
+});

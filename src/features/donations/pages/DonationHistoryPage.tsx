@@ -1,0 +1,146 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Appbar, Tooltip } from 'react-native-paper';
+
+import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
+import { useLocator } from '@/core/di/LocatorContext';
+import { useNavigator } from '@/core/navigation/Navigator';
+import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { ErrorPanel } from '@/ui/ErrorPanel';
+import { InfoCard } from '@/ui/InfoCard';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { palette } from '@/ui/palette';
+
+import { DonationBloc } from '@/features/donations/blocs/DonationBloc';
+import { MyDonationsRequested } from '@/features/donations/blocs/DonationEvent';
+import { DonationError, DonationLoading, MyDonationsLoaded } from '@/features/donations/blocs/DonationState';
+import { DonationFilterChips } from '@/features/donations/components/DonationFilterChips';
+import { DonationItem } from '@/features/donations/components/DonationItem';
+import { ImpactHeader } from '@/features/donations/components/ImpactHeader';
+import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
+import { DonationFilter } from '@/features/donations/entities/DonationFilter';
+import { donationSummary } from '@/features/donations/entities/donationSummary';
+import { filterDonations } from '@/features/donations/entities/filterDonations';
+
+const emptyFilterText: Record<DonationFilter, string> = {
+  [DonationFilter.all]: 'Aucun don trouvé.',
+  [DonationFilter.success]: 'Aucun don réussi dans votre historique.',
+  [DonationFilter.pending]: 'Aucun don en attente pour le moment.',
+  [DonationFilter.failed]: 'Aucun don échoué dans votre historique (bravo).',
+};
+
+/** "/user/donations" ("Mes dons"): the supporter's donations, their impact and a status filter. */
+export function DonationHistoryPage() {
+  const locator = useLocator();
+  const navigator = useNavigator();
+  const bloc = useScreenBloc(
+    () => locator.get(DonationBloc),
+    (b) => {
+      if (UserSessionStore.shared.currentUser === undefined) {
+        console.log('❌ Aucun utilisateur courant, impossible de charger Mes dons.');
+        return;
+      }
+      b.add(new MyDonationsRequested());
+    },
+  );
+  const state = useBlocState(bloc);
+  // The filter belongs to the screen, so that it survives reloads.
+  const [filter, setFilter] = useState(DonationFilter.all);
+  const reload = useCallback(() => bloc.add(new MyDonationsRequested()), [bloc]);
+  const refresh = useCallback(() => {
+    if (UserSessionStore.shared.currentUser === undefined) {
+      console.log('❌ Refresh impossible : utilisateur non connecté.');
+      return;
+    }
+    reload();
+  }, [reload]);
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.appBar}>
+        <Tooltip title="Retour au tableau de bord">
+          <Appbar.BackAction
+            color={palette.white}
+            accessibilityLabel="Retour au tableau de bord"
+            onPress={() => navigator.go('/user/dashboard')}
+          />
+        </Tooltip>
+        <Appbar.Content title="Mes dons" color={palette.white} titleStyle={styles.appBarTitle} />
+      </Appbar.Header>
+      {state instanceof DonationLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement de vos dons" />
+        </View>
+      ) : state instanceof DonationError ? (
+        <View style={styles.padded}>
+          <ErrorPanel title="Impossible de charger vos dons" message={state.message} onRetry={reload} />
+        </View>
+      ) : state instanceof MyDonationsLoaded && state.donations.length > 0 ? (
+        <DonationList donations={state.donations} filter={filter} onSelectFilter={setFilter} onRefresh={refresh} />
+      ) : (
+        <View style={styles.padded}>
+          <InfoCard
+            icon="hand-heart-outline"
+            title="Aucun don pour le moment"
+            message="Soutenez une campagne et votre historique apparaîtra ici."
+          >
+            <PrimaryButton icon="bullhorn-outline" onPress={() => navigator.go('/campaigns')}>
+              Voir les campagnes
+            </PrimaryButton>
+          </InfoCard>
+        </View>
+      )}
+    </View>
+  );
+}
+
+type DonationListProps = {
+  donations: readonly DonationEntity[];
+  filter: DonationFilter;
+  onSelectFilter: (filter: DonationFilter) => void;
+  onRefresh: () => void;
+};
+
+function DonationList({ donations, filter, onSelectFilter, onRefresh }: DonationListProps) {
+  const summary = useMemo(() => donationSummary(donations), [donations]);
+  const shown = useMemo(() => filterDonations(donations, filter), [donations, filter]);
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => <DonationItem donation={item} position={index + 1} />}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={
+        <View style={styles.listHeader}>
+          <ImpactHeader summary={summary} />
+          <DonationFilterChips selected={filter} onSelect={onSelectFilter} />
+        </View>
+      }
+      ListEmptyComponent={<InfoCard icon="filter-variant-remove" message={emptyFilterText[filter]} />}
+      contentContainerStyle={styles.listContent}
+      // The gesture ends at once; the reload shows its own progress.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[palette.brandGreen]} />}
+      initialNumToRender={10}
+      windowSize={7}
+    />
+  );
+}
+
+function keyOf(donation: DonationEntity): string {
+  return String(donation.id);
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageGrey },
+  appBar: { backgroundColor: palette.darkGreen },
+  appBarTitle: { fontWeight: '900' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  padded: { padding: 16 },
+  listHeader: { gap: 12, marginBottom: 12 },
+  listContent: { padding: 16, paddingBottom: 32 },
+  separator: { height: 4 },
+});

@@ -1,0 +1,15 @@
+import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
+import type { TopDonorEntity } from '@/features/donations/entities/TopDonorEntity';
+import type { DonationRemote } from '@/features/donations/remotes/DonationRemote';
+
+export class DonationRepository {
+  constructor(private readonly remote: DonationRemote) {}
+
+  async getMyDonations(): Promise<DonationEntity[]> {
+    return [...(await this.remote.getMyDonations())];
+  }
+
+  async getTopDonors(): Promise<TopDonorEntity[]> {
+    return [...(await this.remote.getTopDonors())];
+  }
+}

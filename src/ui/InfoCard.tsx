@@ -1,0 +1,35 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from './palette';
+import { shapes } from './theme';
+
+type InfoCardProps = {
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  title?: string;
+  message: string;
+  /** The icon's colour; brand green by default (red for an error, for example). */
+  iconColor?: string;
+  /** An action under the message, such as a button. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A white card that explains an empty or informative state: icon, optional title, message, optional action. */
+export function InfoCard({ icon, title, message, iconColor = palette.brandGreen, children, style }: InfoCardProps) {
+  return (
+    <View style={[styles.card, style]}>
+      <MaterialCommunityIcons name={icon} size={40} color={iconColor} />
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      <Text style={styles.message}>{message}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...shapes.card, alignItems: 'center', gap: 10, padding: 20 },
+  title: { fontSize: 17, fontWeight: '800', color: palette.darkGreen, textAlign: 'center' },
+  message: { fontSize: 15, color: '#5F6B66', textAlign: 'center' },
+});
