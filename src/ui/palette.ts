@@ -5,6 +5,8 @@ export const palette = {
   deepestGreen: '#063226',
   gold: '#D6B25E',
   red: '#E53935',
+  /** The supporter side's secondary calls to action (giving without an account, badges). */
+  orange: '#F57C00',
   pageGrey: '#F7F7F7',
   lightGrey: '#F2F2F2',
   lineGrey: '#E6E6E6',

@@ -1,0 +1,69 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { BrandedAppBar } from '@/ui/BrandedAppBar';
+import { LoadingVeil } from '@/ui/LoadingVeil';
+import { palette, withOpacity } from '@/ui/palette';
+import { shapes } from '@/ui/theme';
+
+type AuthFormFrameProps = {
+  barTitle: string;
+  badge: string;
+  title: string;
+  subtitle: string;
+  /** Covers the whole screen, taking every touch. */
+  busy: boolean;
+  children: ReactNode;
+};
+
+const WIDE_SCREEN = 600;
+
+/** The sign-in and registration screens' frame: title bar, a centred card with its heading, the veil. */
+export function AuthFormFrame({ barTitle, badge, title, subtitle, busy, children }: AuthFormFrameProps) {
+  const { width } = useWindowDimensions();
+  const wide = width > WIDE_SCREEN;
+  return (
+    <View style={styles.page}>
+      <BrandedAppBar title={barTitle} />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: wide ? 32 : 16 }]} keyboardShouldPersistTaps="handled">
+          <View style={[styles.card, wide ? styles.wideCard : null]}>
+            <View style={styles.badge}>
+              <MaterialCommunityIcons name="shield-star-outline" size={16} color={palette.brandGreen} />
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <Text style={styles.subtitle}>{subtitle}</Text>
+            {children}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LoadingVeil visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageGrey },
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
+  card: { ...shapes.card, padding: 20, alignSelf: 'stretch' },
+  wideCard: { width: '100%', maxWidth: 480, alignSelf: 'center' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: withOpacity(palette.gold, 0.2),
+    marginBottom: 12,
+  },
+  badgeText: { color: palette.darkGreen, fontSize: 12, fontWeight: '700' },
+  title: { color: palette.darkGreen, fontSize: 24, fontWeight: '900', marginBottom: 6 },
+  subtitle: { color: '#5A5A5A', fontSize: 14, lineHeight: 20, marginBottom: 18 },
+});

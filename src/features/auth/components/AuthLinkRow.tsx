@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/ui/palette';
+
+type AuthLinkRowProps = { question: string; actionLabel: string; onPress: () => void };
+
+/** A question and a link-like action, centred on one line (wrapping when needed). */
+export function AuthLinkRow({ question, actionLabel, onPress }: AuthLinkRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.question}>{question} </Text>
+      <Text style={styles.action} onPress={onPress} accessibilityRole="link" suppressHighlighting>
+        {actionLabel}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
+  question: { color: '#4A4A4A', fontSize: 14 },
+  action: { color: palette.brandGreen, fontWeight: '700', textDecorationLine: 'underline', fontSize: 14, padding: 4 },
+});

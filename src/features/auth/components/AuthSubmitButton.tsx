@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { palette, withOpacity } from '@/ui/palette';
+
+type AuthSubmitButtonProps = {
+  label: string;
+  onPress: () => void;
+  /** Disables the button and shows a small spinner with "Connexion..." instead of the icon and label. */
+  busy?: boolean;
+  icon?: string;
+};
+
+/** The full-width submit button of the sign-in forms. */
+export function AuthSubmitButton({ label, onPress, busy = false, icon = 'login' }: AuthSubmitButtonProps) {
+  return (
+    <PrimaryButton
+      onPress={onPress}
+      disabled={busy}
+      loading={busy}
+      icon={busy ? undefined : icon}
+      // A disabled button would turn grey; a busy one keeps its colour, a little faded, with a white spinner.
+      style={busy ? styles.busy : undefined}
+      labelStyle={styles.label}
+    >
+      {busy ? 'Connexion...' : label}
+    </PrimaryButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { backgroundColor: withOpacity(palette.red, 0.75) },
+  label: { color: palette.white },
+});

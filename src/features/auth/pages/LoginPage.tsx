@@ -1,0 +1,167 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
+import { useLocator } from '@/core/di/LocatorContext';
+import { useNavigator } from '@/core/navigation/Navigator';
+import { errorText } from '@/core/result/errorText';
+import { TokenStorage } from '@/core/session/TokenStorage';
+import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { useAuthBloc } from '@/features/auth/blocs/AuthBlocContext';
+import { LoginRequested, LogoutRequested } from '@/features/auth/blocs/AuthEvent';
+import { AuthAuthenticated, AuthError, AuthInitial, AuthLoading } from '@/features/auth/blocs/AuthState';
+import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
+import { AuthFormFrame } from '@/features/auth/components/AuthFormFrame';
+import { AuthLinkRow } from '@/features/auth/components/AuthLinkRow';
+import { AuthPasswordField } from '@/features/auth/components/AuthPasswordField';
+import { AuthSubmitButton } from '@/features/auth/components/AuthSubmitButton';
+import { AuthTextField } from '@/features/auth/components/AuthTextField';
+import { useAuthForm } from '@/features/auth/components/useAuthForm';
+import { authValidators } from '@/features/auth/pages/authValidators';
+import { palette, withOpacity } from '@/ui/palette';
+import { useIsMounted } from '@/ui/useIsMounted';
+
+const fields = { phone: authValidators.loginPhone, password: authValidators.loginPassword };
+
+const CONNECTION_WARNING = "⚠️ Impossible de se connecter au serveur. Vérifiez votre connexion ou l'adresse du backend.";
+
+/** The supporter sign-in ("/login"), with giving without an account and the way to the console. */
+export function LoginPage() {
+  const authBloc = useAuthBloc();
+  const locator = useLocator();
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const state = useBlocState(authBloc);
+  const form = useAuthForm(fields);
+  const [hasSession, setHasSession] = useState(checkExistingSession);
+  const [error, setError] = useState<string>();
+
+  useBlocListener(authBloc, (next) => {
+    if (next instanceof AuthError) setError(shownLoginError(next.message));
+    else if (next instanceof AuthAuthenticated) navigator.go('/user/dashboard');
+  });
+
+  const submit = () => {
+    if (!form.validate()) return;
+    Keyboard.dismiss();
+    setError(undefined);
+    authBloc.add(new LoginRequested(form.texts.phone.trim(), form.texts.password.trim()));
+  };
+
+  const resumeSession = () => {
+    console.log('[Login] _onResumeSession() → go(/user/dashboard)');
+    navigator.go('/user/dashboard');
+  };
+
+  const giveWithoutAccount = async () => {
+    Keyboard.dismiss();
+    try {
+      await UserSessionStore.shared.clear();
+      await locator.get(TokenStorage).clear();
+    } catch (cause) {
+      console.log(`❌ [Login] Nettoyage de la session impossible : ${errorText(cause)}`);
+    }
+    // The machine must forget a sign-in of this run too, or the guard would still count a supporter.
+    if (!(authBloc.state instanceof AuthInitial)) authBloc.add(new LogoutRequested());
+    if (!isMounted()) return;
+    setHasSession(false);
+    navigator.go('/campaigns');
+  };
+
+  return (
+    <AuthFormFrame
+      barTitle="Zembora"
+      badge="Plateforme officielle Zembora"
+      title="Soutenez les Vuvizev"
+      subtitle="Connectez-vous pour suivre vos dons, ou faites un don anonyme en quelques secondes."
+      busy={state instanceof AuthLoading}
+    >
+      <AuthErrorBanner message={error} />
+      {hasSession ? <ExistingSessionCard onResume={resumeSession} /> : null}
+      <AuthTextField label="Téléphone" icon="phone-outline" keyboard="phone" {...form.field('phone')} />
+      <AuthPasswordField {...form.field('password')} />
+      <AuthSubmitButton label="Se connecter" onPress={submit} />
+      <AuthLinkRow question="Pas encore de compte ?" actionLabel="Créer un compte" onPress={() => navigator.go('/register')} />
+      <OrDivider />
+      <Button
+        mode="contained"
+        icon="hand-heart"
+        buttonColor={palette.orange}
+        textColor={palette.white}
+        onPress={() => void giveWithoutAccount()}
+        style={styles.giveButton}
+        contentStyle={styles.giveContent}
+        labelStyle={styles.giveLabel}
+      >
+        Faire un don sans compte
+      </Button>
+      <AuthLinkRow question="Accès administrateur ?" actionLabel="Se connecter ici" onPress={() => navigator.go('/admin-login')} />
+    </AuthFormFrame>
+  );
+}
+
+/** Whether a supporter with a token is held in memory, read once as the screen opens. */
+function checkExistingSession(): boolean {
+  const user = UserSessionStore.shared.currentUser;
+  const hasToken = Boolean(user?.token);
+  // The user is named by id only: the record carries the token.
+  console.log(`[Login] _checkExistingSession => token=${hasToken} user=${user ? `#${user.id}` : 'aucun'}`);
+  return hasToken;
+}
+
+/** Connection failures get one plain warning instead of the platform's wording. */
+function shownLoginError(message: string): string {
+  return message.includes('Failed host lookup') || message.includes('SocketException') ? CONNECTION_WARNING : message;
+}
+
+function ExistingSessionCard({ onResume }: { onResume: () => void }) {
+  return (
+    <View style={styles.sessionCard}>
+      <View style={styles.sessionRow}>
+        <MaterialCommunityIcons name="account-check-outline" size={26} color={palette.brandGreen} />
+        <View style={styles.sessionTexts}>
+          <Text style={styles.sessionTitle}>Une session est déjà active.</Text>
+          <Text style={styles.sessionText}>Vous pouvez reprendre votre tableau de bord sans vous reconnecter.</Text>
+        </View>
+      </View>
+      <Button mode="contained" buttonColor={palette.brandGreen} onPress={onResume} style={styles.sessionButton}>
+        Continuer avec ma session
+      </Button>
+    </View>
+  );
+}
+
+function OrDivider() {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.line} />
+      <Text style={styles.or}>ou</Text>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sessionCard: {
+    padding: 14,
+    marginBottom: 16,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.brandGreen, 0.35),
+    backgroundColor: withOpacity(palette.brandGreen, 0.08),
+    gap: 12,
+  },
+  sessionRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  sessionTexts: { flex: 1, gap: 2 },
+  sessionTitle: { color: palette.darkGreen, fontWeight: '600', fontSize: 15 },
+  sessionText: { color: '#4A4A4A', fontSize: 13 },
+  sessionButton: { alignSelf: 'stretch', borderRadius: 14 },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 14 },
+  line: { flex: 1, height: 1, backgroundColor: palette.lineGrey },
+  or: { color: '#7A7A7A', fontWeight: '600' },
+  giveButton: { alignSelf: 'stretch', borderRadius: 16, marginBottom: 8 },
+  giveContent: { minHeight: 52 },
+  giveLabel: { fontWeight: '800', fontSize: 16 },
+});

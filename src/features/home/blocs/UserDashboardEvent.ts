@@ -1,0 +1,5 @@
+export class UserDashboardRequested {
+  constructor(readonly userId: number) {}
+}
+
+export type UserDashboardEvent = UserDashboardRequested;

@@ -1,0 +1,28 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/ui/palette';
+
+type InfoRowProps = {
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  text: string;
+  lines?: number;
+};
+
+/** An icon and a line of contact detail. */
+export function InfoRow({ icon, text, lines = 1 }: InfoRowProps) {
+  return (
+    <View style={styles.row}>
+      <MaterialCommunityIcons name={icon} size={18} color={palette.brandGreen} />
+      <Text style={styles.text} numberOfLines={lines}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  text: { flex: 1, color: '#3A3A3A', fontSize: 14 },
+});

@@ -1,0 +1,192 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ComponentProps } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+
+import { useNavigator } from '@/core/navigation/Navigator';
+import { InfoRow } from '@/features/home/components/InfoRow';
+import { SectionCard } from '@/features/home/components/SectionCard';
+import { StatTile } from '@/features/home/components/StatTile';
+import { useOpenMyBadges } from '@/features/home/components/useOpenMyBadges';
+import { profileInitials } from '@/features/home/pages/profileInitials';
+import { BrandedPage } from '@/ui/BrandedPage';
+import { useSnackbar } from '@/ui/SnackbarHost';
+import { formatDay } from '@/ui/format/dateFormats';
+import { formatShortAmount } from '@/ui/format/formatShortAmount';
+import { palette, withOpacity } from '@/ui/palette';
+
+export type ProfilePageProps = {
+  fullName: string;
+  phone: string;
+  email: string;
+  avatarUrl?: string;
+  createdAt: Date;
+  /** The dashboard's totals, when it had loaded them. */
+  totalAmount?: number;
+  supportedCampaigns?: number;
+  badgesCount?: number;
+};
+
+const NARROW_SCREEN = 360;
+const WIDE_SCREEN = 700;
+const NO_EMAIL = 'Non renseigné';
+
+/** The signed-in supporter's identity and giving, pushed above the dashboard; it makes no request. */
+export function ProfilePage({ fullName, phone, email, avatarUrl, createdAt, totalAmount, supportedCampaigns, badgesCount }: ProfilePageProps) {
+  const navigator = useNavigator();
+  const snackbar = useSnackbar();
+  const openMyBadges = useOpenMyBadges();
+  const { width } = useWindowDimensions();
+  const narrow = width < NARROW_SCREEN;
+  const shownEmail = email.trim() === '' ? NO_EMAIL : email.trim();
+  const hasTotals = totalAmount !== undefined || supportedCampaigns !== undefined || badgesCount !== undefined;
+
+  const backToDashboard = () => {
+    if (navigator.canPop()) navigator.pop();
+    else navigator.go('/user/dashboard');
+  };
+
+  return (
+    <BrandedPage title="Zembora" footer>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[styles.content, width > WIDE_SCREEN ? styles.wideContent : null]}>
+          <Button icon="pencil-outline" mode="contained-tonal" onPress={() => snackbar.show('Édition du profil à venir…')} style={styles.edit}>
+            Modifier
+          </Button>
+          <IdentityCard fullName={fullName} phone={phone} email={shownEmail} avatarUrl={avatarUrl} createdAt={createdAt} narrow={narrow} />
+          {hasTotals ? (
+            <SectionCard title="Impact de vos dons">
+              <View style={styles.tiles}>
+                {/* The dashboard hands over no donation count: the tile always reads 0. */}
+                <StatTile label="Dons réalisés" value="0" />
+                <StatTile label="Montant cumulé" value={`${formatShortAmount(totalAmount ?? 0)} FCFA`} />
+                <StatTile label="Campagnes soutenues" value={String(supportedCampaigns ?? 0)} />
+                <StatTile label="Badges obtenus" value={String(badgesCount ?? 0)} />
+              </View>
+            </SectionCard>
+          ) : null}
+          <SectionCard title="Informations de contact">
+            <InfoRow icon="phone-outline" text={phone} lines={2} />
+            <InfoRow icon="email-outline" text={shownEmail} lines={4} />
+          </SectionCard>
+          <SectionCard title="Actions rapides">
+            <ActionButton icon="history" colour={palette.brandGreen} onPress={() => navigator.go('/user/donations')}>
+              Voir mon historique de dons
+            </ActionButton>
+            <ActionButton icon="medal-outline" colour={palette.orange} onPress={openMyBadges}>
+              Voir mes badges & récompenses
+            </ActionButton>
+          </SectionCard>
+          <Button
+            mode="text"
+            icon="arrow-left"
+            textColor={palette.brandGreen}
+            onPress={backToDashboard}
+            style={styles.back}
+            labelStyle={styles.backLabel}
+          >
+            Retour au tableau de bord
+          </Button>
+        </View>
+      </ScrollView>
+    </BrandedPage>
+  );
+}
+
+type ActionButtonProps = { icon: string; colour: string; onPress: () => void; children: string };
+
+function ActionButton({ icon, colour, onPress, children }: ActionButtonProps) {
+  return (
+    <Button mode="contained" icon={icon} buttonColor={colour} onPress={onPress} style={styles.action} contentStyle={styles.actionContent}>
+      {children}
+    </Button>
+  );
+}
+
+type IdentityCardProps = Pick<ProfilePageProps, 'fullName' | 'phone' | 'email' | 'avatarUrl' | 'createdAt'> & { narrow: boolean };
+
+function IdentityCard({ fullName, phone, email, avatarUrl, createdAt, narrow }: IdentityCardProps) {
+  const theme = useTheme();
+  return (
+    <LinearGradient
+      colors={[theme.colors.primary, theme.colors.secondary]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.identity}
+    >
+      <ProfileAvatar fullName={fullName} avatarUrl={avatarUrl} size={narrow ? 56 : 74} />
+      <View style={styles.identityTexts}>
+        <Text style={[styles.name, narrow ? styles.narrowName : null]} numberOfLines={1} ellipsizeMode="tail">
+          {fullName === '' ? 'Utilisateur Zembora' : fullName}
+        </Text>
+        <Text style={[styles.memberSince, narrow ? styles.narrowMemberSince : null]} numberOfLines={2}>
+          Membre depuis le {formatDay(createdAt)}
+        </Text>
+        <View style={styles.chips}>
+          <Chip icon="phone-outline" text={phone} />
+          {email === NO_EMAIL ? null : <Chip icon="email-outline" text={email} />}
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+/** The image at the avatar address, or the initials when there is none or it does not load. */
+function ProfileAvatar({ fullName, avatarUrl, size }: { fullName: string; avatarUrl?: string; size: number }) {
+  const [failed, setFailed] = useState(false);
+  const uri = avatarUrl?.trim() ?? '';
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  if (uri !== '' && !failed) {
+    return <Image source={{ uri }} style={round} onError={() => setFailed(true)} accessibilityLabel="Photo de profil" />;
+  }
+  return (
+    <View style={[styles.initialsDisc, round]}>
+      <Text style={[styles.initials, { fontSize: size * 0.36 }]}>{profileInitials(fullName)}</Text>
+    </View>
+  );
+}
+
+function Chip({ icon, text }: { icon: ComponentProps<typeof MaterialCommunityIcons>['name']; text: string }) {
+  return (
+    <View style={styles.chip}>
+      <MaterialCommunityIcons name={icon} size={14} color={palette.white} />
+      <Text style={styles.chipText} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 24 },
+  content: { width: '100%', gap: 16, alignSelf: 'center' },
+  wideContent: { maxWidth: 600 },
+  edit: { alignSelf: 'flex-end', borderRadius: 14 },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16, borderRadius: 18 },
+  identityTexts: { flex: 1, gap: 6 },
+  name: { color: palette.white, fontSize: 20, fontWeight: '900' },
+  narrowName: { fontSize: 16 },
+  memberSince: { color: withOpacity(palette.white, 0.9), fontSize: 13 },
+  narrowMemberSince: { fontSize: 11 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    maxWidth: '100%',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: withOpacity(palette.white, 0.2),
+  },
+  chipText: { color: palette.white, fontSize: 12, fontWeight: '600', flexShrink: 1 },
+  initialsDisc: { alignItems: 'center', justifyContent: 'center', backgroundColor: withOpacity(palette.white, 0.25) },
+  initials: { color: palette.white, fontWeight: '900' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  action: { alignSelf: 'stretch', borderRadius: 14 },
+  actionContent: { minHeight: 46 },
+  // Over the lower, lighter part of the gradient: a light backing keeps the link legible.
+  back: { alignSelf: 'center', borderRadius: 14, backgroundColor: withOpacity(palette.white, 0.85) },
+  backLabel: { fontWeight: '700' },
+});

@@ -1,0 +1,211 @@
+import { useCallback, useEffect, type ComponentProps } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Avatar, Button } from 'react-native-paper';
+
+import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
+import { useLocator } from '@/core/di/LocatorContext';
+import { useNavigator } from '@/core/navigation/Navigator';
+import { errorText } from '@/core/result/errorText';
+import { TokenStorage } from '@/core/session/TokenStorage';
+import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { useAuthBloc } from '@/features/auth/blocs/AuthBlocContext';
+import { LogoutRequested } from '@/features/auth/blocs/AuthEvent';
+import { UserDashboardBloc } from '@/features/home/blocs/UserDashboardBloc';
+import { UserDashboardRequested } from '@/features/home/blocs/UserDashboardEvent';
+import {
+  UserDashboardError,
+  UserDashboardLoaded,
+  UserDashboardLoading,
+  type UserDashboardState,
+} from '@/features/home/blocs/UserDashboardState';
+import { ActionTile } from '@/features/home/components/ActionTile';
+import { InfoRow } from '@/features/home/components/InfoRow';
+import { SectionCard } from '@/features/home/components/SectionCard';
+import { StatTile } from '@/features/home/components/StatTile';
+import { useOpenMyBadges } from '@/features/home/components/useOpenMyBadges';
+import { ProfilePage } from '@/features/home/pages/ProfilePage';
+import { greetingFor } from '@/features/home/pages/greetingFor';
+import { BrandedPage } from '@/ui/BrandedPage';
+import { useSnackbar } from '@/ui/SnackbarHost';
+import { palette } from '@/ui/palette';
+import { shapes } from '@/ui/theme';
+import { useIsMounted } from '@/ui/useIsMounted';
+
+/** The supporter's home ("/user/dashboard"): who is signed in, their impact, quick actions, sign-out. */
+export function UserDashboardPage() {
+  const locator = useLocator();
+  const navigator = useNavigator();
+  const snackbar = useSnackbar();
+  const authBloc = useAuthBloc();
+  const isMounted = useIsMounted();
+  const openMyBadges = useOpenMyBadges();
+  const bloc = useScreenBloc(() => locator.get(UserDashboardBloc));
+  const state = useBlocState(bloc);
+  const user = UserSessionStore.shared.currentUser;
+
+  const load = useCallback(() => {
+    const current = UserSessionStore.shared.currentUser;
+    if (!current) {
+      console.log('❌ Aucun utilisateur courant, dashboard non chargé.');
+      requestAnimationFrame(() => {
+        if (isMounted()) navigator.go('/login');
+      });
+      return;
+    }
+    bloc.add(new UserDashboardRequested(current.id));
+  }, [bloc, isMounted, navigator]);
+
+  useEffect(load, [load]);
+
+  const signOut = async () => {
+    console.log('🔴 [User] Déconnexion demandée');
+    authBloc.add(new LogoutRequested());
+    try {
+      await UserSessionStore.shared.clear();
+      await locator.get(TokenStorage).clear();
+    } catch (cause) {
+      console.log(`❌ [User] Nettoyage de la session impossible : ${errorText(cause)}`);
+      if (isMounted()) navigator.go('/login');
+      return;
+    }
+    // The sign-in machine's new state may already have moved the app to "/login"; the message
+    // belongs to the whole app, so it is shown either way.
+    snackbar.showSuccess('Déconnecté avec succès.');
+    console.log('✅ [User] Session nettoyée, redirection vers /login...');
+    if (isMounted()) navigator.go('/login');
+  };
+
+  const openProfile = () => {
+    const held = UserSessionStore.shared.currentUser;
+    if (!held) {
+      snackbar.show('Impossible d’ouvrir le profil : utilisateur non identifié.');
+      return;
+    }
+    const stats = bloc.state instanceof UserDashboardLoaded ? bloc.state.stats : undefined;
+    navigator.pushPage(() => (
+      <ProfilePage
+        fullName={held.fullName}
+        phone={held.phone}
+        email={held.email}
+        avatarUrl={held.avatarUrl}
+        createdAt={held.createdAt}
+        totalAmount={stats?.totalDonations}
+        supportedCampaigns={stats?.supportedCampaigns}
+        badgesCount={stats?.badgesCount}
+      />
+    ));
+  };
+
+  const quickActions: ComponentProps<typeof ActionTile>[] = [
+    {
+      icon: 'view-grid-outline',
+      title: 'Voir les campagnes',
+      description: 'Parcourez toutes les campagnes en cours.',
+      onPress: () => navigator.go('/campaigns'),
+    },
+    {
+      icon: 'hand-heart-outline',
+      title: 'Faire un don',
+      description: 'Choisissez une campagne et soutenez.',
+      onPress: () => navigator.go('/campaigns'),
+    },
+    {
+      icon: 'history',
+      title: 'Mes dons',
+      description: 'Consultez l’historique de vos contributions.',
+      onPress: () => navigator.go('/user/donations'),
+    },
+    { icon: 'medal-outline', title: 'Mes badges', description: 'Consultez vos badges et votre progression.', onPress: openMyBadges },
+    { icon: 'account-circle-outline', title: 'Mon profil', description: 'Gérez vos informations personnelles.', onPress: openProfile },
+  ];
+
+  return (
+    <BrandedPage title="Zembora" footer onBack={() => undefined}>
+      <ScrollView
+        testID="dashboard-scroll"
+        contentContainerStyle={styles.scroll}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} tintColor={palette.white} />}
+      >
+        <View style={styles.content}>
+          <Button icon="logout" mode="contained-tonal" onPress={() => void signOut()} style={styles.signOut}>
+            Se déconnecter
+          </Button>
+          <View style={styles.identity}>
+            <Avatar.Icon icon="account" size={56} color={palette.white} style={styles.avatar} />
+            <View style={styles.identityTexts}>
+              <Text style={styles.greeting}>{greetingFor(new Date())} 👋</Text>
+              <Text style={styles.name}>{user?.fullName ?? 'Supporter Zembora'}</Text>
+              <InfoRow icon="phone-outline" text={user?.phone ?? 'Téléphone non renseigné'} />
+              <InfoRow icon="email-outline" text={user?.email ?? 'Email non renseigné'} />
+            </View>
+          </View>
+          <SectionCard title="Votre impact">
+            <ImpactArea state={state} />
+          </SectionCard>
+          <SectionCard title="Actions rapides">
+            <View style={styles.tiles}>
+              {quickActions.map((action) => (
+                <ActionTile key={action.title} {...action} />
+              ))}
+            </View>
+          </SectionCard>
+          <SectionCard title="À propos de Zembora">
+            <Text style={styles.about}>
+              Cette plateforme vous permet de soutenir les Vuvizev et le sport burkinabè en toute transparence.
+            </Text>
+            <Text style={styles.about}>
+              De nouvelles fonctionnalités arrivent très bientôt : historique détaillé, badges, classements, et plus encore.
+            </Text>
+          </SectionCard>
+        </View>
+      </ScrollView>
+    </BrandedPage>
+  );
+}
+
+function ImpactArea({ state }: { state: UserDashboardState }) {
+  if (state instanceof UserDashboardLoading) {
+    return <ActivityIndicator size="large" color={palette.brandGreen} style={styles.loading} accessibilityLabel="Chargement" />;
+  }
+  if (state instanceof UserDashboardError) return <Text style={styles.error}>{state.message}</Text>;
+  if (state instanceof UserDashboardLoaded) {
+    const { totalDonations, supportedCampaigns, badgesCount } = state.stats;
+    return (
+      <ImpactTiles
+        values={[`${totalDonations} FCFA`, String(supportedCampaigns), String(badgesCount)]}
+        captions={['Montant cumulé de vos dons', 'Nombre de campagnes différentes', 'Badges débloqués grâce à vos dons']}
+      />
+    );
+  }
+  const pending = 'Bientôt connecté au backend';
+  return <ImpactTiles values={['— FCFA', '—', '—']} captions={[pending, pending, pending]} />;
+}
+
+type Three = [string, string, string];
+
+const IMPACT_LABELS: Three = ['Total des dons', 'Campagnes soutenues', 'Badges obtenus'];
+
+function ImpactTiles({ values, captions }: { values: Three; captions: Three }) {
+  return (
+    <View style={styles.tiles}>
+      {IMPACT_LABELS.map((label, i) => (
+        <StatTile key={label} wide label={label} value={values[i]} caption={captions[i]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 24 },
+  content: { width: '100%', maxWidth: 900, alignSelf: 'center', gap: 16 },
+  signOut: { alignSelf: 'flex-end', borderRadius: 14 },
+  identity: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16 },
+  avatar: { backgroundColor: palette.brandGreen },
+  identityTexts: { flex: 1, gap: 4 },
+  greeting: { color: palette.darkGreen, fontSize: 20, fontWeight: '900' },
+  name: { color: '#2A2A2A', fontSize: 16, fontWeight: '700' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  loading: { paddingVertical: 24 },
+  error: { color: palette.red, fontWeight: '700', fontSize: 15 },
+  about: { color: '#4A4A4A', fontSize: 14, lineHeight: 20 },
+});
