@@ -1,0 +1,39 @@
+import { Left, Right, type Result } from '@/core/result/Either';
+import { Failure } from '@/core/result/Failure';
+
+import { BadgeUnlockBloc } from '@/features/badges/blocs/BadgeUnlockBloc';
+import { BadgeUnlocksRequested } from '@/features/badges/blocs/BadgeUnlockEvent';
+import {
+  BadgeUnlockError,
+  BadgeUnlockInitial,
+  BadgeUnlockLoaded,
+  BadgeUnlockLoading,
+  type BadgeUnlockState,
+} from '@/features/badges/blocs/BadgeUnlockState';
+import { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
+import type { GetUserBadgeUnlocks } from '@/features/badges/usecases/GetUserBadgeUnlocks';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('BadgeUnlockBloc', () => {
+  const unlock = new BadgeUnlockEntity(1, 4, 2, new Date());
+  const refused = 'Erreur lors du chargement des badges débloqués (code 500)';
+
+  it.each([
+    ['the unlocks', new Right([unlock]), new BadgeUnlockLoaded([unlock])],
+    ['the failure message', new Left(new Failure(refused)), new BadgeUnlockError(refused)],
+  ])('goes through loading to %s', async (_case, answer, finalState) => {
+    const call = jest.fn(async (_userId: number): Promise<Result<BadgeUnlockEntity[]>> => answer);
+    const bloc = new BadgeUnlockBloc({ call } as unknown as GetUserBadgeUnlocks);
+    const states: BadgeUnlockState[] = [];
+    bloc.subscribe((s) => states.push(s));
+    expect(bloc.state).toBeInstanceOf(BadgeUnlockInitial);
+
+    bloc.add(new BadgeUnlocksRequested(4));
+    await settle();
+
+    expect(call).toHaveBeenCalledWith(4);
+    expect(states[0]).toBeInstanceOf(BadgeUnlockLoading);
+    expect(states.at(-1)).toEqual(finalState);
+  });
+});

@@ -1,0 +1,5 @@
+export class UnlockedBadgeDetailsRequested {
+  constructor(readonly userId: number) {}
+}
+
+export type BadgeUnlockDetailEvent = UnlockedBadgeDetailsRequested;

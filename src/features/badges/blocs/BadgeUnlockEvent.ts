@@ -1,0 +1,5 @@
+export class BadgeUnlocksRequested {
+  constructor(readonly userId: number) {}
+}
+
+export type BadgeUnlockEvent = BadgeUnlocksRequested;

@@ -1,0 +1,30 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/ui/palette';
+
+/** A spinner, or a text, in the middle of the space left. */
+export function CenteredStatus({ text }: { text?: string }) {
+  return (
+    <View style={styles.centre}>
+      {text === undefined ? (
+        <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement" />
+      ) : (
+        <Text style={styles.text}>{text}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: {
+    color: palette.darkGreen,
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    fontSize: 15,
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,33 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type DiscColours = readonly [string, string, ...string[]];
+
+type IconDiscProps = {
+  icon: IconName;
+  size: number;
+  /** One colour, or the stops of a diagonal gradient. */
+  background: string | DiscColours;
+  iconColor?: string;
+};
+
+/** An icon centred on a round disc. */
+export function IconDisc({ icon, size, background, iconColor = '#FFFFFF' }: IconDiscProps) {
+  const shape = { width: size, height: size, borderRadius: size / 2 };
+  const glyph = <MaterialCommunityIcons name={icon} size={Math.round(size * 0.55)} color={iconColor} />;
+  if (typeof background === 'string') {
+    return <View style={[styles.disc, shape, { backgroundColor: background }]}>{glyph}</View>;
+  }
+  return (
+    <LinearGradient colors={background} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.disc, shape]}>
+      {glyph}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+import { palette } from '@/ui/palette';
+
+type ProgressLineProps = {
+  colour: string;
+  /** 0 to 1; without it the line runs indeterminate. */
+  progress?: number;
+  testID?: string;
+};
+
+/**
+ * A thin bar of a fixed height: on the web the toolkit's bar takes the whole height of its parent
+ * unless something holds it.
+ */
+export function ProgressLine({ colour, progress, testID }: ProgressLineProps) {
+  return (
+    <View style={styles.holder}>
+      <ProgressBar
+        progress={progress ?? 0}
+        indeterminate={progress === undefined}
+        color={colour}
+        style={styles.bar}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { height: 8, borderRadius: 4, overflow: 'hidden' },
+  bar: { height: 8, borderRadius: 4, backgroundColor: palette.lineGrey },
+});

@@ -1,0 +1,44 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableScale } from '@/ui/PressableScale';
+import { shapes } from '@/ui/theme';
+
+type TimelineEntryProps = {
+  first: boolean;
+  last: boolean;
+  /** The dot's and the connectors' colour. */
+  colour: string;
+  children: ReactNode;
+};
+
+/** One row of a timeline: connectors and a dot on the left, the entry's card on the right. */
+export function TimelineEntry({ first, last, colour, children }: TimelineEntryProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.rail}>
+        {first ? <View style={styles.upperGap} /> : <View testID="connector-above" style={[styles.upper, { backgroundColor: colour }]} />}
+        <View style={[styles.dot, { backgroundColor: colour }]}>
+          <MaterialCommunityIcons name="check" size={13} color="#FFFFFF" />
+        </View>
+        {last ? null : <View testID="connector-below" style={[styles.lower, { backgroundColor: colour }]} />}
+      </View>
+      <PressableScale duration={160} containerStyle={styles.entry} style={[shapes.card, styles.card]}>
+        {children}
+      </PressableScale>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  rail: { width: 24, alignItems: 'center' },
+  upper: { width: 2, height: 14 },
+  upperGap: { height: 14 },
+  dot: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  // At least 30 high, and on down to the next entry so the line does not break between cards.
+  lower: { width: 2, minHeight: 30, flexGrow: 1 },
+  entry: { flex: 1, marginBottom: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+});

@@ -1,0 +1,122 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { BrandedAppBar } from '@/ui/BrandedAppBar';
+import { InfoCard } from '@/ui/InfoCard';
+import { palette } from '@/ui/palette';
+import { shapes } from '@/ui/theme';
+
+import { IconDisc, type IconName } from '@/features/badges/components/IconDisc';
+import { TimelineEntry } from '@/features/badges/components/TimelineEntry';
+
+export type TimelineContent<T> =
+  | { kind: 'initial' }
+  | { kind: 'loading' }
+  | { kind: 'error'; message: string }
+  | { kind: 'loaded'; items: T[] };
+
+export type TimelineTexts = {
+  appBarTitle: string;
+  errorTitle: string;
+  emptyIcon: IconName;
+  emptyTitle: string;
+  emptyText: string;
+  headerIcon: IconName;
+  countLine: (count: number) => string;
+  headerText: string;
+  listTitle: string;
+};
+
+type UnlockTimelineProps<T> = {
+  content: TimelineContent<T>;
+  texts: TimelineTexts;
+  colour: string;
+  renderCard: (item: T) => ReactElement;
+};
+
+/** The frame and content of the two unlock histories: one entry per unlock, in the order given. */
+export function UnlockTimeline<T>({ content, texts, colour, renderCard }: UnlockTimelineProps<T>) {
+  return (
+    <View style={styles.page}>
+      <LinearGradient colors={['#FFF8EC', palette.pageGrey]} style={StyleSheet.absoluteFill} />
+      <BrandedAppBar title={texts.appBarTitle} />
+      <View style={styles.content}>
+        <TimelineBody content={content} texts={texts} colour={colour} renderCard={renderCard} />
+      </View>
+    </View>
+  );
+}
+
+function TimelineBody<T>({ content, texts, colour, renderCard }: UnlockTimelineProps<T>) {
+  switch (content.kind) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement" />
+        </View>
+      );
+    case 'error':
+      return (
+        <View style={styles.centre}>
+          <InfoCard
+            icon="alert-circle-outline"
+            iconColor={palette.red}
+            title={texts.errorTitle}
+            message={content.message}
+            style={styles.notice}
+          />
+        </View>
+      );
+    case 'loaded':
+      if (content.items.length === 0) {
+        return (
+          <View style={styles.centre}>
+            <InfoCard icon={texts.emptyIcon} title={texts.emptyTitle} message={texts.emptyText} style={styles.notice} />
+          </View>
+        );
+      }
+      return (
+        <FlatList
+          data={content.items}
+          keyExtractor={(_item, index) => String(index)}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <View style={[shapes.card, styles.headerCard]}>
+                <IconDisc icon={texts.headerIcon} size={48} background={colour} />
+                <View style={styles.headerTexts}>
+                  <Text style={styles.count}>{texts.countLine(content.items.length)}</Text>
+                  <Text style={styles.headerText}>{texts.headerText}</Text>
+                </View>
+              </View>
+              <Text style={styles.listTitle}>{texts.listTitle}</Text>
+            </View>
+          }
+          renderItem={({ item, index }) => (
+            <TimelineEntry first={index === 0} last={index === content.items.length - 1} colour={colour}>
+              {renderCard(item)}
+            </TimelineEntry>
+          )}
+        />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageGrey },
+  content: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  notice: { width: '100%', maxWidth: 520 },
+  list: { flex: 1 },
+  listContent: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  header: { gap: 16, marginBottom: 16 },
+  headerCard: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16 },
+  headerTexts: { flex: 1, gap: 4 },
+  count: { fontSize: 18, fontWeight: '900', color: palette.darkGreen },
+  headerText: { color: '#3A4A44', fontSize: 14, lineHeight: 20 },
+  listTitle: { fontSize: 18, fontWeight: '900', color: palette.darkGreen },
+});

@@ -1,0 +1,97 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigator } from '@/core/navigation/Navigator';
+import { BrandedPage } from '@/ui/BrandedPage';
+import { formatAmount } from '@/ui/format/formatAmount';
+import { palette } from '@/ui/palette';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { shapes } from '@/ui/theme';
+
+import { badgeColours } from '@/features/badges/components/badgeColours';
+import { BadgeStatusDisc } from '@/features/badges/components/BadgeStatusDisc';
+import { formatUnlockMoment } from '@/features/badges/components/formatUnlockMoment';
+import { HeroLanding } from '@/features/badges/components/HeroLanding';
+import type { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
+
+export type BadgeDetailPageProps = {
+  badge: BadgeEntity;
+  unlocked: boolean;
+  /** The tag of the grid icon this page's icon flies from. */
+  heroTag: string;
+  /** The supporter's (last) unlock of this badge, when one was loaded. */
+  unlockedAt: Date | undefined;
+};
+
+/** One badge explained; built from its inputs only, it loads nothing. */
+export function BadgeDetailPage({ badge, unlocked, heroTag, unlockedAt }: BadgeDetailPageProps) {
+  const navigator = useNavigator();
+  const code = badge.code?.trim() ? badge.code : undefined;
+
+  return (
+    <BrandedPage title="Détail du badge">
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.hero}>
+          <HeroLanding tag={heroTag}>
+            <BadgeStatusDisc unlocked={unlocked} size={128} />
+          </HeroLanding>
+        </View>
+        <Text style={styles.name}>{badge.labelFr ?? 'Badge sans nom'}</Text>
+        <View style={[styles.statusChip, { backgroundColor: unlocked ? palette.brandGreen : palette.orange }]}>
+          <Text style={styles.statusChipText}>{unlocked ? 'Badge débloqué' : 'Badge verrouillé'}</Text>
+        </View>
+
+        <View style={[shapes.card, styles.card]}>
+          <Text style={styles.cardTitle}>Informations du badge</Text>
+          <DetailRow label="Montant requis" value={formatAmount(badge.minAmount)} />
+          {code !== undefined ? <DetailRow label="Code" value={code} /> : null}
+          <Text style={styles.subheading}>Description</Text>
+          <Text style={styles.body}>
+            Ce badge récompense les supporters qui atteignent un certain niveau de contribution pour les Vuvizev et le sport
+            burkinabè.
+          </Text>
+        </View>
+
+        <View style={[shapes.card, styles.card]}>
+          <Text style={styles.cardTitle}>Statut</Text>
+          <Text style={styles.body}>
+            {unlocked
+              ? 'Vous avez débloqué ce badge 🎉'
+              : 'Vous n’avez pas encore débloqué ce badge.\nContinuez à soutenir les Vuvizev pour l’obtenir.'}
+          </Text>
+          {unlocked && unlockedAt ? <Text style={styles.moment}>Débloqué le {formatUnlockMoment(unlockedAt)}</Text> : null}
+        </View>
+
+        {unlocked ? null : (
+          <PrimaryButton icon="hand-heart" onPress={() => navigator.pop()}>
+            Voir les campagnes à soutenir
+          </PrimaryButton>
+        )}
+      </ScrollView>
+    </BrandedPage>
+  );
+}
+
+function DetailRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 14, paddingBottom: 24, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  hero: { alignItems: 'center', marginTop: 8 },
+  name: { color: palette.white, fontSize: 24, fontWeight: '900', textAlign: 'center' },
+  statusChip: { alignSelf: 'center', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  statusChipText: { color: palette.white, fontWeight: '800' },
+  card: { padding: 16, gap: 10 },
+  cardTitle: { fontSize: 17, fontWeight: '900', color: palette.darkGreen },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowLabel: { flex: 1, color: badgeColours.muted, fontSize: 15 },
+  rowValue: { fontWeight: '800', color: badgeColours.ink, fontSize: 15 },
+  subheading: { fontWeight: '800', color: badgeColours.ink, marginTop: 4 },
+  body: { color: '#3A4A44', fontSize: 15, lineHeight: 21 },
+  moment: { fontStyle: 'italic', color: badgeColours.muted },
+});

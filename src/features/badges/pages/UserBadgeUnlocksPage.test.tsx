@@ -1,0 +1,65 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { renderPage } from '@test/renderPage';
+
+import { SocketException } from '@/core/http/SocketException';
+
+import { UserBadgeUnlocksPage } from '@/features/badges/pages/UserBadgeUnlocksPage';
+import { unlockJson } from '@/features/badges/testing/badgeJson';
+import { badgeLocator } from '@/features/badges/testing/badgeLocator';
+
+function open(http: FakeHttpClient) {
+  renderPage(<UserBadgeUnlocksPage userId={4} />, { locator: badgeLocator(http) });
+}
+
+function connectors() {
+  return { above: screen.queryAllByTestId('connector-above').length, below: screen.queryAllByTestId('connector-below').length };
+}
+
+afterEach(() => act(() => undefined));
+
+test('one unlock: singular count, the moment as sent, no connector at all', async () => {
+  const http = new FakeHttpClient().reply(jsonResponse(200, { badge_unlocks: [unlockJson(1, 3, '2025-03-05T09:04:00Z')] }));
+  open(http);
+  expect(await screen.findByText('1 badge déjà débloqué')).toBeTruthy();
+  expect(screen.getByText('Badges débloqués')).toBeTruthy();
+  expect(
+    screen.getByText('Voici la liste chronologique de tous les badges que vous avez débloqués en soutenant les Vuvizev.'),
+  ).toBeTruthy();
+  expect(screen.getByText('Historique des badges débloqués')).toBeTruthy();
+  expect(screen.getByText('Badge débloqué')).toBeTruthy();
+  expect(screen.getByText('ID badge : 3')).toBeTruthy();
+  expect(screen.getByText('Débloqué le 05/03/2025 à 09h04')).toBeTruthy();
+  expect(connectors()).toEqual({ above: 0, below: 0 });
+  expect(http.lastRequest.url).toBe('https://backend.test/api/badge-unlocks/user/4');
+});
+
+test('three unlocks, duplicates kept in the order received, with connectors between them', async () => {
+  open(
+    new FakeHttpClient().reply(
+      jsonResponse(200, [unlockJson(1, 2, '2025-03-07T10:00:00Z'), unlockJson(2, 2, '2025-03-05T08:00:00Z'), unlockJson(3, 1)]),
+    ),
+  );
+  expect(await screen.findByText('3 badges déjà débloqués')).toBeTruthy();
+  expect(screen.getAllByText(/^ID badge : /).map((node) => node.props.children)).toEqual([
+    'ID badge : 2',
+    'ID badge : 2',
+    'ID badge : 1',
+  ]);
+  expect(connectors()).toEqual({ above: 2, below: 2 });
+});
+
+test.each([
+  ['an empty list', jsonResponse(200, []), 'Aucun badge débloqué pour l’instant.', 'En soutenant des campagnes, vous commencerez à débloquer vos premiers badges 🔓✨'],
+  [
+    'a failure',
+    new SocketException('Failed to fetch'),
+    'Erreur lors du chargement des badges débloqués',
+    'Impossible de contacter le serveur pour les badges débloqués : SocketException: Failed to fetch',
+  ],
+])('%s shows its card', async (_case, reply, title, text) => {
+  open(new FakeHttpClient().reply(reply));
+  expect(await screen.findByText(title)).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+});

@@ -1,0 +1,236 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocState } from '@/core/bloc/useBloc';
+import { useNavigator } from '@/core/navigation/Navigator';
+import { BrandedPage } from '@/ui/BrandedPage';
+import { ErrorPanel } from '@/ui/ErrorPanel';
+import { formatAmount } from '@/ui/format/formatAmount';
+import { InfoCard } from '@/ui/InfoCard';
+import { OutlinedButton } from '@/ui/OutlinedButton';
+import { palette } from '@/ui/palette';
+import { PressableScale } from '@/ui/PressableScale';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { shapes } from '@/ui/theme';
+
+import { AllBadgesRequested } from '@/features/badges/blocs/BadgeEvent';
+import { BadgeUnlocksRequested } from '@/features/badges/blocs/BadgeUnlockEvent';
+import { badgeColours } from '@/features/badges/components/badgeColours';
+import { BadgesIntro } from '@/features/badges/components/BadgesIntro';
+import { CenteredStatus } from '@/features/badges/components/CenteredStatus';
+import { IconDisc } from '@/features/badges/components/IconDisc';
+import { ProgressLine } from '@/features/badges/components/ProgressLine';
+import { useLayoutWidth } from '@/features/badges/components/useLayoutWidth';
+import type { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
+import { badgeDisplayTitle } from '@/features/badges/entities/badgeDisplayTitle';
+import { badgeOverview, type BadgeOverview } from '@/features/badges/pages/badgeOverview';
+import { overviewArea } from '@/features/badges/pages/overviewArea';
+import { useBadgeScreenBlocs } from '@/features/badges/pages/useBadgeScreenBlocs';
+
+export type UserBadgesPageProps = { userId: number };
+
+const TILE_GAP = 10;
+const BODY_PADDING = 16;
+const MAX_WIDTH = 720;
+
+/** The badge programme at a glance: how many are unlocked, which ones, and the whole catalogue. */
+export function UserBadgesPage({ userId }: UserBadgesPageProps) {
+  const { badgeBloc, unlockBloc } = useBadgeScreenBlocs(userId);
+  const area = overviewArea(useBlocState(badgeBloc), useBlocState(unlockBloc));
+  const reload = () => {
+    badgeBloc.add(new AllBadgesRequested());
+    unlockBloc.add(new BadgeUnlocksRequested(userId));
+  };
+
+  let content;
+  if (area.kind === 'spinner') content = <CenteredStatus />;
+  else if (area.kind === 'error') {
+    content = (
+      <View style={styles.centre}>
+        <ErrorPanel title={area.title} message={area.message} onRetry={reload} style={styles.panel} />
+      </View>
+    );
+  } else if (area.kind === 'empty') {
+    content = (
+      <View style={styles.centre}>
+        <InfoCard
+          icon="medal-outline"
+          title="Aucun badge défini pour le moment"
+          message="Dès que des badges seront disponibles, vous verrez ici votre progression."
+          style={styles.panel}
+        />
+      </View>
+    );
+  } else content = <Overview userId={userId} overview={badgeOverview(area.badges, area.unlocks)} badges={area.badges} />;
+
+  return (
+    <BrandedPage title="Mes Badges">
+      <BadgesIntro />
+      <View style={styles.area}>{content}</View>
+    </BrandedPage>
+  );
+}
+
+function Overview({ userId, overview, badges }: { userId: number; overview: BadgeOverview; badges: BadgeEntity[] }) {
+  const navigator = useNavigator();
+  const [width, onLayout] = useLayoutWidth(2 * BODY_PADDING);
+  const tileWidth = Math.max(0, (Math.min(width, MAX_WIDTH) - TILE_GAP) / 2);
+  const header = (
+    <View style={styles.header}>
+      <View style={[shapes.card, styles.card]}>
+        <Text style={styles.cardTitle}>Votre progression</Text>
+        <Text style={styles.body}>
+          {overview.unlockedCount} badge(s) débloqué(s) sur {overview.total}
+        </Text>
+        <ProgressLine progress={overview.ratio} colour={palette.brandGreen} testID="overview-ratio" />
+        <Text style={styles.percentage}>{overview.percentage} %</Text>
+      </View>
+
+      <SectionHeader hasUnlocked={overview.unlockedBadges.length > 0} />
+
+      {overview.unlockedBadges.length > 0 ? (
+        overview.unlockedBadges.map((badge) => <UnlockedBadgeCard key={badge.id} badge={badge} />)
+      ) : (
+        <Text style={styles.hint}>Commencez à soutenir des campagnes pour débloquer vos premiers badges.</Text>
+      )}
+
+      <View style={styles.buttons}>
+        <PrimaryButton
+          icon="history"
+          fullWidth={false}
+          style={styles.button}
+          onPress={() => navigator.goNamed('userBadgeUnlocks', { userId })}
+        >
+          Historique des déblocages
+        </PrimaryButton>
+        <OutlinedButton
+          icon="format-list-bulleted"
+          style={[styles.button, styles.outlined]}
+          onPress={() => navigator.goNamed('userBadgeUnlockDetails', { userId })}
+        >
+          Détails complets
+        </OutlinedButton>
+      </View>
+
+      <Text style={styles.catalogueTitle}>Tous les badges disponibles</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.column} onLayout={onLayout}>
+      <FlatList
+      data={badges}
+      numColumns={2}
+      keyExtractor={(badge, index) => `${badge.id}-${index}`}
+      ListHeaderComponent={header}
+      columnWrapperStyle={styles.tileRow}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => <CatalogueTile badge={item} unlocked={overview.unlockedIds.has(item.id)} width={tileWidth} />}
+      />
+    </View>
+  );
+}
+
+function SectionHeader({ hasUnlocked }: { hasUnlocked: boolean }) {
+  return (
+    <View style={[shapes.card, styles.card, styles.sectionHeader]}>
+      <IconDisc icon="medal" size={44} background={hasUnlocked ? palette.orange : palette.brandGreen} />
+      <View style={styles.sectionTexts}>
+        <Text style={styles.cardTitle}>{hasUnlocked ? 'Vos Badges' : 'Aucun badge débloqué… pour l’instant'}</Text>
+        <Text style={styles.body}>
+          {hasUnlocked
+            ? 'Voici les badges que vous avez déjà obtenus en soutenant les Vuvizev. Continuez à donner pour en débloquer de nouveaux !'
+            : 'Dès que vous commencerez à soutenir des campagnes, vous débloquerez vos premiers badges et ils apparaîtront ici ✨'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function UnlockedBadgeCard({ badge }: { badge: BadgeEntity }) {
+  const code = badge.code?.trim();
+  return (
+    <PressableScale duration={140} style={[shapes.card, styles.card, styles.unlockedCard]}>
+      <IconDisc icon="medal" size={44} background={palette.orange} />
+      <View style={styles.sectionTexts}>
+        <Text style={styles.unlockedName}>{badge.labelFr ?? 'Badge sans nom'}</Text>
+        <Text style={styles.body}>Montant requis : {formatAmount(badge.minAmount)}</Text>
+      </View>
+      {code ? (
+        <View style={styles.codeChip}>
+          <Text style={styles.codeChipText}>{code}</Text>
+        </View>
+      ) : null}
+    </PressableScale>
+  );
+}
+
+function CatalogueTile({ badge, unlocked, width }: { badge: BadgeEntity; unlocked: boolean; width: number }) {
+  return (
+    <View style={[shapes.card, styles.tile, { width }]}>
+      <View style={styles.tileHeader}>
+        <View style={[styles.tileDisc, { backgroundColor: unlocked ? '#E3F4EC' : '#90A4AE' }]}>
+          <MaterialCommunityIcons
+            name={unlocked ? 'medal' : 'lock'}
+            size={16}
+            color={unlocked ? palette.brandGreen : palette.white}
+          />
+        </View>
+        <Text style={styles.tileTitle} numberOfLines={2} ellipsizeMode="tail">
+          {badgeDisplayTitle(badge)}
+        </Text>
+      </View>
+      <Text style={styles.tileText} numberOfLines={4} ellipsizeMode="tail">
+        Débloqué après {formatAmount(badge.minAmount)} de dons cumulés.
+      </Text>
+      <View style={styles.spacer} />
+      <Text style={[styles.tileStatus, unlocked ? styles.tileUnlocked : null]}>{unlocked ? 'Débloqué ✅' : 'Verrouillé'}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: { width: '100%', maxWidth: 520 },
+  column: { flex: 1, width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center' },
+  list: { gap: TILE_GAP, paddingBottom: 24 },
+  header: { gap: 12 },
+  card: { padding: 14, gap: 8 },
+  cardTitle: { fontSize: 17, fontWeight: '900', color: palette.darkGreen },
+  body: { color: '#3A4A44', fontSize: 14 },
+  percentage: { alignSelf: 'flex-end', fontWeight: '800', color: palette.darkGreen },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  sectionTexts: { flex: 1, gap: 4 },
+  unlockedCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  unlockedName: { fontSize: 16, fontWeight: '800', color: badgeColours.ink },
+  codeChip: { backgroundColor: '#FFF3E0', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  codeChipText: { fontSize: 12, fontWeight: '800', color: palette.orange },
+  hint: { color: palette.darkGreen, textAlign: 'center', backgroundColor: palette.white, borderRadius: 14, padding: 12 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  // Side by side where both labels fit, one under the other on a phone.
+  button: { flexGrow: 1, flexBasis: 240 },
+  outlined: { backgroundColor: palette.white },
+  // On a chip of its own: the page's gradient behind it runs from dark to light as the list scrolls.
+  catalogueTitle: {
+    alignSelf: 'flex-start',
+    fontSize: 18,
+    fontWeight: '900',
+    color: palette.darkGreen,
+    backgroundColor: palette.white,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginTop: 4,
+    overflow: 'hidden',
+  },
+  tileRow: { gap: TILE_GAP },
+  tile: { aspectRatio: 1.5, padding: 10, gap: 4, overflow: 'hidden' },
+  tileHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tileDisc: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  tileTitle: { flex: 1, fontSize: 14, fontWeight: '800', color: badgeColours.ink },
+  tileText: { fontSize: 12, color: badgeColours.muted },
+  spacer: { flex: 1 },
+  tileStatus: { alignSelf: 'flex-end', fontSize: 12, fontWeight: '800', color: '#607D8B' },
+  tileUnlocked: { color: palette.brandGreen },
+});

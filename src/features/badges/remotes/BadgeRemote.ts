@@ -1,0 +1,68 @@
+import { ApiException } from '@/core/http/ApiException';
+import type { HttpClient } from '@/core/http/HttpClient';
+import { SocketException } from '@/core/http/SocketException';
+import { buildUrl } from '@/core/http/buildUrl';
+import { decodeBody } from '@/core/http/decodeBody';
+import { badgeHeaders } from '@/core/http/headers';
+import { isJsonObject, parseJson } from '@/core/http/json';
+import { errorText } from '@/core/result/errorText';
+
+import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
+
+type ListMessages = {
+  unreachable: string;
+  invalidJson: string;
+  unknownPrefix: string;
+  statusPrefix: string;
+};
+
+const ALL_BADGES: ListMessages = {
+  unreachable: 'Impossible de contacter le serveur des badges. Vérifiez votre connexion.',
+  invalidJson: 'Réponse invalide du serveur lors de la récupération des badges.',
+  unknownPrefix: 'Erreur inconnue lors de la récupération des badges : ',
+  statusPrefix: 'Erreur lors de la récupération des badges',
+};
+
+const USER_BADGES: ListMessages = {
+  unreachable: 'Impossible de contacter le serveur pour les badges utilisateur.',
+  invalidJson: 'Réponse invalide du serveur pour les badges utilisateur.',
+  unknownPrefix: 'Erreur inconnue lors du chargement des badges utilisateur : ',
+  statusPrefix: 'Erreur lors du chargement des badges utilisateur',
+};
+
+const UNEXPECTED_SHAPE = 'Format de réponse inattendu pour la liste des badges';
+
+/** Badge definitions, read without a token. Every failure ends as an `ApiException`. */
+export class BadgeRemote {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly apiBaseUrl: string,
+  ) {}
+
+  fetchAllBadges(): Promise<BadgeEntity[]> {
+    return this.fetchList('/badges', ALL_BADGES);
+  }
+
+  fetchUserBadges(userId: number): Promise<BadgeEntity[]> {
+    return this.fetchList(`/badges/user/${userId}`, USER_BADGES);
+  }
+
+  private async fetchList(path: string, messages: ListMessages): Promise<BadgeEntity[]> {
+    try {
+      const response = await this.http.send({ method: 'GET', url: buildUrl(this.apiBaseUrl, path), headers: badgeHeaders() });
+      if (response.status !== 200) throw new ApiException(`${messages.statusPrefix} (code ${response.status})`);
+      return readBadgeList(parseJson(decodeBody(response)));
+    } catch (error) {
+      if (error instanceof SocketException) throw new ApiException(messages.unreachable);
+      if (error instanceof SyntaxError) throw new ApiException(messages.invalidJson);
+      throw new ApiException(messages.unknownPrefix + errorText(error));
+    }
+  }
+}
+
+/** A bare array, or the array under "badges" (an object without one is an empty list). */
+function readBadgeList(json: unknown): BadgeEntity[] {
+  if (Array.isArray(json)) return json.map((item) => BadgeEntity.fromJson(item));
+  if (isJsonObject(json)) return Array.isArray(json.badges) ? json.badges.map((item) => BadgeEntity.fromJson(item)) : [];
+  throw new ApiException(UNEXPECTED_SHAPE);
+}
