@@ -8,6 +8,17 @@ jest.mock('@/core/storage/platformKeyValueStore', () => {
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The web view is native only: tests get a plain view (testID "web-view") that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
+    useImperativeHandle(ref, () => ({ goBack: jest.fn(), stopLoading: jest.fn(), reload: jest.fn() }));
+    return createElement(View, { ...props, testID: 'web-view' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
 // Debug log lines are part of the app's behaviour but only noise in test output.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

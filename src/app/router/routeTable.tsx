@@ -1,6 +1,22 @@
 import type { ReactElement } from 'react';
 
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
+import { LoginPage } from '@/features/auth/pages/LoginPage';
+import { RegisterPage } from '@/features/auth/pages/RegisterPage';
+import { SplashPage } from '@/features/auth/pages/SplashPage';
+import { UserBadgeGalleryRoute } from '@/features/badges/pages/UserBadgeGalleryRoute';
+import { UserBadgesPage } from '@/features/badges/pages/UserBadgesPage';
+import { UserBadgeUnlockDetailsPage } from '@/features/badges/pages/UserBadgeUnlockDetailsPage';
+import { UserBadgeUnlocksPage } from '@/features/badges/pages/UserBadgeUnlocksPage';
+import { CampaignDetailPage } from '@/features/campaigns/pages/CampaignDetailPage';
+import { CampaignListPage } from '@/features/campaigns/pages/CampaignListPage';
+import { DonationHistoryPage } from '@/features/donations/pages/DonationHistoryPage';
+import { UserDashboardPage } from '@/features/home/pages/UserDashboardPage';
+import { DonationFormPage } from '@/features/payment/pages/DonationFormPage';
+import { PaymentCallbackPage } from '@/features/payment/pages/PaymentCallbackPage';
+import { PaymentPage } from '@/features/payment/pages/PaymentPage';
+import { PaymentSuccessPage } from '@/features/payment/pages/PaymentSuccessPage';
+import { callbackParameters } from '@/features/payment/rules/callbackParameters';
 
 import { decimalParam, intParam, type RawParams } from './routeParams';
 import { AdminTestPage } from './screens/AdminTestPage';
@@ -22,49 +38,56 @@ export type RouteDefinition = {
 
 /** Every location of the app, the screen that shows it and what the route hands that screen. */
 export const routeTable: RouteDefinition[] = [
-  { pattern: '/splash', render: () => <PlaceholderPage title="Démarrage" /> },
-  { pattern: '/login', render: () => <PlaceholderPage title="Connexion" /> },
-  { pattern: '/register', render: () => <PlaceholderPage title="Créer un compte" /> },
-  { pattern: '/user/dashboard', render: () => <PlaceholderPage title="Tableau de bord" /> },
-  { pattern: '/user/donations', render: () => <PlaceholderPage title="Mes dons" /> },
+  { pattern: '/splash', render: () => <SplashPage /> },
+  { pattern: '/login', render: () => <LoginPage /> },
+  { pattern: '/register', render: () => <RegisterPage /> },
+  { pattern: '/user/dashboard', render: () => <UserDashboardPage /> },
+  { pattern: '/user/donations', render: () => <DonationHistoryPage /> },
   { pattern: '/admin-login', render: () => <PlaceholderPage title="Connexion administrateur" /> },
   { pattern: '/admin/register', render: () => <PlaceholderPage title="Création de compte administrateur" /> },
-  { pattern: '/campaigns', render: () => <PlaceholderPage title="Campagnes" /> },
-  { pattern: '/campaigns/:id', render: ({ params }) => <PlaceholderPage title={`Campagne ${intParam(params, 'id')}`} /> },
+  { pattern: '/campaigns', render: () => <CampaignListPage /> },
+  { pattern: '/campaigns/:id', render: ({ params }) => <CampaignDetailPage campaignId={intParam(params, 'id')} /> },
   {
     pattern: '/campaigns/:id/donate',
-    render: ({ params }) => <PlaceholderPage title={`Don à la campagne ${intParam(params, 'id')}`} />,
+    render: ({ params }) => <DonationFormPage campaignId={intParam(params, 'id')} />,
   },
   {
     pattern: '/user-badges/:userId',
     name: 'userBadges',
-    render: ({ params }) => <PlaceholderPage title={`Badges de ${intParam(params, 'userId')}`} />,
+    render: ({ params }) => <UserBadgesPage userId={intParam(params, 'userId')} />,
   },
   {
     pattern: '/user-badges/:userId/gallery',
     name: 'userBadgeGallery',
-    render: ({ params }) => <PlaceholderPage title={`Galerie de ${intParam(params, 'userId')}`} />,
+    render: ({ params }) => <UserBadgeGalleryRoute userId={intParam(params, 'userId')} />,
   },
   {
     pattern: '/pay',
     render: ({ params }) => {
       const amount = decimalParam(params, 'amount');
       const campaignId = intParam(params, 'campaignId');
-      return <PlaceholderPage title={`Paiement ${amount > 0 ? amount : '-'} / ${campaignId >= 1 ? campaignId : '-'}`} />;
+      return <PaymentPage amount={amount > 0 ? amount : undefined} campaignId={campaignId >= 1 ? campaignId : undefined} />;
     },
   },
-  { pattern: '/pay/success', render: () => <PlaceholderPage title="Paiement réussi" /> },
+  {
+    pattern: '/pay/success',
+    render: ({ params }) => <PaymentSuccessPage amountText={params.amount ?? ''} operatorText={params.op ?? ''} />,
+  },
   {
     pattern: '/user-badge-unlocks/:userId',
     name: 'userBadgeUnlocks',
-    render: () => <PlaceholderPage title="Badges débloqués" />,
+    render: ({ params }) => <UserBadgeUnlocksPage userId={intParam(params, 'userId')} />,
   },
   {
     pattern: '/user-badge-unlock-details/:userId',
     name: 'userBadgeUnlockDetails',
-    render: () => <PlaceholderPage title="Badges débloqués – Détails" />,
+    render: ({ params }) => <UserBadgeUnlockDetailsPage userId={intParam(params, 'userId')} />,
   },
-  { pattern: '/payment/callback', name: 'paymentCallback', render: () => <PlaceholderPage title="Résultat du paiement" /> },
+  {
+    pattern: '/payment/callback',
+    name: 'paymentCallback',
+    render: ({ params, extra }) => <PaymentCallbackPage parameters={callbackParameters(extra, params)} />,
+  },
   {
     pattern: '/admin/dashboard',
     render: () =>

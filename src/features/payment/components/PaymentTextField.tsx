@@ -1,0 +1,54 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { palette, withOpacity } from '@/ui/palette';
+
+type PaymentTextFieldProps = {
+  /** Floating label; also what assistive technology reads. */
+  label?: string;
+  placeholder?: string;
+  icon?: ComponentProps<typeof TextInput.Icon>['icon'];
+  keyboardType?: KeyboardTypeOptions;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Drawn inside a frame of its own (the gradient border): no outline of the field itself. */
+  framed?: boolean;
+  accessibilityLabel: string;
+};
+
+/** A white field of the payment forms, with an optional icon; its form shows any validation message. */
+export function PaymentTextField({
+  label,
+  placeholder,
+  icon,
+  keyboardType,
+  value,
+  onChangeText,
+  framed = false,
+  accessibilityLabel,
+}: PaymentTextFieldProps) {
+  return (
+    <TextInput
+      mode="outlined"
+      label={label}
+      placeholder={placeholder}
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType={keyboardType}
+      autoCorrect={false}
+      left={icon ? <TextInput.Icon icon={icon} color={palette.brandGreen} /> : undefined}
+      outlineStyle={framed ? styles.noOutline : styles.outline}
+      outlineColor={framed ? 'transparent' : palette.lineGrey}
+      activeOutlineColor={framed ? 'transparent' : withOpacity(palette.brandGreen, 0.85)}
+      style={styles.input}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { backgroundColor: palette.white },
+  outline: { borderRadius: 14 },
+  noOutline: { borderRadius: 14, borderWidth: 0 },
+});

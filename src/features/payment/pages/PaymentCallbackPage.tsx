@@ -1,0 +1,101 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigator } from '@/core/navigation/Navigator';
+import { paymentCallbackResult, type PaymentCallbackOutcome } from '@/features/payment/rules/paymentCallbackResult';
+import { BrandedPage } from '@/ui/BrandedPage';
+import { OutlinedButton } from '@/ui/OutlinedButton';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { palette } from '@/ui/palette';
+import { shapes } from '@/ui/theme';
+
+export type PaymentCallbackPageProps = {
+  /** The map carried with the navigation, else the location's query. */
+  parameters: Record<string, string | undefined>;
+};
+
+type OutcomeLook = {
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  color: string;
+  title: string;
+  explanation: string;
+};
+
+const ORANGE = '#F57C00';
+
+const LOOKS: Record<PaymentCallbackOutcome, OutcomeLook> = {
+  confirmed: {
+    icon: 'check-circle',
+    color: palette.brandGreen,
+    title: 'Paiement confirmé ✅',
+    explanation: 'Merci pour votre soutien aux Vuvizev !',
+  },
+  pending: {
+    icon: 'timer-sand',
+    color: ORANGE,
+    title: 'Paiement en cours ⏳',
+    explanation: "Nous n'avons pas encore reçu la confirmation finale du paiement.",
+  },
+  notConfirmed: {
+    icon: 'alert-circle',
+    color: palette.red,
+    title: 'Paiement non confirmé ❌',
+    explanation:
+      'Le paiement n’a pas pu être confirmé. Si le montant a été débité, il sera automatiquement régularisé par l’opérateur.',
+  },
+};
+
+/** "/payment/callback": how the payment ended, as the gateway's return said it. */
+export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
+  const navigator = useNavigator();
+  const { reference, status, outcome } = paymentCallbackResult(parameters);
+  const look = LOOKS[outcome];
+
+  return (
+    <BrandedPage title="Résultat du paiement">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[shapes.card, styles.card]}>
+          <MaterialCommunityIcons name={look.icon} size={72} color={look.color} />
+          <Text style={styles.title} accessibilityRole="header">
+            {look.title}
+          </Text>
+          <Text style={styles.explanation}>{look.explanation}</Text>
+          {reference?.trim() ? (
+            <View style={styles.referenceBlock}>
+              <View style={shapes.divider} />
+              <Text style={styles.referenceLabel}>Référence de paiement</Text>
+              <View style={styles.referenceBox}>
+                <Text selectable style={styles.reference}>
+                  {reference}
+                </Text>
+              </View>
+            </View>
+          ) : null}
+          <Text style={styles.status}>Statut : {status}</Text>
+          <View style={styles.buttons}>
+            <PrimaryButton icon="format-list-bulleted" onPress={() => navigator.go('/campaigns')}>
+              Voir les campagnes
+            </PrimaryButton>
+            <OutlinedButton icon="home" onPress={() => navigator.go('/user/dashboard')}>
+              Retour à l’accueil
+            </OutlinedButton>
+          </View>
+        </View>
+      </ScrollView>
+    </BrandedPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 12 },
+  card: { width: '100%', maxWidth: 520, alignSelf: 'center', alignItems: 'center', padding: 22, gap: 12 },
+  title: { color: palette.darkGreen, fontSize: 22, fontWeight: '900', textAlign: 'center' },
+  explanation: { color: '#4A4A4A', fontSize: 15, textAlign: 'center', lineHeight: 21 },
+  referenceBlock: { alignSelf: 'stretch', gap: 8 },
+  referenceLabel: { color: palette.darkGreen, fontWeight: '700', textAlign: 'center', marginTop: 4 },
+  referenceBox: { backgroundColor: '#EFEFEF', borderRadius: 10, paddingVertical: 10, paddingHorizontal: 12 },
+  reference: { fontFamily: 'monospace', fontSize: 14, color: '#222222', textAlign: 'center' },
+  status: { color: '#7A7A7A', fontStyle: 'italic' },
+  buttons: { alignSelf: 'stretch', gap: 10, marginTop: 6 },
+});

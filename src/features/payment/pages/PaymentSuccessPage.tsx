@@ -1,0 +1,79 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useNavigator } from '@/core/navigation/Navigator';
+import { ConfettiBurst } from '@/features/payment/components/ConfettiBurst';
+import { palette } from '@/ui/palette';
+import { shapes } from '@/ui/theme';
+
+export type PaymentSuccessPageProps = {
+  /** Shown as given (the "/pay" screen passes the amount with no decimals). */
+  amountText: string;
+  operatorText: string;
+};
+
+/** Guards the loop that closes every page above the first one. */
+const MAX_PAGES = 100;
+
+/** "/pay/success": the celebration after a payment the "/pay" screen recognised as successful. */
+export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessPageProps) {
+  const navigator = useNavigator();
+  const [scale] = useState(() => new Animated.Value(0.85));
+
+  useEffect(() => {
+    const grow = Animated.timing(scale, {
+      toValue: 1,
+      duration: 500,
+      easing: Easing.bezier(0.175, 0.885, 0.32, 1.275),
+      useNativeDriver: true,
+    });
+    grow.start();
+    return () => grow.stop();
+  }, [scale]);
+
+  const backToFirstPage = () => {
+    for (let i = 0; i < MAX_PAGES && navigator.canPop(); i += 1) navigator.pop();
+  };
+
+  return (
+    <View style={styles.page}>
+      <ConfettiBurst />
+      <View style={[shapes.card, styles.card]}>
+        <Animated.View style={{ transform: [{ scale }] }}>
+          <MaterialCommunityIcons name="check-circle" size={84} color={palette.brandGreen} />
+        </Animated.View>
+        <Text style={styles.title} accessibilityRole="header">
+          Paiement réussi !
+        </Text>
+        <Text style={styles.sentence}>
+          {`Votre don de \u00A0${amountText} XOF via ${operatorText} a bien été enregistré.`}
+        </Text>
+        <Button
+          mode="contained"
+          icon="home"
+          buttonColor={palette.brandGreen}
+          textColor={palette.white}
+          onPress={backToFirstPage}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+        >
+          Retour à l&apos;accueil
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Clipped, so that confetti flying out never widens the page.
+  page: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', padding: 20, overflow: 'hidden' },
+  card: { width: '100%', maxWidth: 520, alignItems: 'center', padding: 24, gap: 14 },
+  title: { color: palette.brandGreen, fontSize: 24, fontWeight: '900', textAlign: 'center' },
+  sentence: { color: '#6B6B6B', fontSize: 16, textAlign: 'center', lineHeight: 22 },
+  button: { alignSelf: 'stretch', borderRadius: 16, marginTop: 6 },
+  buttonContent: { minHeight: 50 },
+  buttonLabel: { fontWeight: '800', fontSize: 16 },
+});

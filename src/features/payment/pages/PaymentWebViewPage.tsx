@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { paymentCallbackPrefix } from '@/core/config/appConfig';
+import { useNavigator } from '@/core/navigation/Navigator';
+import { PaymentFrame } from '@/features/payment/components/PaymentFrame';
+import type { NavigationDecision } from '@/features/payment/components/PaymentFrame.types';
+import { paymentCallbackLocation } from '@/features/payment/rules/paymentCallbackLocation';
+import { BrandedPage } from '@/ui/BrandedPage';
+import { palette } from '@/ui/palette';
+
+export type PaymentWebViewPageProps = {
+  checkoutUrl: string;
+  reference: string;
+  amount: number;
+};
+
+/** The gateway's page inside the app, pushed by the donation form; the backend's return page hands over to the result. */
+export function PaymentWebViewPage({ checkoutUrl, reference, amount }: PaymentWebViewPageProps) {
+  const navigator = useNavigator();
+  const [pageLoading, setPageLoading] = useState(true);
+
+  const onNavigationRequest = (url: string): NavigationDecision => {
+    const result = paymentCallbackLocation(url, paymentCallbackPrefix, reference, amount);
+    if (result === undefined) return 'allow';
+    // Replaces the whole stack, this page included.
+    navigator.go(result);
+    return 'prevent';
+  };
+
+  return (
+    <BrandedPage title="Zembora" banner footer bodyPadding={{ paddingTop: 4, paddingRight: 12, paddingBottom: 12, paddingLeft: 12 }}>
+      <View style={styles.card}>
+        <PaymentFrame
+          url={checkoutUrl}
+          onNavigationRequest={onNavigationRequest}
+          onPageStarted={() => setPageLoading(true)}
+          onPageFinished={() => setPageLoading(false)}
+        />
+        {pageLoading ? (
+          <View style={styles.loading} pointerEvents="none">
+            <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement de la page de paiement" />
+          </View>
+        ) : null}
+      </View>
+    </BrandedPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderRadius: 18, overflow: 'hidden', backgroundColor: palette.white },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
