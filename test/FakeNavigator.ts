@@ -6,7 +6,8 @@ type Call =
   | { kind: 'go' | 'push'; location: string; extra?: unknown }
   | { kind: 'goNamed' | 'pushNamed'; name: string; params?: RouteParams; extra?: unknown }
   | { kind: 'pushPage'; render: () => ReactElement }
-  | { kind: 'pop' };
+  | { kind: 'pop' }
+  | { kind: 'popToFirst' };
 
 /** Records navigation calls for page tests that run without the real router. */
 export class FakeNavigator implements Navigator {
@@ -33,6 +34,9 @@ export class FakeNavigator implements Navigator {
   }
   pop(): void {
     this.calls.push({ kind: 'pop' });
+  }
+  popToFirst(): void {
+    this.calls.push({ kind: 'popToFirst' });
   }
   canPop(): boolean {
     return this.stackDepth > 1;

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   getPathFromState,
   getStateFromPath,
   type NavigationContainerRefWithCurrent,
@@ -69,6 +70,10 @@ export class RouterNavigator implements Navigator {
 
   pop(): void {
     if (this.canPop()) this.ref.goBack();
+  }
+
+  popToFirst(): void {
+    if (this.canPop()) this.ref.dispatch(StackActions.popToTop());
   }
 
   canPop(): boolean {

@@ -13,6 +13,8 @@ export interface Navigator {
   /** Stacks a page that has no location of its own. */
   pushPage(render: () => ReactElement): void;
   pop(): void;
+  /** Goes back to the first entry of the stack. */
+  popToFirst(): void;
   canPop(): boolean;
   /** The location being shown, path and query. */
   currentLocation(): string;

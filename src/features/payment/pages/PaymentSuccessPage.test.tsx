@@ -18,16 +18,11 @@ test.each([
   expect(screen.getByTestId('confetti')).toBeTruthy();
 });
 
-test("\"Retour à l'accueil\" closes every page above the first one", async () => {
+test("\"Retour à l'accueil\" goes back to the first page", async () => {
   const navigator = new FakeNavigator(3);
-  jest.spyOn(navigator, 'pop').mockImplementation(() => {
-    navigator.stackDepth -= 1;
-    navigator.calls.push({ kind: 'pop' });
-  });
   renderPage(<PaymentSuccessPage amountText="1000" operatorText="MOOV MONEY" />, { navigator });
   fireEvent.press(await screen.findByText("Retour à l'accueil"));
-  expect(navigator.calls).toEqual([{ kind: 'pop' }, { kind: 'pop' }]);
-  expect(navigator.stackDepth).toBe(1);
+  expect(navigator.calls).toEqual([{ kind: 'popToFirst' }]);
 });
 
 test('through the router: "/pay" → a recognised success → this page → back on "/pay"', async () => {

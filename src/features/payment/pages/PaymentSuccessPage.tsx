@@ -14,9 +14,6 @@ export type PaymentSuccessPageProps = {
   operatorText: string;
 };
 
-/** Guards the loop that closes every page above the first one. */
-const MAX_PAGES = 100;
-
 /** "/pay/success": the celebration after a payment the "/pay" screen recognised as successful. */
 export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessPageProps) {
   const navigator = useNavigator();
@@ -33,9 +30,6 @@ export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessP
     return () => grow.stop();
   }, [scale]);
 
-  const backToFirstPage = () => {
-    for (let i = 0; i < MAX_PAGES && navigator.canPop(); i += 1) navigator.pop();
-  };
 
   return (
     <View style={styles.page}>
@@ -55,7 +49,7 @@ export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessP
           icon="home"
           buttonColor={palette.brandGreen}
           textColor={palette.white}
-          onPress={backToFirstPage}
+          onPress={() => navigator.popToFirst()}
           style={styles.button}
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}
