@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { palette, withOpacity } from '@/ui/palette';
+import { BrandedTextField } from '@/ui/BrandedTextField';
+import { palette } from '@/ui/palette';
 
 export type AuthKeyboard = 'text' | 'phone' | 'email';
 
@@ -24,23 +25,17 @@ const keyboardTypes = { text: 'default', phone: 'phone-pad', email: 'email-addre
 export function AuthTextField({ label, icon, keyboard = 'text', value, onChangeText, error, hidden = false, suffix }: AuthTextFieldProps) {
   return (
     <View style={styles.field}>
-      <TextInput
-        mode="outlined"
+      <BrandedTextField
         label={label}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         keyboardType={keyboardTypes[keyboard]}
         autoCapitalize={keyboard === 'text' && !hidden ? 'words' : 'none'}
-        autoCorrect={false}
         secureTextEntry={hidden}
         error={Boolean(error)}
         left={<TextInput.Icon icon={icon} color={error ? palette.red : palette.brandGreen} />}
         right={suffix}
-        outlineStyle={styles.outline}
-        outlineColor={palette.lineGrey}
-        activeOutlineColor={withOpacity(palette.brandGreen, 0.85)}
-        style={styles.input}
       />
       {error ? (
         <HelperText type="error" visible padding="none" style={styles.error}>
@@ -53,7 +48,5 @@ export function AuthTextField({ label, icon, keyboard = 'text', value, onChangeT
 
 const styles = StyleSheet.create({
   field: { marginBottom: 14 },
-  input: { backgroundColor: palette.white },
-  outline: { borderRadius: 12 },
   error: { marginLeft: 12 },
 });

@@ -1,8 +1,9 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { palette, withOpacity } from '@/ui/palette';
+import { BrandedTextField } from '@/ui/BrandedTextField';
+import { palette } from '@/ui/palette';
 
 type PaymentTextFieldProps = {
   /** Floating label; also what assistive technology reads. */
@@ -29,26 +30,15 @@ export function PaymentTextField({
   accessibilityLabel,
 }: PaymentTextFieldProps) {
   return (
-    <TextInput
-      mode="outlined"
+    <BrandedTextField
       label={label}
       placeholder={placeholder}
       accessibilityLabel={accessibilityLabel}
       value={value}
       onChangeText={onChangeText}
       keyboardType={keyboardType}
-      autoCorrect={false}
       left={icon ? <TextInput.Icon icon={icon} color={palette.brandGreen} /> : undefined}
-      outlineStyle={framed ? styles.noOutline : styles.outline}
-      outlineColor={framed ? 'transparent' : palette.lineGrey}
-      activeOutlineColor={framed ? 'transparent' : withOpacity(palette.brandGreen, 0.85)}
-      style={styles.input}
+      framed={framed}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  input: { backgroundColor: palette.white },
-  outline: { borderRadius: 14 },
-  noOutline: { borderRadius: 14, borderWidth: 0 },
-});
