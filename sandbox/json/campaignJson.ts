@@ -5,8 +5,7 @@ function imageUrl(row: CampaignRow, origin: string): string | null {
   return row.image_path ? `${origin}${row.image_path}` : null;
 }
 
-/** A campaign as supporters read it: "is_active" says whether it takes donations now. */
-export function publicCampaignJson(row: CampaignRow, origin: string, now = new Date()) {
+function campaignJson(row: CampaignRow, isActive: boolean) {
   return {
     id: row.id,
     sport_id: row.sport_id,
@@ -17,26 +16,20 @@ export function publicCampaignJson(row: CampaignRow, origin: string, now = new D
     collected_amount: row.collected_amount,
     start_date: row.start_date,
     end_date: row.end_date,
-    is_active: isOpenForDonations(row, now),
+    is_active: isActive,
     created_at: row.created_at,
-    image_url: imageUrl(row, origin),
   };
+}
+
+/** A campaign as supporters read it: "is_active" says whether it takes donations now. */
+export function publicCampaignJson(row: CampaignRow, origin: string, now = new Date()) {
+  return { ...campaignJson(row, isOpenForDonations(row, now)), image_url: imageUrl(row, origin) };
 }
 
 /** A campaign as the console reads it: "is_active" is the stored visibility. */
 export function adminCampaignJson(row: CampaignRow, origin: string) {
   return {
-    id: row.id,
-    sport_id: row.sport_id,
-    sport: row.sport_label,
-    title: row.title,
-    description: row.description,
-    target_amount: row.target_amount,
-    collected_amount: row.collected_amount,
-    start_date: row.start_date,
-    end_date: row.end_date,
-    is_active: row.is_active === 1,
-    created_at: row.created_at,
+    ...campaignJson(row, row.is_active === 1),
     approval_status: row.approval_status,
     approved_by_admin_id: row.approved_by_admin_id,
     image_url: imageUrl(row, origin),

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
-import { resetSessions } from '@test/resetSessions';
+import { withVirtualisedListTimers } from '@test/withVirtualisedListTimers';
 
 import { CampaignListPage } from '@/features/campaigns/pages/CampaignListPage';
 import { campaignJson } from '@/features/campaigns/testing/campaignJson';
@@ -26,16 +26,7 @@ function pullToRefresh() {
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetSessions();
-});
-
-afterEach(() => {
-  // The list renders its cells in timed batches: run what is left inside act so that nothing lands after the test.
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withVirtualisedListTimers();
 
 test('loads the active campaigns once and shows a card for each', async () => {
   const http = new FakeHttpClient().reply(jsonResponse(200, { campaigns: [football, basket, handball] }));

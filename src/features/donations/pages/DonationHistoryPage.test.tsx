@@ -7,7 +7,7 @@ import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
-import { resetSessions } from '@test/resetSessions';
+import { withVirtualisedListTimers } from '@test/withVirtualisedListTimers';
 
 import { DonationHistoryPage } from '@/features/donations/pages/DonationHistoryPage';
 import { donationJson } from '@/features/donations/testing/donationJson';
@@ -36,16 +36,7 @@ function positions() {
   return screen.queryAllByText(/^#\d+$/).map((node) => node.props.children.join(''));
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetSessions();
-});
-
-afterEach(() => {
-  // The list renders its cells in timed batches: run what is left inside act so that nothing lands after the test.
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withVirtualisedListTimers();
 
 test('without a supporter nothing is requested and the empty history shows', async () => {
   const log = jest.spyOn(console, 'log');
