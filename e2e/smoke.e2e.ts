@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type RunningApp, startApp } from './harness';
+import { signIn } from './steps/signIn';
 
 describe('smoke: the web build against the sandbox', () => {
   let app: RunningApp;
@@ -15,6 +16,21 @@ describe('smoke: the web build against the sandbox', () => {
     await app.page.waitForURL((url) => url.pathname === '/login', { timeout: 20_000 });
     await app.page.getByText('Soutenez les Vuvizev').first().waitFor({ timeout: 20_000 });
     await app.screenshot('smoke-login');
+  });
+
+  it('sends a console location opened without a session to the console sign-in', async () => {
+    await app.page.goto('/admin/users');
+    await app.page.waitForURL((url) => url.pathname === '/admin-login', { timeout: 20_000 });
+  });
+
+  it('keeps the supporter session encrypted in the browser, and it survives a reload', async () => {
+    await signIn(app.page, { phone: '70000000', password: 'zembora123' });
+    const stored = await app.page.evaluate(() => Object.values(window.localStorage).join('\n'));
+    assert.ok(stored.length > 0, 'the session is kept');
+    for (const clear of ['70000000', 'Moussa', 'token', 'full_name']) assert.ok(!stored.includes(clear), `"${clear}" is not in the clear`);
+    await app.page.reload();
+    await app.page.waitForURL((url) => url.pathname === '/user/dashboard', { timeout: 20_000 });
+    await app.page.getByText('Moussa Traoré').first().waitFor({ timeout: 20_000 });
   });
 
   it('serves the app for a location opened from outside, such as the payment return', async () => {
