@@ -89,10 +89,16 @@ describe('campaigns and donation history against the sandbox', () => {
     await app.screenshot('campaign-detail-closed');
   });
 
-  it('shows the error banner for an address the backend does not know', async () => {
+  it('asks for campaign 0 when the address holds no number, and shows the error banner', async () => {
     const { page } = app;
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/api/campaigns/')) reads.push(pathname);
+    });
     await page.goto('/campaigns/abc');
     await page.getByText('Erreur récupération campagne').waitFor({ timeout: 20_000 });
+    assert.deepEqual(reads, ['/api/campaigns/0']);
     await app.screenshot('campaign-detail-unknown');
   });
 

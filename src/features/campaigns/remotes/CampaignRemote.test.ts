@@ -93,13 +93,15 @@ test.each([
   expect(http.lastRequest.headers?.Authorization).toBe(header);
 });
 
-test('the active list logs its status and body; the single read its id', async () => {
+test('the active list logs its status and body, the full list its status only; the single read its id', async () => {
   const log = jest.spyOn(console, 'log');
   await remoteAnswering(200, []).remote.getActiveCampaigns();
+  await remoteAnswering(200, [campaignJson()]).remote.getAllCampaigns();
   await remoteAnswering(404, 'introuvable').remote.getCampaignById(3).catch(() => undefined);
   expect(log.mock.calls.map((c) => c[0])).toEqual([
     'getActiveCampaigns status=200',
     'getActiveCampaigns body=[]',
+    'getAllCampaigns status=200',
     'getCampaignById(3) status=404',
     'getCampaignById body=introuvable',
   ]);
