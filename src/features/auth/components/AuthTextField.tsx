@@ -21,7 +21,7 @@ type AuthTextFieldProps = {
 
 const keyboardTypes = { text: 'default', phone: 'phone-pad', email: 'email-address' } as const;
 
-/** An outlined form field with a prefix icon and its validation message. */
+/** An outlined form field (radius 12, a little tighter than the theme's fields) with a prefix icon and its validation message. */
 export function AuthTextField({ label, icon, keyboard = 'text', value, onChangeText, error, hidden = false, suffix }: AuthTextFieldProps) {
   return (
     <View style={styles.field}>
@@ -34,6 +34,7 @@ export function AuthTextField({ label, icon, keyboard = 'text', value, onChangeT
         autoCapitalize={keyboard === 'text' && !hidden ? 'words' : 'none'}
         secureTextEntry={hidden}
         error={Boolean(error)}
+        outlineStyle={styles.outline}
         left={<TextInput.Icon icon={icon} color={error ? palette.red : palette.brandGreen} />}
         right={suffix}
       />
@@ -48,5 +49,6 @@ export function AuthTextField({ label, icon, keyboard = 'text', value, onChangeT
 
 const styles = StyleSheet.create({
   field: { marginBottom: 14 },
+  outline: { borderRadius: 12 },
   error: { marginLeft: 12 },
 });

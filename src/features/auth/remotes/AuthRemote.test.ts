@@ -66,6 +66,17 @@ describe('AuthRemote login', () => {
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^❌ Erreur inattendue durant le login : /));
   });
 
+  test('an accepted answer that is not JSON stays out of the log: it may carry the token', async () => {
+    const { http, remote } = setUp();
+    const log = jest.spyOn(console, 'log');
+    http.reply(jsonResponse(200, 'token=s3cr3t-t0k3n', 'text/plain; charset=utf-8'));
+
+    await expect(remote.login('70000001', 'secret')).rejects.toStrictEqual(new ApiException('Erreur inconnue durant la connexion'));
+    const lines = log.mock.calls.map((call) => String(call[0]));
+    expect(lines).toContainEqual(expect.stringMatching(/^❌ Erreur inattendue durant le login : /));
+    expect(lines.join('\n')).not.toContain('s3cr3t');
+  });
+
   test('an unreachable server gets the French connection message', async () => {
     const { http, remote } = setUp();
     http.reply(new SocketException('Failed host lookup: api.test'));

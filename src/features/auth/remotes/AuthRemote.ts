@@ -4,7 +4,7 @@ import { SocketException } from '@/core/http/SocketException';
 import { buildUrl } from '@/core/http/buildUrl';
 import { decodeBody } from '@/core/http/decodeBody';
 import { jsonHeaders } from '@/core/http/headers';
-import { asObject, requireString } from '@/core/http/json';
+import { JsonReadError, asObject, requireString } from '@/core/http/json';
 import { errorText } from '@/core/result/errorText';
 import type { TokenStorage } from '@/core/session/TokenStorage';
 import { UserEntity } from '@/core/session/UserEntity';
@@ -76,7 +76,16 @@ export class AuthRemote {
 
 /** The user of the answer, carrying the token given at the top level (any token inside "user" is dropped). */
 function readSignedInUser(response: HttpResponse): UserEntity {
-  const json = asObject(JSON.parse(decodeBody(response)), 'réponse');
+  const json = asObject(parseAnswer(decodeBody(response)), 'réponse');
   const token = requireString(json, 'token');
   return UserEntity.fromJson(asObject(json.user, '"user"')).copyWithToken(token);
+}
+
+/** The parser's own message quotes the body, which here carries the token: it must not reach the log. */
+function parseAnswer(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new JsonReadError('réponse : JSON illisible');
+  }
 }
