@@ -24,7 +24,8 @@ export function badgeOverview(badges: BadgeEntity[], unlocks: BadgeUnlockEntity[
     total,
     unlockedCount,
     ratio,
-    percentage: roundHalfAwayFromZero(ratio * 100),
+    // From the counts, not from the ratio: 23 / 40 * 100 falls just short of 57.5 in floating point.
+    percentage: total === 0 ? 0 : roundHalfAwayFromZero((unlockedCount * 100) / total),
     unlockedBadges: badges.filter((badge) => unlockedIds.has(badge.id)),
   };
 }

@@ -80,6 +80,8 @@ describe('fetchBadgeProgress', () => {
     ['a refused status', jsonResponse(404, '{"message":"Introuvable"}'), 'Exception: HTTP 404: {"message":"Introuvable"}'],
     ['an unreachable server', new SocketException('Failed to fetch'), 'SocketException: Failed to fetch'],
     ['a body that is not an object', jsonResponse(200, '[1]'), 'progression : un objet JSON est attendu'],
+    // The screen shows this text: the engine's own JSON message would be English.
+    ['a body that is not JSON', jsonResponse(200, '<html>', 'text/html'), 'progression : la réponse n’est pas du JSON'],
   ])('reports %s as a failure text', async (_case, reply, message) => {
     const { result } = await progressFrom(reply);
     expect(result.fold((failure) => failure.message, () => 'Right')).toBe(message);

@@ -4,7 +4,7 @@ import type { HttpClient } from '@/core/http/HttpClient';
 import { buildUrl } from '@/core/http/buildUrl';
 import { decodeBody } from '@/core/http/decodeBody';
 import { bearerHeaders, jsonHeaders } from '@/core/http/headers';
-import { asObject, isJsonObject, parseDecimalLenient, parseIntLenient, parseJson, type JsonObject } from '@/core/http/json';
+import { asObject, isJsonObject, JsonReadError, parseDecimalLenient, parseIntLenient, parseJson, type JsonObject } from '@/core/http/json';
 import { Left, Right, type Result } from '@/core/result/Either';
 import { Failure } from '@/core/result/Failure';
 import { errorText } from '@/core/result/errorText';
@@ -30,9 +30,18 @@ export async function fetchBadgeProgress(
     });
     const body = decodeBody(response);
     if (response.status !== 200) throw new GeneralException(`HTTP ${response.status}: ${body}`);
-    return new Right(readProgress(asObject(parseJson(body), 'progression')));
+    return new Right(readProgress(asObject(parseProgressJson(body), 'progression')));
   } catch (error) {
     return new Left(new Failure(errorText(error)));
+  }
+}
+
+/** The failure text reaches the screen: a French description rather than the engine's English one. */
+function parseProgressJson(body: string): unknown {
+  try {
+    return parseJson(body);
+  } catch {
+    throw new JsonReadError('progression : la réponse n’est pas du JSON');
   }
 }
 
