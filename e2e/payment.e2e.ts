@@ -195,6 +195,18 @@ describe('the payment road against the sandbox', () => {
     await page.getByRole('button', { name: 'Payer maintenant' }).waitFor();
   });
 
+  it('"/pay": quitting the payment page gives the form back as it was, without the frame', async () => {
+    const { page } = app;
+    await page.goto('/pay?amount=1800&campaignId=2');
+    await page.getByRole('button', { name: 'Payer maintenant' }).click({ timeout: 20_000 });
+    await checkoutFrame(page);
+    await page.getByText('Quitter la page de paiement').click();
+    await page.getByRole('button', { name: 'Payer maintenant' }).waitFor();
+    assert.equal(await page.getByLabel('Montant (XOF)').inputValue(), '1800');
+    assert.equal(await page.locator('iframe').count(), 0);
+    await app.screenshot('payment-pay-quit');
+  });
+
   it('"/pay" with a failed payment: back on the form', async () => {
     const { page } = app;
     await page.goto('/pay?amount=1500&campaignId=2');

@@ -20,6 +20,7 @@ export const PaymentFrame: PaymentFrameComponent = function PaymentFrame(props) 
   });
   const frame = useRef<HTMLIFrameElement>(null);
   const ended = useRef(false);
+  const stopWatching = useRef<() => void>(undefined);
   const [hidden, setHidden] = useState(true);
   const framed = isWebAddress(url) && isOnPageOrigin(url);
 
@@ -32,6 +33,10 @@ export const PaymentFrame: PaymentFrameComponent = function PaymentFrame(props) 
     onPageStarted?.();
     if (!isOnPageOrigin(url) && onNavigationRequest(url) === 'allow') window.location.assign(url);
   }, [url]);
+
+  // Removing the frame hides its page too, which is no new page: stop listening first (a layout
+  // clean-up runs before React takes the element out of the document).
+  useLayoutEffect(() => () => stopWatching.current?.(), []);
 
   const onLoad = () => {
     const { onNavigationRequest, onPageStarted, onPageFinished, onProgress } = latest.current;
@@ -48,15 +53,14 @@ export const PaymentFrame: PaymentFrameComponent = function PaymentFrame(props) 
     // A page that went to another origin can no longer be read: report the last known address.
     onPageFinished?.(href ?? url);
     if (href === undefined || !view) return;
-    view.addEventListener(
-      'pagehide',
-      () => {
-        if (ended.current) return;
-        setHidden(true);
-        onPageStarted?.();
-      },
-      { once: true },
-    );
+    const onPageHide = () => {
+      stopWatching.current = undefined;
+      if (ended.current) return;
+      setHidden(true);
+      onPageStarted?.();
+    };
+    view.addEventListener('pagehide', onPageHide, { once: true });
+    stopWatching.current = () => view.removeEventListener('pagehide', onPageHide);
   };
 
   return (
