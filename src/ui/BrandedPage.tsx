@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigator } from '@/core/navigation/Navigator';
 
 import { BrandedBackground } from './BrandedBackground';
+import { FlagImage } from './FlagImage';
 import { GrainTexture } from './GrainTexture';
 import { useSnackbar } from './SnackbarHost';
 import { images } from './images';
@@ -26,6 +27,10 @@ export type BrandedPageProps = {
   onBack?: () => void;
   fallbackLocation?: string;
   fullBleed?: boolean;
+  /** The logo's side in the header (56 by default). */
+  logoSize?: number;
+  /** How many lines the title may take before its ellipsis (2 by default). */
+  titleLines?: number;
 };
 
 /** The supporter side's page frame: header band, optional secure-payment banner, body, optional flag footer. */
@@ -39,6 +44,8 @@ export function BrandedPage({
   onBack,
   fallbackLocation = BRANDED_FALLBACK_LOCATION,
   fullBleed = false,
+  logoSize = 56,
+  titleLines = 2,
 }: BrandedPageProps) {
   const navigator = useNavigator();
   const insets = useSafeAreaInsets();
@@ -53,7 +60,7 @@ export function BrandedPage({
       {background ?? <BrandedBackground />}
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
         {fullBleed ? <GrainTexture /> : null}
-        <BrandedHeaderContent title={title} onBack={back} />
+        <BrandedHeaderContent title={title} onBack={back} logoSize={logoSize} titleLines={titleLines} />
       </View>
       {banner ? <SecurePaymentBanner /> : null}
       <View style={[styles.body, bodyPadding]}>{children}</View>
@@ -62,7 +69,9 @@ export function BrandedPage({
   );
 }
 
-function BrandedHeaderContent({ title, onBack }: { title: string; onBack: () => void }) {
+type HeaderProps = { title: string; onBack: () => void; logoSize: number; titleLines: number };
+
+function BrandedHeaderContent({ title, onBack, logoSize, titleLines }: HeaderProps) {
   const snackbar = useSnackbar();
   const [logoFailed, setLogoFailed] = useState(false);
   return (
@@ -71,13 +80,18 @@ function BrandedHeaderContent({ title, onBack }: { title: string; onBack: () => 
         <MaterialCommunityIcons name="arrow-left" size={26} color={palette.white} />
       </Pressable>
       {logoFailed ? (
-        <View style={[styles.logo, styles.logoPlaceholder]}>
+        <View style={[{ width: logoSize, height: logoSize }, styles.logoPlaceholder]}>
           <MaterialCommunityIcons name="soccer" size={32} color={palette.gold} />
         </View>
       ) : (
-        <Image source={images.logo} style={styles.logo} resizeMode="contain" onError={() => setLogoFailed(true)} />
+        <Image
+          source={images.logo}
+          style={{ width: logoSize, height: logoSize }}
+          resizeMode="contain"
+          onError={() => setLogoFailed(true)}
+        />
       )}
-      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={titleLines} ellipsizeMode="tail" accessibilityRole="header">
         {title}
       </Text>
       <Pressable
@@ -109,7 +123,7 @@ function FlagFooter({ bottomInset }: { bottomInset: number }) {
   return (
     <View style={[styles.footer, { paddingBottom: bottomInset + 10 }]}>
       <GrainTexture />
-      <Image source={images.flag} style={styles.flag} resizeMode="cover" />
+      <FlagImage />
       <Text style={styles.footerText}>Payez facilement et en toute sécurité sur Zembora</Text>
     </View>
   );
@@ -120,7 +134,6 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, paddingBottom: 12, overflow: 'hidden' },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   iconButton: { padding: 6 },
-  logo: { width: 56, height: 56 },
   logoPlaceholder: { alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: palette.white, fontSize: 28, fontWeight: '900', letterSpacing: 0.2 },
   banner: {
@@ -146,6 +159,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.darkGreen,
     overflow: 'hidden',
   },
-  flag: { width: 58, height: 38, borderRadius: 4 },
   footerText: { flex: 1, color: palette.white, fontSize: 14 * 1.15, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { paymentCallbackPrefix } from '@/core/config/appConfig';
 import { useNavigator } from '@/core/navigation/Navigator';
+import { PaymentBottomBanner } from '@/features/payment/components/PaymentBottomBanner';
 import { PaymentFrame } from '@/features/payment/components/PaymentFrame';
 import type { NavigationDecision } from '@/features/payment/components/PaymentFrame.types';
 import { paymentCallbackLocation } from '@/features/payment/rules/paymentCallbackLocation';
@@ -29,7 +30,13 @@ export function PaymentWebViewPage({ checkoutUrl, reference, amount }: PaymentWe
   };
 
   return (
-    <BrandedPage title="Zembora" banner footer bodyPadding={{ paddingTop: 4, paddingRight: 12, paddingBottom: 12, paddingLeft: 12 }}>
+    <BrandedPage
+      title="Zembora"
+      banner
+      logoSize={72}
+      titleLines={1}
+      bodyPadding={{ paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 }}
+    >
       <View style={styles.card}>
         <PaymentFrame
           url={checkoutUrl}
@@ -43,11 +50,12 @@ export function PaymentWebViewPage({ checkoutUrl, reference, amount }: PaymentWe
           </View>
         ) : null}
       </View>
+      <PaymentBottomBanner />
     </BrandedPage>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 18, overflow: 'hidden', backgroundColor: palette.white },
+  card: { flex: 1, margin: 12, marginTop: 4, borderRadius: 18, overflow: 'hidden', backgroundColor: palette.white },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,45 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FlagImage } from '@/ui/FlagImage';
+import { GrainTexture } from '@/ui/GrainTexture';
+import { palette, withOpacity } from '@/ui/palette';
+
+/** The in-app payment page's bottom band: green gradient, grain, soft circles, the icon, the flag and the line. */
+export function PaymentBottomBanner() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.banner, { paddingBottom: insets.bottom }]}>
+      <LinearGradient colors={[palette.darkGreen, palette.brandGreen]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <GrainTexture />
+      <View style={[styles.circle, styles.left]} pointerEvents="none" />
+      <View style={[styles.circle, styles.right]} pointerEvents="none" />
+      <View style={styles.row}>
+        <View style={styles.iconBox}>
+          <MaterialCommunityIcons name="shield-check" size={20} color={palette.gold} />
+        </View>
+        <FlagImage />
+        <Text style={styles.text}>Payez facilement et en toute sécurité sur Zembora</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: 92, overflow: 'hidden', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+  circle: { position: 'absolute', backgroundColor: withOpacity(palette.gold, 0.16) },
+  left: { width: 120, height: 120, borderRadius: 60, left: -40, top: -50 },
+  right: { width: 90, height: 90, borderRadius: 45, right: -20, bottom: -40 },
+  iconBox: {
+    width: 34,
+    height: 34,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(palette.white, 0.14),
+  },
+  text: { flex: 1, color: palette.white, fontWeight: '700', fontSize: 14, textAlign: 'center' },
+});

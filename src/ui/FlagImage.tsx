@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { images } from './images';
+import { palette } from './palette';
+
+/** The flag of Burkina Faso, 58 by 38 and cropped to fill; a "BF" box when the image cannot be loaded. */
+export function FlagImage() {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <View style={[styles.flag, styles.fallback]}>
+        <Text style={styles.letters}>BF</Text>
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={images.flag}
+      style={styles.flag}
+      resizeMode="cover"
+      onError={() => setFailed(true)}
+      accessibilityLabel="Drapeau du Burkina Faso"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  flag: { width: 58, height: 38, borderRadius: 4 },
+  fallback: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.red },
+  letters: { color: palette.white, fontWeight: '900', fontSize: 16 },
+});
