@@ -47,6 +47,22 @@ describe('start-up', () => {
     if (userId === undefined) expect(await testKeyValueStore().getString('user_session')).toBeNull();
   });
 
+  test('a supporter session the store cannot read does not keep the administrator session from being restored', async () => {
+    await store('user_session', storedUser);
+    await store('admin_session_v1', storedAdmin);
+    const read = testKeyValueStore().getString.bind(testKeyValueStore());
+    const failing = jest
+      .spyOn(testKeyValueStore(), 'getString')
+      .mockImplementation((key) => (key === 'user_session' ? Promise.reject(new Error('Could not decrypt the value')) : read(key)));
+    try {
+      await startUp(new ServiceLocator());
+    } finally {
+      failing.mockRestore();
+    }
+    expect(UserSessionStore.shared.currentUser).toBeUndefined();
+    expect(AdminSessionStore.shared.currentAdmin?.id).toBe(2);
+  });
+
   test('machines are new on every request, remotes are shared', async () => {
     const locator = new ServiceLocator();
     await startUp(locator);

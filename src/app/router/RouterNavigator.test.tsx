@@ -125,6 +125,13 @@ test('query parameters stay part of the location; named routes fill their parame
   expect(await screen.findByText('user {"id":"7"}')).toBeTruthy();
 });
 
+test('a query key given twice or without a value still reaches the screen as text', async () => {
+  const { navigator } = await renderRouter();
+  act(() => navigator.go('/pay?amount=5000&amount=9&campaignId'));
+  expect(await screen.findByText('pay {"amount":"5000","campaignId":""}')).toBeTruthy();
+  expect(navigator.currentLocation()).toBe('/pay?amount=5000&campaignId=');
+});
+
 test('an object carried along reaches the screen but never the location, and a page can be pushed without one', async () => {
   const { navigator } = await renderRouter({ adminSignedIn: true });
   act(() => navigator.pushNamed('adminDonationDetail', { id: 4 }, { amount: 1500 }));

@@ -147,7 +147,7 @@ export class RouterNavigator implements Navigator {
     const parsed = getStateFromPath(target, this.pathConfig);
     const leaf = parsed?.routes.at(-1);
     const route: StackRoute = leaf
-      ? { key: this.newKey(leaf.name), name: leaf.name, params: (leaf.params ?? {}) as Record<string, string> }
+      ? { key: this.newKey(leaf.name), name: leaf.name, params: textParams(leaf.params) }
       : { key: this.newKey(NOT_FOUND_SCREEN), name: NOT_FOUND_SCREEN, params: { location: target } };
     if (extra !== undefined) this.extras.set(route.key, extra);
     return route;
@@ -169,4 +169,17 @@ export class RouterNavigator implements Navigator {
 function normaliseLocation(location: string): string {
   const withSlash = location.startsWith('/') ? location : `/${location}`;
   return withSlash === '/' ? '/login' : withSlash;
+}
+
+/**
+ * Parameters as the route table reads them: text only. A query key given twice keeps its first value
+ * (as the web's URLSearchParams.get does) and a key without a value reads as "".
+ */
+function textParams(params: object | undefined): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    const first: unknown = Array.isArray(value) ? value[0] : value;
+    texts[key] = first === undefined || first === null ? '' : String(first);
+  }
+  return texts;
 }

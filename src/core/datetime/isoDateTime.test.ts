@@ -21,6 +21,13 @@ describe('parseIsoDateTime', () => {
     expect(parseIsoDateTime(text)).toBeUndefined();
   });
 
+  test.each([
+    ['0050-06-15T10:00:00Z', '0050-06-15T10:00:00.000Z'],
+    ['0050-06-15T10:00:00.000', '0050-06-15T10:00:00.000'],
+  ])('a year below 100 stays that year: %s', (text, written) => {
+    expect(writeIsoDateTime(parseIsoDateTime(text)!)).toBe(written);
+  });
+
   test('writing: UTC values with "Z", local values with milliseconds and no zone, both read back equal', () => {
     const utc = parseIsoDateTime('2025-01-09T08:05:00Z')!;
     const local = parseIsoDateTime('2025-01-09T08:05:00.250')!;

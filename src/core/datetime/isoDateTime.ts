@@ -32,10 +32,12 @@ export function parseIsoDateTime(text: string): Date | undefined {
     const digits = zone.slice(1).replace(':', '');
     offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
   }
-  const utc = new UTCDate(Date.UTC(year, month, day, hour, minute, second, ms) - offsetMinutes * 60_000);
-  utc.setUTCFullYear(utc.getUTCFullYear());
-  const check = new Date(Date.UTC(year, month, day));
-  return check.getUTCMonth() === month ? utc : undefined;
+  // Set the year on its own: Date.UTC reads the years 0 to 99 as 1900 to 1999.
+  const instant = new Date(0);
+  instant.setUTCFullYear(year, month, day);
+  if (instant.getUTCMonth() !== month) return undefined;
+  instant.setUTCHours(hour, minute, second, ms);
+  return new UTCDate(instant.getTime() - offsetMinutes * 60_000);
 }
 
 export function isUtc(date: Date): boolean {

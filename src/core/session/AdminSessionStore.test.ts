@@ -40,6 +40,19 @@ describe('AdminSessionStore restore', () => {
     expect(await storage.getString(KEY)).toBe(kept ? text : null);
   });
 
+  test('a store that fails to read or to remove does not stop the restore; a value it could not read is kept', async () => {
+    const { storage, admins } = await storeWith('{"id":1,"token":"t"}');
+    jest.spyOn(storage, 'getString').mockRejectedValueOnce(new Error('Could not decrypt the value'));
+    await expect(admins.restore()).resolves.toBeUndefined();
+    expect(admins.currentAdmin).toBeUndefined();
+    expect(await storage.getString(KEY)).toBe('{"id":1,"token":"t"}');
+
+    await storage.setString(KEY, 'not json');
+    jest.spyOn(storage, 'remove').mockRejectedValueOnce(new Error('read-only'));
+    await expect(admins.restore()).resolves.toBeUndefined();
+    expect(admins.currentAdmin).toBeUndefined();
+  });
+
   test('nothing stored restores nothing', async () => {
     const { admins } = await storeWith(null);
     await admins.restore();

@@ -39,10 +39,11 @@ export class AdminSessionStore {
     await this.store.remove(SESSION_KEY);
   }
 
+  /** A store that fails to answer counts as no session (its value is left alone): start-up goes on. */
   async restore(): Promise<void> {
-    const stored = await this.readStored();
+    const stored = await this.readStored().catch((): StoredAdmin => ({ kind: 'none' }));
     this.admin = stored.kind === 'admin' ? stored.admin : undefined;
-    if (stored.kind === 'unreadable') await this.store.remove(SESSION_KEY);
+    if (stored.kind === 'unreadable') await this.store.remove(SESSION_KEY).catch(() => undefined);
   }
 
   /** The bearer token, from memory when usable, else re-read from storage. */

@@ -84,6 +84,21 @@ describe('UserSessionStore', () => {
     expect(await storage.getString('user_session')).toBeNull();
   });
 
+  test('a store that fails to read or to remove does not stop the restore; a value it could not read is kept', async () => {
+    const storage = new MemoryKeyValueStore();
+    await storage.setString('user_session', JSON.stringify(json));
+    jest.spyOn(storage, 'getString').mockRejectedValueOnce(new Error('Could not decrypt the value'));
+    const users = new UserSessionStore(storage);
+    await expect(users.restore()).resolves.toBeUndefined();
+    expect(users.currentUser).toBeUndefined();
+    expect(await storage.getString('user_session')).not.toBeNull();
+
+    await storage.setString('user_session', 'not json');
+    jest.spyOn(storage, 'remove').mockRejectedValueOnce(new Error('read-only'));
+    await expect(users.restore()).resolves.toBeUndefined();
+    expect(users.currentUser).toBeUndefined();
+  });
+
   test('a held supporter with an empty token does not count as signed in', async () => {
     const users = new UserSessionStore(new MemoryKeyValueStore());
     await users.set(UserEntity.fromJson({ ...json, token: '' }));

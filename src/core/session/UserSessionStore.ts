@@ -39,20 +39,25 @@ export class UserSessionStore {
     return this.store.remove(SESSION_KEY);
   }
 
-  /** Start-up only: an unreadable stored value counts as no session and is removed. */
+  /**
+   * Start-up only: an unreadable stored value counts as no session and is removed. A store that
+   * fails to answer also counts as no session, so that start-up goes on; its value is left alone.
+   */
   async restore(): Promise<void> {
-    const text = await this.store.getString(SESSION_KEY);
-    if (text === null) {
-      this.user = undefined;
+    this.user = undefined;
+    let text: string | null;
+    try {
+      text = await this.store.getString(SESSION_KEY);
+    } catch {
       return;
     }
+    if (text === null) return;
     try {
       const json: unknown = JSON.parse(text);
       if (!isJsonObject(json)) throw new Error('not an object');
       this.user = UserEntity.fromJson(json);
     } catch {
-      this.user = undefined;
-      await this.store.remove(SESSION_KEY);
+      await this.store.remove(SESSION_KEY).catch(() => undefined);
     }
   }
 }

@@ -48,7 +48,11 @@ export class WebCryptoKeyValueStore extends StringKeyValueStore {
   private key?: Promise<CryptoKey>;
 
   private cryptoKey(): Promise<CryptoKey> {
-    this.key ??= loadOrCreateKey();
+    // A key that could not be loaded is asked for again next time rather than failing for good.
+    this.key ??= loadOrCreateKey().catch((error: unknown) => {
+      this.key = undefined;
+      throw error;
+    });
     return this.key;
   }
 
@@ -56,10 +60,12 @@ export class WebCryptoKeyValueStore extends StringKeyValueStore {
     const stored = localStorage.getItem(PREFIX + key);
     if (stored === null) return null;
     const [ivText, dataText] = stored.split('.');
+    // Without the key the value cannot be judged: the failure is reported and the value kept.
+    const cryptoKey = await this.cryptoKey();
     try {
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: fromBase64(ivText), additionalData: new TextEncoder().encode(key) },
-        await this.cryptoKey(),
+        cryptoKey,
         fromBase64(dataText ?? ''),
       );
       return new TextDecoder().decode(plain);
