@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LocatorContext } from '@/core/di/LocatorContext';
 import { ServiceLocator } from '@/core/di/ServiceLocator';
 import { NavigatorContext } from '@/core/navigation/Navigator';
+import { createQueryClient } from '@/core/query/createQueryClient';
 import type { AuthBloc } from '@/features/auth/blocs/AuthBloc';
 import { AuthBlocContext } from '@/features/auth/blocs/AuthBlocContext';
 import { SnackbarHost } from '@/ui/SnackbarHost';
@@ -23,11 +25,13 @@ export function renderPage(page: ReactElement, options: Options = {}) {
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
         <SnackbarHost>
-          <LocatorContext.Provider value={locator}>
-            <AuthBlocContext.Provider value={options.authBloc ?? null}>
-              <NavigatorContext.Provider value={navigator}>{page}</NavigatorContext.Provider>
-            </AuthBlocContext.Provider>
-          </LocatorContext.Provider>
+          <QueryClientProvider client={createQueryClient()}>
+            <LocatorContext.Provider value={locator}>
+              <AuthBlocContext.Provider value={options.authBloc ?? null}>
+                <NavigatorContext.Provider value={navigator}>{page}</NavigatorContext.Provider>
+              </AuthBlocContext.Provider>
+            </LocatorContext.Provider>
+          </QueryClientProvider>
         </SnackbarHost>
       </PaperProvider>
     </SafeAreaProvider>,

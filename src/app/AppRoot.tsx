@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -5,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocatorContext } from '@/core/di/LocatorContext';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { createQueryClient } from '@/core/query/createQueryClient';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { AuthBloc } from '@/features/auth/blocs/AuthBloc';
@@ -20,12 +22,13 @@ import { routeTable } from './router/routeTable';
 /** The application: owns the long-lived machines and shows the router with the theme. */
 export function AppRoot({ locator }: { locator: ServiceLocator }) {
   const [authBloc] = useState(() => locator.get(AuthBloc));
+  const [queryClient] = useState(createQueryClient);
   const sessions = useCallback(
     (): SessionSnapshot => ({
-      supporterSignedIn: UserSessionStore.shared.isSignedIn || authBloc.state instanceof AuthAuthenticated,
-      adminSignedIn: AdminSessionStore.shared.isSignedIn,
+      supporterSignedIn: locator.get(UserSessionStore).isSignedIn || authBloc.state instanceof AuthAuthenticated,
+      adminSignedIn: locator.get(AdminSessionStore).isSignedIn,
     }),
-    [authBloc],
+    [authBloc, locator],
   );
   const refreshSources = useMemo(() => [authBloc], [authBloc]);
 
@@ -33,12 +36,14 @@ export function AppRoot({ locator }: { locator: ServiceLocator }) {
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
         <SnackbarHost>
-          <LocatorContext.Provider value={locator}>
-            <AuthBlocContext.Provider value={authBloc}>
-              <StatusBar style="light" />
-              <AppRouter routes={routeTable} sessions={sessions} refreshSources={refreshSources} />
-            </AuthBlocContext.Provider>
-          </LocatorContext.Provider>
+          <QueryClientProvider client={queryClient}>
+            <LocatorContext.Provider value={locator}>
+              <AuthBlocContext.Provider value={authBloc}>
+                <StatusBar style="light" />
+                <AppRouter routes={routeTable} sessions={sessions} refreshSources={refreshSources} />
+              </AuthBlocContext.Provider>
+            </LocatorContext.Provider>
+          </QueryClientProvider>
         </SnackbarHost>
       </PaperProvider>
     </SafeAreaProvider>

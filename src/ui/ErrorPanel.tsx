@@ -7,11 +7,12 @@ import { palette } from './palette';
 type ErrorPanelProps = {
   title: string;
   message: string;
-  onRetry: () => void;
+  /** Without it the panel has no "Réessayer" button. */
+  onRetry?: () => void;
   style?: ViewStyle;
 };
 
-/** A card with an error icon, a title, the message and a "Réessayer" button. */
+/** A card with an error icon, a title, the message and, when a retry is given, a "Réessayer" button. */
 export function ErrorPanel({ title, message, onRetry, style }: ErrorPanelProps) {
   return (
     <View style={[styles.card, style]}>
@@ -20,9 +21,11 @@ export function ErrorPanel({ title, message, onRetry, style }: ErrorPanelProps) 
         {title}
       </Text>
       <Text style={styles.message}>{message}</Text>
-      <Button mode="contained" icon="refresh" buttonColor={palette.brandGreen} onPress={onRetry} style={styles.retry}>
-        Réessayer
-      </Button>
+      {onRetry ? (
+        <Button mode="contained" icon="refresh" buttonColor={palette.brandGreen} onPress={onRetry} style={styles.retry}>
+          Réessayer
+        </Button>
+      ) : null}
     </View>
   );
 }
@@ -38,6 +41,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   title: { fontWeight: '800', textAlign: 'center' },
-  message: { color: '#6B6B6B', textAlign: 'center' },
+  message: { color: palette.textSecondary, textAlign: 'center' },
   retry: { alignSelf: 'stretch', borderRadius: 14 },
 });

@@ -49,3 +49,9 @@ export const shapes = {
   card: { backgroundColor: palette.white, borderRadius: 18, borderWidth: 1, borderColor: palette.lineGrey },
   divider: { backgroundColor: palette.lineGrey, height: 1 },
 } as const;
+
+/** Spacing steps: margins, paddings and gaps come from here. */
+export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24, xxxl: 32 } as const;
+
+/** Type sizes, smallest first. */
+export const typeScale = { caption: 12, small: 13, body: 14, bodyLarge: 16, title: 18, titleLarge: 20, headline: 24, display: 28 } as const;

@@ -1,4 +1,5 @@
 import type { HttpClient, HttpRequest, HttpResponse } from './HttpClient';
+import { CancelledException } from './CancelledException';
 import { SocketException } from './SocketException';
 import { TimeoutException } from './TimeoutException';
 
@@ -14,6 +15,9 @@ export class FetchHttpClient implements HttpClient {
             timedOut = true;
             controller.abort();
           }, request.timeoutMs);
+    const cancel = () => controller.abort();
+    request.signal?.addEventListener('abort', cancel);
+    if (request.signal?.aborted) controller.abort();
     try {
       const response = await fetch(request.url, {
         method: request.method,
@@ -29,9 +33,11 @@ export class FetchHttpClient implements HttpClient {
       return { status: response.status, headers, bodyBytes };
     } catch (error) {
       if (timedOut) throw new TimeoutException(request.timeoutMs ?? 0);
+      if (request.signal?.aborted) throw new CancelledException();
       throw new SocketException(error instanceof Error ? error.message : String(error));
     } finally {
       if (timer !== undefined) clearTimeout(timer);
+      request.signal?.removeEventListener('abort', cancel);
     }
   }
 }

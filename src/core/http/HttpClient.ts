@@ -11,6 +11,8 @@ export type HttpRequest = {
   body?: string;
   /** No limit when absent. */
   timeoutMs?: number;
+  /** Aborting it cancels the request (a screen that goes away). */
+  signal?: AbortSignal;
 };
 
 export type HttpResponse = {

@@ -11,6 +11,7 @@ type StoredAdmin = { kind: 'none' } | { kind: 'notAnObject' } | { kind: 'unreada
 /** The signed-in administrator: held in memory, mirrored under "admin_session_v1". */
 export class AdminSessionStore {
   private static sharedInstance?: AdminSessionStore;
+  private readonly listeners = new Set<() => void>();
   private admin: AdminEntity | undefined;
 
   constructor(private readonly store: KeyValueStore) {}
@@ -30,19 +31,19 @@ export class AdminSessionStore {
   }
 
   async save(admin: AdminEntity): Promise<void> {
-    this.admin = admin;
+    this.hold(admin);
     await this.store.setString(SESSION_KEY, JSON.stringify(admin.toJson()));
   }
 
   async clear(): Promise<void> {
-    this.admin = undefined;
+    this.hold(undefined);
     await this.store.remove(SESSION_KEY);
   }
 
   /** A store that fails to answer counts as no session (its value is left alone): start-up goes on. */
   async restore(): Promise<void> {
     const stored = await this.readStored().catch((): StoredAdmin => ({ kind: 'none' }));
-    this.admin = stored.kind === 'admin' ? stored.admin : undefined;
+    this.hold(stored.kind === 'admin' ? stored.admin : undefined);
     if (stored.kind === 'unreadable') await this.store.remove(SESSION_KEY).catch(() => undefined);
   }
 
@@ -54,14 +55,14 @@ export class AdminSessionStore {
       case 'none':
         return undefined;
       case 'notAnObject':
-        this.admin = undefined;
+        this.hold(undefined);
         return undefined;
       case 'unreadable':
         await this.store.remove(SESSION_KEY);
-        this.admin = undefined;
+        this.hold(undefined);
         return undefined;
       case 'admin':
-        this.admin = stored.admin;
+        this.hold(stored.admin);
         return stored.admin.token;
     }
   }
@@ -76,5 +77,19 @@ export class AdminSessionStore {
     } catch {
       return { kind: 'unreadable' };
     }
+  }
+
+  /** Follows every change of the held administrator; returns the function that stops following. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private hold(admin: AdminEntity | undefined): void {
+    if (this.admin === admin) return;
+    this.admin = admin;
+    for (const listener of [...this.listeners]) listener();
   }
 }

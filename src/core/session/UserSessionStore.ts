@@ -9,6 +9,7 @@ const SESSION_KEY = 'user_session';
 /** The signed-in supporter: held in memory for every reader, mirrored under "user_session". */
 export class UserSessionStore {
   private static sharedInstance?: UserSessionStore;
+  private readonly listeners = new Set<() => void>();
   private user: UserEntity | undefined;
 
   constructor(private readonly store: KeyValueStore) {}
@@ -30,12 +31,12 @@ export class UserSessionStore {
 
   /** Memory changes at once; the returned promise is the storage write, which callers need not wait for. */
   set(user: UserEntity): Promise<void> {
-    this.user = user;
+    this.hold(user);
     return this.store.setString(SESSION_KEY, JSON.stringify(user.toJson()));
   }
 
   clear(): Promise<void> {
-    this.user = undefined;
+    this.hold(undefined);
     return this.store.remove(SESSION_KEY);
   }
 
@@ -44,7 +45,7 @@ export class UserSessionStore {
    * fails to answer also counts as no session, so that start-up goes on; its value is left alone.
    */
   async restore(): Promise<void> {
-    this.user = undefined;
+    this.hold(undefined);
     let text: string | null;
     try {
       text = await this.store.getString(SESSION_KEY);
@@ -55,9 +56,23 @@ export class UserSessionStore {
     try {
       const json: unknown = JSON.parse(text);
       if (!isJsonObject(json)) throw new Error('not an object');
-      this.user = UserEntity.fromJson(json);
+      this.hold(UserEntity.fromJson(json));
     } catch {
       await this.store.remove(SESSION_KEY).catch(() => undefined);
     }
+  }
+
+  /** Follows every change of the held supporter; returns the function that stops following. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private hold(user: UserEntity | undefined): void {
+    if (this.user === user) return;
+    this.user = user;
+    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -15,10 +15,10 @@ import { AuthAuthenticated, AuthError, AuthInitial, AuthLoading } from '@/featur
 import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
 import { AuthFormFrame } from '@/features/auth/components/AuthFormFrame';
 import { AuthLinkRow } from '@/features/auth/components/AuthLinkRow';
-import { AuthPasswordField } from '@/features/auth/components/AuthPasswordField';
+import { PasswordField } from '@/ui/form/PasswordField';
 import { AuthSubmitButton } from '@/features/auth/components/AuthSubmitButton';
-import { AuthTextField } from '@/features/auth/components/AuthTextField';
-import { useAuthForm } from '@/features/auth/components/useAuthForm';
+import { FormTextField } from '@/ui/form/FormTextField';
+import { useForm } from '@/ui/form/useForm';
 import { authValidators } from '@/features/auth/pages/authValidators';
 import { palette, withOpacity } from '@/ui/palette';
 import { useIsMounted } from '@/ui/useIsMounted';
@@ -34,7 +34,7 @@ export function LoginPage() {
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const state = useBlocState(authBloc);
-  const form = useAuthForm(fields);
+  const form = useForm(fields);
   const [hasSession, setHasSession] = useState(checkExistingSession);
   const [error, setError] = useState<string>();
 
@@ -80,8 +80,8 @@ export function LoginPage() {
     >
       <AuthErrorBanner message={error} />
       {hasSession ? <ExistingSessionCard onResume={resumeSession} /> : null}
-      <AuthTextField label="Téléphone" icon="phone-outline" keyboard="phone" {...form.field('phone')} />
-      <AuthPasswordField {...form.field('password')} />
+      <FormTextField label="Téléphone" icon="phone-outline" keyboard="phone" {...form.field('phone')} />
+      <PasswordField {...form.field('password')} />
       <AuthSubmitButton label="Se connecter" onPress={submit} />
       <AuthLinkRow question="Pas encore de compte ?" actionLabel="Créer un compte" onPress={() => navigator.go('/register')} />
       <OrDivider />

@@ -8,10 +8,10 @@ import { AuthAuthenticated, AuthError, AuthLoading } from '@/features/auth/blocs
 import { AuthErrorBanner } from '@/features/auth/components/AuthErrorBanner';
 import { AuthFormFrame } from '@/features/auth/components/AuthFormFrame';
 import { AuthLinkRow } from '@/features/auth/components/AuthLinkRow';
-import { AuthPasswordField } from '@/features/auth/components/AuthPasswordField';
+import { PasswordField } from '@/ui/form/PasswordField';
 import { AuthSubmitButton } from '@/features/auth/components/AuthSubmitButton';
-import { AuthTextField } from '@/features/auth/components/AuthTextField';
-import { useAuthForm } from '@/features/auth/components/useAuthForm';
+import { FormTextField } from '@/ui/form/FormTextField';
+import { useForm } from '@/ui/form/useForm';
 import { authValidators } from '@/features/auth/pages/authValidators';
 
 const fields = {
@@ -26,7 +26,7 @@ export function RegisterPage() {
   const authBloc = useAuthBloc();
   const navigator = useNavigator();
   const state = useBlocState(authBloc);
-  const form = useAuthForm(fields);
+  const form = useForm(fields);
   const [error, setError] = useState<string>();
 
   useBlocListener(authBloc, (next) => {
@@ -51,10 +51,10 @@ export function RegisterPage() {
       busy={state instanceof AuthLoading}
     >
       <AuthErrorBanner message={error} />
-      <AuthTextField label="Nom complet" icon="account-outline" {...form.field('fullName')} />
-      <AuthTextField label="Téléphone" icon="phone-outline" keyboard="phone" {...form.field('phone')} />
-      <AuthTextField label="Email" icon="email-outline" keyboard="email" {...form.field('email')} />
-      <AuthPasswordField {...form.field('password')} />
+      <FormTextField label="Nom complet" icon="account-outline" {...form.field('fullName')} />
+      <FormTextField label="Téléphone" icon="phone-outline" keyboard="phone" {...form.field('phone')} />
+      <FormTextField label="Email" icon="email-outline" keyboard="email" {...form.field('email')} />
+      <PasswordField {...form.field('password')} />
       <AuthSubmitButton label="S'inscrire" icon="account-plus" onPress={submit} />
       <AuthLinkRow question="Vous avez déjà un compte ?" actionLabel="Se connecter" onPress={() => navigator.go('/login')} />
     </AuthFormFrame>

@@ -1,4 +1,4 @@
-import type { FieldValidator } from '@/features/auth/components/useAuthForm';
+import type { FieldValidator } from '@/ui/form/useForm';
 
 /** The rules of the sign-in and registration fields. */
 export const authValidators = {

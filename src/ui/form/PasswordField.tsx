@@ -3,24 +3,22 @@ import { TextInput } from 'react-native-paper';
 
 import { palette } from '@/ui/palette';
 
-import { AuthTextField } from './AuthTextField';
+import { FormTextField, type FormTextFieldProps } from './FormTextField';
 
-type AuthPasswordFieldProps = {
-  value: string;
-  onChangeText: (text: string) => void;
-  error?: string;
+type PasswordFieldProps = Omit<FormTextFieldProps, 'label' | 'hidden' | 'suffix' | 'keyboard'> & {
+  /** "Mot de passe" by default. */
+  label?: string;
 };
 
-/** "Mot de passe", hidden at first, with an eye control that shows or hides it. */
-export function AuthPasswordField({ value, onChangeText, error }: AuthPasswordFieldProps) {
+/** A password, hidden at first, with an eye control that shows or hides it. */
+export function PasswordField({ label = 'Mot de passe', icon = 'lock-outline', ...props }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
   return (
-    <AuthTextField
-      label="Mot de passe"
-      icon="lock-outline"
-      value={value}
-      onChangeText={onChangeText}
-      error={error}
+    <FormTextField
+      label={label}
+      icon={icon}
+      autoComplete="password"
+      {...props}
       hidden={hidden}
       suffix={
         <TextInput.Icon

@@ -8,10 +8,10 @@ type Messages<K extends string> = Partial<Record<K, string>>;
 
 /**
  * The texts of a form and their validation. Messages appear on submit (`validate`); a field that
- * shows one is checked again as it is corrected.
+ * shows one is checked again as it is corrected. `reset` empties the form (or sets the given texts).
  */
-export function useAuthForm<K extends string>(validators: Record<K, FieldValidator>) {
-  const [texts, setTexts] = useState<Texts<K>>(() => mapFields(validators, () => ''));
+export function useForm<K extends string>(validators: Record<K, FieldValidator>, initial?: Partial<Texts<K>>) {
+  const [texts, setTexts] = useState<Texts<K>>(() => mapFields(validators, (_validator, key) => initial?.[key] ?? ''));
   const [messages, setMessages] = useState<Messages<K>>({});
 
   const field = (key: K) => ({
@@ -29,7 +29,15 @@ export function useAuthForm<K extends string>(validators: Record<K, FieldValidat
     return Object.values(next).every((message) => message === undefined);
   }, [texts, validators]);
 
-  return { texts, field, validate };
+  const reset = useCallback(
+    (next?: Partial<Texts<K>>) => {
+      setTexts(mapFields(validators, (_validator, key) => next?.[key] ?? ''));
+      setMessages({});
+    },
+    [validators],
+  );
+
+  return { texts, field, validate, reset };
 }
 
 function mapFields<K extends string, T>(

@@ -1,0 +1,98 @@
+import type { AdminSessionStore } from '@/core/session/AdminSessionStore';
+import type { UserSessionStore } from '@/core/session/UserSessionStore';
+
+import { ApiException } from './ApiException';
+import { ApiResponse } from './ApiResponse';
+import type { Headers, HttpClient, HttpMethod } from './HttpClient';
+import { buildUrl, type QueryMap } from './buildUrl';
+import { decodeBody } from './decodeBody';
+import { adminHeaders, badgeHeaders, bearerHeaders, jsonHeaders, supporterHeaders } from './headers';
+
+/**
+ * Which headers a call carries: none at all, "Content-Type" only, the held supporter's token, the
+ * administrator's token, the public badge headers, or a token the caller holds.
+ */
+export type HeaderKind = 'none' | 'json' | 'supporter' | 'admin' | 'badge' | { bearer: string };
+
+export type ApiCallOptions = {
+  headers?: HeaderKind;
+  query?: QueryMap;
+  /** Written as JSON text. */
+  body?: unknown;
+  /** Statuses that count as success; 200 when absent. */
+  accepted?: readonly number[];
+  /** The error raised for any other status; "Erreur <status> : <body>" when absent. */
+  fail?: (status: number, response: ApiResponse) => Error;
+  /** Milliseconds; `DEFAULT_TIMEOUT_MS` when absent, `null` for no limit. */
+  timeoutMs?: number | null;
+  signal?: AbortSignal;
+};
+
+/** No call may leave a screen waiting forever on a server that never answers. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+/** The backend bound to its base address and the two sessions: remotes say only paths, statuses and messages. */
+export class ApiClient {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly baseUrl: string,
+    private readonly supporters: UserSessionStore,
+    private readonly admins: AdminSessionStore,
+  ) {}
+
+  get(path: string, options: ApiCallOptions = {}): Promise<ApiResponse> {
+    return this.send('GET', path, options);
+  }
+
+  post(path: string, options: ApiCallOptions = {}): Promise<ApiResponse> {
+    return this.send('POST', path, options);
+  }
+
+  patch(path: string, options: ApiCallOptions = {}): Promise<ApiResponse> {
+    return this.send('PATCH', path, options);
+  }
+
+  delete(path: string, options: ApiCallOptions = {}): Promise<ApiResponse> {
+    return this.send('DELETE', path, options);
+  }
+
+  /** The administrator's token when one is held (memory, else storage). */
+  adminToken(): Promise<string | undefined> {
+    return this.admins.token();
+  }
+
+  private async send(method: HttpMethod, path: string, options: ApiCallOptions): Promise<ApiResponse> {
+    const timeoutMs = options.timeoutMs === undefined ? DEFAULT_TIMEOUT_MS : (options.timeoutMs ?? undefined);
+    const raw = await this.http.send({
+      method,
+      url: buildUrl(this.baseUrl, path, options.query),
+      headers: await this.headersFor(options.headers ?? 'json'),
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+      timeoutMs,
+      signal: options.signal,
+    });
+    const response = new ApiResponse(raw.status, raw.headers, decodeBody(raw));
+    const accepted = options.accepted ?? [200];
+    if (!accepted.includes(response.status)) {
+      throw options.fail ? options.fail(response.status, response) : new ApiException(`Erreur ${response.status} : ${response.text}`);
+    }
+    return response;
+  }
+
+  private async headersFor(kind: HeaderKind): Promise<Headers | undefined> {
+    if (typeof kind === 'object') return bearerHeaders(kind.bearer);
+    switch (kind) {
+      case 'none':
+        return undefined;
+      case 'json':
+        return jsonHeaders();
+      case 'supporter':
+        return supporterHeaders(this.supporters);
+      case 'admin':
+        return adminHeaders(this.admins);
+      case 'badge':
+        return badgeHeaders();
+    }
+  }
+}
+

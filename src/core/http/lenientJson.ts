@@ -1,0 +1,57 @@
+import { parseIsoDateTime } from '@/core/datetime/isoDateTime';
+
+import { parseDecimalLenient, parseIntLenient, type JsonObject } from './json';
+
+/**
+ * Tolerant readers for answers whose kinds vary between backend versions. Each gives undefined when
+ * the value cannot be read; the record decides the default.
+ */
+
+/** The value of the first key present with a non-null value. */
+export function firstPresent(json: JsonObject, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = json[key];
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
+/** A whole number as is (fraction dropped) or its text parsed. */
+export function lenientInt(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  if (typeof value === 'string') return parseIntLenient(value);
+  return undefined;
+}
+
+/** A decimal as is or its text parsed. */
+export function lenientDecimal(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') return parseDecimalLenient(value);
+  return undefined;
+}
+
+/** true, 1, "true" and "1" are true; false, 0, "false" and "0" are false. */
+export function lenientBool(value: unknown): boolean | undefined {
+  if (value === true || value === 1) return true;
+  if (value === false || value === 0) return false;
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    if (text === 'true' || text === '1') return true;
+    if (text === 'false' || text === '0') return false;
+  }
+  return undefined;
+}
+
+/** A text as is; a number or boolean in its text form; anything else is unreadable. */
+export function lenientText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+/** A non-empty ISO date text that names a representable moment. */
+export function lenientDate(value: unknown): Date | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const date = parseIsoDateTime(value.trim());
+  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+}

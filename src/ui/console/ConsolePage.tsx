@@ -1,0 +1,141 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Appbar, Text, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
+import { ErrorPanel } from '@/ui/ErrorPanel';
+import { palette } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
+
+export type ConsoleAction = {
+  icon: string;
+  /** The tooltip, also what assistive technology reads. */
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+};
+
+export type ConsolePageProps = {
+  title: string;
+  children?: ReactNode;
+  actions?: ConsoleAction[];
+  /** Where back goes; by default the page beneath, else the dashboard. */
+  onBack?: () => void;
+  /** Hides the back arrow (the dashboard, the sign-in). */
+  hideBack?: boolean;
+  /** The content column's width limit (720 by default). */
+  maxWidth?: number;
+  /** Shown in place of the content. */
+  loading?: boolean;
+  /** Shown in place of the content, with "Réessayer" when a retry is given. */
+  error?: { title?: string; message: string; onRetry?: () => void };
+  /** A centred text in place of the content. */
+  empty?: string;
+  /** Pull to refresh (scrolled pages only; lists pass their own control). */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** False when the content scrolls itself (a virtualised list): it then fills the column. */
+  scroll?: boolean;
+  background?: string;
+};
+
+export const CONSOLE_MAX_WIDTH = 720;
+
+/** The console's frame: title bar with back and actions, a centred column, and the loading, error and empty slots. */
+export function ConsolePage({
+  title,
+  children,
+  actions = [],
+  onBack,
+  hideBack = false,
+  maxWidth = CONSOLE_MAX_WIDTH,
+  loading = false,
+  error,
+  empty,
+  refreshing = false,
+  onRefresh,
+  scroll = true,
+  background = palette.consoleBackground,
+}: ConsolePageProps) {
+  const navigator = useNavigator();
+  const insets = useSafeAreaInsets();
+  const back = () => {
+    if (onBack) onBack();
+    else if (navigator.canPop()) navigator.pop();
+    else navigator.go(routes.adminDashboard);
+  };
+  const column = consoleColumn(maxWidth);
+
+  const body = loading ? (
+    <View style={styles.centre}>
+      <ActivityIndicator color={palette.brandGreen} accessibilityLabel="Chargement" />
+    </View>
+  ) : error ? (
+    <View style={[styles.centre, column]}>
+      <ErrorPanel title={error.title ?? 'Erreur'} message={error.message} onRetry={error.onRetry} />
+    </View>
+  ) : empty !== undefined ? (
+    <View style={[styles.centre, column]}>
+      <Text style={styles.empty}>{empty}</Text>
+    </View>
+  ) : null;
+
+  return (
+    <View style={[styles.page, { backgroundColor: background }]}>
+      <Appbar.Header statusBarHeight={insets.top} style={styles.bar} elevated>
+        {hideBack ? null : (
+          <Tooltip title="Retour">
+            <Appbar.BackAction onPress={back} color={palette.white} accessibilityLabel="Retour" />
+          </Tooltip>
+        )}
+        <Appbar.Content
+          title={title}
+          titleStyle={styles.title}
+          color={palette.white}
+          accessibilityRole="header"
+          aria-level={1}
+        />
+        {actions.map((action) => (
+          <Tooltip key={action.label} title={action.label}>
+            <Appbar.Action
+              icon={action.icon}
+              onPress={action.onPress}
+              disabled={action.disabled}
+              color={palette.white}
+              accessibilityLabel={action.label}
+            />
+          </Tooltip>
+        ))}
+      </Appbar.Header>
+      {body ??
+        (scroll ? (
+          <ScrollView
+            contentContainerStyle={[styles.scrollContent, column, { paddingBottom: insets.bottom + spacing.xxl }]}
+            refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={styles.fill}>{children}</View>
+        ))}
+    </View>
+  );
+}
+
+/** The centred column of a console page, for lists that lay out their own content. */
+export function consoleColumn(maxWidth: number = CONSOLE_MAX_WIDTH): ViewStyle {
+  return { width: '100%', maxWidth, alignSelf: 'center' };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { backgroundColor: palette.darkGreen },
+  title: { color: palette.white, fontWeight: '800', fontSize: typeScale.titleLarge },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  empty: { color: palette.textSecondary, textAlign: 'center', fontSize: typeScale.body },
+  scrollContent: { padding: spacing.lg, gap: spacing.md },
+  fill: { flex: 1 },
+});
