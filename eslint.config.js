@@ -2,6 +2,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The console's screen families stand on its shared kernel (admin/console) and never on each other.
+const consoleFamilies = ['signin', 'dashboard', 'campaigns', 'transactions', 'users', 'donations', 'stats'];
+const consoleZones = [
+  { target: './src/features/admin/console', from: consoleFamilies.map((family) => `./src/features/admin/${family}`) },
+  ...consoleFamilies.map((family) => ({
+    target: `./src/features/admin/${family}`,
+    from: consoleFamilies.filter((other) => other !== family).map((other) => `./src/features/admin/${other}`),
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,6 +30,7 @@ module.exports = defineConfig([
             { target: './src/ui', from: ['./src/features', './src/app'] },
             { target: './src/features', from: './src/app' },
             { target: './src', from: ['./sandbox', './e2e', './test'] },
+            ...consoleZones,
           ],
         },
       ],
