@@ -4,6 +4,10 @@ import type { ExpoConfig } from 'expo/config';
 // sense for the web build served together with its backend.
 const apiBaseUrl = process.env.ZEMBORA_API_BASE_URL ?? 'http://10.0.2.2:8080/api';
 
+// The brand's colours (the app's palette holds the same values).
+const DARK_GREEN = '#0B3D2E';
+const BRAND_GREEN = '#0E6B4F';
+
 const config: ExpoConfig = {
   name: 'Zembora',
   slug: 'zembora',
@@ -11,13 +15,43 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/zembora_logo.png',
+  primaryColor: BRAND_GREEN,
+  backgroundColor: DARK_GREEN,
   android: {
     package: 'bf.zembora.app',
-    adaptiveIcon: { foregroundImage: './assets/images/zembora_logo.png', backgroundColor: '#0B3D2E' },
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive_foreground.png',
+      monochromeImage: './assets/images/adaptive_monochrome.png',
+      backgroundColor: DARK_GREEN,
+    },
+    // Added by libraries, never used by the app: no drawing over other apps, no shared storage, no vibration.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
   },
   ios: { bundleIdentifier: 'bf.zembora.app' },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/zembora_logo.png' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/zembora_logo.png',
+    name: 'Zembora',
+    shortName: 'Zembora',
+    lang: 'fr',
+    description: 'Soutenez les équipes nationales de football, basketball et handball du Burkina Faso.',
+    themeColor: DARK_GREEN,
+    backgroundColor: DARK_GREEN,
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/zembora_logo.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: DARK_GREEN },
+    ],
+  ],
   extra: { apiBaseUrl },
 };
 

@@ -1,6 +1,6 @@
 /**
- * Draws the app's three images: the flag of Burkina Faso (2:3, red over green with a gold star),
- * the Zembora logo and a seamless grain tile. Run: npx tsx scripts/makeImages.ts
+ * Draws the app's images: the flag of Burkina Faso (2:3, red over green with a gold star), the
+ * Zembora logo, a seamless grain tile, and the Android adaptive icon's foreground and monochrome layers. Run: npx tsx scripts/makeImages.ts
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -107,6 +107,20 @@ function flag(): Buffer {
   ]);
 }
 
+/** The mark (gold ring, white Z, red star) centred at (cx, cy), drawn at `scale` × its 512-pixel size. */
+function mark(cx: number, cy: number, scale: number): { ring: Shape; zed: Shape; spark: Shape } {
+  const ring: Shape = (x, y) => {
+    const d = Math.hypot(x - cx, y - cy) / scale;
+    return d >= 196 && d <= 214;
+  };
+  const zedPoints: [number, number][] = [
+    [150, 150], [362, 150], [362, 196], [222, 316], [362, 316], [362, 362],
+    [150, 362], [150, 316], [290, 196], [150, 196],
+  ];
+  const zed = insidePolygon(zedPoints.map(([x, y]) => [cx + (x - 256) * scale, cy + (y - 256) * scale]));
+  return { ring, zed, spark: star(cx + 118 * scale, cy - 118 * scale, 34 * scale) };
+}
+
 function logo(): Buffer {
   const size = 512;
   const rounded: Shape = (x, y) => {
@@ -115,20 +129,38 @@ function logo(): Buffer {
     const dy = Math.max(r - y, 0, y - (size - r));
     return dx * dx + dy * dy <= r * r;
   };
-  const ring: Shape = (x, y) => {
-    const d = Math.hypot(x - size / 2, y - size / 2);
-    return d >= 196 && d <= 214;
-  };
-  const zed = insidePolygon([
-    [150, 150], [362, 150], [362, 196], [222, 316], [362, 316], [362, 362],
-    [150, 362], [150, 316], [290, 196], [150, 196],
-  ]);
+  const { ring, zed, spark } = mark(size / 2, size / 2, 1);
   return render(size, size, [0, 0, 0, 0], [
     [rounded, hex('#0B3D2E')],
     [ring, hex('#D6B25E')],
     [zed, hex('#FFFFFF')],
-    [star(size / 2 + 118, size / 2 - 118, 34), hex('#E53935')],
+    [spark, hex('#E53935')],
   ]);
+}
+
+/**
+ * Android's adaptive icon: launchers mask the outer third away, so the mark sits inside the central
+ * safe circle (66 of 108 units across) on a transparent layer; the background colour comes from the
+ * app's configuration.
+ */
+const ICON_SIZE = 432;
+const SAFE_RADIUS = (ICON_SIZE * 33) / 108;
+const ICON_SCALE = (SAFE_RADIUS * 0.92) / 214;
+
+function adaptiveForeground(): Buffer {
+  const { ring, zed, spark } = mark(ICON_SIZE / 2, ICON_SIZE / 2, ICON_SCALE);
+  return render(ICON_SIZE, ICON_SIZE, [0, 0, 0, 0], [
+    [ring, hex('#D6B25E')],
+    [zed, hex('#FFFFFF')],
+    [spark, hex('#E53935')],
+  ]);
+}
+
+/** The themed (monochrome) icon: one opaque silhouette that the launcher tints. */
+function monochromeIcon(): Buffer {
+  const { ring, zed, spark } = mark(ICON_SIZE / 2, ICON_SIZE / 2, ICON_SCALE);
+  const silhouette: Shape = (x, y) => ring(x, y) || zed(x, y) || spark(x, y);
+  return render(ICON_SIZE, ICON_SIZE, [0, 0, 0, 0], [[silhouette, hex('#FFFFFF')]]);
 }
 
 /** Independent noise per pixel tiles without seams. A fixed seed keeps the file stable. */
@@ -151,4 +183,6 @@ const target = join(__dirname, '..', 'assets', 'images');
 writeFileSync(join(target, 'bf_flag.png'), flag());
 writeFileSync(join(target, 'zembora_logo.png'), logo());
 writeFileSync(join(target, 'grain.png'), grain());
+writeFileSync(join(target, 'adaptive_foreground.png'), adaptiveForeground());
+writeFileSync(join(target, 'adaptive_monochrome.png'), monochromeIcon());
 console.log(`images written to ${target}`);
