@@ -15,7 +15,7 @@ const consoleZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.e2e-web*/*', '.android-export/*', '.sandbox/*', 'android/*', 'ios/*', 'coverage/*'],
+    ignores: ['dist/*', '.e2e-web*/*', '.android-export/*', '.bench/*', 'bench/bare/node_modules/*', '.sandbox/*', 'android/*', 'ios/*', 'coverage/*'],
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },

@@ -1,0 +1,42 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const BARE = path.join(__dirname, 'bare');
+const OUT = path.join(ROOT, '.bench');
+
+/** Exports an app for a platform into .bench/<name>-<platform>; returns the folder. */
+export function exportApp(name: 'app' | 'bare', platform: 'web' | 'android'): string {
+  const output = path.join(OUT, `${name}-${platform}`);
+  fs.rmSync(output, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', output], {
+    cwd: name === 'app' ? ROOT : BARE,
+    env: { ...process.env, ZEMBORA_API_BASE_URL: '/api', CI: '1' },
+    stdio: 'pipe',
+  });
+  return output;
+}
+
+/** The bare app brings its own dependencies, installed once. */
+export function installBare(): void {
+  if (fs.existsSync(path.join(BARE, 'node_modules', 'expo'))) return;
+  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: BARE, stdio: 'pipe' });
+}
+
+export type BundleSize = { raw: number; gzip: number; files: number };
+
+/** The JavaScript an export ships (web: .js; Android: the Hermes bytecode). */
+export function bundleSize(exportDir: string, platform: 'web' | 'android'): BundleSize {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
+  const files = fs.readdirSync(dir).filter((file) => /\.(js|hbc)$/.test(file));
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = fs.readFileSync(path.join(dir, file));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes).length;
+  }
+  return { raw, gzip, files: files.length };
+}

@@ -1,0 +1,79 @@
+/**
+ * npm run bench: the app side by side with a bare app of the same stack, then the app's long lists.
+ * Prints figures; asserts nothing. Alternates the two apps run by run, a fresh Chromium each time.
+ *
+ *   npm run bench                 everything (a few minutes)
+ *   npm run bench -- --runs 5     fewer cold starts per case
+ */
+import { benchCampaignList } from './campaignList';
+import { bundleSize, exportApp, installBare } from './buildExports';
+import { measureColdStart, type ColdStart } from './coldStart';
+import { serveStatic } from './staticServer';
+import { kib, median, mib, range } from './stats';
+
+const runsArgument = process.argv.indexOf('--runs');
+const RUNS = runsArgument > 0 ? Number(process.argv[runsArgument + 1]) : 7;
+const TEXT = 'Se connecter';
+
+function ratio(app: number, bare: number): string {
+  return `${(app / bare).toFixed(2)}×`;
+}
+
+async function coldStarts(appUrl: string, bareUrl: string, cpu: number): Promise<{ app: ColdStart[]; bare: ColdStart[] }> {
+  const app: ColdStart[] = [];
+  const bare: ColdStart[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    app.push(await measureColdStart(`${appUrl}/login`, TEXT, cpu));
+    bare.push(await measureColdStart(`${bareUrl}/`, TEXT, cpu));
+  }
+  return { app, bare };
+}
+
+function row(label: string, app: number[], bare: number[], format: (value: number) => string, digits = 0): string {
+  const a = median(app);
+  const b = median(bare);
+  return `| ${label} | ${format(a)} (${range(app, digits)}) | ${format(b)} (${range(bare, digits)}) | ${ratio(a, b)} |`;
+}
+
+async function main(): Promise<void> {
+  console.log('building the web and Android exports of both apps…');
+  installBare();
+  const appWeb = exportApp('app', 'web');
+  const bareWeb = exportApp('bare', 'web');
+  const appAndroid = exportApp('app', 'android');
+  const bareAndroid = exportApp('bare', 'android');
+
+  const appServer = await serveStatic(appWeb);
+  const bareServer = await serveStatic(bareWeb);
+  try {
+    const normal = await coldStarts(appServer.url, bareServer.url, 1);
+    const slow = await coldStarts(appServer.url, bareServer.url, 4);
+    const ms = (value: number) => `${value.toFixed(0)} ms`;
+    const appJs = bundleSize(appWeb, 'web');
+    const bareJs = bundleSize(bareWeb, 'web');
+    const appHbc = bundleSize(appAndroid, 'android');
+    const bareHbc = bundleSize(bareAndroid, 'android');
+
+    console.log(`\nFirst screen ("${TEXT}" painted), ${RUNS} cold starts each, 412×915, medians (min–max):\n`);
+    console.log('| measured | app | bare app | ratio |');
+    console.log('|---|---|---|---|');
+    console.log(row('cold start, CPU ×1', normal.app.map((r) => r.paintedMs), normal.bare.map((r) => r.paintedMs), ms));
+    console.log(row('cold start, CPU ×4', slow.app.map((r) => r.paintedMs), slow.bare.map((r) => r.paintedMs), ms));
+    console.log(row('requests', normal.app.map((r) => r.requests), normal.bare.map((r) => r.requests), String));
+    console.log(row('bytes transferred', normal.app.map((r) => r.transferred), normal.bare.map((r) => r.transferred), kib));
+    console.log(row('JS heap at first screen', normal.app.map((r) => r.heapBytes), normal.bare.map((r) => r.heapBytes), mib));
+    console.log(`| web JS (raw) | ${mib(appJs.raw)} in ${appJs.files} files | ${mib(bareJs.raw)} | ${ratio(appJs.raw, bareJs.raw)} |`);
+    console.log(`| web JS (gzip) | ${mib(appJs.gzip)} | ${mib(bareJs.gzip)} | ${ratio(appJs.gzip, bareJs.gzip)} |`);
+    console.log(`| Android bundle (Hermes) | ${mib(appHbc.raw)} | ${mib(bareHbc.raw)} | ${ratio(appHbc.raw, bareHbc.raw)} |`);
+  } finally {
+    await appServer.close();
+    await bareServer.close();
+  }
+
+  await benchCampaignList(appWeb);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
