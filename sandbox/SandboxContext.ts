@@ -7,6 +7,7 @@ import type { DonationViews } from './domain/DonationViews';
 import type { PaymentLedger } from './domain/PaymentLedger';
 import type { SettlementLines } from './domain/SettlementLines';
 import type { AccessControl } from './security/AccessControl';
+import type { SignInThrottle } from './security/SignInThrottle';
 import type { TokenStore } from './security/TokenStore';
 
 /** What every group of routes works with. */
@@ -20,6 +21,8 @@ export type SandboxContext = {
   settlements: SettlementLines;
   cashouts: CashoutLedger;
   openSignup: boolean;
-  /** The backend origin as the caller reached it (addresses handed back to the client are built on it). */
+  /** Repeated wrong passwords per phone number or e-mail. */
+  signIns: SignInThrottle;
+  /** The backend origin that addresses handed back to the client are built on (never a Host header as sent). */
   origin(request: FastifyRequest): string;
 };

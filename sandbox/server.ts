@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import type Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -9,10 +10,15 @@ import { CashoutLedger } from './domain/CashoutLedger';
 import { DonationViews } from './domain/DonationViews';
 import { PaymentLedger } from './domain/PaymentLedger';
 import { SettlementLines } from './domain/SettlementLines';
+import { allowDevOrigin } from './http/allowDevOrigin';
 import { ApiError } from './http/ApiError';
 import { type FaultRule, FaultSwitch } from './http/FaultSwitch';
+import { clientErrorHandler, frameworkErrors } from './http/frameworkRefusals';
 import { frenchValidationMessage } from './http/frenchValidationMessage';
 import { installErrorHandling } from './http/installErrorHandling';
+import { isApiPath } from './http/isApiPath';
+import { parseOrigin } from './http/parseOrigin';
+import { refuseNonFiniteNumbers } from './http/refuseNonFiniteNumbers';
 import { requestOrigin } from './http/requestOrigin';
 import { adminAuthRoutes } from './routes/adminAuthRoutes';
 import { adminCampaignRoutes } from './routes/adminCampaignRoutes';
@@ -31,6 +37,7 @@ import { userRoutes } from './routes/userRoutes';
 import { webAppRoutes } from './routes/webAppRoutes';
 import type { SandboxContext } from './SandboxContext';
 import { AccessControl } from './security/AccessControl';
+import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits, SignInThrottle } from './security/SignInThrottle';
 import { TokenStore } from './security/TokenStore';
 
 export type SandboxOptions = {
@@ -44,8 +51,15 @@ export type SandboxOptions = {
   faults?: string | FaultRule[];
   /** Password of the seeded demo accounts. */
   demoPassword?: string;
-  /** Fixed origin for the addresses handed back (checkout, images); by default the one the caller used. */
+  /**
+   * Fixed origin for the addresses handed back (checkout, pictures, payment return). Without it: the Host
+   * the caller used when it names this machine on the listening port, else the listening address.
+   */
   publicOrigin?: string;
+  /** The one browser origin (the app's development server) allowed to call the API across origins. */
+  devOrigin?: string;
+  /** Slow-down and refusal of repeated wrong passwords (tests shorten the waits). */
+  signInLimits?: Partial<SignInLimits>;
   logger?: boolean;
 };
 
@@ -62,9 +76,17 @@ const BODY_LIMIT = 64 * 1024;
 
 /** Builds the whole sandbox (API under "/api", checkout, pictures, web build) without listening. */
 export async function buildServer(options: SandboxOptions): Promise<FastifyInstance> {
+  const publicOrigin = options.publicOrigin ? parseOrigin(options.publicOrigin, 'Origine publique') : undefined;
+  const devOrigin = options.devOrigin ? parseOrigin(options.devOrigin, 'Origine de développement') : undefined;
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
+    // Node would refuse a missing Host with an empty answer; installErrorHandling refuses it in French.
+    http: { requireHostHeader: false },
+    frameworkErrors,
+    clientErrorHandler,
+    // "Infinity" and "NaN" are no numbers: without this they pass every bound.
+    ajv: { customOptions: { strictNumbers: true } },
     schemaErrorFormatter: (errors, part) => new ApiError(400, frenchValidationMessage(errors, part)),
     logger: options.logger
       ? { level: 'info', serializers: { req: (req) => ({ method: req.method, url: req.url.split('?')[0] }) } }
@@ -88,13 +110,22 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     settlements: new SettlementLines(db, cashouts),
     cashouts,
     openSignup: options.openSignup ?? true,
-    origin: (request) => requestOrigin(request, options.publicOrigin),
+    signIns: new SignInThrottle({ ...DEFAULT_SIGN_IN_LIMITS, ...options.signInLimits }),
+    origin: (request) => requestOrigin(request.host, app.server.address(), publicOrigin),
   };
 
+  installErrorHandling(app);
+  refuseNonFiniteNumbers(app);
+  // API answers carry names, phone numbers and e-mails: no cache, the browser's included, keeps them.
+  app.addHook('onSend', async (request, reply) => {
+    if (isApiPath(request.url)) reply.header('Cache-Control', 'no-store');
+  });
+  // Answers only: no client sends compressed bodies, so none is inflated.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
+  if (devOrigin) allowDevOrigin(app, devOrigin);
   const faults = new FaultSwitch(options.faults ?? []);
   app.decorate('faults', faults);
   faults.install(app);
-  installErrorHandling(app);
 
   await app.register(
     async (api) => {

@@ -9,6 +9,8 @@ import { ensureWebBuild } from './web/ensureWebBuild';
 // npm start [-- --port 8090] [--closed-signup] [--reset] [--verbose]
 // ZEMBORA_SANDBOX_FAULTS="GET /campaigns/active=500,POST /yengapay/create-intent=timeout" makes endpoints fail.
 // ZEMBORA_DEMO_PASSWORD sets the password of the demo accounts when the database is first created.
+// ZEMBORA_SANDBOX_PUBLIC_ORIGIN="http://192.168.1.20:8080" fixes the origin of the addresses handed back (checkout…).
+// ZEMBORA_SANDBOX_DEV_ORIGIN="http://localhost:8081" lets the app's development server call the API from a browser.
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: '8080' },
@@ -34,7 +36,9 @@ async function main(): Promise<void> {
   const demoPassword = process.env.ZEMBORA_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
   const faults = process.env.ZEMBORA_SANDBOX_FAULTS ?? '';
   const openSignup = !values['closed-signup'];
-  const app = await buildServer({ dbPath, webDir, openSignup, faults, demoPassword, logger: values.verbose });
+  const publicOrigin = process.env.ZEMBORA_SANDBOX_PUBLIC_ORIGIN || undefined;
+  const devOrigin = process.env.ZEMBORA_SANDBOX_DEV_ORIGIN || undefined;
+  const app = await buildServer({ dbPath, webDir, openSignup, faults, demoPassword, publicOrigin, devOrigin, logger: values.verbose });
   const address = await app.listen({ host: '127.0.0.1', port });
 
   const supporter = demoSupporters[0];
@@ -51,6 +55,8 @@ ${demoAdmins.map((a) => `   ${a.role.padEnd(16)} ${a.email}`).join('\n')}
 
    Inscription admin sans connexion : ${openSignup ? 'ouverte' : 'fermée'}
    Pannes simulées  : ${faults || 'aucune'}
+   Origine publique : ${publicOrigin ?? 'celle de l’écoute (ou 10.0.2.2, localhost…)'}
+   Origine de dév.  : ${devOrigin ?? 'aucune (pas d’appel depuis une autre origine)'}
    Base de données  : ${path.relative(root, dbPath)}
 `);
 

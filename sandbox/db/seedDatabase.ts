@@ -136,6 +136,40 @@ const donations: SeedDonation[] = [
   { day: -1, supporter: null, campaign: 3, amount: 500, outcome: 'success', method: 'MOOV_MONEY', paidPhone: '71234567', message: null },
 ];
 
+// Anonymous gifts settled long ago (the supporters' own figures stay as above): enough settlement lines
+// for the console to page through. The sponsor's gift is larger than what is left to cash out.
+type SettledGift = { gift: SeedDonation; transfer: 'paid' | 'failed' | 'designer failed' };
+
+function settledGift(
+  method: PaymentMethodCode,
+  campaign: number,
+  day: number,
+  amount: number,
+  paidPhone: string | null,
+  transfer: SettledGift['transfer'] = 'paid',
+): SettledGift {
+  return { gift: { day, supporter: null, campaign, amount, outcome: 'success', method, paidPhone, message: null }, transfer };
+}
+
+const settledHistory: SettledGift[] = [
+  settledGift('ORANGE_MONEY', 7, -58, 3000, '76120001'),
+  settledGift('MOOV_MONEY', 7, -55, 5000, '71450002'),
+  settledGift('TELECEL_MONEY', 7, -51, 2000, '78230003'),
+  settledGift('ORANGE_MONEY', 7, -47, 10000, '76120004'),
+  settledGift('CARD', 7, -44, 7500, null),
+  settledGift('MOOV_MONEY', 7, -37, 1500, '71450006'),
+  settledGift('ORANGE_MONEY', 7, -33, 4000, '76120007', 'failed'),
+  settledGift('TELECEL_MONEY', 7, -29, 2500, '78230008'),
+  settledGift('ORANGE_MONEY', 1, -28, 15000, '76120009'),
+  settledGift('CARD', 1, -26, 60000, null),
+  settledGift('MOOV_MONEY', 1, -25, 3500, '71450010'),
+  settledGift('ORANGE_MONEY', 1, -22, 1000, '76120011'),
+  settledGift('CARD', 1, -19, 20000, null, 'designer failed'),
+  settledGift('TELECEL_MONEY', 1, -16, 6000, '78230013'),
+  settledGift('ORANGE_MONEY', 1, -14, 2000, '76120014'),
+  settledGift('MOOV_MONEY', 1, -11, 8000, '71450015'),
+];
+
 const badges = [
   { code: 'BRONZE', label: 'Supporter Bronze', min: 1000 },
   { code: 'ARGENT', label: 'Supporter Argent', min: 5000 },
@@ -200,7 +234,7 @@ export function seedDatabase(db: Database.Database, options: { demoPassword: str
     }
 
     const ledger = new PaymentLedger(db);
-    for (const d of donations) {
+    const give = (d: SeedDonation): number | null => {
       const intent = ledger.createIntent(
         {
           campaignId: d.campaign,
@@ -213,8 +247,10 @@ export function seedDatabase(db: Database.Database, options: { demoPassword: str
         },
         at(d.day),
       );
-      ledger.settle(intent.reference, d.outcome, d.method, d.paidPhone, at(d.day));
-    }
+      return ledger.settle(intent.reference, d.outcome, d.method, d.paidPhone, at(d.day)).donationId;
+    };
+    for (const d of donations) give(d);
+    const history = settledHistory.map(({ gift, transfer }) => ({ donationId: give(gift), transfer }));
 
     // Older lines went through a settlement run already; one transfer failed; the team cashed out part of it.
     db.prepare("UPDATE settlement_lines SET status = 'VALIDÉ', updated_at = ? WHERE created_at < ?").run(iso(-7), iso(-7));
@@ -222,6 +258,16 @@ export function seedDatabase(db: Database.Database, options: { demoPassword: str
       "UPDATE settlement_lines SET status = 'ÉCHOUÉ' WHERE id = (SELECT MIN(id) FROM settlement_lines WHERE status = 'EN_ATTENTE' AND beneficiary = 'CONCEPTEUR')",
     ).run();
     db.prepare("INSERT INTO cashouts (beneficiary, amount, requested_by_admin_id, created_at) VALUES ('EQUIPE', 10000, 1, ?)").run(iso(-7));
+    // The old anonymous gifts: their failed transfers, and the rest validated and already paid out in full.
+    const fail = db.prepare("UPDATE settlement_lines SET status = 'ÉCHOUÉ' WHERE donation_id = ? AND (? OR beneficiary = 'CONCEPTEUR')");
+    for (const { donationId, transfer } of history) {
+      if (transfer !== 'paid') fail.run(donationId, transfer === 'failed' ? 1 : 0);
+    }
+    db.prepare(
+      `INSERT INTO cashouts (beneficiary, amount, requested_by_admin_id, created_at)
+       SELECT beneficiary, ROUND(SUM(amount), 2), 1, ? FROM settlement_lines
+       WHERE status = 'VALIDÉ' AND donation_id IN (SELECT value FROM json_each(?)) GROUP BY beneficiary`,
+    ).run(iso(-7), JSON.stringify(history.map((h) => h.donationId)));
   })();
   return true;
 }

@@ -35,6 +35,7 @@ export class CashoutLedger {
     return { EQUIPE: this.balance('EQUIPE'), CONCEPTEUR: this.balance('CONCEPTEUR') };
   }
 
+  /** The amount is to the hundredth already (the route rounds it). */
   request(beneficiary: Beneficiary, amount: number, adminId: number, now = new Date()): { id: number; balance: BeneficiaryBalance } {
     return this.db.transaction(() => {
       const { available } = this.balance(beneficiary);
@@ -43,7 +44,7 @@ export class CashoutLedger {
       }
       const result = this.db
         .prepare('INSERT INTO cashouts (beneficiary, amount, requested_by_admin_id, created_at) VALUES (?, ?, ?, ?)')
-        .run(beneficiary, cents(amount), adminId, now.toISOString());
+        .run(beneficiary, amount, adminId, now.toISOString());
       return { id: Number(result.lastInsertRowid), balance: this.balance(beneficiary) };
     })();
   }

@@ -22,7 +22,8 @@ export type IntentRequest = {
 
 export type SettledPayment = { outcome: PaymentOutcome; intent: PaymentIntentRow; donationId: number | null };
 
-const TEAM_SHARE = 0.95;
+// The team's share in percent, reckoned in whole hundredths so that a half hundredth always rounds the same way.
+const TEAM_PERCENT = 95;
 
 const STATUS_OF: Record<PaymentOutcome, DonationStatus> = { success: 'SUCCESS', failed: 'FAILED', pending: 'PENDING' };
 
@@ -101,7 +102,8 @@ export class PaymentLedger {
     const donor = intent.user_id
       ? this.db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?').get(intent.user_id)
       : undefined;
-    const team = cents(intent.amount * TEAM_SHARE);
+    const totalCents = Math.round(intent.amount * 100);
+    const teamCents = Math.round((totalCents * TEAM_PERCENT) / 100);
     const result = this.db
       .prepare(
         `INSERT INTO donations (reference, user_id, campaign_id, payment_method_id, amount_total, amount_team, amount_creator,
@@ -114,8 +116,8 @@ export class PaymentLedger {
         intent.campaign_id,
         methodId,
         intent.amount,
-        team,
-        cents(intent.amount - team),
+        teamCents / 100,
+        (totalCents - teamCents) / 100,
         STATUS_OF[outcome],
         intent.message,
         txid,
@@ -141,7 +143,7 @@ export class PaymentLedger {
   private applySuccess(intent: PaymentIntentRow, donationId: number, now: Date): void {
     const donation = this.db.prepare<[number], DonationRow>('SELECT * FROM donations WHERE id = ?').get(donationId)!;
     this.db
-      .prepare('UPDATE campaigns SET collected_amount = collected_amount + ? WHERE id = ?')
+      .prepare('UPDATE campaigns SET collected_amount = ROUND(collected_amount + ?, 2) WHERE id = ?')
       .run(donation.amount_total, donation.campaign_id);
     const line = this.db.prepare(
       `INSERT INTO settlement_lines (donation_id, campaign_id, beneficiary, amount, status, created_at, updated_at)

@@ -11,7 +11,7 @@ export type SupporterStats = {
 export function supporterStats(db: Database.Database, userId: number): SupporterStats {
   const giving = db
     .prepare<[number], { total: number; count: number; campaigns: number }>(
-      `SELECT COALESCE(SUM(amount_total), 0) AS total, COUNT(*) AS count, COUNT(DISTINCT campaign_id) AS campaigns
+      `SELECT ROUND(COALESCE(SUM(amount_total), 0), 2) AS total, COUNT(*) AS count, COUNT(DISTINCT campaign_id) AS campaigns
        FROM donations WHERE user_id = ? AND status = 'SUCCESS'`,
     )
     .get(userId);

@@ -4,7 +4,7 @@ import type Database from 'better-sqlite3';
 export function unlockBadges(db: Database.Database, userId: number, at: Date): number {
   const { total } = db
     .prepare<[number], { total: number }>(
-      "SELECT COALESCE(SUM(amount_total), 0) AS total FROM donations WHERE user_id = ? AND status = 'SUCCESS'",
+      "SELECT ROUND(COALESCE(SUM(amount_total), 0), 2) AS total FROM donations WHERE user_id = ? AND status = 'SUCCESS'",
     )
     .get(userId) ?? { total: 0 };
   return db

@@ -25,8 +25,15 @@ export function installErrorHandling(app: FastifyInstance): void {
     parseJson(request, String(body), done);
   });
 
+  // Node's own refusal of a missing Host is an empty answer: the check is done here instead (see server.ts).
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.raw.httpVersionMajor === 1 && request.raw.httpVersionMinor >= 1 && !request.headers.host) {
+      return reply.code(400).send({ message: 'En-tête Host manquant.' });
+    }
+  });
+
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
-    if (error instanceof ApiError) return reply.code(error.statusCode).send({ message: error.message });
+    if (error instanceof ApiError) return reply.code(error.statusCode).headers(error.headers).send({ message: error.message });
     const status = error.statusCode ?? 500;
     if (status < 500) {
       return reply.code(status).send({ message: FRAMEWORK_MESSAGES[error.code] ?? 'Requête invalide.' });

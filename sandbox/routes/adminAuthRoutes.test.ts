@@ -46,6 +46,15 @@ describe('administrator sign-in and account creation', () => {
     assert.equal(response.json().admin.token, undefined);
   });
 
+  it('creates an address once when creations race for it (409 for the others, not a crash)', async () => {
+    const admins = server.count('admins');
+    const statuses = await Promise.all(
+      [1, 2, 3].map(() => server.call('POST', '/api/admin/auth/create', { body: newAdmin('course@zembora.bf') }).then((r) => r.statusCode)),
+    );
+    assert.deepEqual(statuses.sort(), [201, 409, 409]);
+    assert.equal(server.count('admins'), admins + 1);
+  });
+
   for (const [who, email] of [
     ['a moderator', 'moderateur@zembora.bf'],
     ['an analyst', 'analyste@zembora.bf'],

@@ -6,7 +6,7 @@ import { requiredText, validEmail } from '../http/fieldRules';
 import { adminJson } from '../json/adminJson';
 import type { SandboxContext } from '../SandboxContext';
 import { bearerToken } from '../security/AccessControl';
-import { hashPassword, verifyPassword } from '../security/passwordHash';
+import { hashPasswordAsync, verifyPassword } from '../security/passwordHash';
 
 type LoginBody = { email: string; password: string };
 type CreateBody = { full_name: string; email: string; password: string; phone_admin: string; role: AdminRole };
@@ -37,8 +37,11 @@ export function adminAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void
   const byEmail = ctx.db.prepare<[string], AdminRow>('SELECT * FROM admins WHERE email = ?');
 
   app.post<{ Body: LoginBody }>('/admin/auth/login', { schema: loginSchema }, async (request) => {
-    const admin = byEmail.get(request.body.email.trim());
-    if (!verifyPassword(request.body.password, admin?.password_hash) || !admin) {
+    const email = request.body.email.trim();
+    const admin = byEmail.get(email);
+    const matches = await ctx.signIns.check(`email:${email.toLowerCase()}`, () => verifyPassword(request.body.password, admin?.password_hash));
+    // The account may have been deleted while the password was checked.
+    if (!matches || !admin || byEmail.get(email)?.id !== admin.id) {
       throw new ApiError(401, 'Email ou mot de passe administrateur incorrect.');
     }
     return { token: ctx.tokens.issue({ kind: 'admin', id: admin.id }), admin: adminJson(admin) };
@@ -55,10 +58,13 @@ export function adminAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void
     const email = validEmail(request.body.email);
     const phone = requiredText(request.body.phone_admin, 'Le téléphone est obligatoire.');
     if (byEmail.get(email)) throw new ApiError(409, 'Un compte administrateur existe déjà avec cet email.');
+    const passwordHash = await hashPasswordAsync(request.body.password);
+    // Someone may have taken the address while the hash was computed.
+    if (byEmail.get(email)) throw new ApiError(409, 'Un compte administrateur existe déjà avec cet email.');
     const id = Number(
       ctx.db
         .prepare('INSERT INTO admins (full_name, email, phone_admin, role, password_hash, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-        .run(fullName, email, phone, request.body.role, hashPassword(request.body.password), new Date().toISOString())
+        .run(fullName, email, phone, request.body.role, passwordHash, new Date().toISOString())
         .lastInsertRowid,
     );
     const admin = ctx.db.prepare<[number], AdminRow>('SELECT * FROM admins WHERE id = ?').get(id)!;

@@ -6,6 +6,7 @@ import { ApiError } from '../http/ApiError';
 import { type IdParams, idParams } from '../http/idParams';
 import { adminCampaignJson } from '../json/campaignJson';
 import type { SandboxContext } from '../SandboxContext';
+import { OPERATOR_ROLES } from '../security/adminRoles';
 
 type ActivateBody = { approval_status: ApprovalStatus; is_active: 0 | 1 | boolean; start_date?: string; end_date?: string };
 
@@ -40,7 +41,7 @@ export function adminCampaignRoutes(app: FastifyInstance, ctx: SandboxContext): 
     '/admin/campaigns/:id/activate',
     { schema: activateSchema },
     async (request) => {
-      const admin = ctx.access.admin(request);
+      const admin = ctx.access.admin(request, OPERATOR_ROLES);
       const campaign = ctx.campaigns.byId(request.params.id);
       if (!campaign) throw new ApiError(404, `Campagne #${request.params.id} introuvable.`);
       const { start_date, end_date } = request.body;

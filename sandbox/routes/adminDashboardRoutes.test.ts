@@ -16,7 +16,7 @@ describe('console dashboard: statistics, balances, cash-outs and settlement run'
 
   it('answers the four statistics as whole numbers', async () => {
     const stats = (await server.call('GET', '/api/admin/dashboard/stats', { token: admin })).json();
-    assert.deepEqual(stats, { total_users: 3, total_donations_amount: 48500, total_campaigns: 8, total_badges_unlocked: 6 });
+    assert.deepEqual(stats, { total_users: 3, total_donations_amount: 199500, total_campaigns: 8, total_badges_unlocked: 6 });
   });
 
   it('answers an "available" amount per beneficiary: validated lines minus cash-outs', async () => {
@@ -44,6 +44,8 @@ describe('console dashboard: statistics, balances, cash-outs and settlement run'
   for (const [body, message] of [
     [{ beneficiary: 'FEDERATION', amount: 10 }, 'Le champ « beneficiary » doit valoir l’une de ces valeurs : EQUIPE, CONCEPTEUR.'],
     [{ beneficiary: 'EQUIPE', amount: 0 }, 'Le champ « amount » doit être supérieur à 0.'],
+    [{ beneficiary: 'EQUIPE', amount: 0.004 }, 'Le montant du cashout doit être d’au moins 0,01 FCFA.'],
+    [{ beneficiary: 'EQUIPE', amount: 'Infinity' }, 'Le champ « amount » doit être un nombre fini.'],
     [{ beneficiary: 'EQUIPE' }, 'Le champ « amount » est obligatoire.'],
   ] as const) {
     it(`refuses ${JSON.stringify(body)} with 400`, async () => {

@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Beneficiary } from '../db/rows';
+import { cents } from '../domain/cents';
+import { ApiError } from '../http/ApiError';
 import type { SandboxContext } from '../SandboxContext';
+import { OPERATOR_ROLES } from '../security/adminRoles';
 
 type CashoutBody = { beneficiary: Beneficiary; amount: number };
 
@@ -16,16 +19,13 @@ const cashoutSchema = {
   },
 } as const;
 
-// Moving money is for the roles whose dashboard offers it.
-const TREASURERS = ['super_admin', 'moderator'] as const;
-
 export function adminDashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/admin/dashboard/stats', async (request) => {
     ctx.access.admin(request);
     const count = (sql: string) => ctx.db.prepare<[], { value: number }>(sql).get()?.value ?? 0;
     return {
       total_users: count('SELECT COUNT(*) AS value FROM users'),
-      total_donations_amount: count("SELECT COALESCE(SUM(amount_total), 0) AS value FROM donations WHERE status = 'SUCCESS'"),
+      total_donations_amount: count("SELECT ROUND(COALESCE(SUM(amount_total), 0), 2) AS value FROM donations WHERE status = 'SUCCESS'"),
       total_campaigns: count('SELECT COUNT(*) AS value FROM campaigns'),
       total_badges_unlocked: count('SELECT COUNT(*) AS value FROM badge_unlocks'),
     };
@@ -37,8 +37,11 @@ export function adminDashboardRoutes(app: FastifyInstance, ctx: SandboxContext):
   });
 
   app.post<{ Body: CashoutBody }>('/admin/cashouts/request', { schema: cashoutSchema }, async (request, reply) => {
-    const admin = ctx.access.admin(request, TREASURERS);
-    const { beneficiary, amount } = request.body;
+    const admin = ctx.access.admin(request, OPERATOR_ROLES);
+    const { beneficiary } = request.body;
+    // Amounts are kept to the hundredth: what rounds to nothing is no cash-out.
+    const amount = cents(request.body.amount);
+    if (amount <= 0) throw new ApiError(400, 'Le montant du cashout doit être d’au moins 0,01 FCFA.');
     const { id, balance } = ctx.cashouts.request(beneficiary, amount, admin.id);
     return reply.code(201).send({
       success: true,
@@ -49,7 +52,7 @@ export function adminDashboardRoutes(app: FastifyInstance, ctx: SandboxContext):
   });
 
   app.post('/admin/settlements/run-now', async (request) => {
-    ctx.access.admin(request, TREASURERS);
+    ctx.access.admin(request, OPERATOR_ROLES);
     const validated = ctx.settlements.validatePending();
     return { success: true, validated, message: `${validated} ligne(s) de reversement validée(s).` };
   });

@@ -28,7 +28,7 @@ describe('console donation oversight', () => {
 
   it('answers every donation under "items", newest first, with the keys the console reads', async () => {
     const all = await items();
-    assert.equal(all.length, 10);
+    assert.equal(all.length, 26);
     assert.deepEqual([...all].sort((a, b) => b.created_at.localeCompare(a.created_at)), all);
     const [first] = all;
     for (const key of ['donation_id', 'user_name', 'user_email', 'user_phone', 'campaign_title', 'sport', 'moyen_paiement', 'amount_total', 'amount_team', 'amount_creator', 'status', 'message', 'created_at']) {
@@ -52,11 +52,13 @@ describe('console donation oversight', () => {
     });
   }
 
-  it('refuses an unknown status with a French message', async () => {
-    const response = await server.call('GET', '/api/admin/donations?status=rembourse', { token: admin });
-    assert.equal(response.statusCode, 400);
-    assert.equal(response.json().message, 'Statut de don inconnu « rembourse » (attendu : en_attente, valide ou rejete).');
-  });
+  for (const status of ['rembourse', 'constructor', '__proto__', 'toString', 'hasOwnProperty']) {
+    it(`refuses the unknown status "${status}" with a French message`, async () => {
+      const response = await server.call('GET', `/api/admin/donations?status=${status}`, { token: admin });
+      assert.equal(response.statusCode, 400);
+      assert.equal(response.json().message, `Statut de don inconnu « ${status} » (attendu : en_attente, valide ou rejete).`);
+    });
+  }
 
   it('filters by campaign', async () => {
     const found = await items('?campaign_id=2');

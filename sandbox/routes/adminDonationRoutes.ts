@@ -11,16 +11,17 @@ type DonationQuery = { campaign_id?: number; status?: string; date_min?: string;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 // The console's filter speaks French ("en_attente", "valide", "rejete"); the stored statuses are accepted too.
-const STATUS_ALIASES: Record<string, DonationStatus> = {
-  en_attente: 'PENDING',
-  pending: 'PENDING',
-  valide: 'SUCCESS',
-  validé: 'SUCCESS',
-  success: 'SUCCESS',
-  rejete: 'FAILED',
-  rejeté: 'FAILED',
-  failed: 'FAILED',
-};
+// A Map, so that a status named like an object member ("constructor", "__proto__") is simply unknown.
+const STATUS_ALIASES = new Map<string, DonationStatus>([
+  ['en_attente', 'PENDING'],
+  ['pending', 'PENDING'],
+  ['valide', 'SUCCESS'],
+  ['validé', 'SUCCESS'],
+  ['success', 'SUCCESS'],
+  ['rejete', 'FAILED'],
+  ['rejeté', 'FAILED'],
+  ['failed', 'FAILED'],
+]);
 
 const querySchema = {
   querystring: {
@@ -50,7 +51,7 @@ export function adminDonationRoutes(app: FastifyInstance, ctx: SandboxContext): 
   app.get<{ Querystring: DonationQuery }>('/admin/donations', { schema: querySchema }, async (request) => {
     ctx.access.admin(request);
     const { campaign_id, status, date_min, date_max } = request.query;
-    const wanted = status ? STATUS_ALIASES[status.trim().toLowerCase()] : undefined;
+    const wanted = status ? STATUS_ALIASES.get(status.trim().toLowerCase()) : undefined;
     if (status && !wanted) {
       throw new ApiError(400, `Statut de don inconnu « ${status} » (attendu : en_attente, valide ou rejete).`);
     }

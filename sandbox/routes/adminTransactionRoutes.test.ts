@@ -21,12 +21,12 @@ describe('console settlement lines', () => {
   it('pages the lines newest first under "transactions" with the total count', async () => {
     const first = await list('page=1&limit=5');
     const second = await list('page=2&limit=5');
-    assert.equal(first.total, 14);
+    assert.equal(first.total, 46);
     assert.equal(first.transactions.length, 5);
     assert.equal(second.page, 2);
     assert.ok(first.transactions.every((line) => !second.transactions.some((other) => other.id === line.id)));
-    const all = await list('page=1&limit=20');
-    assert.equal(all.transactions.length, 14);
+    const last = await list('page=3&limit=20');
+    assert.equal(last.transactions.length, 6);
   });
 
   it('leaves out the members an anonymous line has no value for', async () => {
@@ -50,6 +50,11 @@ describe('console settlement lines', () => {
       assert.ok(transactions.every(expected));
     });
   }
+
+  it('answers an empty page far beyond the last one', async () => {
+    const far = await list('page=1000000&limit=100');
+    assert.deepEqual([far.transactions, far.page], [[], 1000000]);
+  });
 
   it('treats search text literally', async () => {
     assert.equal((await list('search=%25')).total, 0);
@@ -77,6 +82,8 @@ describe('console settlement lines', () => {
     ['PATCH', '/api/admin/transactions/999/status', { status: 'VALIDÉ' }, 404],
     ['GET', '/api/admin/transactions?status=PAYE', undefined, 400],
     ['GET', '/api/admin/transactions?limit=1000', undefined, 400],
+    ['GET', '/api/admin/transactions?page=1e20', undefined, 400],
+    ['GET', '/api/admin/transactions?page=9007199254740993', undefined, 400],
   ] as const) {
     it(`answers ${status} to ${method} ${url}`, async () => {
       const response = await server.call(method, url, { token: admin, body });

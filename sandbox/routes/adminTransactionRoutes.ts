@@ -4,6 +4,7 @@ import type { Beneficiary, SettlementStatus } from '../db/rows';
 import { type IdParams, idParams } from '../http/idParams';
 import { transactionJson } from '../json/transactionJson';
 import type { SandboxContext } from '../SandboxContext';
+import { OPERATOR_ROLES } from '../security/adminRoles';
 
 type ListQuery = {
   page: number;
@@ -20,7 +21,8 @@ const listSchema = {
   querystring: {
     type: 'object',
     properties: {
-      page: { type: 'integer', minimum: 1, default: 1 },
+      // Bounded so that the offset (page − 1) × limit stays a small whole number.
+      page: { type: 'integer', minimum: 1, maximum: 1_000_000, default: 1 },
       limit: { type: 'integer', minimum: 1, maximum: 100, default: 20 },
       campaign_id: { type: 'integer', minimum: 1 },
       beneficiary: { type: 'string', enum: ['EQUIPE', 'CONCEPTEUR'] },
@@ -55,7 +57,7 @@ export function adminTransactionRoutes(app: FastifyInstance, ctx: SandboxContext
     '/admin/transactions/:id/status',
     { schema: statusSchema },
     async (request) => {
-      ctx.access.admin(request);
+      ctx.access.admin(request, OPERATOR_ROLES);
       return { transaction: transactionJson(ctx.settlements.setStatus(request.params.id, request.body.status)) };
     },
   );

@@ -8,6 +8,7 @@ import { type IdParams, idParams } from '../http/idParams';
 import { userJson } from '../json/userJson';
 import { withoutNulls } from '../json/withoutNulls';
 import type { SandboxContext } from '../SandboxContext';
+import { ACCOUNT_MANAGER_ROLES } from '../security/adminRoles';
 
 type UpdateBody = {
   full_name: string | null;
@@ -31,9 +32,6 @@ const updateSchema = {
     },
   },
 } as const;
-
-// Only the role whose dashboard shows user management may change or remove accounts.
-const ACCOUNT_MANAGERS = ['super_admin'] as const;
 
 function checkedAvatarUrl(url: string): string {
   if (!/^https?:\/\/\S+$/i.test(url)) throw new ApiError(400, 'Adresse de l’avatar invalide (http ou https attendu).');
@@ -69,7 +67,7 @@ export function adminUserRoutes(app: FastifyInstance, ctx: SandboxContext): void
 
   // Members left out keep their value; null clears an optional one.
   app.patch<{ Params: IdParams; Body: UpdateBody }>('/admin/users/:id', { schema: updateSchema }, async (request) => {
-    ctx.access.admin(request, ACCOUNT_MANAGERS);
+    ctx.access.admin(request, ACCOUNT_MANAGER_ROLES);
     const user = existing(request.params.id);
     const body = request.body;
     const fullName = requiredText(body.full_name ?? '', 'Le nom complet est obligatoire.');
@@ -88,7 +86,7 @@ export function adminUserRoutes(app: FastifyInstance, ctx: SandboxContext): void
 
   // The account goes, its sessions with it; its donations stay in the history under the donor's name.
   app.delete<{ Params: IdParams }>('/admin/users/:id', { schema: { params: idParams } }, async (request, reply) => {
-    ctx.access.admin(request, ACCOUNT_MANAGERS);
+    ctx.access.admin(request, ACCOUNT_MANAGER_ROLES);
     const user = existing(request.params.id);
     ctx.db.transaction(() => {
       ctx.tokens.revokeAll({ kind: 'user', id: user.id });

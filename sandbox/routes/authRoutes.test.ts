@@ -47,6 +47,14 @@ describe('supporter sign-in and registration', () => {
     assert.equal(again.statusCode, 200);
   });
 
+  it('registers a number once when two registrations race for it (409 for the other, not a crash)', async () => {
+    const users = server.count('users');
+    const body = { full_name: 'Course', phone: '70445566', email: 'course@exemple.bf', password: 'secret1' };
+    const statuses = await Promise.all([1, 2, 3].map(() => server.call('POST', '/api/auth/register', { body }).then((r) => r.statusCode)));
+    assert.deepEqual(statuses.sort(), [201, 409, 409]);
+    assert.equal(server.count('users'), users + 1);
+  });
+
   it('refuses a phone number already registered with 409', async () => {
     const body = { full_name: 'Double', phone: '70000000', email: 'double@exemple.bf', password: 'secret1' };
     const response = await server.call('POST', '/api/auth/register', { body });
@@ -83,5 +91,50 @@ describe('supporter sign-in and registration', () => {
     const huge = await server.call('POST', '/api/auth/register', { body: { ...valid, full_name: 'x'.repeat(70_000) } });
     assert.equal(huge.statusCode, 413);
     assert.equal(huge.json().message, 'Requête trop volumineuse.');
+  });
+});
+
+describe('repeated wrong passwords and password checks under load', () => {
+  // The real waits (0.5 s to 4 s, a 2-minute lock) are shortened; their sequence is tested on SignInThrottle.
+  const server = useTestServer({ signInLimits: { firstDelayMs: 1, maxDelayMs: 2, lockMs: 300 } });
+  const login = (phone: string, password: string) => server.call('POST', '/api/auth/login', { body: { phone, password } });
+
+  it('refuses a phone number with a French 429 after ten wrong passwords, the right one too, then lets its owner in', async () => {
+    for (let n = 0; n < 10; n++) assert.equal((await login(n % 2 ? '70000001' : '70 00 00 01', 'mauvais')).statusCode, 401);
+    for (const password of ['mauvais', 'zembora123']) {
+      const refused = await login('70000001', password);
+      assert.equal(refused.statusCode, 429);
+      assert.equal(refused.json().message, 'Trop de tentatives de connexion : réessayez dans 1 minute.');
+      assert.equal(refused.headers['retry-after'], '1');
+    }
+    assert.equal((await login('70000000', 'zembora123')).statusCode, 200, 'another number is not concerned');
+    await new Promise((resolve) => setTimeout(resolve, 320));
+    assert.equal((await login('70000001', 'zembora123')).statusCode, 200);
+  });
+
+  it('does the same for an administrator e-mail, whatever its case', async () => {
+    const adminLogin = (email: string, password: string) => server.call('POST', '/api/admin/auth/login', { body: { email, password } });
+    for (let n = 0; n < 10; n++) assert.equal((await adminLogin(n % 2 ? 'Moderateur@Zembora.bf' : 'moderateur@zembora.bf', 'mauvais')).statusCode, 401);
+    assert.equal((await adminLogin('moderateur@zembora.bf', 'zembora123')).statusCode, 429);
+    assert.equal((await adminLogin('admin@zembora.bf', 'zembora123')).statusCode, 200);
+  });
+
+  it('checks passwords off the request thread: other requests are answered, and compressed, while twenty wrong sign-ins run', async () => {
+    const admin = await server.adminToken();
+    let finished = 0;
+    const signIns = Array.from({ length: 20 }, (_, n) =>
+      login(`7500${String(n).padStart(4, '0')}`, 'mauvais').then((response) => {
+        finished += 1;
+        return response.statusCode;
+      }),
+    );
+    await Promise.race(signIns);
+    // Compressing uses the same thread pool as password hashing: it must not queue behind them.
+    const read = await server.call('GET', '/api/admin/donations', { token: admin, headers: { 'accept-encoding': 'br' } });
+    const finishedWhenRead = finished;
+    assert.equal(read.statusCode, 200);
+    assert.equal(read.headers['content-encoding'], 'br');
+    assert.deepEqual(new Set(await Promise.all(signIns)), new Set([401]));
+    assert.ok(finishedWhenRead < 10, `${finishedWhenRead} of 20 sign-ins had finished before the read was answered`);
   });
 });

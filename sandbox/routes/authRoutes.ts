@@ -5,7 +5,7 @@ import { ApiError } from '../http/ApiError';
 import { normalisePhone, requiredText, validEmail, validPhone } from '../http/fieldRules';
 import { userJson } from '../json/userJson';
 import type { SandboxContext } from '../SandboxContext';
-import { hashPassword, verifyPassword } from '../security/passwordHash';
+import { hashPasswordAsync, verifyPassword } from '../security/passwordHash';
 
 type LoginBody = { phone: string; password: string };
 type RegisterBody = { full_name: string; phone: string; email: string; password: string };
@@ -36,8 +36,11 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const byPhone = ctx.db.prepare<[string], UserRow>('SELECT * FROM users WHERE phone = ?');
 
   app.post<{ Body: LoginBody }>('/auth/login', { schema: loginSchema }, async (request) => {
-    const user = byPhone.get(normalisePhone(request.body.phone));
-    if (!verifyPassword(request.body.password, user?.password_hash) || !user) {
+    const phone = normalisePhone(request.body.phone);
+    const user = byPhone.get(phone);
+    const matches = await ctx.signIns.check(`phone:${phone}`, () => verifyPassword(request.body.password, user?.password_hash));
+    // The account may have been deleted while the password was checked.
+    if (!matches || !user || byPhone.get(phone)?.id !== user.id) {
       throw new ApiError(401, 'Téléphone ou mot de passe incorrect.');
     }
     return { token: ctx.tokens.issue({ kind: 'user', id: user.id }), user: userJson(user) };
@@ -48,10 +51,13 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const phone = validPhone(request.body.phone);
     const email = validEmail(request.body.email);
     if (byPhone.get(phone)) throw new ApiError(409, 'Un compte existe déjà avec ce numéro de téléphone.');
+    const passwordHash = await hashPasswordAsync(request.body.password);
+    // Someone may have taken the number while the hash was computed.
+    if (byPhone.get(phone)) throw new ApiError(409, 'Un compte existe déjà avec ce numéro de téléphone.');
     const id = Number(
       ctx.db
         .prepare('INSERT INTO users (full_name, phone, email, password_hash, created_at) VALUES (?, ?, ?, ?, ?)')
-        .run(fullName, phone, email, hashPassword(request.body.password), new Date().toISOString()).lastInsertRowid,
+        .run(fullName, phone, email, passwordHash, new Date().toISOString()).lastInsertRowid,
     );
     const user = ctx.db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?').get(id)!;
     return reply.code(201).send({ token: ctx.tokens.issue({ kind: 'user', id }), user: userJson(user) });

@@ -127,6 +127,9 @@ describe('payment: intent, checkout page, callback and its effects', () => {
   for (const [name, body, status, message] of [
     ['an amount under 200', { campaign_id: 1, amount_total: 199.99 }, 400, 'Le champ « amount_total » doit être supérieur ou égal à 200.'],
     ['a text amount', { campaign_id: 1, amount_total: 'beaucoup' }, 400, 'Le champ « amount_total » doit être un nombre.'],
+    ['an infinite amount', { campaign_id: 1, amount_total: 'Infinity' }, 400, 'Le champ « amount_total » doit être un nombre fini.'],
+    ['an amount that is not a number', { campaign_id: 1, amount_total: 'NaN' }, 400, 'Le champ « amount_total » doit être un nombre.'],
+    ['an infinite campaign', { campaign_id: 'Infinity', amount_total: 1000 }, 400, 'Le champ « campaign_id » doit être un nombre fini.'],
     ['no campaign', { amount_total: 1000 }, 400, 'Le champ « campaign_id » est obligatoire.'],
     ['a hidden campaign', { campaign_id: 4, amount_total: 1000 }, 404, 'Campagne introuvable.'],
     ['a finished campaign', { campaign_id: 7, amount_total: 1000 }, 409, 'Cette campagne n’accepte pas de dons pour le moment.'],
@@ -139,6 +142,40 @@ describe('payment: intent, checkout page, callback and its effects', () => {
       assert.equal(server.count('payment_intents'), intents);
     });
   }
+
+  it('refuses an amount beyond what a number holds (1e400) and stores no intent', async () => {
+    const intents = server.count('payment_intents');
+    const response = await server.call('POST', '/api/yengapay/create-intent', {
+      headers: { 'content-type': 'application/json' },
+      body: '{"campaign_id": 1, "amount_total": 1e400}',
+    });
+    assert.equal(response.statusCode, 400);
+    assert.equal(response.json().message, 'Le champ « amount_total » doit être un nombre.');
+    assert.equal(server.count('payment_intents'), intents);
+  });
+
+  for (const phone of [5, null, ['70000000'], { n: 1 }]) {
+    it(`shows the form again for a checkout posted as JSON with the phone ${JSON.stringify(phone)}, paying nothing`, async () => {
+      const intent = await createIntent(900);
+      const response = await server.call('POST', `/checkout/${intent.reference}`, { body: { method: 'ORANGE_MONEY', outcome: 'success', phone } });
+      assert.equal(response.statusCode, 400);
+      assert.ok(response.body.includes('Numéro de téléphone invalide'));
+      assert.deepEqual(server.app.sandboxDb.prepare('SELECT COUNT(*) AS n FROM donations WHERE reference = ?').get(intent.reference), { n: 0 });
+    });
+  }
+
+  it('reads a checkout posted as JSON like the form', async () => {
+    const intent = await createIntent(900);
+    const response = await server.call('POST', `/checkout/${intent.reference}`, { body: { method: 'CARD', outcome: 'failed', phone: 5 } });
+    assert.equal(response.statusCode, 303);
+    assert.match(String(response.headers.location), /status=failed/);
+    for (const body of [[1, 2], 'texte', 42]) {
+      const other = await createIntent(900);
+      const refused = await server.call('POST', `/checkout/${other.reference}`, { body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+      assert.equal(refused.statusCode, 400);
+      assert.ok(refused.body.includes('Choisissez un moyen de paiement.'));
+    }
+  });
 
   it('refuses an invalid supporter token instead of giving anonymously', async () => {
     const response = await server.call('POST', '/api/yengapay/create-intent', { token: 'expired', body: { campaign_id: 1, amount_total: 500 } });

@@ -9,7 +9,19 @@ import { isValidPhone, normalisePhone } from '../http/fieldRules';
 import type { SandboxContext } from '../SandboxContext';
 
 type ReferenceParams = { reference: string };
-type CheckoutForm = { method?: string; outcome?: string; phone?: string };
+/** Each choice as posted: a text, undefined when left out, null when sent but not a text. */
+type CheckoutForm = { method?: string | null; outcome?: string | null; phone?: string | null };
+
+/** The page posts a form; anything else posted here (JSON of any shape) is read the same way, member by member. */
+function checkoutForm(body: unknown): CheckoutForm {
+  if (typeof body !== 'object' || body === null) return {};
+  const text = (key: string) => {
+    if (!Object.hasOwn(body, key)) return undefined;
+    const value: unknown = Reflect.get(body, key);
+    return typeof value === 'string' ? value : null;
+  };
+  return { method: text('method'), outcome: text('outcome'), phone: text('phone') };
+}
 
 const OUTCOMES: readonly PaymentOutcome[] = ['success', 'failed', 'pending'];
 
@@ -26,7 +38,7 @@ function callbackUrl(origin: string, intent: PaymentIntentRow, status: PaymentOu
   return `${origin}/payment/callback?${query.toString()}`;
 }
 
-function isMethod(value: string | undefined): value is PaymentMethodCode {
+function isMethod(value: string | null | undefined): value is PaymentMethodCode {
   return checkoutMethodCodes.some((code) => code === value);
 }
 
@@ -67,19 +79,21 @@ export async function checkoutRoutes(app: FastifyInstance, ctx: SandboxContext):
     return intent ? render(reply, 200, viewOf(request, intent)) : missing(reply);
   });
 
-  app.post<{ Params: ReferenceParams; Body: CheckoutForm | undefined }>('/checkout/:reference', async (request, reply) => {
+  app.post<{ Params: ReferenceParams; Body: unknown }>('/checkout/:reference', async (request, reply) => {
     const intent = ctx.ledger.intent(request.params.reference);
     if (!intent) return missing(reply);
     const view = viewOf(request, intent);
     if (view.returnUrl) return reply.redirect(view.returnUrl, 303);
 
-    const form = request.body ?? {};
+    const form = checkoutForm(request.body);
     const outcome = OUTCOMES.find((o) => o === form.outcome);
     const phone = normalisePhone(form.phone ?? '');
-    const retry = (error: string) => render(reply, 400, { ...view, error, chosenMethod: form.method, phone: form.phone });
+    const retry = (error: string) =>
+      render(reply, 400, { ...view, error, chosenMethod: form.method ?? undefined, phone: form.phone ?? undefined });
     if (!isMethod(form.method)) return retry('Choisissez un moyen de paiement.');
     if (!outcome) return retry('Choisissez une action : payer, échouer ou laisser en attente.');
-    if (form.method !== 'CARD' && phone && !isValidPhone(phone)) return retry('Numéro de téléphone invalide (8 à 15 chiffres).');
+    const phoneInvalid = form.phone === null || (phone !== '' && !isValidPhone(phone));
+    if (form.method !== 'CARD' && phoneInvalid) return retry('Numéro de téléphone invalide (8 à 15 chiffres).');
 
     const paidPhone = form.method === 'CARD' || !phone ? null : phone;
     const settled = ctx.ledger.settle(intent.reference, outcome, form.method, paidPhone);

@@ -17,7 +17,7 @@ export function donationRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     return ctx.db
       .prepare<[number], { user_id: number; full_name: string; total_donne: number; nombre_dons: number }>(
         `SELECT u.id AS user_id, CASE WHEN u.is_anonymous = 1 THEN 'Anonyme' ELSE u.full_name END AS full_name,
-           SUM(d.amount_total) AS total_donne, COUNT(*) AS nombre_dons
+           ROUND(SUM(d.amount_total), 2) AS total_donne, COUNT(*) AS nombre_dons
          FROM donations d JOIN users u ON u.id = d.user_id
          WHERE d.status = 'SUCCESS'
          GROUP BY u.id ORDER BY total_donne DESC, u.id LIMIT ?`,

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { ApiError } from '../http/ApiError';
+import { DEFAULT_SIGN_IN_LIMITS, SignInThrottle } from './SignInThrottle';
+
+function clocked() {
+  const clock = { now: 1_000_000 };
+  return { clock, throttle: new SignInThrottle(DEFAULT_SIGN_IN_LIMITS, () => clock.now) };
+}
+
+const fail = (throttle: SignInThrottle, identifier = 'phone:70000000') => {
+  const attempt = throttle.begin(identifier);
+  attempt.finish(false);
+  return attempt.delayMs;
+};
+
+const refusal = (run: () => unknown) => {
+  try {
+    run();
+  } catch (error) {
+    if (error instanceof ApiError) return error;
+    throw error;
+  }
+  return undefined;
+};
+
+describe('sign-in throttle', () => {
+  it('answers three wrong passwords at once, then waits 0.5, 1, 2 s and at most 4 s before each check', () => {
+    const { throttle } = clocked();
+    assert.deepEqual(Array.from({ length: 10 }, () => fail(throttle)), [0, 0, 0, 500, 1000, 2000, 4000, 4000, 4000, 4000]);
+  });
+
+  it('refuses with a French 429 for two minutes after the tenth, whatever the password, then lets one attempt through', () => {
+    const { clock, throttle } = clocked();
+    for (let n = 0; n < 10; n++) fail(throttle);
+    const locked = refusal(() => throttle.begin('phone:70000000'));
+    assert.equal(locked?.statusCode, 429);
+    assert.equal(locked?.message, 'Trop de tentatives de connexion : réessayez dans 2 minutes.');
+    assert.deepEqual(locked?.headers, { 'Retry-After': '120' });
+    clock.now += 61_000;
+    assert.equal(refusal(() => throttle.begin('phone:70000000'))?.message, 'Trop de tentatives de connexion : réessayez dans 1 minute.');
+    clock.now += 60_000;
+    const owner = throttle.begin('phone:70000000');
+    owner.finish(true);
+    assert.equal(fail(throttle), 0, 'the right password starts afresh');
+  });
+
+  it('locks again at once when the attempt let through after the lock is wrong', () => {
+    const { clock, throttle } = clocked();
+    for (let n = 0; n < 10; n++) fail(throttle);
+    clock.now += DEFAULT_SIGN_IN_LIMITS.lockMs;
+    fail(throttle);
+    assert.equal(refusal(() => throttle.begin('phone:70000000'))?.statusCode, 429);
+  });
+
+  it('keeps identifiers apart and forgets failures after 15 quiet minutes', () => {
+    const { clock, throttle } = clocked();
+    for (let n = 0; n < 10; n++) fail(throttle);
+    assert.equal(fail(throttle, 'phone:70000001'), 0);
+    assert.equal(fail(throttle, 'email:admin@zembora.bf'), 0);
+    clock.now += DEFAULT_SIGN_IN_LIMITS.forgetMs;
+    assert.equal(fail(throttle), 0);
+  });
+
+  it('counts checks still running, so that parallel guesses are bounded, without slowing parallel right ones', () => {
+    const { throttle } = clocked();
+    const running = Array.from({ length: 10 }, () => throttle.begin('phone:70000000'));
+    assert.ok(running.every((attempt) => attempt.delayMs === 0));
+    assert.equal(refusal(() => throttle.begin('phone:70000000'))?.statusCode, 429);
+    for (const attempt of running) attempt.finish(true);
+    assert.equal(fail(throttle), 0);
+  });
+
+  it('follows a bounded number of identifiers, dropping the oldest', () => {
+    const clock = { now: 0 };
+    const throttle = new SignInThrottle({ ...DEFAULT_SIGN_IN_LIMITS, maxTracked: 2 }, () => clock.now);
+    for (let n = 0; n < 10; n++) fail(throttle, 'a');
+    fail(throttle, 'b');
+    fail(throttle, 'c');
+    assert.equal(fail(throttle, 'a'), 0, '"a" was dropped');
+  });
+
+  it('runs a check after its wait and counts a check that throws as a failure', async () => {
+    const throttle = new SignInThrottle({ ...DEFAULT_SIGN_IN_LIMITS, freeFailures: 1, firstDelayMs: 30 });
+    const started = Date.now();
+    assert.equal(await throttle.check('x', async () => false), false);
+    assert.ok(Date.now() - started < 25, 'the first attempt waits nothing');
+    await assert.rejects(throttle.check('x', async () => Promise.reject(new Error('panne'))));
+    const waited = Date.now();
+    assert.equal(await throttle.check('x', async () => true), true);
+    assert.ok(Date.now() - waited >= 55, 'the second failure doubled the wait to 60 ms');
+  });
+});
