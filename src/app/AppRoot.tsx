@@ -6,22 +6,37 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocatorContext } from '@/core/di/LocatorContext';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { routes } from '@/core/navigation/routes';
 import { createQueryClient } from '@/core/query/createQueryClient';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { AdminBloc } from '@/features/admin/console/blocs/AdminBloc';
+import { AdminBlocContext } from '@/features/admin/console/blocs/AdminBlocContext';
 import { AuthBloc } from '@/features/auth/blocs/AuthBloc';
 import { AuthBlocContext } from '@/features/auth/blocs/AuthBlocContext';
 import { AuthAuthenticated } from '@/features/auth/blocs/AuthState';
 import { SnackbarHost } from '@/ui/SnackbarHost';
 import { theme } from '@/ui/theme';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppRouter } from './router/AppRouter';
+import type { RouterNavigator } from './router/RouterNavigator';
 import type { SessionSnapshot } from './router/guard';
 import { routeTable } from './router/routeTable';
 
+/** What the running app is made of, for tests that drive it as a whole. */
+export type RunningApp = { authBloc: AuthBloc; adminBloc: AdminBloc; navigator: RouterNavigator };
+
+type AppRootProps = {
+  locator: ServiceLocator;
+  /** Called each time the router shows its first screen (again after a restart). */
+  onReady?: (app: RunningApp) => void;
+};
+
 /** The application: owns the long-lived machines and shows the router with the theme. */
-export function AppRoot({ locator }: { locator: ServiceLocator }) {
+export function AppRoot({ locator, onReady }: AppRootProps) {
   const [authBloc] = useState(() => locator.get(AuthBloc));
+  const [adminBloc] = useState(() => locator.get(AdminBloc));
   const [queryClient] = useState(createQueryClient);
   const sessions = useCallback(
     (): SessionSnapshot => ({
@@ -30,7 +45,7 @@ export function AppRoot({ locator }: { locator: ServiceLocator }) {
     }),
     [authBloc, locator],
   );
-  const refreshSources = useMemo(() => [authBloc], [authBloc]);
+  const refreshSources = useMemo(() => [authBloc, adminBloc], [authBloc, adminBloc]);
 
   return (
     <SafeAreaProvider>
@@ -39,8 +54,22 @@ export function AppRoot({ locator }: { locator: ServiceLocator }) {
           <QueryClientProvider client={queryClient}>
             <LocatorContext.Provider value={locator}>
               <AuthBlocContext.Provider value={authBloc}>
-                <StatusBar style="light" />
-                <AppRouter routes={routeTable} sessions={sessions} refreshSources={refreshSources} />
+                <AdminBlocContext.Provider value={adminBloc}>
+                  <StatusBar style="light" />
+                  <AppErrorBoundary>
+                    {(restarts) => (
+                      <AppRouter
+                        // A restart builds a new router at the first location, whatever address failed.
+                        key={restarts}
+                        initialLocation={restarts > 0 ? routes.login : undefined}
+                        routes={routeTable}
+                        sessions={sessions}
+                        refreshSources={refreshSources}
+                        onReady={(navigator) => onReady?.({ authBloc, adminBloc, navigator })}
+                      />
+                    )}
+                  </AppErrorBoundary>
+                </AdminBlocContext.Provider>
               </AuthBlocContext.Provider>
             </LocatorContext.Provider>
           </QueryClientProvider>

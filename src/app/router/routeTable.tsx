@@ -1,6 +1,19 @@
 import type { ReactElement } from 'react';
 
-import { AdminSessionStore } from '@/core/session/AdminSessionStore';
+import type { RouteName } from '@/core/navigation/routes';
+import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
+import { AdminCampaignDetailPage } from '@/features/admin/campaigns/pages/AdminCampaignDetailPage';
+import { AdminCampaignListPage } from '@/features/admin/campaigns/pages/AdminCampaignListPage';
+import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
+import { AdminDonationDetailPage } from '@/features/admin/donations/pages/AdminDonationDetailPage';
+import { AdminDashboardRoute } from '@/features/admin/dashboard/pages/AdminDashboardRoute';
+import { AdminDonationListPage } from '@/features/admin/donations/pages/AdminDonationListPage';
+import { AdminLoginPage } from '@/features/admin/signin/pages/AdminLoginPage';
+import { AdminRegisterPage } from '@/features/admin/signin/pages/AdminRegisterPage';
+import { AdminStatsPage } from '@/features/admin/stats/pages/AdminStatsPage';
+import { AdminTransactionsRoute } from '@/features/admin/transactions/pages/AdminTransactionsRoute';
+import { AdminUserDetailPage } from '@/features/admin/users/pages/AdminUserDetailPage';
+import { AdminUserListPage } from '@/features/admin/users/pages/AdminUserListPage';
 import { LoginPage } from '@/features/auth/pages/LoginPage';
 import { RegisterPage } from '@/features/auth/pages/RegisterPage';
 import { SplashPage } from '@/features/auth/pages/SplashPage';
@@ -21,7 +34,6 @@ import { callbackParameters } from '@/features/payment/rules/callbackParameters'
 import { decimalParam, intParam, type RawParams } from './routeParams';
 import { AdminTestPage } from './screens/AdminTestPage';
 import { CenteredTextPage } from './screens/CenteredTextPage';
-import { PlaceholderPage } from './screens/PlaceholderPage';
 
 export type RouteContext = {
   /** Path and query parameters, as text. */
@@ -32,23 +44,29 @@ export type RouteContext = {
 
 export type RouteDefinition = {
   pattern: string;
-  name?: string;
+  /** The key of its location builder in `routes`. */
+  name?: RouteName;
   render: (route: RouteContext) => ReactElement;
 };
 
 /** Every location of the app, the screen that shows it and what the route hands that screen. */
 export const routeTable: RouteDefinition[] = [
-  { pattern: '/splash', render: () => <SplashPage /> },
-  { pattern: '/login', render: () => <LoginPage /> },
-  { pattern: '/register', render: () => <RegisterPage /> },
-  { pattern: '/user/dashboard', render: () => <UserDashboardPage /> },
-  { pattern: '/user/donations', render: () => <DonationHistoryPage /> },
-  { pattern: '/admin-login', render: () => <PlaceholderPage title="Connexion administrateur" /> },
-  { pattern: '/admin/register', render: () => <PlaceholderPage title="Création de compte administrateur" /> },
-  { pattern: '/campaigns', render: () => <CampaignListPage /> },
-  { pattern: '/campaigns/:id', render: ({ params }) => <CampaignDetailPage campaignId={intParam(params, 'id')} /> },
+  { pattern: '/splash', name: 'splash', render: () => <SplashPage /> },
+  { pattern: '/login', name: 'login', render: () => <LoginPage /> },
+  { pattern: '/register', name: 'register', render: () => <RegisterPage /> },
+  { pattern: '/user/dashboard', name: 'userDashboard', render: () => <UserDashboardPage /> },
+  { pattern: '/user/donations', name: 'userDonations', render: () => <DonationHistoryPage /> },
+  { pattern: '/admin-login', render: () => <AdminLoginPage /> },
+  { pattern: '/admin/register', render: () => <AdminRegisterPage /> },
+  { pattern: '/campaigns', name: 'campaigns', render: () => <CampaignListPage /> },
+  {
+    pattern: '/campaigns/:id',
+    name: 'campaignDetail',
+    render: ({ params }) => <CampaignDetailPage campaignId={intParam(params, 'id')} />,
+  },
   {
     pattern: '/campaigns/:id/donate',
+    name: 'campaignDonate',
     render: ({ params }) => <DonationFormPage campaignId={intParam(params, 'id')} />,
   },
   {
@@ -63,6 +81,7 @@ export const routeTable: RouteDefinition[] = [
   },
   {
     pattern: '/pay',
+    name: 'pay',
     render: ({ params }) => {
       const amount = decimalParam(params, 'amount');
       const campaignId = intParam(params, 'campaignId');
@@ -71,6 +90,7 @@ export const routeTable: RouteDefinition[] = [
   },
   {
     pattern: '/pay/success',
+    name: 'paySuccess',
     render: ({ params }) => <PaymentSuccessPage amountText={params.amount ?? ''} operatorText={params.op ?? ''} />,
   },
   {
@@ -90,38 +110,37 @@ export const routeTable: RouteDefinition[] = [
   },
   {
     pattern: '/admin/dashboard',
-    render: () =>
-      AdminSessionStore.shared.isSignedIn ? (
-        <PlaceholderPage title="Tableau de bord administrateur" />
-      ) : (
-        <CenteredTextPage text="Accès restreint aux administrateurs." fontSize={16} />
-      ),
+    render: () => <AdminDashboardRoute restricted={<CenteredTextPage text="Accès restreint aux administrateurs." fontSize={16} />} />,
   },
-  { pattern: '/admin/donations', render: () => <PlaceholderPage title="Dons" /> },
+  { pattern: '/admin/donations', render: () => <AdminDonationListPage /> },
   {
     pattern: '/admin/donations/:id',
     name: 'adminDonationDetail',
     render: ({ extra }) =>
-      extra ? <PlaceholderPage title="Détail du don" /> : <CenteredTextPage text="Aucune donnée de don disponible." />,
+      extra instanceof AdminDonationEntity ? (
+        <AdminDonationDetailPage donation={extra} />
+      ) : (
+        <CenteredTextPage text="Aucune donnée de don disponible." />
+      ),
   },
   { pattern: '/admin/test', render: () => <AdminTestPage /> },
-  { pattern: '/admin/campaigns', render: () => <PlaceholderPage title="Campagnes (console)" /> },
+  { pattern: '/admin/campaigns', render: () => <AdminCampaignListPage /> },
   {
     pattern: '/admin/campaigns/:id',
     name: 'adminCampaignDetail',
     render: ({ extra }) =>
-      extra ? (
-        <PlaceholderPage title="Détail de la campagne" />
+      extra instanceof AdminCampaignEntity ? (
+        <AdminCampaignDetailPage campaign={extra} />
       ) : (
         <CenteredTextPage text="Aucune donnée de campagne disponible." />
       ),
   },
-  { pattern: '/admin/transactions', render: () => <PlaceholderPage title="Transactions" /> },
+  { pattern: '/admin/transactions', render: () => <AdminTransactionsRoute /> },
   {
     pattern: '/admin/settlement',
     render: () => <CenteredTextPage text="Reversement manuel déclenché depuis Admin (TODO: UI dédiée)." />,
   },
-  { pattern: '/admin/users', render: () => <PlaceholderPage title="Utilisateurs" /> },
+  { pattern: '/admin/users', render: () => <AdminUserListPage /> },
   {
     pattern: '/admin/users/:id',
     name: 'adminUserDetail',
@@ -129,7 +148,7 @@ export const routeTable: RouteDefinition[] = [
       intParam(params, 'id') < 1 ? (
         <CenteredTextPage text="Utilisateur invalide ou introuvable." />
       ) : (
-        <PlaceholderPage title={`Utilisateur ${intParam(params, 'id')}`} />
+        <AdminUserDetailPage userId={intParam(params, 'id')} />
       ),
   },
   {
@@ -138,7 +157,7 @@ export const routeTable: RouteDefinition[] = [
   },
   {
     pattern: '/admin/stats',
-    render: () => <CenteredTextPage title="Statistiques avancées" text="TODO: Écran de stats détaillées." />,
+    render: () => <AdminStatsPage />,
   },
   {
     pattern: '/admin/moderation',

@@ -12,7 +12,16 @@ describe('logger', () => {
     const log = logger('ADMIN TX');
     log.debug('📥 chargement page=1');
     log.warn('sans symbole');
-    expect(lines).toEqual(['debug 📥 [ADMIN TX] chargement page=1', 'warn [ADMIN TX] sans symbole']);
+    log.debug("ℹ️ Action annulée par l'admin.");
+    log.debug('➡️ page suivante');
+    log.debug('Échec : réseau');
+    expect(lines).toEqual([
+      'debug 📥 [ADMIN TX] chargement page=1',
+      'warn [ADMIN TX] sans symbole',
+      "debug ℹ️ [ADMIN TX] Action annulée par l'admin.",
+      'debug ➡️ [ADMIN TX] page suivante',
+      'debug [ADMIN TX] Échec : réseau',
+    ]);
   });
 
   it.each([

@@ -45,6 +45,6 @@ export function resetLogging(): void {
 /** "📥 message" becomes "📥 [tag] message": a leading symbol stays in front of the tag. */
 function tagged(tag: string, message: string): string {
   const match = /^(\S+)\s+([\s\S]*)$/u.exec(message);
-  if (match && !/[\p{L}\p{N}]/u.test(match[1])) return `${match[1]} [${tag}] ${match[2]}`;
+  if (match && /^[\p{Extended_Pictographic}\p{S}\uFE0F\u200D]+$/u.test(match[1])) return `${match[1]} [${tag}] ${match[2]}`;
   return `[${tag}] ${message}`;
 }

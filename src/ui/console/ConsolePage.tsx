@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { ActivityIndicator, Appbar, Text, Tooltip } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -8,6 +8,8 @@ import { routes } from '@/core/navigation/routes';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { palette } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
+
+import { ConsoleBarAction } from './ConsoleBarAction';
 
 export type ConsoleAction = {
   icon: string;
@@ -25,6 +27,8 @@ export type ConsolePageProps = {
   onBack?: () => void;
   /** Hides the back arrow (the dashboard, the sign-in). */
   hideBack?: boolean;
+  /** What the back arrow's tooltip and accessible name say ("Retour" by default). */
+  backLabel?: string;
   /** The content column's width limit (720 by default). */
   maxWidth?: number;
   /** Shown in place of the content. */
@@ -50,6 +54,7 @@ export function ConsolePage({
   actions = [],
   onBack,
   hideBack = false,
+  backLabel = 'Retour',
   maxWidth = CONSOLE_MAX_WIDTH,
   loading = false,
   error,
@@ -86,27 +91,17 @@ export function ConsolePage({
     <View style={[styles.page, { backgroundColor: background }]}>
       <Appbar.Header statusBarHeight={insets.top} style={styles.bar} elevated>
         {hideBack ? null : (
-          <Tooltip title="Retour">
-            <Appbar.BackAction onPress={back} color={palette.white} accessibilityLabel="Retour" />
-          </Tooltip>
+          <ConsoleBarAction back icon="arrow-left" label={backLabel} onPress={back} />
         )}
         <Appbar.Content
-          title={title}
-          titleStyle={styles.title}
-          color={palette.white}
-          accessibilityRole="header"
-          aria-level={1}
+          title={
+            <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
+              {title}
+            </Text>
+          }
         />
         {actions.map((action) => (
-          <Tooltip key={action.label} title={action.label}>
-            <Appbar.Action
-              icon={action.icon}
-              onPress={action.onPress}
-              disabled={action.disabled}
-              color={palette.white}
-              accessibilityLabel={action.label}
-            />
-          </Tooltip>
+          <ConsoleBarAction key={action.label} {...action} />
         ))}
       </Appbar.Header>
       {body ??

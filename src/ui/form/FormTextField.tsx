@@ -1,14 +1,18 @@
-import { useId, type ReactNode } from 'react';
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { useId, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { BrandedTextField } from '@/ui/BrandedTextField';
 import { palette } from '@/ui/palette';
+import { spacing } from '@/ui/theme';
 
 export type FieldKeyboard = 'text' | 'phone' | 'email' | 'decimal' | 'number';
 
 export type FormTextFieldProps = {
+  /** The floating label, and what assistive technology reads. */
   label: string;
+  /** False when the screen shows its own label above the field: the label is then only read out. */
+  floatingLabel?: boolean;
   icon?: string;
   keyboard?: FieldKeyboard;
   value: string;
@@ -19,11 +23,17 @@ export type FormTextFieldProps = {
   suffix?: ReactNode;
   /** Autofill hint ("tel", "email", "name", "password", "new-password", …). */
   autoComplete?: TextInputProps['autoComplete'];
+  /** Words for names by default; sentences for free text. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   returnKeyType?: TextInputProps['returnKeyType'];
   /** Enter on a keyboard, or the keyboard's action key. */
   onSubmitEditing?: () => void;
   placeholder?: string;
   disabled?: boolean;
+  /** Draws a frame of the screen's own around the input (the message stays under it); the input then has no outline. */
+  frame?: (input: ReactElement) => ReactElement;
+  /** The field's place in its form (its margins). */
+  style?: StyleProp<ViewStyle>;
 };
 
 const keyboardTypes = {
@@ -37,6 +47,7 @@ const keyboardTypes = {
 /** An outlined form field (radius 12) with an optional prefix icon and its validation message. */
 export function FormTextField({
   label,
+  floatingLabel = true,
   icon,
   keyboard = 'text',
   value,
@@ -45,34 +56,41 @@ export function FormTextField({
   hidden = false,
   suffix,
   autoComplete,
+  autoCapitalize,
   returnKeyType,
   onSubmitEditing,
   placeholder,
   disabled,
+  frame,
+  style,
 }: FormTextFieldProps) {
   const errorId = useId();
+  const input = (
+    <BrandedTextField
+      label={floatingLabel ? label : undefined}
+      accessibilityLabel={label}
+      aria-describedby={error ? errorId : undefined}
+      aria-invalid={error ? true : undefined}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType={keyboardTypes[keyboard]}
+      autoCapitalize={autoCapitalize ?? (keyboard === 'text' && !hidden ? 'words' : 'none')}
+      autoComplete={autoComplete}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      placeholder={placeholder}
+      disabled={disabled}
+      secureTextEntry={hidden}
+      error={Boolean(error)}
+      framed={frame !== undefined}
+      outlineStyle={styles.outline}
+      left={icon ? <TextInput.Icon icon={icon} color={error ? palette.red : palette.brandGreen} /> : undefined}
+      right={suffix}
+    />
+  );
   return (
-    <View style={styles.field}>
-      <BrandedTextField
-        label={label}
-        accessibilityLabel={label}
-        aria-describedby={error ? errorId : undefined}
-        aria-invalid={error ? true : undefined}
-        value={value}
-        onChangeText={onChangeText}
-        keyboardType={keyboardTypes[keyboard]}
-        autoCapitalize={keyboard === 'text' && !hidden ? 'words' : 'none'}
-        autoComplete={autoComplete}
-        returnKeyType={returnKeyType}
-        onSubmitEditing={onSubmitEditing}
-        placeholder={placeholder}
-        disabled={disabled}
-        secureTextEntry={hidden}
-        error={Boolean(error)}
-        outlineStyle={styles.outline}
-        left={icon ? <TextInput.Icon icon={icon} color={error ? palette.red : palette.brandGreen} /> : undefined}
-        right={suffix}
-      />
+    <View style={[styles.field, style]}>
+      {frame ? frame(input) : input}
       {error ? (
         <HelperText type="error" visible padding="none" style={styles.error} nativeID={errorId} accessibilityLiveRegion="polite">
           {error}
@@ -85,5 +103,5 @@ export function FormTextField({
 const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   outline: { borderRadius: 12 },
-  error: { marginLeft: 12 },
+  error: { marginLeft: spacing.md },
 });

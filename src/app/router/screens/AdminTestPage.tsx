@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
 import { palette } from '@/ui/palette';
 
 /** A console shortcut to the donation list. */
@@ -14,7 +15,7 @@ export function AdminTestPage() {
         <Appbar.Content title="Test Admin" />
       </Appbar.Header>
       <View style={styles.centre}>
-        <Button mode="contained" onPress={() => navigator.go('/admin/donations')}>
+        <Button mode="contained" onPress={() => navigator.go(routes.adminDonations)}>
           Voir les dons admin
         </Button>
       </View>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
 import { palette } from '@/ui/palette';
 
 /** Shown for a location that matches no route. */
@@ -13,7 +14,7 @@ export function NotFoundPage({ location }: { location: string }) {
         Page introuvable
       </Text>
       <Text style={styles.location}>{location}</Text>
-      <Button mode="contained" onPress={() => navigator.go('/login')}>
+      <Button mode="contained" onPress={() => navigator.go(routes.login)}>
         Retour à l’accueil
       </Button>
     </View>
@@ -23,5 +24,5 @@ export function NotFoundPage({ location }: { location: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, backgroundColor: palette.pageGrey },
   title: { fontWeight: '700' },
-  location: { color: '#666666' },
+  location: { color: palette.textDim },
 });

@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_DEMO_PASSWORD } from '../sandbox/db/demoAccounts';
+
+import { type RunningApp, startApp } from './harness';
+
+const WAIT = { timeout: 20_000 };
+/** Where the screenshots at both widths are also copied, when set (TX_SHOTS_DIR=/tmp/shots-tx). */
+const SHOTS = process.env.TX_SHOTS_DIR;
+
+type Line = { id: number; beneficiary: string; amount: number; status: string; provider_txid?: string };
+type Balance = { available: number; pending: number };
+
+async function signInAdmin(page: Page, email: string): Promise<void> {
+  await page.goto('/admin-login');
+  const emailField = page.getByLabel('Email administrateur', { exact: true });
+  await emailField.waitFor(WAIT);
+  await emailField.fill(email);
+  await page.getByLabel('Mot de passe', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
+}
+
+async function choose(page: Page, dropDown: string, option: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${dropDown} : `) }).click();
+  await page.getByRole('menuitem', { name: `${dropDown} : ${option}`, exact: true }).click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+}
+
+/** The card titles shown, in order ("Txn #12 - EQUIPE"). */
+function cardTitles(page: Page): Promise<string[]> {
+  return page.getByText(/^Txn #\d+ - /).allTextContents();
+}
+
+describe('settlement lines against the sandbox', () => {
+  let app: RunningApp;
+  let token: string;
+  /** The query of every list request the app made, in order. */
+  const listQueries: string[] = [];
+
+  const api = async <T>(pathAndQuery: string): Promise<T> => {
+    const response = await fetch(`${app.baseUrl}/api${pathAndQuery}`, { headers: { Authorization: `Bearer ${token}` } });
+    assert.equal(response.status, 200);
+    return (await response.json()) as T;
+  };
+  const balances = () => api<Record<'EQUIPE' | 'CONCEPTEUR', Balance>>('/admin/cashouts/balances');
+  const lines = async (query: string) => (await api<{ transactions: Line[] }>(`/admin/transactions?limit=100&${query}`)).transactions;
+
+  before(async () => {
+    app = await startApp();
+    const answer = await fetch(`${app.baseUrl}/api/admin/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'admin@zembora.bf', password: DEFAULT_DEMO_PASSWORD }),
+    });
+    token = ((await answer.json()) as { token: string }).token;
+    app.page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && url.pathname === '/api/admin/transactions') listQueries.push(decodeURIComponent(url.search.slice(1)));
+    });
+    await signInAdmin(app.page, 'admin@zembora.bf');
+  });
+  after(() => app.close());
+
+  /** A screenshot at phone size, then at 900 wide, back to phone size. */
+  async function shoot(name: string): Promise<void> {
+    const { page } = app;
+    const phone = await app.screenshot(`${name}-412`);
+    await page.setViewportSize({ width: 900, height: 915 });
+    await page.waitForTimeout(300);
+    const wide = await app.screenshot(`${name}-900`);
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.waitForTimeout(300);
+    if (SHOTS) {
+      fs.mkdirSync(SHOTS, { recursive: true });
+      for (const file of [phone, wide]) fs.copyFileSync(file, path.join(SHOTS, path.basename(file)));
+    }
+  }
+
+  it('pages through every line twenty at a time as the list scrolls', async () => {
+    const { page } = app;
+    const total = (await lines('')).length;
+    assert.ok(total > 40, `the seed holds ${total} lines`);
+    await page.goto('/admin/transactions');
+    await page.getByText('Transactions : 20', { exact: true }).waitFor(WAIT);
+    await page.getByText('Suivi des reversements').waitFor();
+    await shoot('admin-transactions');
+
+    await page.mouse.move(200, 600);
+    for (const loaded of [40, total]) {
+      while ((await page.getByText(`Transactions : ${loaded}`, { exact: true }).count()) === 0) {
+        await page.mouse.wheel(0, 2500);
+        await page.waitForTimeout(150);
+      }
+    }
+    await page.getByLabel('Chargement de la suite').waitFor({ state: 'detached' });
+    assert.deepEqual(listQueries, ['page=1&limit=20', 'page=2&limit=20', 'page=3&limit=20']);
+    assert.equal(new Set(await cardTitles(page)).size > 20, true);
+    await app.screenshot('admin-transactions-end');
+  });
+
+  it('filters by beneficiary and status, validates a pending line and fails another: the balances follow', async () => {
+    const { page } = app;
+    await page.mouse.wheel(0, -100_000);
+    const pending = await lines('beneficiary=EQUIPE&status=EN_ATTENTE');
+    assert.ok(pending.length >= 2, 'the seed has pending team lines');
+    await choose(page, 'Bénéficiaire', 'ÉQUIPE');
+    await choose(page, 'Statut', 'EN_ATTENTE');
+    await page.getByRole('button', { name: 'Appliquer filtres' }).click();
+    await page.getByText(new RegExp(`Tx: ${pending.length}$`)).waitFor(WAIT);
+    assert.equal(listQueries.at(-1), 'page=1&limit=20&beneficiary=EQUIPE&status=EN_ATTENTE');
+    assert.deepEqual(await cardTitles(page), pending.map((line) => `Txn #${line.id} - EQUIPE`));
+    assert.equal(await page.getByText('VALIDÉ', { exact: true }).count(), 0);
+    await shoot('admin-transactions-filtered');
+
+    const [validated, failed] = pending;
+    const before = await balances();
+    await page.getByRole('button', { name: 'Valider', exact: true }).first().click();
+    await page.getByText('Valider la transaction ?').waitFor();
+    await page.getByText(`Confirmer le reversement de ${Math.round(validated.amount)} FCFA au bénéficiaire 'EQUIPE' ?`).waitFor();
+    await shoot('admin-transactions-confirm');
+    await page.getByRole('button', { name: 'Valider', exact: true }).last().click();
+    await page.getByText('Transaction validée ✅').waitFor(WAIT);
+    await page.getByText(new RegExp(`Tx: ${pending.length - 1}$`)).waitFor(WAIT);
+    const afterValidation = await balances();
+    assert.equal(afterValidation.EQUIPE.available, before.EQUIPE.available + validated.amount);
+    assert.equal(afterValidation.EQUIPE.pending, before.EQUIPE.pending - validated.amount);
+
+    assert.equal((await cardTitles(page))[0], `Txn #${failed.id} - EQUIPE`);
+    await page.getByRole('button', { name: 'Échouer', exact: true }).first().click();
+    await page.getByText('Marquer cette transaction comme ÉCHOUÉE ?').waitFor();
+    await page.getByRole('button', { name: 'Marquer échouée' }).click();
+    await page.getByText('Transaction marquée échouée ❌').waitFor(WAIT);
+    await page.getByText(new RegExp(`Tx: ${pending.length - 2}$`)).waitFor(WAIT);
+    const afterFailure = await balances();
+    assert.equal(afterFailure.EQUIPE.available, afterValidation.EQUIPE.available);
+    assert.equal(afterFailure.EQUIPE.pending, afterValidation.EQUIPE.pending - failed.amount);
+    const statuses = new Map((await lines('beneficiary=EQUIPE')).map((line) => [line.id, line.status]));
+    assert.equal(statuses.get(validated.id), 'VALIDÉ');
+    assert.equal(statuses.get(failed.id), 'ÉCHOUÉ');
+  });
+
+  it('refuses to fail a validated line whose money was already cashed out, and opens a line’s detail', async () => {
+    const { page } = app;
+    const { EQUIPE } = await balances();
+    const covered = (await lines(`beneficiary=EQUIPE&status=${encodeURIComponent('VALIDÉ')}`)).find((line) => line.amount > EQUIPE.available);
+    assert.ok(covered?.provider_txid, 'a validated team line is larger than what is left to cash out');
+
+    await page.getByRole('button', { name: /Modifier$/ }).click();
+    await page.getByRole('button', { name: 'Réinitialiser' }).click();
+    await page.getByText('Transactions : 20', { exact: true }).waitFor(WAIT);
+    await choose(page, 'Bénéficiaire', 'ÉQUIPE');
+    const search = page.getByLabel('Recherche (téléphone / txid)', { exact: true });
+    await search.fill(` ${covered.provider_txid} `);
+    await search.press('Enter');
+    await page.getByText(/Tx: 1$/).waitFor(WAIT);
+    assert.equal(listQueries.at(-1), `page=1&limit=20&beneficiary=EQUIPE&search=${covered.provider_txid}`);
+    assert.deepEqual(await cardTitles(page), [`Txn #${covered.id} - EQUIPE`]);
+    assert.equal(await page.getByRole('button', { name: 'Valider', exact: true }).isDisabled(), true);
+
+    await page.getByRole('button', { name: 'Échouer', exact: true }).click();
+    await page.getByRole('button', { name: 'Marquer échouée' }).click();
+    const refusal = page.getByText(/^Erreur mise à jour: Erreur update statut tx : 409 .*déjà couvert par un cashout/);
+    await refusal.waitFor(WAIT);
+    await page.getByText(/^Échec mise à jour: Erreur update statut tx : 409 /).waitFor();
+    await shoot('admin-transactions-refused');
+    assert.equal((await lines(`search=${covered.provider_txid}&beneficiary=EQUIPE`))[0].status, 'VALIDÉ');
+
+    await page.getByRole('button', { name: 'Rafraîchir' }).click();
+    await refusal.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: new RegExp(`^Voir le détail de la transaction ${covered.id} : EQUIPE, `) }).click();
+    await page.getByText(`Txn #${covered.id} – EQUIPE`).waitFor(WAIT);
+    await page.getByText('Reversement validé', { exact: true }).waitFor();
+    await page.getByText('Carte bancaire', { exact: true }).waitFor();
+    // Header and payment section; the list beneath stays in the page, hidden.
+    assert.equal(await page.getByText(`${Math.round(covered.amount)} FCFA`, { exact: true }).filter({ visible: true }).count(), 2);
+    await shoot('admin-transaction-detail');
+    await page.getByRole('button', { name: 'Retour' }).last().click();
+    await page.getByText(`Txn #${covered.id} - EQUIPE`).waitFor(WAIT);
+    assert.equal(new URL(page.url()).pathname, '/admin/transactions');
+  });
+});

@@ -1,0 +1,235 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_DEMO_PASSWORD } from '../sandbox/db/demoAccounts';
+
+import { type RunningApp, startApp } from './harness';
+
+const WAIT = { timeout: 20_000 };
+/** Where the screenshots at both widths are also copied, when set (USERS_SHOTS_DIR=/tmp/shots-users). */
+const SHOTS = process.env.USERS_SHOTS_DIR;
+
+type DonationFigures = { total: number; awaDonations: number };
+
+/** Signs in through the console's sign-in screen; the guard then opens the dashboard. */
+async function signInAdmin(page: Page, email: string): Promise<void> {
+  await page.goto('/admin-login');
+  const emailField = page.getByLabel('Email administrateur', { exact: true });
+  await emailField.waitFor(WAIT);
+  await emailField.fill(email);
+  await page.getByLabel('Mot de passe', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
+}
+
+/** Forgets the stored console session, so that another administrator can sign in. */
+async function signOutByForgetting(page: Page): Promise<void> {
+  await page.evaluate(() => window.localStorage.clear());
+}
+
+/** The entries' titles, in the order shown (screens beneath in the stack stay in the page, hidden). */
+async function entryTitles(page: Page): Promise<string[]> {
+  const labels = await page.getByRole('button', { name: /^Ouvrir le détail de / }).filter({ visible: true }).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  );
+  return labels.map((label) => label.replace('Ouvrir le détail de ', ''));
+}
+
+async function choose(page: Page, dropDown: RegExp, option: string): Promise<void> {
+  await page.getByRole('button', { name: dropDown }).click();
+  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+}
+
+/** What the console's donation figures say, read with a super administrator's token. */
+async function donationFigures(app: RunningApp, token: string): Promise<DonationFigures> {
+  const headers = { Authorization: `Bearer ${token}` };
+  const stats = (await (await fetch(`${app.baseUrl}/api/admin/dashboard/stats`, { headers })).json()) as { total_donations_amount: number };
+  const { items } = (await (await fetch(`${app.baseUrl}/api/admin/donations`, { headers })).json()) as {
+    items: { user_name: string | null }[];
+  };
+  return { total: stats.total_donations_amount, awaDonations: items.filter((item) => item.user_name === 'Awa Ouédraogo').length };
+}
+
+/** The statistics tiles' accessible names for one account, from what the sandbox answers for it. */
+async function expectedTiles(app: RunningApp, token: string, id: number): Promise<string[]> {
+  const response = await fetch(`${app.baseUrl}/api/admin/users/${id}/dashboard`, { headers: { Authorization: `Bearer ${token}` } });
+  const { stats } = (await response.json()) as { stats: Record<string, number> };
+  const grouped = (value: number) => String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+  return [
+    `Nombre de dons : ${grouped(stats.totalDonationsCount)}`,
+    `Montant total : ${stats.totalDonations > 0 ? `${grouped(stats.totalDonations)} FCFA` : '0 FCFA'}`,
+    `Campagnes soutenues : ${grouped(stats.supportedCampaigns)}`,
+    `Badges débloqués : ${grouped(stats.badgesCount)}`,
+  ];
+}
+
+async function apiToken(app: RunningApp, email: string): Promise<string> {
+  const response = await fetch(`${app.baseUrl}/api/admin/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: DEFAULT_DEMO_PASSWORD }),
+  });
+  assert.equal(response.status, 200);
+  return ((await response.json()) as { token: string }).token;
+}
+
+describe('user management against the sandbox', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  /** A full-page screenshot at phone size, then at 900 wide, back to phone size. */
+  async function shoot(name: string): Promise<void> {
+    const { page } = app;
+    const phone = await app.screenshot(`${name}-412`);
+    await page.setViewportSize({ width: 900, height: 915 });
+    await page.waitForTimeout(300);
+    const wide = await app.screenshot(`${name}-900`);
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.waitForTimeout(300);
+    if (SHOTS) {
+      fs.mkdirSync(SHOTS, { recursive: true });
+      for (const file of [phone, wide]) fs.copyFileSync(file, path.join(SHOTS, path.basename(file)));
+    }
+  }
+
+  it('finds the demo supporter without e-mail by the presence filter, and searches by phone', async () => {
+    const { page } = app;
+    await signInAdmin(page, 'admin@zembora.bf');
+    await page.goto('/admin/users');
+    await page.getByText('Gestion des utilisateurs').waitFor(WAIT);
+    await page.getByText('Moussa Traoré').waitFor(WAIT);
+    assert.deepEqual((await entryTitles(page)).slice(0, 3), ['Moussa Traoré', 'Awa Ouédraogo', 'Yacouba Compaoré']);
+    await shoot('admin-users-list');
+
+    await choose(page, /^Filtre e-mail : /, 'Sans email');
+    const withoutEmail = await entryTitles(page);
+    assert.ok(withoutEmail.includes('Yacouba Compaoré'));
+    assert.ok(!withoutEmail.includes('Moussa Traoré') && !withoutEmail.includes('Awa Ouédraogo'));
+    assert.equal(await page.getByText(/^Email :/).filter({ visible: true }).count(), 0);
+    await page.getByText('Téléphone : 70000002').waitFor();
+    await shoot('admin-users-without-email');
+
+    await choose(page, /^Filtre téléphone : /, 'Sans téléphone');
+    await page.getByText('Aucun utilisateur ne correspond aux filtres actuels.').waitFor();
+    await choose(page, /^Filtre e-mail : /, 'Tous (email)');
+    await choose(page, /^Filtre téléphone : /, 'Tous (téléphone)');
+
+    await choose(page, /^Rechercher dans : /, 'Téléphone');
+    const search = page.getByLabel('Rechercher (Téléphone)', { exact: true });
+    await search.fill(' 70000001 ');
+    await search.press('Enter');
+    await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Ouvrir le détail de "]').length === 1);
+    assert.deepEqual(await entryTitles(page), ['Awa Ouédraogo']);
+    await page.getByRole('button', { name: 'Effacer', exact: true }).click();
+    assert.equal(await search.inputValue(), '');
+    await page.getByText('Moussa Traoré').waitFor();
+  });
+
+  it('opens an account, edits its name and shows it after the reload', async () => {
+    const { page } = app;
+    await page.goto('/admin/users');
+    await page.getByText('Yacouba Compaoré').click(WAIT);
+    await page.waitForURL((url) => url.pathname === '/admin/users/3', WAIT);
+    await page.getByText('Détail utilisateur #3').waitFor(WAIT);
+    await page.getByText('Statut : Identifié').waitFor(WAIT);
+    for (const tile of await expectedTiles(app, await apiToken(app, 'admin@zembora.bf'), 3)) {
+      await page.getByLabel(tile, { exact: true }).waitFor();
+    }
+    assert.equal(await page.getByText(/^Email :/).filter({ visible: true }).count(), 0);
+    await shoot('admin-user-detail');
+
+    await page.getByRole('button', { name: 'Modifier / configurer' }).click();
+    const name = page.getByLabel('Nom complet', { exact: true });
+    await name.waitFor();
+    assert.equal(await name.inputValue(), 'Yacouba Compaoré');
+    assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), '');
+    await name.fill('  Yacouba Compaoré Jr  ');
+    await shoot('admin-user-edit-dialog');
+    await page.getByRole('button', { name: 'Enregistrer' }).click();
+    await page.getByText('Utilisateur mis à jour avec succès.').waitFor(WAIT);
+    await page.getByText('Yacouba Compaoré Jr', { exact: true }).waitFor(WAIT);
+
+    // The backend kept the trimmed name: a fresh screen shows it too.
+    await page.goto('/admin/users');
+    await page.getByText('Yacouba Compaoré Jr', { exact: true }).waitFor(WAIT);
+  });
+
+  it('deletes an account: the list no longer shows it, its donations stay in the console figures', async () => {
+    const { page } = app;
+    const token = await apiToken(app, 'admin@zembora.bf');
+    const before = await donationFigures(app, token);
+    assert.ok(before.awaDonations >= 2, 'the seed gives Awa donations');
+
+    await page.goto('/admin/users/2');
+    await page.getByText('Awa Ouédraogo', { exact: true }).waitFor(WAIT);
+    // The seed gives Awa 30 000 FCFA: the tile groups the digits.
+    await page.getByLabel('Montant total : 30 000 FCFA', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
+    await page.getByText('Supprimer cet utilisateur ?').waitFor();
+    await shoot('admin-user-delete-dialog');
+    await page.getByRole('button', { name: 'Annuler' }).click();
+    await page.getByText('Supprimer cet utilisateur ?').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Supprimer', exact: true }).click();
+    await page.getByText('Compte utilisateur supprimé.').waitFor(WAIT);
+    await page.waitForURL((url) => url.pathname === '/admin/users', WAIT);
+    await page.getByText('Moussa Traoré').waitFor(WAIT);
+    assert.equal((await entryTitles(page)).includes('Awa Ouédraogo'), false);
+
+    assert.deepEqual(await donationFigures(app, token), before);
+    await page.goto('/admin/users/2');
+    await page.getByText('Erreur lors du chargement :').waitFor(WAIT);
+    await page.getByText(/Erreur chargement détail utilisateur \(404\)/).waitFor();
+    await shoot('admin-user-detail-missing');
+  });
+
+  it('as analyste, editing and deleting are refused with the backend’s reason, and nothing changes', async () => {
+    const { page } = app;
+    await signOutByForgetting(page);
+    await signInAdmin(page, 'analyste@zembora.bf');
+    await page.goto('/admin/users/1');
+    await page.getByText('Moussa Traoré', { exact: true }).waitFor(WAIT);
+
+    await page.getByRole('button', { name: 'Modifier / configurer' }).click();
+    await page.getByLabel('Nom complet', { exact: true }).fill('Moussa Modifié');
+    await page.getByRole('button', { name: 'Enregistrer' }).click();
+    await page.getByText(/^Erreur lors de la mise à jour : .*Action non autorisée pour le rôle « analyste »/).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Modifier / configurer' }).waitFor();
+    await shoot('admin-user-edit-refused');
+    assert.equal(await page.getByText('Moussa Modifié').filter({ visible: true }).count(), 0);
+
+    await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Supprimer', exact: true }).click();
+    await page.getByText(/^Erreur lors de la suppression : .*Action non autorisée pour le rôle « analyste »/).waitFor(WAIT);
+    assert.equal(new URL(page.url()).pathname, '/admin/users/1');
+
+    await page.goto('/admin/users');
+    await page.getByText('Moussa Traoré', { exact: true }).waitFor(WAIT);
+  });
+
+  it('shows a failed list load with its reason, and "Réessayer" brings the list', async () => {
+    const { page } = app;
+    // The fault would also answer the page's own address: the list is reached from inside the app, by the
+    // detail's back control, which leads to the list when the detail was opened first.
+    await page.goto('/admin/users/1');
+    await page.getByText('Moussa Traoré', { exact: true }).waitFor(WAIT);
+    app.setFaults('GET /admin/users=503');
+    await page.getByRole('button', { name: 'Retour', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/admin/users', WAIT);
+    await page.getByText('Erreur lors du chargement des utilisateurs :').waitFor(WAIT);
+    await page.getByText(/^Exception: Erreur chargement utilisateurs \(503\)/).waitFor();
+    await shoot('admin-users-error');
+    app.setFaults('');
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.getByText('Moussa Traoré').waitFor(WAIT);
+  });
+});

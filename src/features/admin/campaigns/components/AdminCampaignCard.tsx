@@ -1,0 +1,105 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette, withOpacity } from '@/ui/palette';
+import { shapes, spacing, typeScale } from '@/ui/theme';
+
+import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
+import { campaignAmountText } from '@/features/admin/campaigns/entities/campaignAmountText';
+import { campaignDisplayStatus } from '@/features/admin/campaigns/entities/campaignDisplayStatus';
+import { campaignProgressRatio } from '@/features/admin/campaigns/entities/campaignProgress';
+import { campaignShares } from '@/features/admin/campaigns/entities/campaignShares';
+import { campaignStatusLabels } from '@/features/admin/campaigns/entities/campaignStatusLabels';
+
+import { AmountPair } from './AmountPair';
+import { campaignStatusColour } from './campaignStatusColour';
+import { Pill } from './Pill';
+import { ProgressTrack } from './ProgressTrack';
+
+type AdminCampaignCardProps = {
+  campaign: AdminCampaignEntity;
+  now: Date;
+  onOpen: (campaign: AdminCampaignEntity) => void;
+};
+
+/** One campaign of the management list; the whole card opens its detail. */
+export const AdminCampaignCard = memo(function AdminCampaignCard({ campaign, now, onOpen }: AdminCampaignCardProps) {
+  const status = campaignDisplayStatus(campaign, now);
+  const statusLabel = campaignStatusLabels.list[status];
+  const visibility = campaign.isActive ? 'Visible' : 'Masquée';
+  const description = campaign.description?.trim() ? campaign.description : undefined;
+  const shares = campaignShares(campaign.collectedAmount);
+  const ratio = campaignProgressRatio(campaign.targetAmount, campaign.collectedAmount);
+  return (
+    <Pressable
+      onPress={() => onOpen(campaign)}
+      accessibilityRole="button"
+      accessibilityLabel={`${campaign.title || 'Campagne sans titre'} — ${statusLabel}, ${visibility}`}
+      accessibilityHint="Ouvre le détail de la campagne"
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.titleRow}>
+        <View style={styles.badge} aria-hidden>
+          <Text style={styles.badgeText}>{initialOf(campaign.title)}</Text>
+        </View>
+        <Text style={styles.title} numberOfLines={4}>
+          {campaign.title}
+        </Text>
+      </View>
+      <View style={styles.pills}>
+        <Pill label={campaign.sport || '—'} colour={palette.darkGreen} icon="trophy-outline" />
+        <Pill label={statusLabel} colour={campaignStatusColour(status, campaign.isActive)} />
+        <Pill label={visibility} colour={campaign.isActive ? palette.statusGreen : palette.grey} icon={campaign.isActive ? 'eye-outline' : 'eye-off-outline'} />
+      </View>
+      {description ? (
+        <Text style={styles.description} numberOfLines={4}>
+          {description}
+        </Text>
+      ) : null}
+      <AmountPair targetAmount={campaign.targetAmount} collectedAmount={campaign.collectedAmount} />
+      <ProgressTrack ratio={ratio} label={`Progression : ${Math.round(ratio * 100)} %`} />
+      <View style={styles.shares}>
+        <Text style={styles.sharesText}>
+          {`Équipe : ${campaignAmountText(shares.team)}\nConcepteur : ${campaignAmountText(shares.designer)}`}
+        </Text>
+        <Text style={styles.rate}>5%</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The title's first character in upper case, "#" for an empty title. */
+function initialOf(title: string): string {
+  const first = Array.from(title.trim())[0];
+  return first ? first.toUpperCase() : '#';
+}
+
+const BADGE_SIZE = 40;
+
+const styles = StyleSheet.create({
+  card: { ...shapes.card, padding: spacing.lg, gap: spacing.md },
+  pressed: { opacity: 0.85 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.darkGreen,
+  },
+  badgeText: { color: palette.white, fontSize: typeScale.title, fontWeight: '800' },
+  title: { flex: 1, fontSize: typeScale.bodyLarge + 1, fontWeight: '800', color: palette.consoleInk },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  description: { fontSize: typeScale.body, lineHeight: 20, color: palette.textBody },
+  shares: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: 12,
+    backgroundColor: withOpacity(palette.gold, 0.12),
+  },
+  sharesText: { flex: 1, fontSize: typeScale.small, lineHeight: 19, color: palette.textStrong },
+  rate: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.darkGreen },
+});

@@ -1,0 +1,66 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette, withOpacity } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
+
+type Step = { icon: keyof typeof MaterialCommunityIcons.glyphMap; title: string; text: string };
+
+/** The three steps of a campaign's life, from its creation to the transfers. */
+export function CampaignTimeline({ sport }: { sport: string }) {
+  const steps: Step[] = [
+    {
+      icon: 'flag-outline',
+      title: 'Campagne créée',
+      text: `La campagne a été enregistrée dans Zembora pour supporter la discipline « ${sport} ».`,
+    },
+    {
+      icon: 'calendar-range',
+      title: "Période d'activité",
+      text: 'La campagne est ouverte aux dons pendant la période configurée (supporters, sponsors, diaspora…).',
+    },
+    {
+      icon: 'bank-transfer',
+      title: 'Clôture et reversements',
+      text: 'Après la fin de la campagne, les reversements sont déclenchés vers les équipes / fédérations concernées.',
+    },
+  ];
+  return (
+    <View>
+      {steps.map((step, index) => (
+        <View key={step.title} style={styles.step}>
+          <View style={styles.rail}>
+            <View style={styles.dot}>
+              <MaterialCommunityIcons name={step.icon} size={18} color={palette.brandGreen} aria-hidden />
+            </View>
+            {index < steps.length - 1 ? <View style={styles.line} /> : null}
+          </View>
+          <View style={[styles.texts, index < steps.length - 1 && styles.spaced]}>
+            <Text style={styles.title}>{step.title}</Text>
+            <Text style={styles.text}>{step.text}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const DOT_SIZE = 32;
+
+const styles = StyleSheet.create({
+  step: { flexDirection: 'row', gap: spacing.md },
+  rail: { alignItems: 'center', width: DOT_SIZE },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.greenTint,
+  },
+  line: { flex: 1, width: 2, marginVertical: spacing.xs, backgroundColor: withOpacity(palette.brandGreen, 0.25) },
+  texts: { flex: 1, gap: spacing.xxs },
+  spaced: { paddingBottom: spacing.lg },
+  title: { fontSize: typeScale.body, fontWeight: '800', color: palette.consoleInk },
+  text: { fontSize: typeScale.small, lineHeight: 19, color: palette.textBody },
+});

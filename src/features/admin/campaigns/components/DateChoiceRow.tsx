@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import { formatDay } from '@/ui/format/dateFormats';
+import { palette } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
+
+import { localDay, type DatePickerWindow } from '@/features/admin/campaigns/entities/datePickerWindow';
+
+// The picker's own texts follow the toolkit's locale, English (United States).
+registerTranslation('en', en);
+
+type DateChoiceRowProps = {
+  label: string;
+  value: Date | undefined;
+  /** The day the calendar opens on (and confirms when none is tapped). */
+  openingDay: Date;
+  window: DatePickerWindow;
+  onPick: (day: Date) => void;
+};
+
+/** "Date de début : 01/03/2025" (or "Non définie") with a calendar button; a chosen day cannot be removed. */
+export function DateChoiceRow({ label, value, openingDay, window, onPick }: DateChoiceRowProps) {
+  const [open, setOpen] = useState(false);
+  const shown = value ? formatDay(value) : 'Non définie';
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.value, !value && styles.unset]}>{shown}</Text>
+      </View>
+      <IconButton
+        icon="calendar-month-outline"
+        mode="contained-tonal"
+        onPress={() => setOpen(true)}
+        accessibilityLabel={`${label} : ${shown}. Choisir dans le calendrier`}
+        iconColor={palette.brandGreen}
+        containerColor={palette.greenTint}
+      />
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible={open}
+        date={openingDay}
+        validRange={{ startDate: window.first, endDate: window.last }}
+        startYear={window.first.getFullYear()}
+        endYear={window.last.getFullYear()}
+        onDismiss={() => setOpen(false)}
+        onConfirm={({ date }) => {
+          setOpen(false);
+          // The calendar gives the end of the tapped day; the backend is sent its local midnight.
+          if (date) onPick(localDay(date));
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  texts: { flex: 1, gap: spacing.xxs },
+  label: { fontSize: typeScale.caption, color: palette.textSecondary },
+  value: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: palette.ink },
+  unset: { color: palette.textMuted, fontWeight: '400' },
+});

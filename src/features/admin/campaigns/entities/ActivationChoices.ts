@@ -1,0 +1,19 @@
+import type { AdminCampaignEntity } from './AdminCampaignEntity';
+
+/** What the activation dialog edits; a date once chosen cannot be removed again. */
+export type ActivationChoices = {
+  readonly approvalStatus: string;
+  readonly isActive: boolean;
+  readonly startDate: Date | undefined;
+  readonly endDate: Date | undefined;
+};
+
+/** The dialog's starting point: the campaign shown. */
+export function activationChoicesOf(campaign: AdminCampaignEntity): ActivationChoices {
+  return {
+    approvalStatus: campaign.approvalStatus.toUpperCase(),
+    isActive: campaign.isActive,
+    startDate: campaign.startDate,
+    endDate: campaign.endDate,
+  };
+}

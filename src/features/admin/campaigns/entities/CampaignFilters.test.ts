@@ -1,0 +1,50 @@
+import {
+  campaignFiltersReducer,
+  initialCampaignFilters,
+  type CampaignFilterAction,
+  type CampaignFilters,
+} from '@/features/admin/campaigns/entities/CampaignFilters';
+import { campaignFilterChoices, choiceTextForm } from '@/features/admin/campaigns/entities/campaignFilterChoices';
+
+const run = (actions: CampaignFilterAction[], from: CampaignFilters = initialCampaignFilters) =>
+  actions.reduce(campaignFiltersReducer, from);
+
+describe('campaignFiltersReducer', () => {
+  test.each<[string, CampaignFilterAction[], Partial<CampaignFilters>]>([
+    ['typing applies nothing', [{ type: 'typed', text: ' hand ' }], { input: ' hand ', applied: '' }],
+    ['applying takes the typed text, trimmed', [{ type: 'typed', text: ' hand ' }, { type: 'applied' }], { applied: 'hand' }],
+    [
+      'a new mode applies what was typed',
+      [{ type: 'typed', text: 'foot' }, { type: 'modeChanged', mode: 'sport' }],
+      { mode: 'sport', applied: 'foot' },
+    ],
+    [
+      'status and visibility leave the search as it was',
+      [{ type: 'typed', text: 'foot' }, { type: 'statusChanged', status: 'bloquees' }, { type: 'visibilityChanged', visibility: 'hidden' }],
+      { input: 'foot', applied: '', status: 'bloquees', visibility: 'hidden' },
+    ],
+    [
+      'clearing empties the input and the search in force, not the choices',
+      [{ type: 'typed', text: 'foot' }, { type: 'applied' }, { type: 'statusChanged', status: 'terminee' }, { type: 'searchCleared' }],
+      { input: '', applied: '', status: 'terminee' },
+    ],
+    [
+      'reset puts everything back',
+      [{ type: 'typed', text: 'x' }, { type: 'applied' }, { type: 'modeChanged', mode: 'title' }, { type: 'visibilityChanged', visibility: 'visible' }, { type: 'reset' }],
+      initialCampaignFilters,
+    ],
+  ])('%s', (_case, actions, expected) => {
+    expect(run(actions)).toMatchObject(expected);
+  });
+});
+
+test('the choices start at "all" and their text forms are the choice and the value', () => {
+  const { status, visibility, mode } = campaignFilterChoices;
+  expect([status, visibility, mode].map((choice) => choice.options[0].value)).toEqual(['all', 'all', 'all']);
+  expect(choiceTextForm(status, 'enCours')).toBe('_CampaignStatusFilter.enCours');
+  expect(choiceTextForm(visibility, 'hidden')).toBe('_VisibilityFilter.hidden');
+  expect(choiceTextForm(mode, 'sport')).toBe('_CampaignSearchMode.sport');
+  expect(status.options.map((o) => o.label)).toEqual(['Tous les statuts', 'En cours', 'En attente', 'Terminée', 'Bloquées / Suspendues']);
+  expect(visibility.options.map((o) => o.label)).toEqual(['Toutes les campagnes', 'Visibles', 'Masquées']);
+  expect(mode.options.map((o) => o.label)).toEqual(['Titre + Sport', 'Titre', 'Sport']);
+});

@@ -1,0 +1,251 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { Button } from 'react-native-paper';
+import { DatePickerModal } from 'react-native-paper-dates';
+
+import type { HttpResponse } from '@/core/http/HttpClient';
+import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { FakeNavigator } from '@test/FakeNavigator';
+import { renderPage } from '@test/renderPage';
+import { withVirtualisedListTimers } from '@test/withVirtualisedListTimers';
+
+import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
+import { AdminCampaignDetailPage } from '@/features/admin/campaigns/pages/AdminCampaignDetailPage';
+import { adminCampaignJson } from '@/features/admin/campaigns/testing/adminCampaignJson';
+import { adminCampaignLocator } from '@/features/admin/campaigns/testing/adminCampaignLocator';
+
+const TODAY = new Date(2025, 3, 15, 10, 0);
+
+const pending = adminCampaignJson({
+  id: 5,
+  title: 'Basket 3x3 – Jeux Africains',
+  sport: 'Basketball',
+  description: null,
+  start_date: null,
+  end_date: null,
+  is_active: false,
+  approval_status: 'PENDING',
+  approved_by_admin_id: null,
+  target_amount: 600000,
+  collected_amount: 0,
+});
+
+function open(json: Record<string, unknown>, http = new FakeHttpClient(), navigator = new FakeNavigator(2)) {
+  const campaign = AdminCampaignEntity.fromJson(json);
+  const page = renderPage(
+    <Leavable>
+      <AdminCampaignDetailPage campaign={campaign} />
+    </Leavable>,
+    { locator: adminCampaignLocator(http), navigator },
+  );
+  return { ...page, http, navigator };
+}
+
+/** The page with a way to leave it while the rest of the app (the snackbars) stays. */
+function Leavable({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      {shown ? children : null}
+      <Button onPress={() => setShown(false)}>Quitter la page</Button>
+    </>
+  );
+}
+
+const configureButton = () => screen.getByRole('button', { name: /Activer \/ configurer la campagne|Mise à jour\.\.\./ });
+
+function openDialog() {
+  fireEvent.press(screen.getByText('Activer / configurer la campagne'));
+  expect(screen.getByText('Configurer / activer la campagne')).toBeTruthy();
+}
+
+/** The start and end pickers, as the dialog configured them. */
+function pickers() {
+  // The package exports the picker wrapped in memo; the tree holds the component inside.
+  const picker = (DatePickerModal as unknown as { type: unknown }).type;
+  return screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === picker);
+}
+
+/** Lets the request's answer reach the screen: the query library tells its observers, then the screen, each on a later tick. */
+async function settle() {
+  for (let tick = 0; tick < 3; tick += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+  }
+}
+
+withVirtualisedListTimers();
+beforeEach(() => jest.setSystemTime(TODAY));
+// Tests that press without awaiting would otherwise end before the icon font is loaded.
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+describe('what the detail shows', () => {
+  test('a rejected campaign: header, sections, timeline and footer', () => {
+    open(
+      adminCampaignJson({
+        approval_status: 'rejected',
+        is_active: false,
+        start_date: '2025-03-01T00:00:00Z',
+        end_date: '2025-06-30T00:00:00Z',
+        target_amount: 2000,
+        collected_amount: 850,
+        created_at: '2025-02-01T09:30:00Z',
+      }),
+    );
+    expect(screen.getByText('Campagne #4')).toBeTruthy();
+    expect(screen.getAllByText('Étalons Cadets U17')).toHaveLength(2);
+    expect(screen.getByText('Suspendue')).toBeTruthy();
+    expect(screen.queryByText('Bloquée')).toBeNull();
+    expect(screen.getByText('Discipline : Football')).toBeTruthy();
+    expect(screen.getAllByText('01/03/2025 → 30/06/2025')).toHaveLength(2);
+    expect(screen.getByText('Suspendue (validation : REJECTED)')).toBeTruthy();
+    expect(screen.getByText('Masquée')).toBeTruthy();
+    expect(screen.getByText('01/02/2025')).toBeTruthy();
+    expect(screen.getAllByText('2 000 FCFA')).toHaveLength(2);
+    expect(screen.getAllByText('850 FCFA')).toHaveLength(2);
+    expect(screen.getAllByText('42.5 % atteint')).toHaveLength(2);
+    expect(screen.getByText('Tournoi UFOA-B des cadets.')).toBeTruthy();
+    expect(screen.getByText('La campagne a été enregistrée dans Zembora pour supporter la discipline « Football ».')).toBeTruthy();
+    expect(screen.getByText("Période d'activité")).toBeTruthy();
+    expect(screen.getByText('Clôture et reversements')).toBeTruthy();
+    expect(screen.getByText(/^Toutes les données affichées proviennent/)).toBeTruthy();
+  });
+
+  test('no dates, no target, no description, no creation date', () => {
+    open(adminCampaignJson({ start_date: null, end_date: undefined, created_at: null, target_amount: 0, description: ' ', is_active: true }));
+    expect(screen.getAllByText('Dates non définies')).toHaveLength(2);
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.getAllByText('Pas encore de collecte enregistrée')).toHaveLength(2);
+    expect(screen.getByText('Aucune description détaillée renseignée.')).toBeTruthy();
+    expect(screen.getByText('Affichée au public')).toBeTruthy();
+    expect(screen.queryByText('Créée le')).toBeNull();
+  });
+
+  test('more collected than the target caps the progress at 100.0 %', () => {
+    open(adminCampaignJson({ target_amount: 1000, collected_amount: 5000, end_date: null }));
+    expect(screen.getAllByText('100.0 % atteint')).toHaveLength(2);
+  });
+
+  test('"Dashboard admin" goes to the dashboard', () => {
+    const { navigator } = open(pending);
+    fireEvent.press(screen.getByLabelText('Dashboard admin'));
+    expect(navigator.locations).toEqual(['go /admin/dashboard']);
+  });
+});
+
+describe('configuring and activating', () => {
+  test('the dialog starts from the campaign shown; cancelling sends nothing', () => {
+    const { http } = open(pending);
+    openDialog();
+    expect(screen.getAllByText('Non définie')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Statut de validation : En attente (PENDING)' })).toBeTruthy();
+    expect(screen.getByRole('switch').props.value).toBe(false);
+    expect(screen.getByText(/^⚠️ Pour une campagne « active »/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Annuler'));
+    expect(screen.queryByText('Configurer / activer la campagne')).toBeNull();
+    expect(http.requests).toEqual([]);
+    expect(configureButton().props.accessibilityState?.disabled).toBeFalsy();
+  });
+
+  test('the pickers open on today within 1 January of last year to 1 January five years ahead; the end picker on the start', () => {
+    open(pending);
+    openDialog();
+    const [start, end] = pickers();
+    expect(start.props).toMatchObject({
+      date: new Date(2025, 3, 15),
+      validRange: { startDate: new Date(2024, 0, 1), endDate: new Date(2030, 0, 1) },
+    });
+    act(() => start.props.onConfirm({ date: new Date(2025, 4, 2, 23, 59, 59, 999) }));
+    expect(screen.getByText('02/05/2025')).toBeTruthy();
+    expect(pickers()[1].props.date).toEqual(new Date(2025, 4, 2));
+    expect(end.props.validRange).toEqual(start.props.validRange);
+  });
+
+  test('made visible with no dates sends two members; while it runs the button waits; the answer replaces the record', async () => {
+    let answer: ((response: HttpResponse) => void) | undefined;
+    const http = new FakeHttpClient().reply(() => new Promise<HttpResponse>((resolve) => (answer = resolve)));
+    open(pending, http);
+    openDialog();
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await act(async () => undefined);
+
+    expect(http.lastRequest).toMatchObject({ method: 'PATCH', url: 'https://backend.test/api/admin/campaigns/5/activate' });
+    expect(http.lastRequest.body).toBe('{"approval_status":"PENDING","is_active":1}');
+    expect(screen.queryByText('Configurer / activer la campagne')).toBeNull();
+    expect(screen.getByText('Mise à jour...')).toBeTruthy();
+    expect(configureButton().props.accessibilityState?.disabled).toBe(true);
+
+    await act(async () => answer?.(jsonResponse(200, { ...pending, approval_status: 'APPROVED', is_active: true })));
+    await settle();
+    expect(screen.getByText('Campagne mise à jour avec succès.')).toBeTruthy();
+    expect(screen.getByText('En cours (validation : APPROVED)')).toBeTruthy();
+    expect(screen.getByText('Affichée au public')).toBeTruthy();
+    expect(configureButton().props.accessibilityState?.disabled).toBeFalsy();
+  });
+
+  test('approval and picked days go as chosen, the days at local midnight', async () => {
+    const http = new FakeHttpClient().reply(jsonResponse(200, { ...pending, approval_status: 'APPROVED' }));
+    open(pending, http);
+    openDialog();
+    fireEvent.press(screen.getByRole('button', { name: /^Statut de validation : / }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Approuvée (APPROVED)' }));
+    await act(async () => undefined);
+    act(() => pickers()[0].props.onConfirm({ date: new Date(2025, 2, 1, 23, 59, 59, 999) }));
+    act(() => pickers()[1].props.onConfirm({ date: new Date(2025, 5, 30, 23, 59, 59, 999) }));
+    act(() => pickers()[1].props.onConfirm({ date: undefined }));
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await act(async () => undefined);
+    expect(http.lastJsonBody()).toEqual({
+      approval_status: 'APPROVED',
+      is_active: 0,
+      start_date: '2025-03-01T00:00:00.000',
+      end_date: '2025-06-30T00:00:00.000',
+    });
+    expect(Object.keys(http.lastJsonBody() as object)).toEqual(['approval_status', 'is_active', 'start_date', 'end_date']);
+  });
+
+  test('a refusal keeps the record, shows the red message and gives the button back', async () => {
+    const http = new FakeHttpClient().reply(jsonResponse(400, '{"message":"La date de fin doit être postérieure à la date de début."}'));
+    open(pending, http);
+    openDialog();
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await settle();
+    expect(
+      screen.getByText(
+        'Erreur lors de la mise à jour : Exception: Erreur 400 : {"message":"La date de fin doit être postérieure à la date de début."}',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('En attente (validation : PENDING)')).toBeTruthy();
+    expect(screen.getByText('Masquée')).toBeTruthy();
+    expect(configureButton().props.accessibilityState?.disabled).toBeFalsy();
+  });
+
+  test('an answer that is not an object fails the update the same way', async () => {
+    open(pending, new FakeHttpClient().reply(jsonResponse(200, '[]')));
+    openDialog();
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await act(async () => undefined);
+    expect(screen.getByText('Erreur lors de la mise à jour : réponse : un objet JSON est attendu')).toBeTruthy();
+  });
+
+  test.each([
+    ['success', jsonResponse(200, { ...pending, approval_status: 'APPROVED' })],
+    ['failure', jsonResponse(500, 'panne')],
+  ])('once the screen is gone, a %s changes nothing and shows no message', async (_case, response) => {
+    let answer: (() => void) | undefined;
+    const http = new FakeHttpClient().reply(() => new Promise<HttpResponse>((resolve) => (answer = () => resolve(response))));
+    open(pending, http);
+    openDialog();
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Quitter la page'));
+    await act(async () => answer?.());
+    expect(screen.queryByText('Campagne mise à jour avec succès.')).toBeNull();
+    expect(screen.queryByText(/^Erreur lors de la mise à jour/)).toBeNull();
+  });
+});

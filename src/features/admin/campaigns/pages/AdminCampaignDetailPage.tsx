@@ -1,0 +1,116 @@
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useLocator } from '@/core/di/LocatorContext';
+import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
+import { errorText } from '@/core/result/errorText';
+import { ConsolePage } from '@/ui/console/ConsolePage';
+import { formatDay } from '@/ui/format/dateFormats';
+import { palette } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
+import { useSnackbar } from '@/ui/SnackbarHost';
+
+import { ActivationDialog } from '@/features/admin/campaigns/components/ActivationDialog';
+import { CampaignHeaderCard } from '@/features/admin/campaigns/components/CampaignHeaderCard';
+import { CampaignProgress } from '@/features/admin/campaigns/components/CampaignProgress';
+import { CampaignTimeline } from '@/features/admin/campaigns/components/CampaignTimeline';
+import { DetailRow } from '@/features/admin/campaigns/components/DetailRow';
+import { DetailSection } from '@/features/admin/campaigns/components/DetailSection';
+import type { ActivationChoices } from '@/features/admin/campaigns/entities/ActivationChoices';
+import { activationBody, type ActivationBody } from '@/features/admin/campaigns/entities/activationBody';
+import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
+import { campaignAmountText } from '@/features/admin/campaigns/entities/campaignAmountText';
+import { campaignDisplayStatus } from '@/features/admin/campaigns/entities/campaignDisplayStatus';
+import { campaignPeriodText } from '@/features/admin/campaigns/entities/campaignPeriodText';
+import { campaignStatusLabels } from '@/features/admin/campaigns/entities/campaignStatusLabels';
+import { AdminCampaignRemote } from '@/features/admin/campaigns/remotes/AdminCampaignRemote';
+
+type AdminCampaignDetailPageProps = {
+  /** The record the list carried along; the screen keeps its own copy from then on. */
+  campaign: AdminCampaignEntity;
+};
+
+/** "/admin/campaigns/:id": one campaign, and the dialog that sets its approval, visibility and dates. */
+export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDetailPageProps) {
+  const remote = useLocator().get(AdminCampaignRemote);
+  const navigator = useNavigator();
+  const snackbar = useSnackbar();
+  const [campaign, setCampaign] = useState(carried);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const update = useMutation({ mutationFn: (body: ActivationBody) => remote.activate(campaign.id, body) });
+
+  const save = (choices: ActivationChoices) => {
+    setDialogOpen(false);
+    // Callbacks given to mutate do not run once the screen is gone: no state change, no snackbar then.
+    update.mutate(activationBody(choices), {
+      onSuccess: (updated) => {
+        setCampaign(updated);
+        snackbar.showSuccess('Campagne mise à jour avec succès.');
+      },
+      onError: (error) => snackbar.showFailure(`Erreur lors de la mise à jour : ${errorText(error)}`),
+    });
+  };
+
+  const status = campaignDisplayStatus(campaign, new Date());
+  const period = campaignPeriodText(campaign.startDate, campaign.endDate);
+  const description = campaign.description?.trim() ? campaign.description : 'Aucune description détaillée renseignée.';
+
+  return (
+    <ConsolePage
+      title={`Campagne #${campaign.id}`}
+      actions={[{ icon: 'view-dashboard-outline', label: 'Dashboard admin', onPress: () => navigator.go(routes.adminDashboard) }]}
+    >
+      <CampaignHeaderCard campaign={campaign} status={status} />
+      <DetailSection title="Informations générales" icon="information-outline">
+        <DetailRow label="Titre" value={campaign.title} />
+        <DetailRow label="Discipline" value={campaign.sport} />
+        <DetailRow label="Statut" value={`${campaignStatusLabels.detail[status]} (validation : ${campaign.approvalStatus})`} />
+        <DetailRow label="Visibilité" value={campaign.isActive ? 'Affichée au public' : 'Masquée'} />
+        <DetailRow label="Période" value={period} />
+        {campaign.createdAt ? <DetailRow label="Créée le" value={formatDay(campaign.createdAt)} /> : null}
+      </DetailSection>
+      <DetailSection title="Objectifs & avancement" icon="target">
+        <DetailRow label="Objectif financier" value={campaignAmountText(campaign.targetAmount)} />
+        <DetailRow label="Montant collecté" value={campaignAmountText(campaign.collectedAmount)} />
+        <CampaignProgress targetAmount={campaign.targetAmount} collectedAmount={campaign.collectedAmount} />
+      </DetailSection>
+      <DetailSection title="Description" icon="text-box-outline">
+        <Text style={styles.description}>{description}</Text>
+      </DetailSection>
+      <DetailSection title="Timeline de la campagne" icon="timeline-clock-outline">
+        <CampaignTimeline sport={campaign.sport} />
+      </DetailSection>
+      <Button
+        mode="contained"
+        icon="cog-outline"
+        loading={update.isPending}
+        onPress={() => setDialogOpen(true)}
+        disabled={update.isPending}
+        buttonColor={palette.red}
+        textColor={palette.white}
+        style={styles.action}
+        contentStyle={styles.actionContent}
+        labelStyle={styles.actionLabel}
+      >
+        {update.isPending ? 'Mise à jour...' : 'Activer / configurer la campagne'}
+      </Button>
+      <Text style={styles.footer}>
+        {
+          'Toutes les données affichées proviennent de la configuration et des journaux internes de Zembora.\nPour vérifier en détail les transactions, consulter aussi les écrans de dons et de reversements.'
+        }
+      </Text>
+      {dialogOpen ? <ActivationDialog campaign={campaign} onCancel={() => setDialogOpen(false)} onSave={save} /> : null}
+    </ConsolePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { fontSize: typeScale.body, lineHeight: 21, color: palette.textBody },
+  action: { borderRadius: 16, marginTop: spacing.sm },
+  actionContent: { minHeight: 50 },
+  actionLabel: { fontWeight: '800' },
+  footer: { fontSize: typeScale.caption, lineHeight: 18, color: palette.textMuted, textAlign: 'center', marginTop: spacing.sm },
+});

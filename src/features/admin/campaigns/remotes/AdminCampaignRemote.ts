@@ -1,0 +1,49 @@
+import type { ApiClient } from '@/core/http/ApiClient';
+import { GeneralException } from '@/core/http/GeneralException';
+import { asObject, isJsonObject, JsonReadError } from '@/core/http/json';
+import { firstPresent } from '@/core/http/lenientJson';
+import { logger } from '@/core/log/logger';
+
+import type { ActivationBody } from '@/features/admin/campaigns/entities/activationBody';
+import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
+
+const log = logger('ADMIN');
+
+const LIST_MEMBERS = ['items', 'campaigns', 'data', 'results'] as const;
+
+/** The console's two campaign calls: every campaign, and the approval / visibility / dates of one. */
+export class AdminCampaignRemote {
+  constructor(private readonly api: ApiClient) {}
+
+  async getCampaigns(signal?: AbortSignal): Promise<AdminCampaignEntity[]> {
+    const response = await this.api.get('/admin/campaigns', {
+      headers: 'admin',
+      signal,
+      fail: (status, answer) => new GeneralException(`Erreur chargement campagnes (${status}) : ${answer.text}`),
+    });
+    const campaigns = campaignList(response.json()).map((item) => AdminCampaignEntity.fromJson(item));
+    log.debug(`📥 ${campaigns.length} campagne(s) chargée(s)`);
+    return campaigns;
+  }
+
+  async activate(id: number, body: ActivationBody): Promise<AdminCampaignEntity> {
+    const response = await this.api.patch(`/admin/campaigns/${id}/activate`, {
+      headers: 'admin',
+      body,
+      fail: (status, answer) => new GeneralException(`Erreur ${status} : ${answer.text}`),
+    });
+    const campaign = AdminCampaignEntity.fromJson(asObject(response.json(), 'réponse'));
+    log.debug(`✅ campagne #${campaign.id} : ${campaign.approvalStatus}, ${campaign.isActive ? 'visible' : 'masquée'}`);
+    return campaign;
+  }
+}
+
+/** A bare list, or the first list member present; any other answer lists nothing. */
+function campaignList(json: unknown): unknown[] {
+  if (Array.isArray(json)) return json;
+  if (!isJsonObject(json)) return [];
+  const list = firstPresent(json, LIST_MEMBERS);
+  if (list === undefined) return [];
+  if (!Array.isArray(list)) throw new JsonReadError('liste de campagnes : une liste JSON est attendue');
+  return list;
+}

@@ -1,0 +1,134 @@
+import type { ApiClient } from '@/core/http/ApiClient';
+import { ApiException } from '@/core/http/ApiException';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { asObject, JsonReadError } from '@/core/http/json';
+import { lenientText } from '@/core/http/lenientJson';
+import { AdminEntity } from '@/core/session/AdminEntity';
+import type { AdminSessionStore } from '@/core/session/AdminSessionStore';
+import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
+import { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
+import type { AdminTransactionQuery } from '@/features/admin/console/entities/AdminTransactionQuery';
+import type { AdminTransactionStatus } from '@/features/admin/console/entities/adminTransactionStatuses';
+
+/** What a donation list may be narrowed to; every member is left out of the query when absent or empty. */
+export type AdminDonationQuery = {
+  campaignId?: number;
+  status?: string;
+  /** ISO date-time texts. */
+  dateMin?: string;
+  dateMax?: string;
+};
+
+/** The console's own backend calls: sign-in, account creation, money actions and donation oversight. */
+export class AdminRemote {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly sessions: AdminSessionStore,
+  ) {}
+
+  /**
+   * Signs in without any token and saves the session before returning it. An answer without a token
+   * is refused: such a session could open nothing, and an earlier session stays as it was.
+   */
+  async login(email: string, password: string): Promise<AdminEntity> {
+    const response = await this.api.post('/admin/auth/login', {
+      headers: 'json',
+      body: { email, password },
+      fail: (_status, failed) => new ApiException(`Échec de connexion admin : ${failed.text}`),
+    });
+    const body = asObject(response.json(), 'réponse de connexion admin');
+    const read = AdminEntity.fromJson(body.admin);
+    const token = lenientText(body.token) ?? '';
+    const admin = token ? withToken(read, token) : read;
+    if (!admin.token) throw new ApiException('Échec de connexion admin : le serveur n’a renvoyé aucun jeton de session.');
+    await this.sessions.save(admin);
+    return admin;
+  }
+
+  /** Creates an administrator account; only 201 counts as done. */
+  async createAdmin(fullName: string, email: string, password: string, phone: string, role: string): Promise<AdminEntity> {
+    const response = await this.api.post('/admin/auth/create', {
+      headers: 'admin',
+      body: { full_name: fullName, email, password, phone_admin: phone, role },
+      accepted: [201],
+      fail: (_status, failed) => new ApiException(`Erreur serveur : ${failed.text}`),
+    });
+    return AdminEntity.fromJson(asObject(response.json(), 'réponse de création admin').admin);
+  }
+
+  /** Asks for money to leave a beneficiary's balance ("EQUIPE" or "CONCEPTEUR"). */
+  async requestCashout(beneficiary: string, amount: number): Promise<void> {
+    await this.api.post('/admin/cashouts/request', {
+      headers: 'admin',
+      body: { beneficiary, amount },
+      accepted: [200, 201],
+      fail: (status, failed) => new ApiException(`Erreur cashout admin : ${status} ${failed.text}`),
+    });
+  }
+
+  /** Validates every pending settlement line now. */
+  async runSettlementNow(): Promise<void> {
+    await this.api.post('/admin/settlements/run-now', {
+      headers: 'admin',
+      fail: (_status, failed) => new ApiException(`Erreur exécution reversement manuel : ${failed.text}`),
+    });
+  }
+
+  /** The donations, in the server's order; unreadable answers travel up as they are. */
+  async fetchAdminDonations(query: AdminDonationQuery = {}): Promise<AdminDonationEntity[]> {
+    const response = await this.api.get('/admin/donations', {
+      headers: 'admin',
+      query: { campaign_id: query.campaignId, status: query.status, date_min: query.dateMin, date_max: query.dateMax },
+      fail: (status, failed) => donationListFailure(status, failed),
+    });
+    const items = asObject(response.json(), 'liste des dons admin').items;
+    if (items === undefined || items === null) return [];
+    if (!Array.isArray(items)) throw new JsonReadError('"items" : une liste est attendue');
+    return items.map((item) => AdminDonationEntity.fromJson(item));
+  }
+
+  /** One page of settlement lines; the filters that are not set stay out of the query. */
+  async fetchTransactions(query: AdminTransactionQuery, signal?: AbortSignal): Promise<AdminTransactionEntity[]> {
+    const response = await this.api.get('/admin/transactions', {
+      headers: 'admin',
+      query: {
+        page: query.page,
+        limit: query.limit,
+        campaign_id: query.campaignId,
+        beneficiary: query.beneficiary,
+        status: query.status,
+        search: query.search,
+      },
+      signal,
+      fail: (status, failed) =>
+        new ApiException(
+          status === 401 ? `Non autorisé (admin) : ${failed.text}` : `Erreur chargement transactions admin : ${failed.text}`,
+        ),
+    });
+    const body = response.json();
+    const lines = Array.isArray(body) ? body : asObject(body, 'liste des transactions admin').transactions;
+    if (lines === undefined || lines === null) return [];
+    if (!Array.isArray(lines)) throw new JsonReadError('"transactions" : une liste est attendue');
+    return lines.map((line) => AdminTransactionEntity.fromJson(line));
+  }
+
+  async updateTransactionStatus(id: number, status: AdminTransactionStatus): Promise<void> {
+    await this.api.patch(`/admin/transactions/${id}/status`, {
+      headers: 'admin',
+      body: { status },
+      fail: (code, failed) => new ApiException(`Erreur update statut tx : ${code} ${failed.text}`),
+    });
+  }
+}
+
+function withToken(admin: AdminEntity, token: string): AdminEntity {
+  return new AdminEntity(admin.id, admin.fullName, admin.email, token, admin.createdAt, admin.phone, admin.role);
+}
+
+function donationListFailure(status: number, response: ApiResponse): ApiException {
+  return new ApiException(
+    status === 401
+      ? `Non autorisé (admin) : ${response.text}`
+      : `Erreur lors de la récupération des dons admin : ${response.text}`,
+  );
+}

@@ -1,0 +1,25 @@
+import type { Result } from '@/core/result/Either';
+import { resultOf } from '@/core/result/resultOf';
+import type { AdminEntity } from '@/core/session/AdminEntity';
+import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
+import type { AdminDonationQuery, AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
+
+const DONATIONS_FAILURE = 'Erreur lors du chargement des dons admin.';
+
+/** The console's accounts and donations; sign-in and creation let their errors through. */
+export class AdminRepository {
+  constructor(private readonly remote: AdminRemote) {}
+
+  login(email: string, password: string): Promise<AdminEntity> {
+    return this.remote.login(email, password);
+  }
+
+  createAdmin(fullName: string, email: string, password: string, phone: string, role: string): Promise<AdminEntity> {
+    return this.remote.createAdmin(fullName, email, password, phone, role);
+  }
+
+  /** The donations as fresh records; a refused answer keeps its message, anything else the fixed one. */
+  getAdminDonations(query: AdminDonationQuery = {}): Promise<Result<AdminDonationEntity[]>> {
+    return resultOf(async () => (await this.remote.fetchAdminDonations(query)).map((donation) => donation.copy()), DONATIONS_FAILURE);
+  }
+}

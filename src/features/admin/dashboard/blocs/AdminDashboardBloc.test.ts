@@ -1,0 +1,33 @@
+import { consoleKernel, adminEntity } from '@/features/admin/console/testing/consoleKernel';
+import { AdminDashboardStats } from '@/features/admin/dashboard/entities/AdminDashboardStats';
+import { AdminDashboardRemote } from '@/features/admin/dashboard/remotes/AdminDashboardRemote';
+import { AdminDashboardRepository } from '@/features/admin/dashboard/repositories/AdminDashboardRepository';
+import { GetAdminDashboardStats } from '@/features/admin/dashboard/usecases/GetAdminDashboardStats';
+import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+
+import { AdminDashboardBloc } from './AdminDashboardBloc';
+import { AdminDashboardStatsRequested } from './AdminDashboardEvent';
+import { AdminDashboardError, AdminDashboardLoaded, AdminDashboardLoading, type AdminDashboardState } from './AdminDashboardState';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+test('every request goes through loading again; a failure carries the error’s text form', async () => {
+  const http = new FakeHttpClient().reply(jsonResponse(200, { total_users: 2 })).reply(jsonResponse(500, 'panne'));
+  const { api, sessions } = consoleKernel(http);
+  await sessions.save(adminEntity());
+  const bloc = new AdminDashboardBloc(new GetAdminDashboardStats(new AdminDashboardRepository(new AdminDashboardRemote(api), sessions)));
+  const states: AdminDashboardState[] = [];
+  bloc.subscribe((state) => states.push(state));
+
+  bloc.add(new AdminDashboardStatsRequested());
+  await settle();
+  bloc.add(new AdminDashboardStatsRequested());
+  await settle();
+
+  expect(states).toStrictEqual([
+    new AdminDashboardLoading(),
+    new AdminDashboardLoaded(new AdminDashboardStats(2, 0, 0, 0)),
+    new AdminDashboardLoading(),
+    new AdminDashboardError('Exception: Erreur 500 : panne'),
+  ]);
+});

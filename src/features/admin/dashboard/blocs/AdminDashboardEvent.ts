@@ -1,0 +1,3 @@
+export class AdminDashboardStatsRequested {}
+
+export type AdminDashboardEvent = AdminDashboardStatsRequested;

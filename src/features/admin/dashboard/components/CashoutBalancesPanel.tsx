@@ -1,0 +1,75 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQuery } from '@tanstack/react-query';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useBlocListener } from '@/core/bloc/useBloc';
+import { useLocator } from '@/core/di/LocatorContext';
+import { ApiClient } from '@/core/http/ApiClient';
+import { errorText } from '@/core/result/errorText';
+import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
+import { AdminCashoutSucceeded } from '@/features/admin/console/blocs/AdminState';
+import { beneficiaries, beneficiaryCodes } from '@/features/admin/dashboard/entities/beneficiaries';
+import { fetchCashoutBalances } from '@/features/admin/dashboard/remotes/fetchCashoutBalances';
+import { palette, withOpacity } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
+
+import { formatBalance } from './dashboardFigures';
+
+/** The two balances open for cash-out, asked each time the panel is put on screen. */
+export function CashoutBalancesPanel({ adminId }: { adminId: number }) {
+  const api = useLocator().get(ApiClient);
+  const balances = useQuery({
+    queryKey: ['adminCashoutBalances', adminId],
+    queryFn: ({ signal }) => fetchCashoutBalances(api, signal),
+  });
+  // Money that just left a balance must not go on showing as available.
+  useBlocListener(useAdminBloc(), (state) => {
+    if (state instanceof AdminCashoutSucceeded) void balances.refetch();
+  });
+
+  if (balances.isFetching) {
+    return (
+      <View style={styles.row} accessibilityLiveRegion="polite">
+        <ActivityIndicator size="small" color={palette.brandGreen} />
+        <Text style={styles.muted}>Chargement des soldes...</Text>
+      </View>
+    );
+  }
+  if (balances.isError) {
+    return (
+      <View style={styles.row} accessibilityRole="alert">
+        <MaterialCommunityIcons name="alert-circle-outline" size={22} color={palette.red} aria-hidden />
+        <Text style={styles.error}>{`Erreur lors du chargement des soldes:\n${errorText(balances.error)}`}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.tiles}>
+      {beneficiaryCodes.map((code) => (
+        <View key={code} style={styles.tile}>
+          <Text style={styles.label}>{beneficiaries[code].panelLabel}</Text>
+          <Text style={styles.amount}>{formatBalance(balances.data?.[code] ?? 0)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.sm },
+  muted: { color: palette.textSecondary, fontSize: typeScale.body },
+  error: { flex: 1, color: palette.red, fontSize: typeScale.small },
+  tiles: { flexDirection: 'row', gap: spacing.md },
+  tile: {
+    flex: 1,
+    padding: spacing.md,
+    borderRadius: 14,
+    backgroundColor: withOpacity(palette.gold, 0.14),
+    borderWidth: 1,
+    borderColor: withOpacity(palette.gold, 0.45),
+    gap: spacing.xs,
+  },
+  label: { color: palette.darkGreen, fontSize: typeScale.caption, fontWeight: '800', letterSpacing: 0.5 },
+  amount: { color: palette.darkGreen, fontSize: typeScale.title, fontWeight: '900' },
+});

@@ -1,0 +1,55 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { palette, withOpacity } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
+
+type QuickActionTileProps = {
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  /** May hold a line break; assistive technology reads it as one line. */
+  label: string;
+  width: DimensionValue;
+  onPress: () => void;
+};
+
+/** One of the dashboard's menu tiles: an icon over a short label. */
+export function QuickActionTile({ icon, label, width, onPress }: QuickActionTileProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label.replace(/\n/g, ' ')}
+      style={({ pressed }) => [styles.tile, { width }, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.icon}>
+        <MaterialCommunityIcons name={icon} size={26} color={palette.brandGreen} aria-hidden />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    minHeight: 112,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    padding: spacing.sm,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.lineGrey,
+    backgroundColor: palette.white,
+  },
+  pressed: { backgroundColor: withOpacity(palette.brandGreen, 0.08) },
+  icon: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(palette.gold, 0.2),
+  },
+  label: { color: palette.darkGreen, fontSize: typeScale.small, fontWeight: '800', textAlign: 'center' },
+});

@@ -1,0 +1,247 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { ScrollView, Text, type RefreshControlProps } from 'react-native';
+
+import { ServiceLocator } from '@/core/di/ServiceLocator';
+import { ApiClient } from '@/core/http/ApiClient';
+import type { HttpRequest, HttpResponse } from '@/core/http/HttpClient';
+import { AdminSessionStore } from '@/core/session/AdminSessionStore';
+import { AdminLoginRequested } from '@/features/admin/console/blocs/AdminEvent';
+import { AdminAuthenticated } from '@/features/admin/console/blocs/AdminState';
+import { adminJson } from '@/features/admin/console/testing/adminJson';
+import { adminEntity, consoleKernel } from '@/features/admin/console/testing/consoleKernel';
+import { registerAdminDashboard } from '@/features/admin/dashboard/registerAdminDashboard';
+import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { renderPage } from '@test/renderPage';
+
+import { AdminDashboardRoute } from './AdminDashboardRoute';
+
+const RESTRICTED = 'Accès restreint (route)';
+const STATS = { total_users: 1000, total_donations_amount: 1234567, total_campaigns: 8, total_badges_unlocked: 0 };
+
+type Backend = {
+  stats: () => HttpResponse;
+  balances: () => HttpResponse;
+  cashout: () => HttpResponse;
+  settlement: () => HttpResponse;
+};
+
+function backend(http: FakeHttpClient, overrides: Partial<Backend> = {}): Backend {
+  const answers: Backend = {
+    stats: () => jsonResponse(200, STATS),
+    balances: () => jsonResponse(200, { EQUIPE: { available: 1234.5 }, CONCEPTEUR: { available: -40 } }),
+    cashout: () => jsonResponse(201, { success: true }),
+    settlement: () => jsonResponse(200, { success: true }),
+    ...overrides,
+  };
+  http.routeWith((request: HttpRequest) => {
+    const path = new URL(request.url).pathname.replace(/^\/api/, '');
+    if (path === '/admin/dashboard/stats') return answers.stats();
+    if (path === '/admin/cashouts/balances') return answers.balances();
+    if (path === '/admin/cashouts/request') return answers.cashout();
+    if (path === '/admin/settlements/run-now') return answers.settlement();
+    throw new Error(`inattendu : ${request.method} ${path}`);
+  });
+  return answers;
+}
+
+async function setUp({ role = 'super_admin', signedIn = true, overrides = {} as Partial<Backend> } = {}) {
+  const http = new FakeHttpClient();
+  backend(http, overrides);
+  const kernel = consoleKernel(http);
+  if (signedIn) await kernel.sessions.save(adminEntity({ role, full_name: 'Aminata Kaboré' }));
+  const locator = new ServiceLocator();
+  locator.registerLazySingleton(ApiClient, () => kernel.api);
+  locator.registerLazySingleton(AdminSessionStore, () => kernel.sessions);
+  registerAdminDashboard(locator);
+  const adminBloc = kernel.createBloc();
+  const rendered = renderPage(<AdminDashboardRoute restricted={<Text>{RESTRICTED}</Text>} />, { adminBloc, locator });
+  await act(async () => undefined);
+  return { http, adminBloc, ...kernel, ...rendered };
+}
+
+const count = (http: FakeHttpClient, path: string) => http.requests.filter((r) => r.url.endsWith(path)).length;
+const tileLabels = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date(2025, 2, 5, 9, 30) }));
+afterEach(() => jest.useRealTimers());
+
+describe('who may see it', () => {
+  test('without a signed-in machine or a held token, the route shows its restricted screen and asks nothing', async () => {
+    const { http } = await setUp({ signedIn: false });
+    expect(screen.getByText(RESTRICTED)).toBeTruthy();
+    expect(http.requests).toEqual([]);
+  });
+
+  test('the machine’s signed-in state is enough, even with nothing held', async () => {
+    const http = new FakeHttpClient();
+    backend(http, { stats: () => jsonResponse(200, { ...STATS }) });
+    http.reply(jsonResponse(200, { token: 'tok', admin: adminJson({ role: 'analyste' }) }));
+    const kernel = consoleKernel(http);
+    const adminBloc = kernel.createBloc();
+    adminBloc.add(new AdminLoginRequested('a@b.c', 'pass'));
+    await waitFor(() => expect(adminBloc.state).toBeInstanceOf(AdminAuthenticated));
+    await kernel.sessions.clear();
+    const locator = new ServiceLocator();
+    locator.registerLazySingleton(ApiClient, () => kernel.api);
+    locator.registerLazySingleton(AdminSessionStore, () => kernel.sessions);
+    registerAdminDashboard(locator);
+    renderPage(<AdminDashboardRoute restricted={<Text>{RESTRICTED}</Text>} />, { adminBloc, locator });
+    expect(await screen.findByText('Bonjour, Aminata Kaboré 👤')).toBeTruthy();
+  });
+
+  test('once the administrator is gone the page itself shows only the lock notice', async () => {
+    const { sessions } = await setUp();
+    await screen.findByText('Bonjour, Aminata Kaboré 👤');
+    await act(() => sessions.clear());
+    expect(screen.getByText('🔒 Accès restreint aux administrateurs.')).toBeTruthy();
+    expect(screen.queryByText('📊 Statistiques globales')).toBeNull();
+  });
+});
+
+describe('content', () => {
+  test('a progress indicator while the statistics load, then the header, the figures and the balances', async () => {
+    let answer: (response: HttpResponse) => void = () => undefined;
+    await setUp({ overrides: { stats: () => new Promise<HttpResponse>((resolve) => (answer = resolve)) as never } });
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    expect(screen.queryByText('📊 Statistiques globales')).toBeNull();
+    await act(async () => answer(jsonResponse(200, STATS)));
+
+    expect(await screen.findByText('Bonjour, Aminata Kaboré 👤')).toBeTruthy();
+    expect(screen.getByText('Rôle : Super Administrateur\nGérez les campagnes, dons, badges et finances des Vuvizev.')).toBeTruthy();
+    for (const text of ['1 000', '1 234 567 FCFA', '8', '0']) expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText('1 235 FCFA')).toBeTruthy();
+    expect(screen.getByText('0 FCFA')).toBeTruthy();
+    expect(screen.getByText('ÉQUIPE')).toBeTruthy();
+  });
+
+  test('a statistics failure leaves the rest of the dashboard, without the error text', async () => {
+    await setUp({ overrides: { stats: () => jsonResponse(500, 'panne interne') } });
+    expect(await screen.findByText('Aucune statistique disponible pour le moment.')).toBeTruthy();
+    expect(screen.queryByText(/panne interne/)).toBeNull();
+    expect(await screen.findByText('1 235 FCFA')).toBeTruthy();
+  });
+
+  test('the panel shows its own loading and failure', async () => {
+    let answer: (response: HttpResponse) => void = () => undefined;
+    await setUp({ overrides: { balances: () => new Promise<HttpResponse>((resolve) => (answer = resolve)) as never } });
+    expect(await screen.findByText('Chargement des soldes...')).toBeTruthy();
+    await act(async () => answer(jsonResponse(503, 'indisponible')));
+    const failure = 'Erreur lors du chargement des soldes:\nException: Erreur chargement soldes cashout: 503 indisponible';
+    expect(await screen.findByText(failure)).toBeTruthy();
+  });
+
+  test.each([
+    ['analyste', 6],
+    ['moderator', 9],
+    ['super_admin', 10],
+  ])('%s sees %i tiles', async (role, tiles) => {
+    await setUp({ role });
+    await screen.findByText('🧭 Menu Administrateur');
+    expect(tileLabels().filter((label) => label !== 'Déconnexion')).toHaveLength(tiles);
+  });
+
+  test('the greeting follows the local hour', async () => {
+    jest.setSystemTime(new Date(2025, 2, 5, 18, 0));
+    await setUp();
+    expect(await screen.findByText('Bonsoir, Aminata Kaboré 👤')).toBeTruthy();
+  });
+});
+
+describe('actions', () => {
+  test('tiles open their locations', async () => {
+    const { navigator } = await setUp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Gérer les Utilisateurs' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Transactions Financières' }));
+    expect(navigator.locations).toEqual(['go /admin/users', 'go /admin/transactions']);
+  });
+
+  test('the cash-out dialog keeps invalid amounts, sends "10 000" as 10000, and the balances are asked again', async () => {
+    const { http } = await setUp();
+    await screen.findByText('1 235 FCFA');
+    fireEvent.press(screen.getByRole('button', { name: 'Cashout Équipe' }));
+    // The tile and the dialog's title.
+    expect(screen.getAllByText('Cashout Équipe')).toHaveLength(2);
+    for (const typed of ['abc', '0', '-5']) {
+      fireEvent.changeText(screen.getByLabelText('Montant en FCFA'), typed);
+      fireEvent.press(screen.getByText('Confirmer'));
+      expect(screen.getAllByText('Montant invalide pour le cashout.').length).toBeGreaterThan(0);
+      expect(screen.getByLabelText('Montant en FCFA')).toBeTruthy();
+    }
+    expect(count(http, '/admin/cashouts/request')).toBe(0);
+
+    const balancesBefore = count(http, '/admin/cashouts/balances');
+    backend(http, { balances: () => jsonResponse(200, { EQUIPE: { available: 234.5 }, CONCEPTEUR: { available: 0 } }) });
+    fireEvent.changeText(screen.getByLabelText('Montant en FCFA'), ' 10 000 ');
+    fireEvent.press(screen.getByText('Confirmer'));
+
+    expect(await screen.findByText('Demande de cashout EQUIPE enregistrée ✅')).toBeTruthy();
+    const request = http.requests.find((r) => r.url.endsWith('/admin/cashouts/request'));
+    expect(JSON.parse(request?.body ?? '{}')).toEqual({ beneficiary: 'EQUIPE', amount: 10000 });
+    expect(screen.queryByLabelText('Montant en FCFA')).toBeNull();
+    expect(await screen.findByText('235 FCFA')).toBeTruthy();
+    expect(count(http, '/admin/cashouts/balances')).toBe(balancesBefore + 1);
+  });
+
+  test('each opening of the dialog starts empty; "Annuler" sends nothing', async () => {
+    const { http } = await setUp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Cashout Concepteur' }));
+    expect(screen.getAllByText('Cashout Concepteur')).toHaveLength(2);
+    fireEvent.changeText(screen.getByLabelText('Montant en FCFA'), '500');
+    fireEvent.press(screen.getByText('Annuler'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cashout Concepteur' }));
+    expect(screen.getByLabelText('Montant en FCFA').props.value).toBe('');
+    expect(count(http, '/admin/cashouts/request')).toBe(0);
+  });
+
+  test('a refused cash-out is said in red and the balances stay as they were asked', async () => {
+    const { http } = await setUp({ overrides: { cashout: () => jsonResponse(409, '{"message":"Solde insuffisant"}') } });
+    await screen.findByText('1 235 FCFA');
+    fireEvent.press(screen.getByRole('button', { name: 'Cashout Équipe' }));
+    fireEvent.changeText(screen.getByLabelText('Montant en FCFA'), '999999');
+    fireEvent.press(screen.getByText('Confirmer'));
+    expect(await screen.findByText('Échec cashout : Erreur cashout admin : 409 {"message":"Solde insuffisant"}')).toBeTruthy();
+    expect(count(http, '/admin/cashouts/balances')).toBe(1);
+  });
+
+  test('a settlement run reloads the statistics (and the panel with them); a refusal is said', async () => {
+    const answers = await setUp({ role: 'moderator' });
+    await screen.findByText('1 235 FCFA');
+    fireEvent.press(screen.getByRole('button', { name: 'Reversement immédiat 💸' }));
+    expect(await screen.findByText('Reversement manuel exécuté avec succès ✅')).toBeTruthy();
+    await waitFor(() => expect(count(answers.http, '/admin/dashboard/stats')).toBe(2));
+    await waitFor(() => expect(count(answers.http, '/admin/cashouts/balances')).toBe(2));
+
+    backend(answers.http, { settlement: () => jsonResponse(403, 'Rôle insuffisant') });
+    fireEvent.press(await screen.findByRole('button', { name: 'Reversement immédiat 💸' }));
+    expect(await screen.findByText('Échec reversement : Erreur exécution reversement manuel : Rôle insuffisant')).toBeTruthy();
+  });
+
+  test('pull to refresh asks the statistics again and says so', async () => {
+    const { http } = await setUp();
+    await screen.findByText('1 235 FCFA');
+    const { refreshControl } = screen.UNSAFE_getByType(ScrollView).props as { refreshControl: ReactElement<RefreshControlProps> };
+    await act(async () => refreshControl.props.onRefresh?.());
+    expect(screen.getByText('Tableau de bord rafraîchi ✅')).toBeTruthy();
+    await waitFor(() => expect(count(http, '/admin/dashboard/stats')).toBe(2));
+  });
+
+  test('signing out forgets the session and goes to the console sign-in', async () => {
+    const { navigator, sessions } = await setUp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Déconnexion' }));
+    await waitFor(() => expect(navigator.locations).toEqual(['go /admin-login']));
+    expect(screen.getByText('Déconnexion réussie')).toBeTruthy();
+    expect(sessions.currentAdmin).toBeUndefined();
+  });
+});
+
+test('the header card holds the three sections in order', async () => {
+  await setUp();
+  await screen.findByText('1 235 FCFA');
+  const headings = screen.getAllByRole('header').map((h) => within(h).queryByText(/./)?.props.children ?? h.props.children);
+  expect(headings.filter((h) => typeof h === 'string' && /^[📊💰🧭]/u.test(h))).toEqual([
+    '📊 Statistiques globales',
+    '💰 Soldes disponibles pour cashout',
+    '🧭 Menu Administrateur',
+  ]);
+});

@@ -1,0 +1,187 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
+import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
+import type { AdminEntity } from '@/core/session/AdminEntity';
+import { useAdminSession } from '@/core/session/useSessions';
+import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
+import { AdminCashoutRequested, AdminLogoutRequested, AdminSettlementRunRequested } from '@/features/admin/console/blocs/AdminEvent';
+import {
+  AdminAuthenticated,
+  AdminCashoutFailed,
+  AdminCashoutSucceeded,
+  AdminInitial,
+  AdminSettlementFailed,
+  AdminSettlementSucceeded,
+} from '@/features/admin/console/blocs/AdminState';
+import type { AdminDashboardBloc } from '@/features/admin/dashboard/blocs/AdminDashboardBloc';
+import { AdminDashboardStatsRequested } from '@/features/admin/dashboard/blocs/AdminDashboardEvent';
+import {
+  AdminDashboardError,
+  AdminDashboardInitial,
+  AdminDashboardLoaded,
+  AdminDashboardLoading,
+} from '@/features/admin/dashboard/blocs/AdminDashboardState';
+import { CashoutBalancesPanel } from '@/features/admin/dashboard/components/CashoutBalancesPanel';
+import { CashoutDialog } from '@/features/admin/dashboard/components/CashoutDialog';
+import { QuickActionTile } from '@/features/admin/dashboard/components/QuickActionTile';
+import { StatisticTile } from '@/features/admin/dashboard/components/StatisticTile';
+import { formatStatAmount, groupDigits } from '@/features/admin/dashboard/components/dashboardFigures';
+import type { AdminDashboardStats } from '@/features/admin/dashboard/entities/AdminDashboardStats';
+import type { BeneficiaryCode } from '@/features/admin/dashboard/entities/beneficiaries';
+import { greetingFor, roleLabel } from '@/features/admin/dashboard/pages/adminGreeting';
+import { quickActionsFor, type QuickActionTarget } from '@/features/admin/dashboard/pages/quickActions';
+import { useSnackbar } from '@/ui/SnackbarHost';
+import { ConsolePage } from '@/ui/console/ConsolePage';
+import { palette } from '@/ui/palette';
+import { shapes, spacing, typeScale } from '@/ui/theme';
+
+const TILE_MIN_WIDTH = 108;
+const TILE_GAP = spacing.md;
+
+/** The console's home ("/admin/dashboard"): who is signed in, the figures, the balances and the role's actions. */
+export function AdminDashboardPage({ bloc }: { bloc: AdminDashboardBloc }) {
+  const adminBloc = useAdminBloc();
+  const adminState = useBlocState(adminBloc);
+  const stored = useAdminSession();
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const snackbar = useSnackbar();
+  const [cashoutFor, setCashoutFor] = useState<{ beneficiary: BeneficiaryCode; opening: number }>();
+  // Every statistics load puts a new panel on screen, which asks for the balances again.
+  const [statisticsLoads, setStatisticsLoads] = useState(0);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof AdminDashboardLoaded || next instanceof AdminDashboardError) setStatisticsLoads((loads) => loads + 1);
+  });
+
+  useBlocListener(adminBloc, (next) => {
+    if (next instanceof AdminInitial) navigator.go(routes.adminLogin);
+    else if (next instanceof AdminSettlementSucceeded) {
+      snackbar.showSuccess('Reversement manuel exécuté avec succès ✅');
+      bloc.add(new AdminDashboardStatsRequested());
+    } else if (next instanceof AdminCashoutSucceeded) snackbar.showSuccess(next.message);
+    else if (next instanceof AdminSettlementFailed || next instanceof AdminCashoutFailed) snackbar.showFailure(next.message);
+  });
+
+  const admin = adminState instanceof AdminAuthenticated ? adminState.admin : stored;
+  if (!admin) return <RestrictedNotice />;
+
+  const signOut = () => {
+    adminBloc.add(new AdminLogoutRequested());
+    snackbar.showSuccess('Déconnexion réussie');
+  };
+
+  const refresh = () => {
+    bloc.add(new AdminDashboardStatsRequested());
+    snackbar.showSuccess('Tableau de bord rafraîchi ✅');
+  };
+
+  const run = (target: QuickActionTarget) => {
+    switch (target.kind) {
+      case 'location':
+        navigator.go(target.location);
+        return;
+      case 'settlement':
+        adminBloc.add(new AdminSettlementRunRequested());
+        return;
+      case 'cashout':
+        // A fresh dialog, with an empty amount, every time it opens.
+        setCashoutFor((previous) => ({ beneficiary: target.beneficiary, opening: (previous?.opening ?? 0) + 1 }));
+        return;
+    }
+  };
+
+  return (
+    <ConsolePage
+      title="🎯 Tableau de Bord Admin"
+      hideBack
+      actions={[{ icon: 'logout', label: 'Déconnexion', onPress: signOut }]}
+      loading={state instanceof AdminDashboardInitial || state instanceof AdminDashboardLoading}
+      refreshing={false}
+      onRefresh={refresh}
+    >
+      <View style={styles.card}>
+        <Text style={styles.greeting}>{`${greetingFor(new Date())}, ${admin.fullName} 👤`}</Text>
+        <Text style={styles.subtitle}>
+          {`Rôle : ${roleLabel(admin.role)}\nGérez les campagnes, dons, badges et finances des Vuvizev.`}
+        </Text>
+        <SectionTitle>📊 Statistiques globales</SectionTitle>
+        {state instanceof AdminDashboardLoaded ? (
+          <StatisticTiles stats={state.stats} />
+        ) : (
+          <Text style={styles.noStats}>Aucune statistique disponible pour le moment.</Text>
+        )}
+        <SectionTitle>💰 Soldes disponibles pour cashout</SectionTitle>
+        <CashoutBalancesPanel key={statisticsLoads} adminId={admin.id} />
+        <SectionTitle>🧭 Menu Administrateur</SectionTitle>
+      </View>
+      <QuickActionTiles admin={admin} onRun={run} />
+      {cashoutFor ? (
+        <CashoutDialog
+          key={cashoutFor.opening}
+          beneficiary={cashoutFor.beneficiary}
+          onCancel={() => setCashoutFor(undefined)}
+          onConfirm={(amount) => {
+            adminBloc.add(new AdminCashoutRequested(cashoutFor.beneficiary, amount));
+            setCashoutFor(undefined);
+          }}
+        />
+      ) : null}
+    </ConsolePage>
+  );
+}
+
+function RestrictedNotice() {
+  return (
+    <View style={styles.restricted}>
+      <Text style={styles.restrictedText}>🔒 Accès restreint aux administrateurs.</Text>
+    </View>
+  );
+}
+
+function SectionTitle({ children }: { children: string }) {
+  return (
+    <Text style={styles.section} accessibilityRole="header" aria-level={2}>
+      {children}
+    </Text>
+  );
+}
+
+function StatisticTiles({ stats }: { stats: AdminDashboardStats }) {
+  return (
+    <View style={styles.statistics}>
+      <StatisticTile icon="account-multiple-outline" label="Utilisateurs" value={groupDigits(stats.totalUsers)} />
+      <StatisticTile icon="cash-multiple" label="Total des dons" value={formatStatAmount(stats.totalDonationsAmount)} />
+      <StatisticTile icon="bullhorn-outline" label="Campagnes" value={groupDigits(stats.totalCampaigns)} />
+      <StatisticTile icon="medal-outline" label="Badges débloqués" value={groupDigits(stats.totalBadgesUnlocked)} />
+    </View>
+  );
+}
+
+/** The role's tiles in rows that wrap, as many to a row as the width holds. */
+function QuickActionTiles({ admin, onRun }: { admin: AdminEntity; onRun: (target: QuickActionTarget) => void }) {
+  const [width, setWidth] = useState(0);
+  const columns = Math.max(2, Math.floor((width + TILE_GAP) / (TILE_MIN_WIDTH + TILE_GAP)));
+  const tileWidth = width > 0 ? (width - TILE_GAP * (columns - 1)) / columns : TILE_MIN_WIDTH;
+  return (
+    <View style={styles.tiles} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      {quickActionsFor(admin.role).map((action) => (
+        <QuickActionTile key={action.label} icon={action.icon} label={action.label} width={tileWidth} onPress={() => onRun(action.target)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...shapes.card, padding: spacing.lg, gap: spacing.sm },
+  greeting: { color: palette.darkGreen, fontSize: typeScale.titleLarge, fontWeight: '900' },
+  subtitle: { color: palette.textSecondary, fontSize: typeScale.body, lineHeight: 20 },
+  section: { marginTop: spacing.md, color: palette.consoleInk, fontSize: typeScale.bodyLarge, fontWeight: '800' },
+  statistics: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  noStats: { color: palette.textSecondary, fontSize: typeScale.body, fontStyle: 'italic' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP },
+  restricted: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: palette.pageGrey },
+  restrictedText: { fontSize: typeScale.bodyLarge, textAlign: 'center', color: palette.ink },
+});

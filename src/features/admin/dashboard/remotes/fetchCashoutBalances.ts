@@ -1,0 +1,13 @@
+import type { ApiClient } from '@/core/http/ApiClient';
+import { GeneralException } from '@/core/http/GeneralException';
+import { cashoutBalancesFromJson, type CashoutBalances } from '@/features/admin/dashboard/entities/CashoutBalances';
+
+/** The balances the dashboard's panel asks for itself. */
+export async function fetchCashoutBalances(api: ApiClient, signal?: AbortSignal): Promise<CashoutBalances> {
+  const response = await api.get('/admin/cashouts/balances', {
+    headers: 'admin',
+    signal,
+    fail: (status, failed) => new GeneralException(`Erreur chargement soldes cashout: ${status} ${failed.text}`),
+  });
+  return cashoutBalancesFromJson(response.json());
+}

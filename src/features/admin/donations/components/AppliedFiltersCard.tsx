@@ -1,0 +1,38 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette, withOpacity } from '@/ui/palette';
+import { shapes, spacing, typeScale } from '@/ui/theme';
+
+/** The collapsed top card once a filter is applied; touching it brings back an empty form. */
+export function AppliedFiltersCard({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Filtres appliqués. Touchez pour modifier."
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.iconBox}>
+        <MaterialCommunityIcons name="filter-variant" size={22} color={palette.brandGreen} aria-hidden />
+      </View>
+      <Text style={styles.text}>{'Filtres appliqués.\nTouchez pour modifier.'}</Text>
+      <Text style={styles.action}>Modifier</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.lg },
+  pressed: { opacity: 0.85 },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(palette.brandGreen, 0.1),
+  },
+  text: { flex: 1, fontSize: typeScale.body, color: palette.textStrong, lineHeight: 20 },
+  action: { fontSize: typeScale.body, fontWeight: '800', color: palette.brandGreen },
+});

@@ -1,0 +1,45 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette, withOpacity } from '@/ui/palette';
+import { shapes, spacing, typeScale } from '@/ui/theme';
+
+import { DonationFilterForm, type DonationFilterValues } from './DonationFilterForm';
+
+/** The header card of the list: what the screen is for, then the filter form. */
+export function DonationFilterHeader({ onApply }: { onApply: (filter: DonationFilterValues) => void }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.intro}>
+        <View style={styles.iconBox}>
+          <MaterialCommunityIcons name="hand-coin" size={26} color={palette.brandGreen} aria-hidden />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title} role="heading" aria-level={2}>
+            Suivi des dons reçus
+          </Text>
+          <Text style={styles.text}>
+            {'Filtrez les dons par campagne, statut, période et ordre d’affichage.\nIdéal pour analyser la mobilisation autour des Vuvizev.'}
+          </Text>
+        </View>
+      </View>
+      <DonationFilterForm onApply={onApply} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...shapes.card, padding: spacing.lg, gap: spacing.lg },
+  intro: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-start' },
+  iconBox: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(palette.brandGreen, 0.1),
+  },
+  texts: { flex: 1, gap: spacing.xs },
+  title: { fontSize: typeScale.title, fontWeight: '800', color: palette.consoleInk },
+  text: { fontSize: typeScale.body, color: palette.textBody, lineHeight: 20 },
+});

@@ -1,0 +1,42 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
+
+import { AdminDonationsLoaded, AdminFailure, AdminLoading, type AdminState } from '@/features/admin/console/blocs/AdminState';
+
+/** What the result area shows when it has no card to show: loading, nothing found, a failure, or the hint to filter. */
+export function DonationResultStatus({ state }: { state: AdminState }) {
+  if (state instanceof AdminLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Chargement des dons" />
+      </View>
+    );
+  }
+  if (state instanceof AdminFailure) {
+    return (
+      <View style={styles.centre} role="alert">
+        <MaterialCommunityIcons name="alert-circle-outline" size={44} color={palette.redTint} aria-hidden />
+        <Text style={styles.failureTitle}>Une erreur est survenue :</Text>
+        <Text style={styles.text}>{state.message}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.text}>
+        {state instanceof AdminDonationsLoaded
+          ? 'Aucun don trouvé pour ces critères.\nEssayez d’élargir la période ou de changer de campagne.'
+          : 'Appliquez un filtre pour afficher les dons.'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg },
+  failureTitle: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.white, textAlign: 'center' },
+  text: { fontSize: typeScale.body, color: palette.lightGrey, textAlign: 'center', lineHeight: 20 },
+});

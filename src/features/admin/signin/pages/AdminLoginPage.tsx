@@ -1,0 +1,168 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
+import { useLocator } from '@/core/di/LocatorContext';
+import { logger } from '@/core/log/logger';
+import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
+import { AdminSessionStore } from '@/core/session/AdminSessionStore';
+import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
+import { AdminLoginRequested } from '@/features/admin/console/blocs/AdminEvent';
+import { AdminAuthenticated, AdminFailure, AdminLoading } from '@/features/admin/console/blocs/AdminState';
+import { AdminFormCard } from '@/features/admin/signin/components/AdminFormCard';
+import { ExistingAdminSessionCard } from '@/features/admin/signin/components/ExistingAdminSessionCard';
+import { adminLoginValidators } from '@/features/admin/signin/pages/adminSigninValidators';
+import { useSnackbar } from '@/ui/SnackbarHost';
+import { CONSOLE_MAX_WIDTH, ConsolePage } from '@/ui/console/ConsolePage';
+import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';
+import { AuthSubmitButton } from '@/ui/form/AuthSubmitButton';
+import { FormTextField } from '@/ui/form/FormTextField';
+import { PasswordField } from '@/ui/form/PasswordField';
+import { useForm } from '@/ui/form/useForm';
+import { palette } from '@/ui/palette';
+import { shapes, spacing, typeScale } from '@/ui/theme';
+import { useIsMounted } from '@/ui/useIsMounted';
+
+const log = logger('ADMIN');
+const sessionLog = logger('ADMIN LOGIN');
+
+const CONNECTION_WARNING = "⚠️ Impossible de se connecter au serveur. Vérifiez votre connexion ou l'adresse du backend.";
+const WIDE_SCREEN = 600;
+
+/** The console's way in ("/admin-login"): e-mail and password, or the session already held. */
+export function AdminLoginPage() {
+  const adminBloc = useAdminBloc();
+  const sessions = useLocator().get(AdminSessionStore);
+  const navigator = useNavigator();
+  const snackbar = useSnackbar();
+  const isMounted = useIsMounted();
+  const { width } = useWindowDimensions();
+  const busy = useBlocState(adminBloc) instanceof AdminLoading;
+  const form = useForm(adminLoginValidators);
+  const [error, setError] = useState<string>();
+  const [sessionPresent, setSessionPresent] = useState(false);
+
+  // _checkExistingSession: the stored session is read again, and a usable one is resumed at once.
+  useEffect(() => {
+    let shown = true;
+    let frame: number | undefined;
+    void sessions.restore().then(() => {
+      const admin = sessions.currentAdmin;
+      const hasToken = Boolean(admin?.token);
+      sessionLog.debug(`_checkExistingSession => jeton ${hasToken ? 'trouvé' : 'absent'}, administrateur ${admin ? 'trouvé' : 'absent'}`);
+      if (!shown) return;
+      const present = hasToken && admin !== undefined;
+      setSessionPresent(present);
+      if (!present) return;
+      frame = requestAnimationFrame(() => {
+        if (!shown) return;
+        sessionLog.debug('Session (token + admin) trouvée, redirection vers /admin/dashboard');
+        navigator.go(routes.adminDashboard);
+      });
+    });
+    return () => {
+      shown = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [navigator, sessions]);
+
+  useBlocListener(adminBloc, (state) => {
+    if (state instanceof AdminFailure) {
+      log.debug(`❌ Erreur admin : ${state.message}`);
+      const shown = isConnectionFailure(state.message) ? CONNECTION_WARNING : state.message;
+      setError(shown);
+      snackbar.showFailure(shown);
+    } else if (state instanceof AdminAuthenticated) {
+      log.debug('✅ Connexion admin réussie !');
+      snackbar.showSuccess('Connexion administrateur réussie ✅');
+      navigator.go(routes.adminDashboard);
+    }
+  });
+
+  const submit = () => {
+    const email = form.texts.email.trim();
+    const password = form.texts.password.trim();
+    log.debug('🟡 Tentative de connexion...');
+    log.debug(`✉️ Email : ${email}`);
+    if (!form.validate()) {
+      log.debug('❌ Formulaire admin invalide');
+      return;
+    }
+    Keyboard.dismiss();
+    setError(undefined);
+    adminBloc.add(new AdminLoginRequested(email, password));
+  };
+
+  // _onResumeAdminSession: the session in memory, as it is now.
+  const resumeSession = () => {
+    const admin = sessions.currentAdmin;
+    sessionLog.debug(`_onResumeAdminSession => jeton ${admin?.token ? 'présent' : 'absent'}`);
+    if (admin?.token) {
+      requestAnimationFrame(() => {
+        if (!isMounted()) return;
+        sessionLog.debug('Navigation vers /admin/dashboard (session existante valide)');
+        navigator.go(routes.adminDashboard);
+      });
+      return;
+    }
+    setSessionPresent(false);
+    snackbar.showFailure('Session administrateur expirée ou introuvable. Veuillez vous reconnecter.');
+  };
+
+  return (
+    <ConsolePage title="Espace Administrateur" hideBack maxWidth={width > WIDE_SCREEN ? 460 : CONSOLE_MAX_WIDTH}>
+      <AdminFormCard
+        icon="shield-lock-outline"
+        title="Console Administrateur"
+        text={'Accédez à la gestion des campagnes,\ndons et transactions.'}
+      >
+        <AuthErrorBanner message={error} />
+        {sessionPresent ? <ExistingAdminSessionCard onResume={resumeSession} /> : null}
+        <FormTextField
+          label="Email administrateur"
+          icon="email-outline"
+          keyboard="email"
+          autoComplete="email"
+          returnKeyType="next"
+          onSubmitEditing={submit}
+          {...form.field('email')}
+        />
+        <PasswordField returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
+        <Button mode="text" onPress={() => undefined} style={styles.forgotten} labelStyle={shapes.textButtonLabel}>
+          Mot de passe oublié ?
+        </Button>
+        <AuthSubmitButton label="Se connecter" onPress={submit} busy={busy} />
+        <Button
+          mode="text"
+          icon="arrow-left"
+          onPress={() => navigator.go(routes.login)}
+          style={styles.home}
+          labelStyle={shapes.textButtonLabel}
+          accessibilityRole="link"
+        >
+          Retour à l’accueil
+        </Button>
+        <Text style={styles.footer}>Accès réservé aux responsables habilités.</Text>
+      </AdminFormCard>
+    </ConsolePage>
+  );
+}
+
+/** Unreachable or unresolvable servers get one plain warning instead of the platform's wording. */
+function isConnectionFailure(message: string): boolean {
+  return message.includes('Failed host lookup') || message.includes('SocketException');
+}
+
+const styles = StyleSheet.create({
+  forgotten: { alignSelf: 'flex-end', marginTop: -spacing.xs, marginBottom: spacing.sm },
+  home: { alignSelf: 'center', marginTop: spacing.md },
+  footer: {
+    marginTop: spacing.sm,
+    textAlign: 'center',
+    fontStyle: 'italic',
+    color: palette.textSecondary,
+    fontSize: typeScale.small,
+  },
+});

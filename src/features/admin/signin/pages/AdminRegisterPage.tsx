@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Portal, Snackbar } from 'react-native-paper';
+
+import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
+import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
+import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
+import { AdminRegisterRequested } from '@/features/admin/console/blocs/AdminEvent';
+import { AdminAuthenticated, AdminFailure, AdminLoading } from '@/features/admin/console/blocs/AdminState';
+import { AdminFormCard } from '@/features/admin/signin/components/AdminFormCard';
+import { AdminRoleField } from '@/features/admin/signin/components/AdminRoleField';
+import type { AdminRoleValue } from '@/features/admin/signin/entities/adminRoles';
+import { adminRegisterValidators } from '@/features/admin/signin/pages/adminSigninValidators';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { SNACKBAR_DURATION_MS, useSnackbar } from '@/ui/SnackbarHost';
+import { ConsolePage } from '@/ui/console/ConsolePage';
+import { AuthLinkRow } from '@/ui/form/AuthLinkRow';
+import { FormTextField } from '@/ui/form/FormTextField';
+import { PasswordField } from '@/ui/form/PasswordField';
+import { useForm } from '@/ui/form/useForm';
+import { palette, withOpacity } from '@/ui/palette';
+import { spacing } from '@/ui/theme';
+
+const ROLE_WARNING = 'Veuillez choisir un rôle.';
+
+/** Creation of a console account ("/admin/register"); reached by its address only. */
+export function AdminRegisterPage() {
+  const adminBloc = useAdminBloc();
+  const navigator = useNavigator();
+  const snackbar = useSnackbar();
+  const busy = useBlocState(adminBloc) instanceof AdminLoading;
+  const form = useForm(adminRegisterValidators);
+  const [role, setRole] = useState<AdminRoleValue>();
+  const [roleError, setRoleError] = useState<string>();
+  const [roleWarning, setRoleWarning] = useState(false);
+
+  useBlocListener(adminBloc, (state) => {
+    if (state instanceof AdminFailure) snackbar.showFailure(`Erreur : ${state.message}`);
+    else if (state instanceof AdminAuthenticated) {
+      snackbar.showSuccess('Inscription réussie 🎉');
+      navigator.go(routes.adminDashboard);
+    }
+  });
+
+  const chooseRole = (chosen: AdminRoleValue) => {
+    setRole(chosen);
+    setRoleError(undefined);
+    setRoleWarning(false);
+  };
+
+  const submit = () => {
+    const fieldsValid = form.validate();
+    setRoleError(role ? undefined : 'Rôle requis');
+    // The missing role is also said out loud, whatever else the form still lacks.
+    if (!role) setRoleWarning(true);
+    if (!fieldsValid || !role) return;
+    const { fullName, email, phone, password, confirmation } = form.texts;
+    if (password.trim() !== confirmation.trim()) {
+      snackbar.showFailure('Les mots de passe ne correspondent pas');
+      return;
+    }
+    adminBloc.add(new AdminRegisterRequested(fullName.trim(), email.trim(), password.trim(), phone.trim(), role));
+  };
+
+  return (
+    <ConsolePage title="Créer un Compte Admin" hideBack maxWidth={480}>
+      <AdminFormCard
+        icon="account-plus-outline"
+        title="Création d'un compte Administrateur"
+        text={'Accès réservé aux responsables habilités.\nRenseignez correctement vos informations.'}
+      >
+        <FormTextField label="Nom complet" icon="account-outline" autoComplete="name" {...form.field('fullName')} />
+        <FormTextField label="Email" icon="email-outline" keyboard="email" autoComplete="email" {...form.field('email')} />
+        <FormTextField label="Téléphone (Admin)" icon="phone-outline" keyboard="phone" autoComplete="tel" {...form.field('phone')} />
+        <AdminRoleField value={role} onChange={chooseRole} error={roleError} />
+        <PasswordField autoComplete="new-password" {...form.field('password')} />
+        <FormTextField
+          label="Confirmer le mot de passe"
+          icon="lock-check-outline"
+          hidden
+          autoComplete="new-password"
+          returnKeyType="go"
+          onSubmitEditing={submit}
+          {...form.field('confirmation')}
+        />
+        <PrimaryButton
+          onPress={submit}
+          disabled={busy}
+          loading={busy}
+          icon={busy ? undefined : 'account-plus'}
+          // A busy button keeps its colour, a little faded, rather than the disabled grey.
+          style={busy ? styles.busy : undefined}
+          labelStyle={styles.label}
+        >
+          Créer le compte
+        </PrimaryButton>
+        <AuthLinkRow question="Déjà un compte ? " actionLabel="Se connecter" onPress={() => navigator.go(routes.adminLogin)} />
+      </AdminFormCard>
+      <Portal>
+        <Snackbar
+          visible={roleWarning}
+          onDismiss={() => setRoleWarning(false)}
+          duration={SNACKBAR_DURATION_MS}
+          style={styles.warning}
+        >
+          {ROLE_WARNING}
+        </Snackbar>
+      </Portal>
+    </ConsolePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { backgroundColor: withOpacity(palette.red, 0.75) },
+  label: { color: palette.white },
+  warning: { backgroundColor: palette.orange, marginBottom: spacing.md },
+});

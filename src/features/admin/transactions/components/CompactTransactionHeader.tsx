@@ -1,0 +1,38 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatAmount } from '@/ui/format/formatAmount';
+import { palette } from '@/ui/palette';
+import { shapes, spacing, typeScale } from '@/ui/theme';
+
+import type { TransactionSummary } from '@/features/admin/transactions/entities/transactionSummary';
+
+/** The header once filters are applied: one line of totals; pressing it brings the filters back. */
+export function CompactTransactionHeader({ summary, onExpand }: { summary: TransactionSummary; onExpand: () => void }) {
+  const text =
+    'Résumé & filtres reversements appliqués.\n' +
+    `Équipe: ${formatAmount(summary.equipe)} • Concepteur: ${formatAmount(summary.concepteur)} • Tx: ${summary.count}`;
+  return (
+    <Pressable
+      onPress={onExpand}
+      accessibilityRole="button"
+      accessibilityLabel={`${text.replace('\n', ' ')} Modifier`}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <MaterialCommunityIcons name="filter-variant" size={22} color={palette.brandGreen} aria-hidden />
+      <Text style={styles.text}>{text}</Text>
+      <View style={styles.edit}>
+        <MaterialCommunityIcons name="pencil" size={16} color={palette.brandGreen} aria-hidden />
+        <Text style={styles.editLabel}>Modifier</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
+  pressed: { backgroundColor: palette.pageGrey },
+  text: { flex: 1, fontSize: typeScale.small, color: palette.textStrong, lineHeight: 19 },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  editLabel: { fontSize: typeScale.small, fontWeight: '800', color: palette.brandGreen },
+});

@@ -1,0 +1,38 @@
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { palette } from '@/ui/palette';
+
+import type { StatusConfirmation } from '@/features/admin/transactions/entities/statusConfirmation';
+
+type StatusConfirmDialogProps = {
+  /** None: the dialog is closed. */
+  confirmation: StatusConfirmation | undefined;
+  onCancel: () => void;
+  onConfirm: () => void;
+};
+
+/** Asks before a line's status changes; closing it any other way than the confirm button cancels. */
+export function StatusConfirmDialog({ confirmation, onCancel, onConfirm }: StatusConfirmDialogProps) {
+  return (
+    <Portal>
+      <Dialog visible={confirmation !== undefined} onDismiss={onCancel}>
+        <Dialog.Title>{confirmation?.title}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">{confirmation?.text}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onCancel} textColor={palette.textStrong}>
+            Annuler
+          </Button>
+          <Button
+            mode="contained"
+            onPress={onConfirm}
+            buttonColor={confirmation?.status === 'VALIDÉ' ? palette.brandGreen : palette.red}
+          >
+            {confirmation?.confirm}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

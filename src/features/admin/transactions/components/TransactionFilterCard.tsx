@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, IconButton, Tooltip } from 'react-native-paper';
+
+import { FormTextField } from '@/ui/form/FormTextField';
+import { palette } from '@/ui/palette';
+import { shapes, spacing } from '@/ui/theme';
+
+import { beneficiaryChoices, statusChoices } from '@/features/admin/transactions/entities/filterChoices';
+
+import { FilterMenu } from './FilterMenu';
+
+export type FilterInputs = { search: string; campaign: string; beneficiary: string; status: string };
+
+type TransactionFilterCardProps = {
+  inputs: FilterInputs;
+  onChange: (inputs: FilterInputs) => void;
+  /** Enter in either input, and "Appliquer filtres". */
+  onApply: () => void;
+  onReset: () => void;
+};
+
+/** Search, campaign number, beneficiary and status; the drop-downs only set their filter. */
+export function TransactionFilterCard({ inputs, onChange, onApply, onReset }: TransactionFilterCardProps) {
+  const set = (part: Partial<FilterInputs>) => onChange({ ...inputs, ...part });
+  return (
+    <View style={styles.card}>
+      <FormTextField
+        label="Recherche (téléphone / txid)"
+        icon="magnify"
+        value={inputs.search}
+        onChangeText={(search) => set({ search })}
+        returnKeyType="search"
+        onSubmitEditing={onApply}
+      />
+      <View style={styles.row}>
+        <View style={styles.campaign}>
+          <FormTextField
+            label="Campagne #ID"
+            keyboard="number"
+            value={inputs.campaign}
+            onChangeText={(campaign) => set({ campaign })}
+            returnKeyType="search"
+            onSubmitEditing={onApply}
+          />
+        </View>
+        <FilterMenu label="Bénéficiaire" choices={beneficiaryChoices} value={inputs.beneficiary} onChange={(beneficiary) => set({ beneficiary })} />
+        <FilterMenu label="Statut" choices={statusChoices} value={inputs.status} onChange={(status) => set({ status })} />
+      </View>
+      <View style={styles.buttons}>
+        <Button mode="contained" icon="filter-check" buttonColor={palette.brandGreen} onPress={onApply} style={styles.apply}>
+          Appliquer filtres
+        </Button>
+        <Tooltip title="Réinitialiser">
+          <IconButton icon="filter-remove-outline" mode="outlined" iconColor={palette.darkGreen} onPress={onReset} accessibilityLabel="Réinitialiser" />
+        </Tooltip>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...shapes.card, padding: spacing.lg, paddingBottom: spacing.md },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', columnGap: spacing.sm },
+  // Wide enough for its whole label.
+  campaign: { width: 150 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.xs },
+  apply: { flex: 1, borderRadius: 12 },
+});

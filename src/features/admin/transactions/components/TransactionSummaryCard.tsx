@@ -1,0 +1,59 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatAmount } from '@/ui/format/formatAmount';
+import { palette } from '@/ui/palette';
+import { shapes, spacing, typeScale } from '@/ui/theme';
+
+import type { TransactionSummary } from '@/features/admin/transactions/entities/transactionSummary';
+
+/** The full header's card: what the screen is for and the totals of the loaded lines. */
+export function TransactionSummaryCard({ summary }: { summary: TransactionSummary }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <MaterialCommunityIcons name="bank-transfer" size={24} color={palette.brandGreen} aria-hidden />
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+          Suivi des reversements
+        </Text>
+      </View>
+      <Text style={styles.text}>
+        {'Contrôlez les flux financiers vers les Équipes et le Concepteur.\nAppliquez les statuts de validation selon les règles.'}
+      </Text>
+      <Text style={styles.caption}>Résumé actuel (page chargée)</Text>
+      <View style={styles.chips}>
+        <SummaryChip icon="account-group" text={`Équipe : ${formatAmount(summary.equipe)}`} />
+        <SummaryChip icon="palette-swatch-outline" text={`Concepteur : ${formatAmount(summary.concepteur)}`} />
+        <SummaryChip icon="format-list-numbered" text={`Transactions : ${summary.count}`} />
+      </View>
+    </View>
+  );
+}
+
+function SummaryChip({ icon, text }: { icon: keyof typeof MaterialCommunityIcons.glyphMap; text: string }) {
+  return (
+    <View style={styles.chip}>
+      <MaterialCommunityIcons name={icon} size={16} color={palette.brandGreen} aria-hidden />
+      <Text style={styles.chipText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...shapes.card, padding: spacing.lg, gap: spacing.sm },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  title: { fontSize: typeScale.title, fontWeight: '900', color: palette.consoleInk },
+  text: { fontSize: typeScale.body, color: palette.textBody, lineHeight: 20 },
+  caption: { fontSize: typeScale.small, fontWeight: '700', color: palette.textSecondary, marginTop: spacing.xs },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs + 2,
+    borderRadius: 999,
+    backgroundColor: palette.greenTint,
+  },
+  chipText: { fontSize: typeScale.small, fontWeight: '700', color: palette.consoleInk },
+});

@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { FakeNavigator } from '@test/FakeNavigator';
+import { renderPage } from '@test/renderPage';
+
+import { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
+import { adminTransactionJson } from '@/features/admin/console/testing/adminTransactionJson';
+import { AdminTransactionDetailPage } from '@/features/admin/transactions/pages/AdminTransactionDetailPage';
+
+function open(overrides: Record<string, unknown> = {}, navigator = new FakeNavigator(2)) {
+  const line = AdminTransactionEntity.fromJson(adminTransactionJson(overrides));
+  renderPage(<AdminTransactionDetailPage transaction={line} />, { navigator });
+  return navigator;
+}
+
+test('the header, the three sections and the footer of a line', () => {
+  open({ id: 31, amount: 4750.5, provider_name: 'orange_money' });
+  expect(screen.getByText('Txn #31 – EQUIPE')).toBeTruthy();
+  expect(screen.getAllByText('4751 FCFA')).toHaveLength(2);
+  expect(screen.getByText('05/03/2025 14:07')).toBeTruthy();
+  expect(screen.getByText('Bénéficiaire : EQUIPE\nCampagne #3')).toBeTruthy();
+
+  expect(screen.getByText('Bénéficiaire & Donateur')).toBeTruthy();
+  expect(screen.getByText('Bénéficiaire :')).toBeTruthy();
+  expect(screen.getByText('Awa Ouédraogo (70000001)')).toBeTruthy();
+  expect(screen.getByText('Campagne ID :')).toBeTruthy();
+  expect(screen.getByText('3')).toBeTruthy();
+
+  expect(screen.getByText('Paiement & opérateur')).toBeTruthy();
+  expect(screen.getByText('Moyen de paiement :')).toBeTruthy();
+  expect(screen.getByText('Orange Money')).toBeTruthy();
+  expect(screen.getByText('Téléphone de paiement :')).toBeTruthy();
+  expect(screen.getByText('OM-4F2A9C1B7E')).toBeTruthy();
+
+  expect(screen.getByText('Statut & timeline')).toBeTruthy();
+  expect(screen.getByText('Enregistrée')).toBeTruthy();
+  expect(screen.getByText('Paiement traité via Orange Money depuis le numéro 70000001')).toBeTruthy();
+  expect(screen.getByText('En attente de validation')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Toutes les informations sont issues des journaux internes et des retours YengaPay/opérateurs.\nEn cas de doute, vérifiez les logs techniques.',
+    ),
+  ).toBeTruthy();
+});
+
+test.each([
+  ['PENDING', 'EN_ATTENTE', 'En attente de validation'],
+  ['success', 'VALIDÉ', 'Reversement validé'],
+  ['ÉCHOUÉ', 'ÉCHOUÉ', 'Transaction échouée'],
+])('a %p line shows the status %p in the header and the current status row, and ends with %p', (status, shown, last) => {
+  open({ status });
+  // Header and "Statut actuel".
+  expect(screen.getAllByText(shown)).toHaveLength(2);
+  expect(screen.getByText('Statut actuel :')).toBeTruthy();
+  expect(screen.getByText(last)).toBeTruthy();
+});
+
+test('without provider, phone or operator reference each shows "-"', () => {
+  open({ provider_name: null, paid_phone: '', provider_txid: null });
+  expect(screen.getAllByText('-')).toHaveLength(3);
+  expect(screen.getByText('Paiement traité via - depuis le numéro -')).toBeTruthy();
+});
+
+test('back returns to the list', () => {
+  const navigator = open();
+  fireEvent.press(screen.getByLabelText('Retour'));
+  expect(navigator.calls).toEqual([{ kind: 'pop' }]);
+});

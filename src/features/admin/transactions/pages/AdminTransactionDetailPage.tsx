@@ -1,0 +1,127 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ConsolePage } from '@/ui/console/ConsolePage';
+import { formatAmount } from '@/ui/format/formatAmount';
+import { formatDayTime } from '@/ui/format/dateFormats';
+import { palette } from '@/ui/palette';
+import { shapes, spacing, typeScale } from '@/ui/theme';
+
+import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
+import { statusLook } from '@/features/admin/transactions/components/statusLook';
+import { displayStatus } from '@/features/admin/transactions/entities/displayStatus';
+import { statusTone } from '@/features/admin/transactions/entities/statusTone';
+import { transactionTimeline, type TimelineStep } from '@/features/admin/transactions/entities/transactionTimeline';
+import { transactionMethodLabel } from '@/features/payment/entities/transactionMethodLabel';
+
+type AdminTransactionDetailPageProps = { transaction: AdminTransactionEntity };
+
+/** One settlement line as it was when it was opened (read-only, never reloaded). */
+export function AdminTransactionDetailPage({ transaction: line }: AdminTransactionDetailPageProps) {
+  const status = displayStatus(line.status);
+  const look = statusLook[statusTone(status)];
+  const provider = transactionMethodLabel(line.providerName);
+  return (
+    <ConsolePage title={`Txn #${line.id} – ${line.beneficiary}`}>
+      <View style={[styles.card, styles.headerCard]}>
+        <Text style={styles.amount}>{formatAmount(line.amount)}</Text>
+        <View style={styles.statusRow}>
+          <MaterialCommunityIcons name={look.icon} size={20} color={look.colour} aria-hidden />
+          <Text style={styles.status}>{status}</Text>
+        </View>
+        <Text style={styles.muted}>{formatDayTime(line.createdAt)}</Text>
+        <Text style={styles.text}>{`Bénéficiaire : ${line.beneficiary}\nCampagne #${line.campaignId}`}</Text>
+      </View>
+
+      <Section title="Bénéficiaire & Donateur" icon="account-cash-outline">
+        <Row label="Bénéficiaire" value={line.beneficiary} />
+        <Row label="Utilisateur" value={`${line.userName} (${line.userPhone})`} />
+        <Row label="Campagne ID" value={String(line.campaignId)} />
+      </Section>
+
+      <Section title="Paiement & opérateur" icon="cellphone-check">
+        <Row label="Montant" value={formatAmount(line.amount)} />
+        <Row label="Moyen de paiement" value={provider} />
+        <Row label="Téléphone de paiement" value={line.paidPhone || '-'} />
+        <Row label="Réf. opérateur" value={line.providerTxid || '-'} />
+      </Section>
+
+      <Section title="Statut & timeline" icon="timeline-clock-outline">
+        <Row label="Statut actuel" value={status} />
+        <View style={styles.timeline}>
+          {transactionTimeline(line).map((step, index, steps) => (
+            <Step key={step.title} step={step} last={index === steps.length - 1} />
+          ))}
+        </View>
+      </Section>
+
+      <Text style={styles.footer}>
+        {'Toutes les informations sont issues des journaux internes et des retours YengaPay/opérateurs.\nEn cas de doute, vérifiez les logs techniques.'}
+      </Text>
+    </ConsolePage>
+  );
+}
+
+function Section({ title, icon, children }: { title: string; icon: keyof typeof MaterialCommunityIcons.glyphMap; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.sectionTitleRow}>
+        <MaterialCommunityIcons name={icon} size={20} color={palette.brandGreen} aria-hidden />
+        <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
+          {title}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{`${label} :`}</Text>
+      <Text style={styles.rowValue}>{value}</Text>
+    </View>
+  );
+}
+
+function Step({ step, last }: { step: TimelineStep; last: boolean }) {
+  const look = step.tone === 'done' ? statusLook.validated : statusLook[step.tone];
+  const icon = step.tone === 'done' ? 'check-circle-outline' : look.icon;
+  return (
+    <View style={styles.step}>
+      <View style={styles.stepRail}>
+        <MaterialCommunityIcons name={icon} size={22} color={look.colour} aria-hidden />
+        {last ? null : <View style={styles.stepLine} />}
+      </View>
+      <View style={styles.stepBody}>
+        <Text style={styles.stepTitle}>{step.title}</Text>
+        <Text style={styles.stepText}>{step.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...shapes.card, padding: spacing.lg, gap: spacing.sm },
+  headerCard: { alignItems: 'flex-start', gap: spacing.xs },
+  amount: { fontSize: typeScale.display, fontWeight: '900', color: palette.consoleInk },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  status: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.ink },
+  muted: { fontSize: typeScale.small, color: palette.textSecondary },
+  text: { fontSize: typeScale.body, color: palette.textBody, lineHeight: 20, marginTop: spacing.xs },
+  sectionTitleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
+  sectionTitle: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.consoleInk },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md, flexWrap: 'wrap' },
+  rowLabel: { fontSize: typeScale.body, color: palette.textSecondary },
+  rowValue: { fontSize: typeScale.body, fontWeight: '700', color: palette.ink, flexShrink: 1, textAlign: 'right' },
+  timeline: { marginTop: spacing.sm },
+  step: { flexDirection: 'row', gap: spacing.md },
+  stepRail: { alignItems: 'center', width: 22 },
+  stepLine: { flex: 1, width: 2, backgroundColor: palette.lineGrey, marginVertical: spacing.xxs },
+  stepBody: { flex: 1, paddingBottom: spacing.lg, gap: spacing.xxs },
+  stepTitle: { fontSize: typeScale.body, fontWeight: '800', color: palette.ink },
+  stepText: { fontSize: typeScale.small, color: palette.textBody, lineHeight: 18 },
+  footer: { fontSize: typeScale.caption, color: palette.textSecondary, textAlign: 'center', lineHeight: 17, marginTop: spacing.sm },
+});

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { palette } from '@/ui/palette';
+
+import { userInitial } from '@/features/admin/users/entities/userInitial';
+
+type UserAvatarProps = {
+  fullName: string;
+  /** Shown instead of the initial when given; the initial comes back if it cannot be loaded. */
+  pictureUrl?: string;
+  size: number;
+};
+
+/** A round badge with the account's picture or the first letter of its name; decorative for screen readers. */
+export function UserAvatar({ fullName, pictureUrl, size }: UserAvatarProps) {
+  const [failedUrl, setFailedUrl] = useState<string>();
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  const picture = pictureUrl?.trim();
+  if (picture && picture !== failedUrl) {
+    return (
+      <Image
+        testID="user-avatar-picture"
+        source={{ uri: picture }}
+        style={[styles.picture, round]}
+        onError={() => setFailedUrl(picture)}
+        accessibilityIgnoresInvertColors
+        accessible={false}
+        importantForAccessibility="no"
+        aria-hidden
+      />
+    );
+  }
+  return (
+    <View style={[styles.badge, round]} importantForAccessibility="no-hide-descendants" aria-hidden>
+      <Text style={[styles.initial, { fontSize: size * 0.42 }]}>{userInitial(fullName)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { backgroundColor: palette.lightGrey },
+  badge: { backgroundColor: palette.greenTint, alignItems: 'center', justifyContent: 'center' },
+  initial: { color: palette.brandGreen, fontWeight: '800' },
+});

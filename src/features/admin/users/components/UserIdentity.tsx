@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { palette } from '@/ui/palette';
+import { shapes, spacing, typeScale } from '@/ui/theme';
+
+import { UserAvatar } from '@/features/admin/users/components/UserAvatar';
+import type { AdminUserProfile } from '@/features/admin/users/entities/AdminUserProfile';
+import { userDisplayName } from '@/features/admin/users/entities/userDisplayName';
+
+type UserIdentityProps = { id: number; user: AdminUserProfile };
+
+/** The account's picture or initial, its name, the contact rows it has, its sign-up date and its status. */
+export function UserIdentity({ id, user }: UserIdentityProps) {
+  return (
+    <View style={styles.card}>
+      <UserAvatar fullName={user.fullName} pictureUrl={user.avatarUrl} size={88} />
+      <Text style={styles.name} accessibilityRole="header" aria-level={2}>
+        {userDisplayName(user.fullName, id)}
+      </Text>
+      <View style={styles.rows}>
+        {user.email ? <Text style={styles.row}>{`Email : ${user.email}`}</Text> : null}
+        {user.phone ? <Text style={styles.row}>{`Téléphone : ${user.phone}`}</Text> : null}
+        {user.createdAt !== undefined ? <Text style={styles.row}>{`Inscrit le : ${user.createdAt}`}</Text> : null}
+        <Text style={[styles.row, styles.status, user.isAnonymous ? styles.anonymous : styles.identified]}>
+          {user.isAnonymous ? 'Statut : Anonyme' : 'Statut : Identifié'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...shapes.card, alignItems: 'center', gap: spacing.sm, padding: spacing.xl },
+  name: { fontSize: typeScale.titleLarge, fontWeight: '800', color: palette.consoleInk, textAlign: 'center' },
+  rows: { alignItems: 'center', gap: spacing.xs },
+  row: { fontSize: typeScale.body, color: palette.textBody, textAlign: 'center' },
+  status: { fontWeight: '700', marginTop: spacing.xs },
+  anonymous: { color: palette.orange },
+  identified: { color: palette.brandGreen },
+});

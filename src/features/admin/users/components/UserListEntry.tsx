@@ -1,0 +1,47 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { palette } from '@/ui/palette';
+import { shapes, spacing, typeScale } from '@/ui/theme';
+
+import { UserAvatar } from '@/features/admin/users/components/UserAvatar';
+import type { AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
+import { userDisplayName } from '@/features/admin/users/entities/userDisplayName';
+
+type UserListEntryProps = { user: AdminUserSummary; onOpen: (id: number) => void };
+
+/** One account of the list: initial, name, the e-mail and phone it has, and an arrow to its detail. */
+export const UserListEntry = memo(function UserListEntry({ user, onOpen }: UserListEntryProps) {
+  const title = userDisplayName(user.fullName, user.id);
+  return (
+    <TouchableRipple
+      onPress={() => onOpen(user.id)}
+      accessibilityRole="button"
+      accessibilityLabel={`Ouvrir le détail de ${title}`}
+      style={styles.card}
+      borderless
+    >
+      <View style={styles.content}>
+        <UserAvatar fullName={user.fullName} size={44} />
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          {user.email ? <Text style={styles.line} numberOfLines={1}>{`Email : ${user.email}`}</Text> : null}
+          {user.phone ? <Text style={styles.line} numberOfLines={1}>{`Téléphone : ${user.phone}`}</Text> : null}
+        </View>
+        <MaterialCommunityIcons name="chevron-right" size={24} color={palette.textMuted} aria-hidden importantForAccessibility="no" />
+      </View>
+    </TouchableRipple>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { ...shapes.card, overflow: 'hidden' },
+  content: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
+  texts: { flex: 1, minWidth: 0, gap: spacing.xxs },
+  title: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.consoleInk },
+  line: { fontSize: typeScale.small, color: palette.textSecondary },
+});

@@ -1,0 +1,31 @@
+import { asObject, JsonReadError, parseIntLenient, type JsonObject } from '@/core/http/json';
+
+import { textForm } from '@/features/admin/users/entities/textForm';
+
+/** One supporter account as the console's user list shows it. */
+export class AdminUserSummary {
+  constructor(
+    readonly id: number,
+    readonly fullName: string,
+    readonly email: string | undefined,
+    readonly phone: string | undefined,
+  ) {}
+
+  static fromJson(value: unknown): AdminUserSummary {
+    const json = asObject(value, 'utilisateur');
+    return new AdminUserSummary(readId(json), textForm(json, 'full_name') ?? '', textForm(json, 'email'), textForm(json, 'phone'));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { id: this.id, full_name: this.fullName, email: this.email ?? null, phone: this.phone ?? null };
+  }
+}
+
+/** An integer as is, else its text parsed; absent or unreadable text is 0. */
+function readId(json: JsonObject): number {
+  const value = json.id;
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  if (typeof value === 'string') return parseIntLenient(value) ?? 0;
+  throw new JsonReadError('"id" : entier attendu');
+}

@@ -1,0 +1,38 @@
+import { AdminUserStats } from '@/features/admin/users/entities/AdminUserStats';
+import { userInitial } from '@/features/admin/users/entities/userInitial';
+import { userDisplayName } from '@/features/admin/users/entities/userDisplayName';
+import { userStatTiles } from '@/features/admin/users/entities/userStatTiles';
+
+const values = (stats: AdminUserStats) => userStatTiles(stats).map((tile) => [tile.label, tile.value]);
+
+test.each<[string, AdminUserStats, string[]]>([
+  ['grouping by three', new AdminUserStats(1000, 1234567, 12, 999), ['1 000', '1 234 567 FCFA', '12', '999']],
+  ['counts and amount truncated', new AdminUserStats(2.9, 1500.99, 1.5, 0), ['2', '1 500 FCFA', '1', '0']],
+  ['an amount of 0 or less', new AdminUserStats(0, -50, 0, 0), ['0', '0 FCFA', '0', '0']],
+  ['figures that could not be read', new AdminUserStats(undefined, undefined, 3, undefined), ['—', '—', '3', '—']],
+])('tiles with %s', (_case, stats, expected) => {
+  expect(values(stats)).toEqual([
+    ['Nombre de dons', expected[0]],
+    ['Montant total', expected[1]],
+    ['Campagnes soutenues', expected[2]],
+    ['Badges débloqués', expected[3]],
+  ]);
+});
+
+test.each([
+  ['awa', 'A'],
+  ['  éric', 'É'],
+  ['', '?'],
+  ['   ', '?'],
+  ['😀 Fan', '😀'],
+])('the initial of %p is %p', (name, initial) => {
+  expect(userInitial(name)).toBe(initial);
+});
+
+test.each([
+  ['Awa', 'Awa'],
+  ['', 'Utilisateur #7'],
+  ['  ', 'Utilisateur #7'],
+])('the title for the name %p is %p', (name, title) => {
+  expect(userDisplayName(name, 7)).toBe(title);
+});

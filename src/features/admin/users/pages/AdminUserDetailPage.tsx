@@ -1,0 +1,121 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useLocator } from '@/core/di/LocatorContext';
+import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
+import { errorText } from '@/core/result/errorText';
+import { ConsolePage } from '@/ui/console/ConsolePage';
+import { palette } from '@/ui/palette';
+import { useSnackbar } from '@/ui/SnackbarHost';
+import { spacing, typeScale } from '@/ui/theme';
+
+import { UserDeleteDialog } from '@/features/admin/users/components/UserDeleteDialog';
+import { UserEditDialog } from '@/features/admin/users/components/UserEditDialog';
+import { UserIdentity } from '@/features/admin/users/components/UserIdentity';
+import { UserStatTilesGrid } from '@/features/admin/users/components/UserStatTilesGrid';
+import { userUpdateBody, type UserEditInput } from '@/features/admin/users/entities/userUpdateBody';
+import { AdminUserRemote } from '@/features/admin/users/remotes/AdminUserRemote';
+
+type AdminUserDetailPageProps = { userId: number };
+
+/** "/admin/users/:id": one account with its giving statistics, to edit or delete. */
+export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
+  const remote = useLocator().get(AdminUserRemote);
+  const navigator = useNavigator();
+  const snackbar = useSnackbar();
+  const detail = useQuery({
+    queryKey: ['admin', 'users', userId, 'dashboard'],
+    queryFn: ({ signal }) => remote.loadUserDashboard(userId, signal),
+  });
+  const [dialog, setDialog] = useState<'edit' | 'delete'>();
+  const update = useMutation({ mutationFn: (input: UserEditInput) => remote.updateUser(userId, userUpdateBody(input)) });
+  const removal = useMutation({ mutationFn: () => remote.deleteUser(userId) });
+
+  // Callbacks given to mutate run only while this screen is shown.
+  const save = (input: UserEditInput) => {
+    setDialog(undefined);
+    update.mutate(input, {
+      onSuccess: () => {
+        snackbar.showSuccess('Utilisateur mis à jour avec succès.');
+        void detail.refetch();
+      },
+      onError: (error) => snackbar.showFailure(`Erreur lors de la mise à jour : ${errorText(error)}`),
+    });
+  };
+  const remove = () => {
+    setDialog(undefined);
+    removal.mutate(undefined, {
+      onSuccess: () => {
+        snackbar.showSuccess('Compte utilisateur supprimé.');
+        navigator.go(routes.adminUsers);
+      },
+      onError: (error) => snackbar.showFailure(`Erreur lors de la suppression : ${errorText(error)}`),
+    });
+  };
+
+  const data = detail.data;
+  // A reload after an edit keeps the account on screen; only a first load or a retry shows progress.
+  const loading = detail.isPending || (detail.isError && detail.isFetching);
+  return (
+    <ConsolePage
+      title={`Détail utilisateur #${userId}`}
+      onBack={() => (navigator.canPop() ? navigator.pop() : navigator.go(routes.adminUsers))}
+      actions={[{ icon: 'view-dashboard-outline', label: 'Dashboard admin', onPress: () => navigator.go(routes.adminDashboard) }]}
+      loading={loading}
+      // A no-break space keeps the colon with its word, as French writes it.
+      error={
+        detail.isError && !loading
+          ? { title: 'Erreur lors du chargement\u00a0:', message: errorText(detail.error), onRetry: () => void detail.refetch() }
+          : undefined
+      }
+    >
+      {data ? (
+        <>
+          <UserIdentity id={userId} user={data.user} />
+          <View style={styles.actions}>
+            <Button
+              mode="contained"
+              icon="account-edit-outline"
+              onPress={() => setDialog('edit')}
+              disabled={update.isPending}
+              loading={update.isPending}
+              buttonColor={palette.brandGreen}
+              style={styles.action}
+              contentStyle={styles.actionContent}
+            >
+              {update.isPending ? 'Mise à jour...' : 'Modifier / configurer'}
+            </Button>
+            <Button
+              mode="contained"
+              icon="delete-outline"
+              onPress={() => setDialog('delete')}
+              disabled={removal.isPending}
+              loading={removal.isPending}
+              buttonColor={palette.red}
+              textColor={palette.white}
+              style={styles.action}
+              contentStyle={styles.actionContent}
+            >
+              {removal.isPending ? 'Suppression...' : 'Supprimer'}
+            </Button>
+          </View>
+          <UserStatTilesGrid stats={data.stats} />
+          <Text style={styles.note}>Évolutions, historique des dons, badges détaillés… (à compléter plus tard).</Text>
+          {dialog === 'edit' ? <UserEditDialog user={data.user} onCancel={() => setDialog(undefined)} onSave={save} /> : null}
+          {dialog === 'delete' ? <UserDeleteDialog onCancel={() => setDialog(undefined)} onConfirm={remove} /> : null}
+        </>
+      ) : null}
+    </ConsolePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  // Side by side when both labels fit, else one under the other.
+  action: { flexGrow: 1, flexBasis: 240, borderRadius: 14 },
+  actionContent: { minHeight: 48 },
+  note: { color: palette.textMuted, fontSize: typeScale.small, textAlign: 'center', marginTop: spacing.sm },
+});

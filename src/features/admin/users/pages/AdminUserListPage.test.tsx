@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { FakeNavigator } from '@test/FakeNavigator';
+import { renderPage } from '@test/renderPage';
+import { withVirtualisedListTimers } from '@test/withVirtualisedListTimers';
+
+import { AdminUserListPage } from '@/features/admin/users/pages/AdminUserListPage';
+import { adminUsersLocator, TEST_API_BASE } from '@/features/admin/users/testing/adminUsersLocator';
+
+const moussa = { id: 1, full_name: 'Moussa Traoré', email: 'moussa.traore@zembora.bf', phone: '70000000' };
+const awa = { id: 2, full_name: 'Awa Ouédraogo', email: '', phone: '70000001' };
+const yacouba = { id: 3, full_name: 'Yacouba Compaoré', phone: '76123456' };
+const nameless = { id: 9, full_name: '', email: 'anonyme@zembora.bf' };
+
+async function open(http: FakeHttpClient, navigator = new FakeNavigator()) {
+  return renderPage(<AdminUserListPage />, { locator: await adminUsersLocator(http), navigator });
+}
+
+function titles(): string[] {
+  return screen.queryAllByLabelText(/^Ouvrir le détail de /).map((entry) => String(entry.props.accessibilityLabel).replace('Ouvrir le détail de ', ''));
+}
+
+/** Opens a drop-down and picks an option, letting the menu's measuring and animations finish. */
+async function choose(dropDown: RegExp, option: string) {
+  fireEvent.press(screen.getByLabelText(dropDown));
+  await settleMenu();
+  fireEvent.press(screen.getByRole('menuitem', { name: option }));
+  await settleMenu();
+}
+
+async function settleMenu() {
+  for (let i = 0; i < 3; i += 1) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+}
+
+function typeSearch(text: string) {
+  fireEvent.changeText(screen.getByLabelText(/^Rechercher \(/), text);
+}
+
+withVirtualisedListTimers();
+
+test('loads the accounts once and shows each entry with its initial, its title and the rows it has', async () => {
+  const http = new FakeHttpClient().reply(jsonResponse(200, { users: [moussa, awa, yacouba, nameless] }));
+  await open(http);
+  expect(screen.getByText('Gestion des utilisateurs')).toBeTruthy();
+  expect(screen.getByLabelText('Chargement des utilisateurs')).toBeTruthy();
+  expect(await screen.findByText('Moussa Traoré')).toBeTruthy();
+  expect(titles()).toEqual(['Moussa Traoré', 'Awa Ouédraogo', 'Yacouba Compaoré', 'Utilisateur #9']);
+
+  const entry = (title: string) => within(screen.getByLabelText(`Ouvrir le détail de ${title}`));
+  expect(entry('Moussa Traoré').getByText('M', { includeHiddenElements: true })).toBeTruthy();
+  expect(entry('Moussa Traoré').getByText('Email : moussa.traore@zembora.bf')).toBeTruthy();
+  expect(entry('Moussa Traoré').getByText('Téléphone : 70000000')).toBeTruthy();
+  expect(entry('Awa Ouédraogo').queryByText(/^Email/)).toBeNull();
+  expect(entry('Utilisateur #9').getByText('?', { includeHiddenElements: true })).toBeTruthy();
+  expect(entry('Utilisateur #9').queryByText(/^Téléphone/)).toBeNull();
+  expect(http.requests.map((r) => [r.method, r.url, r.headers?.Authorization])).toEqual([
+    ['GET', `${TEST_API_BASE}/admin/users`, 'Bearer adm-token'],
+  ]);
+});
+
+test('the presence filters take effect at once, on the loaded list, with their own empty text', async () => {
+  const http = new FakeHttpClient().reply(jsonResponse(200, [moussa, awa, yacouba, nameless]));
+  await open(http);
+  await screen.findByText('Moussa Traoré');
+
+  await choose(/^Filtre e-mail : Tous \(email\)$/, 'Sans email');
+  expect(titles()).toEqual(['Awa Ouédraogo', 'Yacouba Compaoré']);
+  await choose(/^Filtre téléphone : /, 'Sans téléphone');
+  expect(titles()).toEqual([]);
+  expect(screen.getByText('Aucun utilisateur ne correspond aux filtres actuels.')).toBeTruthy();
+  await choose(/^Filtre e-mail : Sans email$/, 'Avec email');
+  expect(titles()).toEqual(['Utilisateur #9']);
+  expect(http.requests).toHaveLength(1);
+});
+
+test('the search applies on its button, on submit and on a change of mode; "Effacer" empties it', async () => {
+  await open(new FakeHttpClient().reply(jsonResponse(200, [moussa, awa, yacouba, nameless])));
+  await screen.findByText('Moussa Traoré');
+  expect(screen.getByLabelText('Rechercher (Tous les champs)')).toBeTruthy();
+
+  // Typing alone filters nothing.
+  typeSearch('  7612 ');
+  expect(titles()).toHaveLength(4);
+  fireEvent.press(screen.getByLabelText('Rechercher'));
+  expect(titles()).toEqual(['Yacouba Compaoré']);
+
+  fireEvent.press(screen.getByLabelText('Effacer'));
+  expect(screen.getByLabelText('Rechercher (Tous les champs)').props.value).toBe('');
+  expect(titles()).toHaveLength(4);
+
+  typeSearch('ZEMBORA');
+  fireEvent(screen.getByLabelText('Rechercher (Tous les champs)'), 'submitEditing');
+  expect(titles()).toEqual(['Moussa Traoré', 'Utilisateur #9']);
+
+  typeSearch('awa');
+  await choose(/^Rechercher dans : /, 'Nom / Prénom');
+  expect(screen.getByLabelText('Rechercher (Nom / Prénom)')).toBeTruthy();
+  expect(titles()).toEqual(['Awa Ouédraogo']);
+  await choose(/^Rechercher dans : /, 'Téléphone');
+  expect(titles()).toEqual([]);
+  expect(screen.getByText('Aucun utilisateur ne correspond aux filtres actuels.')).toBeTruthy();
+});
+
+test('an answer without accounts says so', async () => {
+  await open(new FakeHttpClient().reply(jsonResponse(200, { users: null })));
+  expect(await screen.findByText('Aucun utilisateur trouvé pour le moment.')).toBeTruthy();
+});
+
+test('a failed load shows its text; "Réessayer" loads again', async () => {
+  const http = new FakeHttpClient().reply(jsonResponse(500, 'panne', 'text/plain')).reply(jsonResponse(200, [awa]));
+  await open(http);
+  expect(await screen.findByText('Erreur lors du chargement des utilisateurs :')).toBeTruthy();
+  expect(screen.getByText('Exception: Erreur chargement utilisateurs (500) : panne')).toBeTruthy();
+  fireEvent.press(screen.getByText('Réessayer'));
+  expect(await screen.findByText('Awa Ouédraogo')).toBeTruthy();
+  expect(http.requests).toHaveLength(2);
+});
+
+test('pulling the list down loads it again and shows the new answer', async () => {
+  const http = new FakeHttpClient().reply(jsonResponse(200, [moussa, awa])).reply(jsonResponse(200, [awa]));
+  await open(http);
+  await screen.findByText('Moussa Traoré');
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(await screen.findByText('Awa Ouédraogo')).toBeTruthy();
+  expect(screen.queryByText('Moussa Traoré')).toBeNull();
+  expect(http.requests).toHaveLength(2);
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+});
+
+test('an entry pushes its detail; the bar action goes to the dashboard', async () => {
+  const navigator = new FakeNavigator();
+  await open(new FakeHttpClient().reply(jsonResponse(200, [moussa, yacouba])), navigator);
+  fireEvent.press(await screen.findByText('Yacouba Compaoré'));
+  fireEvent.press(screen.getByLabelText('Retour au Dashboard'));
+  expect(navigator.locations).toEqual(['push /admin/users/3', 'go /admin/dashboard']);
+});

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { palette } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
+
+type ConsoleBarActionProps = {
+  icon: string;
+  /** The tooltip, also the accessible name. */
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** The back arrow rather than an icon of its own. */
+  back?: boolean;
+};
+
+/**
+ * A title-bar icon whose label shows on hover, on keyboard focus and on a long press. Written here
+ * rather than with the toolkit's tooltip, which adds an unnamed extra stop to the keyboard's order.
+ */
+export function ConsoleBarAction({ icon, label, onPress, disabled, back = false }: ConsoleBarActionProps) {
+  const [tipShown, setTipShown] = useState(false);
+  const show = () => setTipShown(true);
+  const hide = () => setTipShown(false);
+  const common = {
+    onPress,
+    color: palette.white,
+    accessibilityLabel: label,
+    onLongPress: show,
+    onPressOut: hide,
+    onFocus: show,
+    onBlur: hide,
+  };
+  return (
+    <View onPointerEnter={show} onPointerLeave={hide} style={styles.holder}>
+      {back ? <Appbar.BackAction {...common} /> : <Appbar.Action icon={icon} disabled={disabled} {...common} />}
+      {tipShown ? (
+        <View style={[styles.tip, back ? styles.tipStart : styles.tipEnd]} pointerEvents="none" aria-hidden>
+          <Text style={styles.tipText} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { zIndex: 2 },
+  tip: {
+    position: 'absolute',
+    top: '100%',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    borderRadius: 6,
+    backgroundColor: palette.ink,
+  },
+  tipStart: { left: spacing.xs },
+  tipEnd: { right: spacing.xs },
+  tipText: { color: palette.white, fontSize: typeScale.caption, fontWeight: '600' },
+});
