@@ -6,7 +6,7 @@ import { DEFAULT_DEMO_PASSWORD, demoAdmins, demoSupporters } from './db/demoAcco
 import { buildServer } from './server';
 import { ensureWebBuild } from './web/ensureWebBuild';
 
-// npm start [-- --port 8090] [--closed-signup] [--reset] [--verbose]
+// npm start [-- --port 8090] [--host 0.0.0.0] [--api-only] [--closed-signup] [--reset] [--verbose]
 // ZEMBORA_SANDBOX_FAULTS="GET /campaigns/active=500,POST /yengapay/create-intent=timeout" makes endpoints fail.
 // ZEMBORA_DEMO_PASSWORD sets the password of the demo accounts when the database is first created.
 // ZEMBORA_SANDBOX_PUBLIC_ORIGIN="http://192.168.1.20:8080" fixes the origin of the addresses handed back (checkout…).
@@ -14,6 +14,10 @@ import { ensureWebBuild } from './web/ensureWebBuild';
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: '8080' },
+    // Loopback by default; a phone on the local network needs every interface.
+    host: { type: 'string', default: '127.0.0.1' },
+    // The development road serves the app from Expo's own server: no web build here.
+    'api-only': { type: 'boolean', default: false },
     'closed-signup': { type: 'boolean', default: false },
     reset: { type: 'boolean', default: false },
     verbose: { type: 'boolean', default: false },
@@ -29,7 +33,7 @@ async function main(): Promise<void> {
   const firstStart = !fs.existsSync(dbPath);
 
   const webDir = path.join(root, 'dist');
-  if (ensureWebBuild(root, webDir) === 'failed') {
+  if (!values['api-only'] && ensureWebBuild(root, webDir) === 'failed') {
     console.warn('⚠️  La construction web a échoué : l’API et le paiement restent disponibles, pas l’application.');
   }
 
@@ -39,7 +43,7 @@ async function main(): Promise<void> {
   const publicOrigin = process.env.ZEMBORA_SANDBOX_PUBLIC_ORIGIN || undefined;
   const devOrigin = process.env.ZEMBORA_SANDBOX_DEV_ORIGIN || undefined;
   const app = await buildServer({ dbPath, webDir, openSignup, faults, demoPassword, publicOrigin, devOrigin, logger: values.verbose });
-  const address = await app.listen({ host: '127.0.0.1', port });
+  const address = await app.listen({ host: values.host, port });
 
   const supporter = demoSupporters[0];
   console.log(`
