@@ -8,6 +8,7 @@
 import { benchCampaignList } from './campaignList';
 import { bundleSize, exportApp, installBare } from './buildExports';
 import { measureColdStart, type ColdStart } from './coldStart';
+import { benchSettlementList } from './settlementList';
 import { serveStatic } from './staticServer';
 import { kib, median, mib, range } from './stats';
 
@@ -71,6 +72,7 @@ async function main(): Promise<void> {
   }
 
   await benchCampaignList(appWeb);
+  await benchSettlementList(appWeb);
 }
 
 main().catch((error: unknown) => {

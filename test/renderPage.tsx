@@ -13,7 +13,7 @@ import { AdminBlocContext } from '@/features/admin/console/blocs/AdminBlocContex
 import type { AuthBloc } from '@/features/auth/blocs/AuthBloc';
 import { AuthBlocContext } from '@/features/auth/blocs/AuthBlocContext';
 import { SnackbarHost } from '@/ui/SnackbarHost';
-import { theme } from '@/ui/theme';
+import { paperSettings, theme } from '@/ui/theme';
 
 import { FakeNavigator } from './FakeNavigator';
 import { testLocator } from './testLocator';
@@ -26,7 +26,7 @@ export function renderPage(page: ReactElement, options: Options = {}) {
   const locator = options.locator ?? testLocator();
   const screen = render(
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <SnackbarHost>
           <QueryClientProvider client={createQueryClient()}>
             <LocatorContext.Provider value={locator}>

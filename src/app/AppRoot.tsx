@@ -16,7 +16,7 @@ import { AuthBloc } from '@/features/auth/blocs/AuthBloc';
 import { AuthBlocContext } from '@/features/auth/blocs/AuthBlocContext';
 import { AuthAuthenticated } from '@/features/auth/blocs/AuthState';
 import { SnackbarHost } from '@/ui/SnackbarHost';
-import { theme } from '@/ui/theme';
+import { paperSettings, theme } from '@/ui/theme';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppRouter } from './router/AppRouter';
@@ -49,7 +49,7 @@ export function AppRoot({ locator, onReady }: AppRootProps) {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <SnackbarHost>
           <QueryClientProvider client={queryClient}>
             <LocatorContext.Provider value={locator}>

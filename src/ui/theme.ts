@@ -1,5 +1,6 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, type MD3Theme, type ProviderProps } from 'react-native-paper';
 
+import { PaperIcon } from './PaperIcon';
 import { palette, withOpacity } from './palette';
 
 /** The one (light) theme. */
@@ -10,12 +11,12 @@ export const theme: MD3Theme = {
     ...MD3LightTheme.colors,
     primary: palette.brandGreen,
     onPrimary: palette.white,
-    primaryContainer: '#A3F2CF',
-    onPrimaryContainer: '#002115',
+    primaryContainer: palette.primaryContainer,
+    onPrimaryContainer: palette.onPrimaryContainer,
     secondary: palette.gold,
-    onSecondary: '#3D2E00',
-    secondaryContainer: '#FBE7B5',
-    onSecondaryContainer: '#261A00',
+    onSecondary: palette.onSecondary,
+    secondaryContainer: palette.secondaryContainer,
+    onSecondaryContainer: palette.onSecondaryContainer,
     error: palette.red,
     onError: palette.white,
     surface: palette.white,
@@ -55,3 +56,6 @@ export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24, 
 
 /** Type sizes, smallest first. */
 export const typeScale = { caption: 12, small: 13, body: 14, bodyLarge: 16, title: 18, titleLarge: 20, headline: 24, display: 28 } as const;
+
+/** The toolkit's settings: its icons drawn by `PaperIcon`. */
+export const paperSettings: ProviderProps['settings'] = { icon: PaperIcon };
