@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_DEMO_PASSWORD } from '../sandbox/db/demoAccounts';
+
+import { type RunningApp, startApp } from './harness';
+import { expectAccessible } from './steps/expectAccessible';
+
+const WAIT = { timeout: 20_000 };
+const DAY_MS = 86_400_000;
+const ANALYST = 'analyste@zembora.bf';
+
+type Donation = {
+  donation_id: number;
+  status: string;
+  amount_total: number;
+  user_phone: string | null;
+  user_email: string | null;
+  user_name: string | null;
+  created_at: string;
+};
+
+/** Signs in through the console's sign-in screen and waits for the dashboard. */
+async function signInAdmin(page: Page, email: string): Promise<void> {
+  await page.goto('/admin-login');
+  const field = page.getByLabel('Email administrateur', { exact: true });
+  await field.waitFor(WAIT);
+  await field.fill(email);
+  await page.getByLabel('Mot de passe', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
+}
+
+/** A token of the same administrator, for the test's own reading of what the sandbox holds. */
+async function apiToken(app: RunningApp, email: string): Promise<string> {
+  const response = await fetch(`${app.baseUrl}/api/admin/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: DEFAULT_DEMO_PASSWORD }),
+  });
+  assert.equal(response.status, 200);
+  return ((await response.json()) as { token: string }).token;
+}
+
+async function sandboxDonations(app: RunningApp, token: string): Promise<Donation[]> {
+  const response = await fetch(`${app.baseUrl}/api/admin/donations`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await response.json()) as { items: Donation[] }).items;
+}
+
+/** What the screen should say, worked out here from the sandbox's own list (the browser runs at UTC+0). */
+function expectedFigures(donations: Donation[], days: number | undefined) {
+  const today = Math.floor(Date.now() / DAY_MS);
+  const inPeriod = donations.filter((d) => days === undefined || Math.floor(Date.parse(d.created_at) / DAY_MS) > today - days);
+  const paid = inPeriod.filter((d) => d.status.toUpperCase() === 'SUCCESS');
+  const failed = inPeriod.filter((d) => d.status.toUpperCase() === 'FAILED');
+  const total = paid.reduce((sum, d) => sum + d.amount_total, 0);
+  const group = (n: number) => String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+  return {
+    collected: `${group(total)} FCFA`,
+    // A donor is known by phone, e-mail or name; an anonymous gift without any is a donor of its own.
+    donors: group(new Set(paid.map((d) => d.user_phone || d.user_email || d.user_name || `don ${d.donation_id}`)).size),
+    average: paid.length === 0 ? '0 FCFA' : `${group(total / paid.length)} FCFA`,
+    rate: paid.length + failed.length === 0 ? '—' : `${Math.round((100 * paid.length) / (paid.length + failed.length))} %`,
+    count: inPeriod.length,
+  };
+}
+
+/** The figure shown in the tile of that label. */
+async function tileValue(page: Page, label: string): Promise<string> {
+  return page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]').innerText();
+}
+
+describe('console statistics against the sandbox', () => {
+  let app: RunningApp;
+  let token: string;
+  before(async () => {
+    app = await startApp();
+    token = await apiToken(app, ANALYST);
+  });
+  after(() => app.close());
+
+  it('opens from the dashboard for an analyst, with headline figures that match the donations the sandbox holds, for every period', async () => {
+    const { page } = app;
+    const donations = await sandboxDonations(app, token);
+    assert.ok(donations.length > 0, 'the sandbox holds donations');
+
+    await signInAdmin(page, ANALYST);
+    await page.getByRole('button', { name: 'Statistiques', exact: true }).click(WAIT);
+    await page.waitForURL((url) => url.pathname === '/admin/stats', WAIT);
+    await page.getByRole('heading', { name: 'Statistiques avancées', level: 1 }).first().waitFor(WAIT);
+    await page.getByText('Montant collecté', { exact: true }).waitFor(WAIT);
+    await page.getByText('Montant validé par jour').waitFor(WAIT);
+    await page.getByText('ÉQUIPE', { exact: true }).waitFor(WAIT);
+    await app.screenshot('stats-412-30-days');
+    await expectAccessible(page, 'the statistics at 412 wide');
+
+    for (const [label, days] of [
+      ['30 jours', 30],
+      ['7 jours', 7],
+      ['Tout', undefined],
+      ['90 jours', 90],
+    ] as const) {
+      await page.getByRole('tab', { name: `Période : ${label}` }).click();
+      const expected = expectedFigures(donations, days);
+      assert.equal(await page.getByRole('tab', { name: `Période : ${label}` }).getAttribute('aria-selected'), 'true');
+      await page.getByText(new RegExp(`· ${expected.count} dons?, tous statuts$`)).waitFor(WAIT);
+      assert.equal(await tileValue(page, 'Montant collecté'), expected.collected, `collected over ${label}`);
+      assert.equal(await tileValue(page, 'Donateurs'), expected.donors, `donors over ${label}`);
+      assert.equal(await tileValue(page, 'Don moyen'), expected.average, `average over ${label}`);
+      assert.equal(await tileValue(page, 'Taux de réussite'), expected.rate, `success rate over ${label}`);
+    }
+    await app.screenshot('stats-412-90-days');
+
+    // From the keyboard: the period tabs take the focus and Enter chooses one.
+    await page.getByRole('tab', { name: 'Période : 7 jours' }).focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await page.getByRole('tab', { name: 'Période : 7 jours' }).getAttribute('aria-selected'), 'true');
+    assert.equal(await tileValue(page, 'Montant collecté'), expectedFigures(donations, 7).collected);
+    // Each chart has its heading; the drawing itself is hidden from screen readers, its summary is not.
+    for (const title of ['Montant validé par jour', 'Montant validé par campagne', 'Dons par statut', 'Montant validé par moyen de paiement']) {
+      await page.getByRole('heading', { name: title, level: 2 }).waitFor(WAIT);
+    }
+    await page.getByText(/^[\d ]+ FCFA validés du \d{2}\/\d{2}\/\d{4} au \d{2}\/\d{2}\/\d{4}\./).waitFor(WAIT);
+    await app.screenshot('stats-412-7-days');
+  });
+
+  it('lays the charts out side by side at 900 wide', async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 900, height: 1100 });
+    await page.goto('/admin/stats');
+    await page.getByText('Montant validé par campagne').waitFor(WAIT);
+    await page.getByText('Dons par statut').waitFor(WAIT);
+    const donut = await page.getByText('Dons par statut').boundingBox();
+    const means = await page.getByText('Montant validé par moyen de paiement').boundingBox();
+    assert.ok(donut && means && Math.abs(donut.y - means.y) < 4 && means.x > donut.x, 'the two small charts share a row');
+    await app.screenshot('stats-900-30-days');
+    await expectAccessible(page, 'the statistics at 900 wide');
+    await page.setViewportSize({ width: 412, height: 915 });
+  });
+
+  it('says so when the donations cannot be read, and "Réessayer" brings the figures', async () => {
+    const { page } = app;
+    app.setFaults('GET /admin/donations=500');
+    await page.goto('/admin/stats');
+    await page.getByText('Erreur lors du chargement des dons :').waitFor(WAIT);
+    await app.screenshot('stats-412-error');
+    await expectAccessible(page, 'the statistics when the donations fail');
+    app.setFaults('');
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.getByText('Montant collecté', { exact: true }).waitFor(WAIT);
+  });
+});

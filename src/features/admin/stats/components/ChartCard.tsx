@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { palette } from '@/ui/palette';
+import { shapes, spacing, typeScale } from '@/ui/theme';
+
+type ChartCardProps = {
+  title: string;
+  /** What the chart shows, in words: read by assistive technology in place of the drawing, and shown under it. */
+  summary: string;
+  /** Shown instead of the chart when there is nothing to draw. */
+  empty?: string;
+  /** Lines under the chart that name what the colours or bars stand for. */
+  legend?: ReactNode;
+  children: ReactNode;
+};
+
+/** A titled card around one chart: the drawing is hidden from screen readers, which read the summary instead. */
+export function ChartCard({ title, summary, empty, legend, children }: ChartCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+        {title}
+      </Text>
+      {empty !== undefined ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{empty}</Text>
+        </View>
+      ) : (
+        <>
+          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden style={styles.chart}>
+            {children}
+          </View>
+          {legend}
+          <Text style={styles.summary}>{summary}</Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...shapes.card, padding: spacing.lg, gap: spacing.md },
+  title: { color: palette.consoleInk, fontSize: typeScale.title, fontWeight: '800' },
+  chart: { overflow: 'hidden' },
+  summary: { color: palette.textSecondary, fontSize: typeScale.small, lineHeight: 19 },
+  empty: {
+    minHeight: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: palette.lineGrey,
+    backgroundColor: palette.pageGrey,
+    padding: spacing.lg,
+  },
+  emptyText: { color: palette.textSecondary, fontSize: typeScale.body, textAlign: 'center' },
+});

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
+
+import { STATS_PERIODS, type StatsPeriod } from '@/features/admin/stats/entities/StatsPeriod';
+
+type StatsPeriodChipsProps = { period: StatsPeriod; onChange: (period: StatsPeriod) => void };
+
+/**
+ * The period choice, as tabs: one chip per period, the chosen one filled. The choice is stated with
+ * "aria-selected", which both the web build and the phone's screen reader read (the toolkit's chip
+ * states it in a form the web build drops).
+ */
+export function StatsPeriodChips({ period, onChange }: StatsPeriodChipsProps) {
+  return (
+    <View style={styles.row} role="tablist" aria-label="Période">
+      {STATS_PERIODS.map((entry) => {
+        const selected = entry.period === period;
+        return (
+          <Pressable
+            key={entry.period}
+            onPress={() => onChange(entry.period)}
+            role="tab"
+            aria-selected={selected}
+            aria-label={`Période : ${entry.label}`}
+            style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
+          >
+            <Text style={[styles.text, selected && styles.selectedText]}>{entry.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    minHeight: 36,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.lineGrey,
+    backgroundColor: palette.white,
+  },
+  selected: { backgroundColor: palette.brandGreen, borderColor: palette.brandGreen },
+  pressed: { opacity: 0.8 },
+  text: { color: palette.consoleInk, fontSize: typeScale.body, fontWeight: '600' },
+  selectedText: { color: palette.white, fontWeight: '800' },
+});

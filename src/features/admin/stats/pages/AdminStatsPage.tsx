@@ -1,0 +1,179 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useLocator } from '@/core/di/LocatorContext';
+import { errorText } from '@/core/result/errorText';
+import { useAdminSession } from '@/core/session/useSessions';
+import { ConsolePage } from '@/ui/console/ConsolePage';
+import { palette } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
+
+import { AmountTimelineChart } from '@/features/admin/stats/components/AmountTimelineChart';
+import { BalancesCard } from '@/features/admin/stats/components/BalancesCard';
+import { ChartCard } from '@/features/admin/stats/components/ChartCard';
+import { HeadlineTiles } from '@/features/admin/stats/components/HeadlineTiles';
+import { OutcomeDonutChart } from '@/features/admin/stats/components/OutcomeDonutChart';
+import { OutcomeLegend } from '@/features/admin/stats/components/OutcomeLegend';
+import { RankedBarChart } from '@/features/admin/stats/components/RankedBarChart';
+import { RankedLegend } from '@/features/admin/stats/components/RankedLegend';
+import { StatsPeriodChips } from '@/features/admin/stats/components/StatsPeriodChips';
+import {
+  CAMPAIGN_NOUN,
+  campaignSummary,
+  rankingSummary,
+  timelineSummary,
+  unreadableSummary,
+  windowSummary,
+} from '@/features/admin/stats/entities/chartSummaries';
+import { computeAdminStats } from '@/features/admin/stats/entities/computeAdminStats';
+import { counted } from '@/features/admin/stats/entities/statsText';
+import type { StatsPeriod } from '@/features/admin/stats/entities/StatsPeriod';
+import { AdminStatsRemote } from '@/features/admin/stats/remotes/AdminStatsRemote';
+
+/** Wide enough for the charts side by side; beyond it the column stays centred. */
+const MAX_WIDTH = 1040;
+const TWO_COLUMNS_FROM = 760;
+const NO_GIFT = 'Aucun don validé sur cette période.';
+const METHOD_NOUN = { singular: 'moyen de paiement', plural: 'moyens de paiement' };
+
+/** "/admin/stats": the platform's giving in figures and charts, computed on the device from the console's lists. */
+export function AdminStatsPage() {
+  const remote = useLocator().get(AdminStatsRemote);
+  const admin = useAdminSession();
+  const { width: windowWidth } = useWindowDimensions();
+  const [period, setPeriod] = useState<StatsPeriod>('days30');
+  const [pulled, setPulled] = useState(false);
+
+  // The administrator is part of the key: another session never sees the figures of the one before.
+  const who = admin?.id ?? 0;
+  const donations = useQuery({ queryKey: ['admin', 'stats', who, 'donations'], queryFn: ({ signal }) => remote.fetchDonations(signal) });
+  const campaigns = useQuery({ queryKey: ['admin', 'stats', who, 'campaigns'], queryFn: ({ signal }) => remote.fetchCampaigns(signal) });
+  const balances = useQuery({ queryKey: ['admin', 'stats', who, 'balances'], queryFn: ({ signal }) => remote.fetchBalances(signal) });
+
+  const { refetch: refetchDonations, dataUpdatedAt } = donations;
+  const { refetch: refetchCampaigns } = campaigns;
+  const { refetch: refetchBalances } = balances;
+  const refresh = useCallback(() => {
+    setPulled(true);
+    void Promise.allSettled([refetchDonations(), refetchCampaigns(), refetchBalances()]).finally(() => setPulled(false));
+  }, [refetchDonations, refetchCampaigns, refetchBalances]);
+
+  // "Today" is the day the answer came, so the figures do not shift while the screen stays open.
+  const stats = useMemo(
+    () => (donations.data ? computeAdminStats(donations.data.donations, campaigns.data, period, new Date(dataUpdatedAt)) : undefined),
+    [donations.data, campaigns.data, period, dataUpdatedAt],
+  );
+
+  const contentWidth = Math.min(windowWidth, MAX_WIDTH) - 2 * spacing.lg;
+  const twoColumns = contentWidth >= TWO_COLUMNS_FROM;
+  const chartWidth = contentWidth - 2 * spacing.lg;
+  const halfChartWidth = twoColumns ? (contentWidth - spacing.md) / 2 - 2 * spacing.lg : chartWidth;
+  const loading = donations.isPending || (donations.isError && donations.isFetching);
+
+  return (
+    <ConsolePage
+      title="Statistiques avancées"
+      maxWidth={MAX_WIDTH}
+      actions={[{ icon: 'refresh', label: 'Actualiser les statistiques', onPress: refresh, disabled: donations.isFetching }]}
+      loading={loading}
+      error={
+        donations.isError && !loading
+          ? { title: 'Erreur lors du chargement des dons :', message: errorText(donations.error), onRetry: refresh }
+          : undefined
+      }
+      refreshing={pulled}
+      onRefresh={refresh}
+    >
+      {stats && donations.data ? (
+        <>
+          <View style={styles.intro}>
+            <StatsPeriodChips period={period} onChange={setPeriod} />
+            <Text style={styles.window}>{windowSummary(stats.window, stats.donationCount)}</Text>
+          </View>
+          {donations.data.unreadable > 0 ? (
+            <Notice text={unreadableSummary(donations.data.unreadable)} />
+          ) : null}
+          <HeadlineTiles figures={stats.headline} perRow={twoColumns ? 3 : 2} />
+          <BalancesCard
+            balances={balances.data}
+            loading={balances.isPending || (balances.isError && balances.isFetching)}
+            error={balances.isError ? errorText(balances.error) : undefined}
+            onRetry={() => void refetchBalances()}
+          />
+          <ChartCard
+            title={stats.timeline.unit === 'day' ? 'Montant validé par jour' : 'Montant validé par mois'}
+            summary={timelineSummary(stats.timeline)}
+            empty={stats.headline.validatedCount === 0 ? NO_GIFT : undefined}
+          >
+            <AmountTimelineChart timeline={stats.timeline} width={chartWidth} />
+          </ChartCard>
+          <ChartCard
+            title="Montant validé par campagne"
+            summary={campaignSummary(stats.byCampaign)}
+            empty={stats.byCampaign.rows.length === 0 ? NO_GIFT : undefined}
+            legend={<RankedLegend rows={stats.byCampaign.rows} noun={CAMPAIGN_NOUN} />}
+          >
+            <RankedBarChart rows={stats.byCampaign.rows} width={chartWidth} />
+          </ChartCard>
+          {campaigns.isError ? (
+            <Notice
+              text={`Liste des campagnes indisponible (sports et campagnes sans don non affichés) : ${errorText(campaigns.error)}`}
+              onRetry={() => void refetchCampaigns()}
+              retryLabel="Recharger les campagnes"
+            />
+          ) : null}
+          <View style={twoColumns ? styles.columns : styles.stack}>
+            <View style={twoColumns ? styles.column : undefined}>
+              <ChartCard
+                title="Dons par statut"
+                summary={`${counted(stats.donationCount, 'don')} sur la période, tous statuts confondus.`}
+                empty={stats.donationCount === 0 ? 'Aucun don sur cette période.' : undefined}
+                legend={<OutcomeLegend counts={stats.byOutcome} />}
+              >
+                <OutcomeDonutChart counts={stats.byOutcome} size={Math.min(200, halfChartWidth)} />
+              </ChartCard>
+            </View>
+            <View style={twoColumns ? styles.column : undefined}>
+              <ChartCard
+                title="Montant validé par moyen de paiement"
+                summary={rankingSummary(stats.byPaymentMethod, METHOD_NOUN)}
+                empty={stats.byPaymentMethod.length === 0 ? NO_GIFT : undefined}
+                legend={<RankedLegend rows={stats.byPaymentMethod} noun={METHOD_NOUN} />}
+              >
+                <RankedBarChart rows={stats.byPaymentMethod} width={halfChartWidth} />
+              </ChartCard>
+            </View>
+          </View>
+        </>
+      ) : null}
+    </ConsolePage>
+  );
+}
+
+type NoticeProps = { text: string; onRetry?: () => void; retryLabel?: string };
+
+/** A warning about part of the figures, with a retry when there is one. */
+function Notice({ text, onRetry, retryLabel }: NoticeProps) {
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.noticeText}>{text}</Text>
+      {onRetry ? (
+        <Button mode="text" icon="refresh" onPress={onRetry} textColor={palette.statusOrange} accessibilityLabel={retryLabel}>
+          Réessayer
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { gap: spacing.sm },
+  window: { color: palette.textSecondary, fontSize: typeScale.small },
+  columns: { flexDirection: 'row', gap: spacing.md, alignItems: 'stretch' },
+  column: { flex: 1 },
+  stack: { gap: spacing.md },
+  notice: { padding: spacing.md, borderRadius: 12, backgroundColor: palette.orangeTint, gap: spacing.xs, alignItems: 'flex-start' },
+  noticeText: { color: palette.statusOrange, fontSize: typeScale.small },
+});

@@ -1,0 +1,116 @@
+import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { testKeyValueStore } from '@test/testKeyValueStore';
+
+import { ApiClient } from '@/core/http/ApiClient';
+import { ApiException } from '@/core/http/ApiException';
+import { GeneralException } from '@/core/http/GeneralException';
+import { configureLogging, resetLogging } from '@/core/log/logger';
+import { AdminEntity } from '@/core/session/AdminEntity';
+import { AdminSessionStore } from '@/core/session/AdminSessionStore';
+import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { errorText } from '@/core/result/errorText';
+import { adminDonationJson } from '@/features/admin/console/testing/adminDonationJson';
+import { CashoutBalances } from '@/features/admin/stats/entities/CashoutBalances';
+import { StatsCampaign } from '@/features/admin/stats/entities/StatsCampaign';
+
+import { AdminStatsRemote } from './AdminStatsRemote';
+
+const BASE = 'https://backend.test/api';
+
+async function setUp() {
+  testKeyValueStore().clear();
+  const http = new FakeHttpClient();
+  const admins = new AdminSessionStore(testKeyValueStore());
+  await admins.save(new AdminEntity(3, 'Fatimata Zongo', 'analyste@zembora.bf', 'adm-token', undefined, '', 'analyste'));
+  const remote = new AdminStatsRemote(new ApiClient(http, BASE, new UserSessionStore(testKeyValueStore()), admins));
+  return { http, remote };
+}
+
+async function failure(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    () => {
+      throw new Error('la lecture aurait dû échouer');
+    },
+    (error: unknown) => error,
+  );
+}
+
+describe('AdminStatsRemote', () => {
+  const lines: string[] = [];
+  beforeEach(() => {
+    lines.length = 0;
+    configureLogging({ sink: (level, line) => lines.push(`${level} ${line}`) });
+  });
+  afterEach(resetLogging);
+
+  test('reads every donation, unfiltered, with the administrator token and the screen’s signal', async () => {
+    const { http, remote } = await setUp();
+    const signal = new AbortController().signal;
+    http.reply(jsonResponse(200, { items: [adminDonationJson({ amount_total: '5000' }), adminDonationJson({ status: 12 })] }));
+    const result = await remote.fetchDonations(signal);
+    expect(http.lastRequest).toMatchObject({
+      method: 'GET',
+      url: `${BASE}/admin/donations`,
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer adm-token' },
+      signal,
+    });
+    expect(result.donations.map((donation) => donation.amountTotal)).toEqual([5000]);
+    expect(result.unreadable).toBe(1);
+    expect(lines).toContain('warn ⚠️ [ADMIN STATS] 1 dons illisibles laissés de côté');
+  });
+
+  test.each([
+    [401, 'refusé', 'Non autorisé (admin) : refusé'],
+    [500, 'panne', 'Erreur lors de la récupération des dons admin : panne'],
+    [500, { message: 'Base indisponible.' }, 'Erreur lors de la récupération des dons admin : Base indisponible.'],
+    [502, { message: 7 }, 'Erreur lors de la récupération des dons admin : {"message":7}'],
+  ])('a donation answer %p is an ApiException with its French prefix', async (status, body, message) => {
+    const { http, remote } = await setUp();
+    http.reply(jsonResponse(status, body));
+    const error = await failure(remote.fetchDonations());
+    expect(error).toBeInstanceOf(ApiException);
+    expect(errorText(error)).toBe(message);
+  });
+
+  test.each([
+    ['not JSON', '<html>'],
+    ['a bare list', [adminDonationJson()]],
+    ['items not a list', { items: 'x' }],
+  ])('a donation answer that is %s says it is unreadable', async (_case, body) => {
+    const { http, remote } = await setUp();
+    http.reply(jsonResponse(200, body));
+    expect(errorText(await failure(remote.fetchDonations()))).toBe('Réponse invalide du serveur : la liste des dons est illisible.');
+  });
+
+  test.each([
+    [[{ id: 1, title: 'A', sport: 'Football' }], 1],
+    [{ items: null, campaigns: [{ id: 1, title: 'A' }, { id: 2, title: 'B' }] }, 2],
+    [{ data: [{ id: 1, title: 'A' }] }, 1],
+    [{ autre: [{ id: 1 }] }, 0],
+    ['texte', 0],
+  ])('campaigns from %p: %p read', async (body, count) => {
+    const { http, remote } = await setUp();
+    http.reply(jsonResponse(200, JSON.stringify(body)));
+    const campaigns = await remote.fetchCampaigns();
+    expect(http.lastRequest).toMatchObject({ url: `${BASE}/admin/campaigns`, headers: { Authorization: 'Bearer adm-token' } });
+    expect(campaigns).toHaveLength(count);
+    campaigns.forEach((campaign) => expect(campaign).toBeInstanceOf(StatsCampaign));
+  });
+
+  test('campaign and balance failures carry the console’s messages', async () => {
+    const { http, remote } = await setUp();
+    http.reply(jsonResponse(503, 'indisponible')).reply(jsonResponse(403, 'interdit')).reply(jsonResponse(200, { campaigns: 'x' }));
+    const campaigns = await failure(remote.fetchCampaigns());
+    expect(campaigns).toBeInstanceOf(GeneralException);
+    expect(errorText(campaigns)).toBe('Exception: Erreur chargement campagnes (503) : indisponible');
+    expect(errorText(await failure(remote.fetchBalances()))).toBe('Exception: Erreur chargement soldes cashout: 403 interdit');
+    expect(errorText(await failure(remote.fetchCampaigns()))).toBe('Réponse invalide du serveur : "campaigns" n\'est pas une liste.');
+  });
+
+  test('reads the two balances', async () => {
+    const { http, remote } = await setUp();
+    http.reply(jsonResponse(200, { EQUIPE: { available: 41325, validated: 51325 }, CONCEPTEUR: { available: '2175.5' } }));
+    expect(await remote.fetchBalances()).toEqual(new CashoutBalances(41325, 2175.5));
+    expect(http.lastRequest.url).toBe(`${BASE}/admin/cashouts/balances`);
+  });
+});
