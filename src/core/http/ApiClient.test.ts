@@ -5,6 +5,7 @@ import { testKeyValueStore } from '@test/testKeyValueStore';
 import { AdminEntity } from '@/core/session/AdminEntity';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { UserEntity } from '@/core/session/UserEntity';
+import { SessionExpiry, type ExpiredSession } from '@/core/session/SessionExpiry';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
 
 import { ApiClient, DEFAULT_TIMEOUT_MS, type HeaderKind } from './ApiClient';
@@ -16,7 +17,10 @@ function setUp() {
   const http = new FakeHttpClient();
   const users = new UserSessionStore(testKeyValueStore());
   const admins = new AdminSessionStore(testKeyValueStore());
-  return { http, users, admins, api: new ApiClient(http, BASE, users, admins) };
+  const expiry = new SessionExpiry();
+  const expired: ExpiredSession[] = [];
+  expiry.subscribe((session) => expired.push(session));
+  return { http, users, admins, expired, api: new ApiClient(http, BASE, users, admins, expiry) };
 }
 
 describe('ApiClient', () => {
@@ -77,5 +81,50 @@ describe('ApiClient', () => {
     http.reply(jsonResponse(200, 'pas du json')).reply(jsonResponse(200, ['message']));
     expect((await api.get('/a')).message()).toBeUndefined();
     expect((await api.get('/a')).message()).toBeUndefined();
+  });
+
+  it('ends the session whose held token the backend refuses, and only that one', async () => {
+    const { http, users, admins, expired, api } = setUp();
+    void users.set(UserEntity.fromJson({ ...supporterJson(), token: 'sup-token' }));
+    await admins.save(new AdminEntity(2, 'B', 'b@z.bf', 'adm-token', undefined, '', 'admin'));
+    const refused = () => http.reply(jsonResponse(401, { message: 'Jeton expiré' }));
+    const cases: [HeaderKind, ExpiredSession[]][] = [
+      ['supporter', ['supporter']],
+      ['admin', ['admin']],
+      // A sign-in carries no token: its 401 is a refused password, not an expired session.
+      ['json', []],
+      ['none', []],
+      ['badge', []],
+      [{ bearer: 'another' }, []],
+      // A token handed in by the caller counts when it is the held one.
+      [{ bearer: 'sup-token' }, ['supporter']],
+      [{ bearer: 'adm-token' }, ['admin']],
+    ];
+    for (const [kind, expected] of cases) {
+      expired.length = 0;
+      refused();
+      await expect(api.get('/x', { headers: kind })).rejects.toThrow(ApiException);
+      expect([kind, expired]).toEqual([kind, expected]);
+    }
+  });
+
+  it('does not end a session that changed while the refused call was on its way', async () => {
+    const { http, users, expired, api } = setUp();
+    void users.set(UserEntity.fromJson({ ...supporterJson(), token: 'old' }));
+    http.reply(async () => {
+      await users.set(UserEntity.fromJson({ ...supporterJson(), token: 'new' }));
+      return jsonResponse(401, {});
+    });
+    await expect(api.get('/x', { headers: 'supporter' })).rejects.toThrow();
+    expect(expired).toEqual([]);
+  });
+
+  it('reports nothing for other refusals', async () => {
+    const { http, users, expired, api } = setUp();
+    void users.set(UserEntity.fromJson({ ...supporterJson(), token: 'sup-token' }));
+    http.reply(jsonResponse(403, {})).reply(jsonResponse(500, {}));
+    await expect(api.get('/x', { headers: 'supporter' })).rejects.toThrow();
+    await expect(api.get('/x', { headers: 'supporter' })).rejects.toThrow();
+    expect(expired).toEqual([]);
   });
 });

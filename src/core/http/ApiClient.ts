@@ -1,4 +1,5 @@
 import type { AdminSessionStore } from '@/core/session/AdminSessionStore';
+import type { SessionExpiry } from '@/core/session/SessionExpiry';
 import type { UserSessionStore } from '@/core/session/UserSessionStore';
 
 import { ApiException } from './ApiException';
@@ -38,6 +39,7 @@ export class ApiClient {
     private readonly baseUrl: string,
     private readonly supporters: UserSessionStore,
     private readonly admins: AdminSessionStore,
+    private readonly expiry?: SessionExpiry,
   ) {}
 
   get(path: string, options: ApiCallOptions = {}): Promise<ApiResponse> {
@@ -56,6 +58,11 @@ export class ApiClient {
     return this.send('DELETE', path, options);
   }
 
+  /** The address a call to this path goes to, for the log lines that name it. */
+  urlOf(path: string, query?: QueryMap): string {
+    return buildUrl(this.baseUrl, path, query);
+  }
+
   /** The administrator's token when one is held (memory, else storage). */
   adminToken(): Promise<string | undefined> {
     return this.admins.token();
@@ -63,20 +70,35 @@ export class ApiClient {
 
   private async send(method: HttpMethod, path: string, options: ApiCallOptions): Promise<ApiResponse> {
     const timeoutMs = options.timeoutMs === undefined ? DEFAULT_TIMEOUT_MS : (options.timeoutMs ?? undefined);
+    const headers = await this.headersFor(options.headers ?? 'json');
     const raw = await this.http.send({
       method,
       url: buildUrl(this.baseUrl, path, options.query),
-      headers: await this.headersFor(options.headers ?? 'json'),
+      headers,
       body: options.body === undefined ? undefined : JSON.stringify(options.body),
       timeoutMs,
       signal: options.signal,
     });
     const response = new ApiResponse(raw.status, raw.headers, decodeBody(raw));
+    if (response.status === 401) await this.reportRefusedToken(headers);
     const accepted = options.accepted ?? [200];
     if (!accepted.includes(response.status)) {
       throw options.fail ? options.fail(response.status, response) : new ApiException(`Erreur ${response.status} : ${response.text}`);
     }
     return response;
+  }
+
+  /**
+   * A 401 to a call that carried the held supporter's or administrator's token ends that session.
+   * Sign-ins carry no token, and a token replaced meanwhile is not the held one any more.
+   */
+  private async reportRefusedToken(sent: Headers | undefined): Promise<void> {
+    const bearer = sent?.Authorization;
+    if (!this.expiry || !bearer) return;
+    const supporterToken = this.supporters.currentUser?.token;
+    if (supporterToken && bearer === `Bearer ${supporterToken}`) this.expiry.report('supporter');
+    const adminToken = await this.admins.token();
+    if (adminToken && bearer === `Bearer ${adminToken}`) this.expiry.report('admin');
   }
 
   private async headersFor(kind: HeaderKind): Promise<Headers | undefined> {
