@@ -51,4 +51,29 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/palette.ts'],
+    rules: {
+      // Colours have names, in one place.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'A colour is named in src/ui/palette.ts and used from there.',
+        },
+      ],
+      // Icon families and date functions come from their own files, so the bundle carries only those.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import the icon family from its own file ('@expo/vector-icons/MaterialCommunityIcons')." },
+            { name: 'date-fns', message: "Import each function from its own file ('date-fns/format')." },
+            { name: 'date-fns/locale', message: "Import the locale from its own file ('date-fns/locale/en-US')." },
+          ],
+        },
+      ],
+    },
+  },
 ]);

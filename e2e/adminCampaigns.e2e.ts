@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -9,10 +7,11 @@ import { DEFAULT_DEMO_PASSWORD } from '../sandbox/db/demoAccounts';
 
 import { type RunningApp, startApp } from './harness';
 import { storeAdminSession } from './steps/adminSession';
+import { choose, chooseByKeyboard } from './steps/choose';
+import { inspectScreen } from './steps/inspectScreen';
+import { waitForFocus } from './steps/keyboard';
 
 const WAIT = { timeout: 20_000 };
-/** Where the screenshots are also copied, when set (CAMPAIGNS_SHOTS_DIR=/tmp/shots-campaigns). */
-const SHOTS = process.env.CAMPAIGNS_SHOTS_DIR;
 
 const PHONE = { width: 412, height: 915 };
 const WIDE = { width: 900, height: 1000 };
@@ -40,14 +39,9 @@ async function signInAdmin(app: RunningApp): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
 }
 
-async function shoot(app: RunningApp, name: string): Promise<void> {
-  // Let menus, sheets and snackbars finish moving before the picture.
-  await app.page.waitForTimeout(350);
-  const file = await app.screenshot(`admin-campaigns-${name}`);
-  if (SHOTS) {
-    fs.mkdirSync(SHOTS, { recursive: true });
-    fs.copyFileSync(file, path.join(SHOTS, path.basename(file)));
-  }
+/** The screenshot and the accessibility check of a console state, at the page's width unless told. */
+async function shoot(app: RunningApp, name: string, widths?: number[]): Promise<void> {
+  await inspectScreen(app, `admin-campaigns-${name}`, widths ?? [app.page.viewportSize()?.width ?? PHONE.width]);
 }
 
 /** The titles of the cards shown, in order. */
@@ -56,12 +50,6 @@ async function cardTitles(page: Page): Promise<string[]> {
     .getByRole('button', { name: /^.+ — .+, (Visible|Masquée)$/ })
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
   return labels.map((label) => label.replace(/ — .*$/, ''));
-}
-
-async function choose(page: Page, dropDown: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${dropDown} : `) }).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 }
 
 async function search(page: Page, text: string): Promise<Locator> {
@@ -113,6 +101,13 @@ describe('campaign management in the console against the sandbox', () => {
     await page.getByText('Gestion des campagnes').waitFor(WAIT);
     assert.equal(await page.getByText('Masquer filtres').count(), 0);
     await shoot(app, 'list-phone');
+
+    // Escape closes the sheet.
+    await page.getByRole('button', { name: 'Filtres', exact: true }).click();
+    // The sheet is a dialog, and listens to Escape, once it has slid in.
+    await page.getByRole('dialog', { name: 'Filtres campagnes' }).waitFor(WAIT);
+    await page.keyboard.press('Escape');
+    await page.getByText('Filtres campagnes').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Filtres', exact: true }).click();
     await page.getByText('Filtres campagnes').waitFor(WAIT);
@@ -193,7 +188,8 @@ describe('campaign management in the console against the sandbox', () => {
     const nextMonth = new Date(year, month + 1, 15);
     await page.getByRole('button', { name: /^Date de début : Non définie/ }).click();
     await page.getByText('Select date').waitFor(WAIT);
-    await shoot(app, 'picker-phone');
+    // The date picker is the kit's own screen: pictured, not checked here (see the report on its findings).
+    await app.screenshot('admin-campaigns-picker-phone');
     await page.getByTestId(`react-native-paper-dates-day-${today.getFullYear()}-${today.getMonth()}-${today.getDate()}`).click();
     await page.getByTestId('react-native-paper-dates-save').click();
     await page.getByText('Select date').waitFor({ state: 'detached' });
@@ -207,7 +203,8 @@ describe('campaign management in the console against the sandbox', () => {
       `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
     await page.getByText(day(today), { exact: true }).waitFor(WAIT);
     await page.getByText(day(nextMonth), { exact: true }).waitFor(WAIT);
-    await choose(page, 'Statut de validation', 'Approuvée (APPROVED)');
+    // The approval drop-down inside the dialog, by keyboard.
+    await chooseByKeyboard(page, 'Statut de validation', 'Approuvée (APPROVED)');
     await page.getByRole('switch', { name: 'Visible pour le public' }).click();
     await shoot(app, 'dialog-phone-filled');
 
@@ -230,10 +227,24 @@ describe('campaign management in the console against the sandbox', () => {
     await page.getByText('Configurer / activer la campagne').waitFor(WAIT);
     await shoot(app, 'dialog-wide');
     await page.getByRole('button', { name: 'Annuler', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Configurer / activer la campagne' }).waitFor({ state: 'detached' });
+
+    // By keyboard: Enter opens the dialog, Escape closes it unsent and the focus is back on its button.
+    const patches: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PATCH') patches.push(request.url());
+    });
+    await page.getByRole('button', { name: 'Activer / configurer la campagne' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Configurer / activer la campagne' }).waitFor(WAIT);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Configurer / activer la campagne' }).waitFor({ state: 'detached' });
+    await waitForFocus(page, 'Activer / configurer la campagne');
+    assert.deepEqual(patches, []);
 
     await page.goto('/campaigns');
     await page.getByText(PENDING).waitFor(WAIT);
-    await shoot(app, 'supporters-list');
+    await app.screenshot('admin-campaigns-supporters-list');
   });
 
   it('shows a refused update in red and keeps the record', async () => {
@@ -259,14 +270,15 @@ describe('campaign management in the console against the sandbox', () => {
     await page.route(failing, (route) => route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"Maintenance"}' }));
     await page.goto('/admin/campaigns');
     await page.getByText(/^Erreur lors du chargement des campagnes :/).waitFor(WAIT);
-    await page.getByText(/Exception: Erreur chargement campagnes \(503\) : \{"message":"Maintenance"\}/).waitFor(WAIT);
-    await shoot(app, 'list-phone-error');
+    // The backend's reason, not its JSON.
+    await page.getByText(/Exception: Erreur chargement campagnes \(503\) : Maintenance$/).waitFor(WAIT);
+    await shoot(app, 'list-error', [PHONE.width, WIDE.width]);
     await page.unroute(failing);
     await page.getByRole('button', { name: 'Réessayer' }).click();
     await page.getByText('Total: 8', { exact: true }).waitFor(WAIT);
 
     await page.goto('/admin/campaigns/3');
     await page.getByText('Aucune donnée de campagne disponible.').waitFor(WAIT);
-    await shoot(app, 'detail-without-record');
+    await shoot(app, 'detail-without-record', [PHONE.width, WIDE.width]);
   });
 });

@@ -4,6 +4,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type RunningApp, startApp } from './harness';
+import { chooseByKeyboard } from './steps/choose';
+import { inspectScreen } from './steps/inspectScreen';
+import { focusedName, tabStops, tabTo, waitForFocus } from './steps/keyboard';
 import { signIn } from './steps/signIn';
 
 const PASSWORD = 'zembora123';
@@ -54,20 +57,6 @@ async function balance(page: Page, label: 'ÉQUIPE' | 'CONCEPTEUR'): Promise<str
   return (await tile.getByText(/FCFA$/).textContent()) ?? '';
 }
 
-/** Serious and critical accessibility findings, when the axe-core runner is installed (undefined otherwise). */
-async function accessibilityFindings(page: Page): Promise<string[] | undefined> {
-  // Looked up by name at run time: the runner is an optional development dependency.
-  const runnerName = '@axe-core/playwright';
-  let runner: { default: new (options: { page: Page }) => { analyze(): Promise<{ violations: { id: string; impact?: string | null }[] }> } };
-  try {
-    runner = await import(runnerName);
-  } catch {
-    return undefined;
-  }
-  const { violations } = await new runner.default({ page }).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
-}
-
 const amount = (text: string) => Number(text.replace(/\D/g, ''));
 const fcfa = (francs: number) => `${String(francs).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} FCFA`;
 
@@ -83,6 +72,58 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
     await app.page.evaluate(() => window.localStorage.clear());
   });
 
+  it('the sign-in screen passes the accessibility check and works by keyboard alone', async () => {
+    const { page } = app;
+    await page.goto('/admin-login');
+    await page.getByLabel('Email administrateur', { exact: true }).waitFor({ timeout: 20_000 });
+    await inspectScreen(app, 'admin-login');
+    assert.deepEqual(await tabStops(page, 6), [
+      'Email administrateur',
+      'Mot de passe',
+      'Afficher le mot de passe',
+      'Mot de passe oublié ?',
+      'Se connecter',
+      'Retour à l’accueil',
+    ]);
+
+    // Enter on the empty form shows the rules, tied to their fields.
+    await tabTo(page, 'Se connecter');
+    await page.keyboard.press('Enter');
+    await page.getByText('Email requis').waitFor();
+    await page.getByText('Mot de passe requis').waitFor();
+    await inspectScreen(app, 'admin-login-invalid', [412]);
+
+    await tabTo(page, 'Email administrateur');
+    await page.keyboard.type('analyste@zembora.bf');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'Mot de passe');
+    await page.keyboard.type(PASSWORD);
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/admin/dashboard', { timeout: 20_000 });
+    await page.getByText(/, Fatimata Zongo 👤$/).waitFor({ timeout: 20_000 });
+  });
+
+  it('the registration screen passes the accessibility check; its role drop-down works by keyboard', async () => {
+    const { page } = app;
+    await page.goto('/admin/register');
+    await page.getByText('Création d\'un compte Administrateur').waitFor({ timeout: 20_000 });
+    await inspectScreen(app, 'admin-register');
+    assert.deepEqual(await tabStops(page, 7), [
+      'Nom complet',
+      'Email',
+      'Téléphone (Admin)',
+      'Rôle Administrateur',
+      'Mot de passe',
+      'Afficher le mot de passe',
+      'Confirmer le mot de passe',
+    ]);
+    await page.getByRole('button', { name: 'Créer le compte' }).click();
+    await page.getByText('Rôle requis').waitFor();
+    await inspectScreen(app, 'admin-register-invalid', [412]);
+    await chooseByKeyboard(page, 'Rôle Administrateur', 'Analyste');
+    assert.equal(await page.getByText('Rôle requis').count(), 0);
+  });
+
   for (const { email, name, role, tiles: expected } of ROLES) {
     it(`${email} sees exactly the tiles of the role ${role}`, async () => {
       const { page } = app;
@@ -90,9 +131,7 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
       await page.getByText(new RegExp(`, ${name} 👤$`)).waitFor();
       await page.getByText(`Rôle : ${role}`, { exact: false }).waitFor();
       assert.deepEqual(await tiles(page), expected);
-      await app.screenshot(`admin-dashboard-${email.split('@')[0]}`);
-      const findings = await accessibilityFindings(page);
-      if (findings) assert.deepEqual(findings, []);
+      await inspectScreen(app, `admin-dashboard-${email.split('@')[0]}`);
     });
   }
 
@@ -104,23 +143,33 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
 
     await page.getByRole('button', { name: 'Cashout Équipe' }).click();
     const input = page.getByLabel('Montant en FCFA');
+    await inspectScreen(app, 'admin-cashout-dialog');
     await input.fill('abc');
     await page.getByRole('button', { name: 'Confirmer' }).click();
     await page.getByText('Montant invalide pour le cashout.').first().waitFor();
+    await inspectScreen(app, 'admin-cashout-invalid', [412]);
     await input.fill('1 000');
-    await app.screenshot('admin-cashout-dialog');
     await page.getByRole('button', { name: 'Confirmer' }).click();
     await page.getByText('Demande de cashout EQUIPE enregistrée ✅').waitFor();
     const expected = fcfa(before - 1000);
     await page.getByText(expected, { exact: true }).waitFor({ timeout: 10_000 });
-    await app.screenshot('admin-cashout-done');
+    await inspectScreen(app, 'admin-cashout-done', [412]);
 
     await page.getByRole('button', { name: 'Cashout Équipe' }).click();
     await page.getByLabel('Montant en FCFA').fill(String(before * 10));
     await page.getByRole('button', { name: 'Confirmer' }).click();
-    await page.getByText(/^Échec cashout : Erreur cashout admin : 409 .*Solde insuffisant pour EQUIPE/).waitFor();
-    await app.screenshot('admin-cashout-refused');
+    await page.getByText(/^Échec cashout : Erreur cashout admin : 409 Solde insuffisant pour EQUIPE : \d+ FCFA disponibles, \d+ FCFA demandés\.$/).waitFor();
+    await inspectScreen(app, 'admin-cashout-refused', [412]);
     assert.equal(await balance(page, 'ÉQUIPE'), expected);
+
+    // By keyboard: Enter opens the dialog with the amount ready to type, Escape closes it unsent.
+    await page.getByRole('button', { name: 'Cashout Concepteur' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Cashout Concepteur' }).waitFor();
+    await waitForFocus(page, 'Montant en FCFA');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Cashout Concepteur' }).waitFor({ state: 'detached' });
+    await waitForFocus(page, 'Cashout Concepteur');
   });
 
   it('a settlement run says so and reloads the statistics and the balances', async () => {
@@ -136,7 +185,7 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
     await page.getByText('ÉQUIPE', { exact: true }).waitFor();
     await page.waitForFunction((shown) => !document.body.innerText.includes(shown), fcfa(before));
     assert.ok(amount(await balance(page, 'ÉQUIPE')) > before);
-    await app.screenshot('admin-settlement-done');
+    await inspectScreen(app, 'admin-settlement-done', [412]);
   });
 
   it('signing out lands on "/admin-login"; a stored session there goes on to the dashboard', async () => {

@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -8,12 +6,10 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_DEMO_PASSWORD } from '../sandbox/db/demoAccounts';
 
 import { type RunningApp, startApp } from './harness';
+import { choose, chooseByKeyboard } from './steps/choose';
+import { inspectScreen } from './steps/inspectScreen';
 
 const WAIT = { timeout: 20_000 };
-/** Where the screenshots are also copied, when set (DONATIONS_SHOTS_DIR=/tmp/shots-donations). */
-const SHOTS = process.env.DONATIONS_SHOTS_DIR;
-const PHONE = { width: 412, height: 915 };
-const WIDE = { width: 900, height: 1000 };
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The analyst signs in through the console's sign-in screen and lands on the dashboard. */
@@ -25,12 +21,6 @@ async function signInAsAnalyst(page: Page): Promise<void> {
   await page.getByLabel('Mot de passe', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
-}
-
-async function choose(page: Page, dropDown: string, item: string): Promise<void> {
-  await page.getByRole('button', { name: dropDown, exact: true }).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).waitFor({ state: 'detached' });
 }
 
 /** Picks a day in the date picker that the button opens (the picker starts on today's month). */
@@ -54,15 +44,6 @@ async function cardAmounts(page: Page): Promise<string[]> {
 
 describe('donation oversight against the sandbox', () => {
   let app: RunningApp;
-  const shoot = async (name: string) => {
-    // Let menus, pickers and the cross-fade finish before the picture.
-    await app.page.waitForTimeout(400);
-    const file = await app.screenshot(`admin-donations-${name}`);
-    if (SHOTS) {
-      fs.mkdirSync(SHOTS, { recursive: true });
-      fs.copyFileSync(file, path.join(SHOTS, path.basename(file)));
-    }
-  };
   before(async () => {
     app = await startApp();
   });
@@ -79,18 +60,18 @@ describe('donation oversight against the sandbox', () => {
     await page.getByRole('button', { name: 'Suivi des Dons' }).click();
     await page.waitForURL((url) => url.pathname === '/admin/donations', WAIT);
     await page.getByText('Appliquez un filtre pour afficher les dons.').waitFor(WAIT);
-    await shoot('list-initial-phone');
+    await inspectScreen(app, 'admin-donations-list-initial');
 
     const today = new Date();
     const from = new Date(today.getTime() - 10 * DAY_MS);
-    await choose(page, 'Statut du don', 'VALIDE');
+    await chooseByKeyboard(page, 'Statut du don', 'VALIDE');
     await choose(page, 'Trier par', 'Montant (décroissant)');
     await pickDay(page, 'Date début', from);
     await pickDay(page, 'Date fin', today);
     const shown = (day: Date) => day.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
     await page.getByRole('button', { name: `Date début : ${shown(from)}` }).waitFor();
     await page.getByRole('button', { name: `Date fin : ${shown(today)}` }).waitFor();
-    await shoot('form-filled-phone');
+    await inspectScreen(app, 'admin-donations-form-filled', [412]);
     await page.getByRole('button', { name: 'Appliquer le filtre' }).click();
 
     await page.getByRole('button', { name: 'Filtres appliqués. Touchez pour modifier.' }).waitFor(WAIT);
@@ -99,10 +80,7 @@ describe('donation oversight against the sandbox', () => {
     assert.deepEqual(asked, [`?status=valide&date_min=${day(from)}T00%3A00%3A00.000&date_max=${day(today)}T00%3A00%3A00.000`]);
     // The seeded validated donations of the last ten days, largest first.
     assert.deepEqual(await cardAmounts(page), ['10000 FCFA', '5000 FCFA', '1000 FCFA', '500 FCFA']);
-    await shoot('list-results-phone');
-    await page.setViewportSize(WIDE);
-    await shoot('list-results-wide');
-    await page.setViewportSize(PHONE);
+    await inspectScreen(app, 'admin-donations-list-results');
 
     await page.getByRole('button', { name: /^Voir le don \d+ : .*, 10000 FCFA, VALIDÉ$/ }).click();
     await page.waitForURL((url) => /^\/admin\/donations\/\d+$/.test(url.pathname), WAIT);
@@ -118,10 +96,7 @@ describe('donation oversight against the sandbox', () => {
     for (const step of ['Don initié', 'Paiement Mobile Money', 'Enregistrement dans Zembora', 'Transaction validée']) {
       await timeline.getByText(step, { exact: true }).waitFor();
     }
-    await shoot('detail-phone');
-    await page.setViewportSize(WIDE);
-    await shoot('detail-wide');
-    await page.setViewportSize(PHONE);
+    await inspectScreen(app, 'admin-donations-detail');
 
     await page.getByRole('button', { name: 'Retour' }).click();
     await page.waitForURL((url) => url.pathname === '/admin/donations', WAIT);
@@ -134,10 +109,7 @@ describe('donation oversight against the sandbox', () => {
       await page.getByRole('button', { name: field, exact: true }).waitFor();
     }
     assert.deepEqual(await cardAmounts(page), ['10000 FCFA', '5000 FCFA', '1000 FCFA', '500 FCFA']);
-    await shoot('form-reopened-phone');
-    await page.setViewportSize(WIDE);
-    await shoot('form-reopened-wide');
-    await page.setViewportSize(PHONE);
+    await inspectScreen(app, 'admin-donations-form-reopened');
   });
 
   it('shows the backend refusal in the result area, and applying again recovers', async () => {
@@ -149,7 +121,7 @@ describe('donation oversight against the sandbox', () => {
     await page.getByRole('button', { name: 'Appliquer le filtre' }).click();
     await page.getByText('Une erreur est survenue :').waitFor(WAIT);
     await page.getByText(/^Erreur lors de la récupération des dons admin : /).waitFor();
-    await shoot('list-failure-phone');
+    await inspectScreen(app, 'admin-donations-list-failure');
     app.setFaults('');
     await page.getByRole('button', { name: 'Filtres appliqués. Touchez pour modifier.' }).click();
     await page.getByRole('button', { name: 'Appliquer le filtre' }).click();
@@ -160,5 +132,6 @@ describe('donation oversight against the sandbox', () => {
     const { page } = app;
     await page.goto('/admin/donations/12');
     await page.getByText('Aucune donnée de don disponible.').waitFor(WAIT);
+    await inspectScreen(app, 'admin-donations-detail-without-record');
   });
 });

@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -8,10 +6,11 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_DEMO_PASSWORD } from '../sandbox/db/demoAccounts';
 
 import { type RunningApp, startApp } from './harness';
+import { inspectScreen } from './steps/inspectScreen';
+import { choose, chooseByKeyboard } from './steps/choose';
+import { waitForFocus } from './steps/keyboard';
 
 const WAIT = { timeout: 20_000 };
-/** Where the screenshots at both widths are also copied, when set (TX_SHOTS_DIR=/tmp/shots-tx). */
-const SHOTS = process.env.TX_SHOTS_DIR;
 
 type Line = { id: number; beneficiary: string; amount: number; status: string; provider_txid?: string };
 type Balance = { available: number; pending: number };
@@ -24,12 +23,6 @@ async function signInAdmin(page: Page, email: string): Promise<void> {
   await page.getByLabel('Mot de passe', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
-}
-
-async function choose(page: Page, dropDown: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${dropDown} : `) }).click();
-  await page.getByRole('menuitem', { name: `${dropDown} : ${option}`, exact: true }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 }
 
 /** The card titles shown, in order ("Txn #12 - EQUIPE"). */
@@ -67,21 +60,6 @@ describe('settlement lines against the sandbox', () => {
   });
   after(() => app.close());
 
-  /** A screenshot at phone size, then at 900 wide, back to phone size. */
-  async function shoot(name: string): Promise<void> {
-    const { page } = app;
-    const phone = await app.screenshot(`${name}-412`);
-    await page.setViewportSize({ width: 900, height: 915 });
-    await page.waitForTimeout(300);
-    const wide = await app.screenshot(`${name}-900`);
-    await page.setViewportSize({ width: 412, height: 915 });
-    await page.waitForTimeout(300);
-    if (SHOTS) {
-      fs.mkdirSync(SHOTS, { recursive: true });
-      for (const file of [phone, wide]) fs.copyFileSync(file, path.join(SHOTS, path.basename(file)));
-    }
-  }
-
   it('pages through every line twenty at a time as the list scrolls', async () => {
     const { page } = app;
     const total = (await lines('')).length;
@@ -89,7 +67,7 @@ describe('settlement lines against the sandbox', () => {
     await page.goto('/admin/transactions');
     await page.getByText('Transactions : 20', { exact: true }).waitFor(WAIT);
     await page.getByText('Suivi des reversements').waitFor();
-    await shoot('admin-transactions');
+    await inspectScreen(app, 'admin-transactions');
 
     await page.mouse.move(200, 600);
     for (const loaded of [40, total]) {
@@ -109,21 +87,30 @@ describe('settlement lines against the sandbox', () => {
     await page.mouse.wheel(0, -100_000);
     const pending = await lines('beneficiary=EQUIPE&status=EN_ATTENTE');
     assert.ok(pending.length >= 2, 'the seed has pending team lines');
-    await choose(page, 'Bénéficiaire', 'ÉQUIPE');
+    await chooseByKeyboard(page, 'Bénéficiaire', 'ÉQUIPE');
     await choose(page, 'Statut', 'EN_ATTENTE');
     await page.getByRole('button', { name: 'Appliquer filtres' }).click();
     await page.getByText(new RegExp(`Tx: ${pending.length}$`)).waitFor(WAIT);
     assert.equal(listQueries.at(-1), 'page=1&limit=20&beneficiary=EQUIPE&status=EN_ATTENTE');
     assert.deepEqual(await cardTitles(page), pending.map((line) => `Txn #${line.id} - EQUIPE`));
     assert.equal(await page.getByText('VALIDÉ', { exact: true }).count(), 0);
-    await shoot('admin-transactions-filtered');
+    await inspectScreen(app, 'admin-transactions-filtered');
 
     const [validated, failed] = pending;
     const before = await balances();
+    // By keyboard: Enter asks, Escape cancels without a change and gives the focus back.
+    await page.getByRole('button', { name: 'Valider', exact: true }).first().focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Valider la transaction ?' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Valider la transaction ?' }).waitFor({ state: 'detached' });
+    await waitForFocus(page, 'Valider');
+    assert.deepEqual(await balances(), before);
+
     await page.getByRole('button', { name: 'Valider', exact: true }).first().click();
     await page.getByText('Valider la transaction ?').waitFor();
     await page.getByText(`Confirmer le reversement de ${Math.round(validated.amount)} FCFA au bénéficiaire 'EQUIPE' ?`).waitFor();
-    await shoot('admin-transactions-confirm');
+    await inspectScreen(app, 'admin-transactions-confirm');
     await page.getByRole('button', { name: 'Valider', exact: true }).last().click();
     await page.getByText('Transaction validée ✅').waitFor(WAIT);
     await page.getByText(new RegExp(`Tx: ${pending.length - 1}$`)).waitFor(WAIT);
@@ -165,10 +152,10 @@ describe('settlement lines against the sandbox', () => {
 
     await page.getByRole('button', { name: 'Échouer', exact: true }).click();
     await page.getByRole('button', { name: 'Marquer échouée' }).click();
-    const refusal = page.getByText(/^Erreur mise à jour: Erreur update statut tx : 409 .*déjà couvert par un cashout/);
+    const refusal = page.getByText(/^Erreur mise à jour: Erreur update statut tx : 409 Ce reversement est déjà couvert par un cashout : il ne reste que \d+ FCFA disponibles pour EQUIPE\.$/);
     await refusal.waitFor(WAIT);
-    await page.getByText(/^Échec mise à jour: Erreur update statut tx : 409 /).waitFor();
-    await shoot('admin-transactions-refused');
+    await page.getByText(/^Échec mise à jour: Erreur update statut tx : 409 Ce reversement est déjà couvert/).waitFor();
+    await inspectScreen(app, 'admin-transactions-refused');
     assert.equal((await lines(`search=${covered.provider_txid}&beneficiary=EQUIPE`))[0].status, 'VALIDÉ');
 
     await page.getByRole('button', { name: 'Rafraîchir' }).click();
@@ -179,7 +166,7 @@ describe('settlement lines against the sandbox', () => {
     await page.getByText('Carte bancaire', { exact: true }).waitFor();
     // Header and payment section; the list beneath stays in the page, hidden.
     assert.equal(await page.getByText(`${Math.round(covered.amount)} FCFA`, { exact: true }).filter({ visible: true }).count(), 2);
-    await shoot('admin-transaction-detail');
+    await inspectScreen(app, 'admin-transaction-detail');
     await page.getByRole('button', { name: 'Retour' }).last().click();
     await page.getByText(`Txn #${covered.id} - EQUIPE`).waitFor(WAIT);
     assert.equal(new URL(page.url()).pathname, '/admin/transactions');

@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -8,10 +6,11 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_DEMO_PASSWORD } from '../sandbox/db/demoAccounts';
 
 import { type RunningApp, startApp } from './harness';
+import { inspectScreen } from './steps/inspectScreen';
+import { choose, chooseByKeyboard } from './steps/choose';
+import { waitForFocus } from './steps/keyboard';
 
 const WAIT = { timeout: 20_000 };
-/** Where the screenshots at both widths are also copied, when set (USERS_SHOTS_DIR=/tmp/shots-users). */
-const SHOTS = process.env.USERS_SHOTS_DIR;
 
 type DonationFigures = { total: number; awaDonations: number };
 
@@ -37,12 +36,6 @@ async function entryTitles(page: Page): Promise<string[]> {
     nodes.map((node) => node.getAttribute('aria-label') ?? ''),
   );
   return labels.map((label) => label.replace('Ouvrir le détail de ', ''));
-}
-
-async function choose(page: Page, dropDown: RegExp, option: string): Promise<void> {
-  await page.getByRole('button', { name: dropDown }).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 }
 
 /** What the console's donation figures say, read with a super administrator's token. */
@@ -85,21 +78,6 @@ describe('user management against the sandbox', () => {
   });
   after(() => app.close());
 
-  /** A full-page screenshot at phone size, then at 900 wide, back to phone size. */
-  async function shoot(name: string): Promise<void> {
-    const { page } = app;
-    const phone = await app.screenshot(`${name}-412`);
-    await page.setViewportSize({ width: 900, height: 915 });
-    await page.waitForTimeout(300);
-    const wide = await app.screenshot(`${name}-900`);
-    await page.setViewportSize({ width: 412, height: 915 });
-    await page.waitForTimeout(300);
-    if (SHOTS) {
-      fs.mkdirSync(SHOTS, { recursive: true });
-      for (const file of [phone, wide]) fs.copyFileSync(file, path.join(SHOTS, path.basename(file)));
-    }
-  }
-
   it('finds the demo supporter without e-mail by the presence filter, and searches by phone', async () => {
     const { page } = app;
     await signInAdmin(page, 'admin@zembora.bf');
@@ -107,22 +85,22 @@ describe('user management against the sandbox', () => {
     await page.getByText('Gestion des utilisateurs').waitFor(WAIT);
     await page.getByText('Moussa Traoré').waitFor(WAIT);
     assert.deepEqual((await entryTitles(page)).slice(0, 3), ['Moussa Traoré', 'Awa Ouédraogo', 'Yacouba Compaoré']);
-    await shoot('admin-users-list');
+    await inspectScreen(app, 'admin-users-list');
 
-    await choose(page, /^Filtre e-mail : /, 'Sans email');
+    await chooseByKeyboard(page, 'Filtre e-mail', 'Sans email');
     const withoutEmail = await entryTitles(page);
     assert.ok(withoutEmail.includes('Yacouba Compaoré'));
     assert.ok(!withoutEmail.includes('Moussa Traoré') && !withoutEmail.includes('Awa Ouédraogo'));
     assert.equal(await page.getByText(/^Email :/).filter({ visible: true }).count(), 0);
     await page.getByText('Téléphone : 70000002').waitFor();
-    await shoot('admin-users-without-email');
+    await inspectScreen(app, 'admin-users-without-email');
 
-    await choose(page, /^Filtre téléphone : /, 'Sans téléphone');
+    await choose(page, 'Filtre téléphone', 'Sans téléphone');
     await page.getByText('Aucun utilisateur ne correspond aux filtres actuels.').waitFor();
-    await choose(page, /^Filtre e-mail : /, 'Tous (email)');
-    await choose(page, /^Filtre téléphone : /, 'Tous (téléphone)');
+    await choose(page, 'Filtre e-mail', 'Tous (email)');
+    await choose(page, 'Filtre téléphone', 'Tous (téléphone)');
 
-    await choose(page, /^Rechercher dans : /, 'Téléphone');
+    await choose(page, 'Rechercher dans', 'Téléphone');
     const search = page.getByLabel('Rechercher (Téléphone)', { exact: true });
     await search.fill(' 70000001 ');
     await search.press('Enter');
@@ -144,7 +122,20 @@ describe('user management against the sandbox', () => {
       await page.getByLabel(tile, { exact: true }).waitFor();
     }
     assert.equal(await page.getByText(/^Email :/).filter({ visible: true }).count(), 0);
-    await shoot('admin-user-detail');
+    await inspectScreen(app, 'admin-user-detail');
+
+    // By keyboard: Enter opens the dialog, Escape closes it unsent and gives the focus back.
+    const patches: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PATCH') patches.push(request.url());
+    });
+    await page.getByRole('button', { name: 'Modifier / configurer' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Configurer l’utilisateur' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Configurer l’utilisateur' }).waitFor({ state: 'detached' });
+    await waitForFocus(page, 'Modifier / configurer');
+    assert.deepEqual(patches, []);
 
     await page.getByRole('button', { name: 'Modifier / configurer' }).click();
     const name = page.getByLabel('Nom complet', { exact: true });
@@ -152,7 +143,7 @@ describe('user management against the sandbox', () => {
     assert.equal(await name.inputValue(), 'Yacouba Compaoré');
     assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), '');
     await name.fill('  Yacouba Compaoré Jr  ');
-    await shoot('admin-user-edit-dialog');
+    await inspectScreen(app, 'admin-user-edit-dialog');
     await page.getByRole('button', { name: 'Enregistrer' }).click();
     await page.getByText('Utilisateur mis à jour avec succès.').waitFor(WAIT);
     await page.getByText('Yacouba Compaoré Jr', { exact: true }).waitFor(WAIT);
@@ -174,7 +165,7 @@ describe('user management against the sandbox', () => {
     await page.getByLabel('Montant total : 30 000 FCFA', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
     await page.getByText('Supprimer cet utilisateur ?').waitFor();
-    await shoot('admin-user-delete-dialog');
+    await inspectScreen(app, 'admin-user-delete-dialog');
     await page.getByRole('button', { name: 'Annuler' }).click();
     await page.getByText('Supprimer cet utilisateur ?').waitFor({ state: 'detached' });
 
@@ -189,7 +180,7 @@ describe('user management against the sandbox', () => {
     await page.goto('/admin/users/2');
     await page.getByText('Erreur lors du chargement :').waitFor(WAIT);
     await page.getByText(/Erreur chargement détail utilisateur \(404\)/).waitFor();
-    await shoot('admin-user-detail-missing');
+    await inspectScreen(app, 'admin-user-detail-missing');
   });
 
   it('as analyste, editing and deleting are refused with the backend’s reason, and nothing changes', async () => {
@@ -202,14 +193,15 @@ describe('user management against the sandbox', () => {
     await page.getByRole('button', { name: 'Modifier / configurer' }).click();
     await page.getByLabel('Nom complet', { exact: true }).fill('Moussa Modifié');
     await page.getByRole('button', { name: 'Enregistrer' }).click();
-    await page.getByText(/^Erreur lors de la mise à jour : .*Action non autorisée pour le rôle « analyste »/).waitFor(WAIT);
+    // The backend's reason after the prefix, not its JSON.
+    await page.getByText('Erreur lors de la mise à jour : Exception: Erreur 403 : Action non autorisée pour le rôle « analyste ».', { exact: true }).waitFor(WAIT);
     await page.getByRole('button', { name: 'Modifier / configurer' }).waitFor();
-    await shoot('admin-user-edit-refused');
+    await inspectScreen(app, 'admin-user-edit-refused');
     assert.equal(await page.getByText('Moussa Modifié').filter({ visible: true }).count(), 0);
 
     await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Supprimer', exact: true }).click();
-    await page.getByText(/^Erreur lors de la suppression : .*Action non autorisée pour le rôle « analyste »/).waitFor(WAIT);
+    await page.getByText('Erreur lors de la suppression : Exception: Erreur 403 : Action non autorisée pour le rôle « analyste ».', { exact: true }).waitFor(WAIT);
     assert.equal(new URL(page.url()).pathname, '/admin/users/1');
 
     await page.goto('/admin/users');
@@ -227,7 +219,7 @@ describe('user management against the sandbox', () => {
     await page.waitForURL((url) => url.pathname === '/admin/users', WAIT);
     await page.getByText('Erreur lors du chargement des utilisateurs :').waitFor(WAIT);
     await page.getByText(/^Exception: Erreur chargement utilisateurs \(503\)/).waitFor();
-    await shoot('admin-users-error');
+    await inspectScreen(app, 'admin-users-error');
     app.setFaults('');
     await page.getByRole('button', { name: 'Réessayer' }).click();
     await page.getByText('Moussa Traoré').waitFor(WAIT);

@@ -1,11 +1,10 @@
-import { AdminSessionStore } from '@/core/session/AdminSessionStore';
-import { UserSessionStore } from '@/core/session/UserSessionStore';
-
 import { testKeyValueStore } from './testKeyValueStore';
+import { testSessions } from './testSessions';
 
 /** Empties both session holders and the stand-in protected store. */
 export async function resetSessions(): Promise<void> {
-  await UserSessionStore.shared.clear();
-  await AdminSessionStore.shared.clear();
+  const { users, admins } = testSessions();
+  await users.clear();
+  await admins.clear();
   testKeyValueStore().clear();
 }

@@ -19,6 +19,18 @@ function isPrescribed(data: unknown): boolean {
   return PRESCRIBED_CONTRASTS.some((pair) => pair.foreground === fgColor?.toLowerCase() && pair.background === bgColor?.toLowerCase());
 }
 
+/** One finding's element: where it is, what it holds, and for a contrast the two colours and their ratio. */
+function describeNode(node: { target: unknown[]; html: string; failureSummary?: string; any: { data?: unknown }[] }): string {
+  const data = node.any[0]?.data;
+  const { fgColor, bgColor, contrastRatio } = (data !== null && typeof data === 'object' ? data : {}) as {
+    fgColor?: string;
+    bgColor?: string;
+    contrastRatio?: number;
+  };
+  const colours = fgColor ? ` ${fgColor} on ${bgColor} (${contrastRatio}:1)` : '';
+  return `    ${node.target.join(' ')}${colours}\n      ${node.html.slice(0, 200)}\n      ${(node.failureSummary ?? '').split('\n').join('\n      ')}`;
+}
+
 /** Runs axe on the page as it stands and fails on serious or critical findings, naming each one. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
@@ -32,7 +44,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     }))
     .filter((violation) => violation.nodes.length > 0);
   const text = findings
-    .map((violation) => `${violation.id} (${violation.impact}): ${violation.help}\n${violation.nodes.map((node) => `    ${node.target.join(' ')} ${node.failureSummary ?? ''}`).join('\n')}`)
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.help}\n${violation.nodes.map(describeNode).join('\n')}`)
     .join('\n');
   assert.equal(findings.length, 0, `accessibility of ${screen}:\n${text}`);
 }

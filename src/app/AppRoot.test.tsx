@@ -40,9 +40,10 @@ describe('start-up', () => {
   ])('with %s restores what was stored and sends no request', async (_what, stored, userId, adminId) => {
     for (const [key, value] of Object.entries(stored)) await store(key, value);
     const http = new FakeHttpClient();
-    await startUp(new ServiceLocator(), { httpClient: () => http });
-    expect(UserSessionStore.shared.currentUser?.id).toBe(userId);
-    expect(AdminSessionStore.shared.currentAdmin?.id).toBe(adminId);
+    const locator = new ServiceLocator();
+    await startUp(locator, { httpClient: () => http });
+    expect(locator.get(UserSessionStore).currentUser?.id).toBe(userId);
+    expect(locator.get(AdminSessionStore).currentAdmin?.id).toBe(adminId);
     expect(http.requests).toEqual([]);
     if (userId === undefined) expect(await testKeyValueStore().getString('user_session')).toBeNull();
   });
@@ -54,13 +55,14 @@ describe('start-up', () => {
     const failing = jest
       .spyOn(testKeyValueStore(), 'getString')
       .mockImplementation((key) => (key === 'user_session' ? Promise.reject(new Error('Could not decrypt the value')) : read(key)));
+    const locator = new ServiceLocator();
     try {
-      await startUp(new ServiceLocator());
+      await startUp(locator);
     } finally {
       failing.mockRestore();
     }
-    expect(UserSessionStore.shared.currentUser).toBeUndefined();
-    expect(AdminSessionStore.shared.currentAdmin?.id).toBe(2);
+    expect(locator.get(UserSessionStore).currentUser).toBeUndefined();
+    expect(locator.get(AdminSessionStore).currentAdmin?.id).toBe(2);
   });
 
   test('machines are new on every request, remotes are shared', async () => {

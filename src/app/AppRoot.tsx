@@ -19,6 +19,7 @@ import { SnackbarHost } from '@/ui/SnackbarHost';
 import { paperSettings, theme } from '@/ui/theme';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { SessionExpiryWatcher } from './SessionExpiryWatcher';
 import { AppRouter } from './router/AppRouter';
 import type { RouterNavigator } from './router/RouterNavigator';
 import type { SessionSnapshot } from './router/guard';
@@ -56,6 +57,7 @@ export function AppRoot({ locator, onReady }: AppRootProps) {
               <AuthBlocContext.Provider value={authBloc}>
                 <AdminBlocContext.Provider value={adminBloc}>
                   <StatusBar style="light" />
+                  <SessionExpiryWatcher authBloc={authBloc} adminBloc={adminBloc} />
                   <AppErrorBoundary>
                     {(restarts) => (
                       <AppRouter

@@ -2,10 +2,13 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { locator } from '@/core/di/ServiceLocator';
+import { logger } from '@/core/log/logger';
 import { palette } from '@/ui/palette';
 
 import { AppRoot } from './AppRoot';
 import { startUp } from './startUp';
+
+const log = logger('App');
 
 // Started as the bundle loads, so that the sessions are read while the first frame is drawn.
 const ready = startUp(locator);
@@ -16,7 +19,7 @@ export function Main() {
   useEffect(() => {
     let shown = true;
     ready
-      .catch((error: unknown) => console.error(`❌ Démarrage : ${String(error)}`))
+      .catch((error: unknown) => log.error(`❌ Démarrage : ${String(error)}`))
       .finally(() => {
         if (shown) setStarted(true);
       });

@@ -2,7 +2,8 @@ import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
 
-import { registerServices, type PlatformServices } from './registerServices';
+import { registerServices } from './registerServices';
+import type { PlatformServices } from './registerSharedServices';
 
 /**
  * Everything before the first screen, in order: registrations, then the supporter session, then the
@@ -10,6 +11,6 @@ import { registerServices, type PlatformServices } from './registerServices';
  */
 export async function startUp(locator: ServiceLocator, platform: PlatformServices = {}): Promise<void> {
   registerServices(locator, platform);
-  await UserSessionStore.shared.restore();
-  await AdminSessionStore.shared.restore();
+  await locator.get(UserSessionStore).restore();
+  await locator.get(AdminSessionStore).restore();
 }

@@ -1,16 +1,32 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 
 import { palette, withOpacity } from './palette';
+import { spacing, typeScale } from './theme';
 
-/** A branded title bar whose back arrow closes the page when there is one beneath it. */
-export function BrandedAppBar({ title }: { title: string }) {
+export type BrandedAppBarProps = {
+  title: string;
+  /** What the back arrow does; by default it closes the page when there is one beneath it, else nothing. */
+  onBack?: () => void;
+  /** The back arrow's tooltip and accessible name ("Retour" by default). */
+  backLabel?: string;
+  /** A small progress indicator at the end of the bar. */
+  busy?: boolean;
+};
+
+/** The supporter side's title bar: gradient, back arrow, the trophy tile and the title. */
+export function BrandedAppBar({ title, onBack, backLabel = 'Retour', busy = false }: BrandedAppBarProps) {
   const navigator = useNavigator();
   const insets = useSafeAreaInsets();
+  const back = () => {
+    if (onBack) onBack();
+    else if (navigator.canPop()) navigator.pop();
+  };
   return (
     <LinearGradient
       colors={[palette.darkGreen, palette.brandGreen]}
@@ -19,29 +35,24 @@ export function BrandedAppBar({ title }: { title: string }) {
       style={[styles.bar, { paddingTop: insets.top + 10 }]}
     >
       <View style={styles.circle} pointerEvents="none" />
-      <Pressable
-        onPress={() => {
-          if (navigator.canPop()) navigator.pop();
-        }}
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-        hitSlop={8}
-        style={styles.back}
-      >
-        <MaterialCommunityIcons name="arrow-left" size={24} color={palette.white} />
-      </Pressable>
+      <Tooltip title={backLabel}>
+        <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={backLabel} hitSlop={8} style={styles.back}>
+          <MaterialCommunityIcons name="arrow-left" size={24} color={palette.white} aria-hidden />
+        </Pressable>
+      </Tooltip>
       <View style={styles.iconTile}>
-        <MaterialCommunityIcons name="trophy-outline" size={18} color={palette.gold} />
+        <MaterialCommunityIcons name="trophy-outline" size={18} color={palette.gold} aria-hidden />
       </View>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>
         {title}
       </Text>
+      {busy ? <ActivityIndicator size="small" color={palette.white} style={styles.busy} accessibilityLabel="Chargement" /> : null}
     </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingBottom: 14, overflow: 'hidden' },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: spacing.md, paddingBottom: 14, overflow: 'hidden' },
   circle: {
     position: 'absolute',
     width: 160,
@@ -60,5 +71,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withOpacity(palette.gold, 0.22),
   },
-  title: { flex: 1, color: palette.white, fontSize: 20, fontWeight: '900' },
+  title: { flex: 1, color: palette.white, fontSize: typeScale.titleLarge, fontWeight: '900' },
+  busy: { marginRight: spacing.xs },
 });

@@ -1,19 +1,22 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { goBack } from '@/core/navigation/goBack';
 import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
 
 import { BrandedBackground } from './BrandedBackground';
 import { FlagImage } from './FlagImage';
 import { GrainTexture } from './GrainTexture';
 import { useSnackbar } from './SnackbarHost';
 import { images } from './images';
-import { palette } from './palette';
+import { palette, withOpacity } from './palette';
+import { spacing, typeScale } from './theme';
 
 /** Where the back control goes when there is nothing to go back to, on every branded page. */
-export const BRANDED_FALLBACK_LOCATION = '/campaigns';
+export const BRANDED_FALLBACK_LOCATION = routes.campaigns;
 
 export type BodyPadding = Pick<ViewStyle, 'paddingTop' | 'paddingRight' | 'paddingBottom' | 'paddingLeft'>;
 
@@ -39,7 +42,7 @@ export function BrandedPage({
   children,
   banner = false,
   footer = false,
-  bodyPadding = { paddingTop: 16, paddingRight: 16, paddingBottom: 16, paddingLeft: 16 },
+  bodyPadding = { paddingTop: spacing.lg, paddingRight: spacing.lg, paddingBottom: spacing.lg, paddingLeft: spacing.lg },
   background,
   onBack,
   fallbackLocation = BRANDED_FALLBACK_LOCATION,
@@ -51,8 +54,7 @@ export function BrandedPage({
   const insets = useSafeAreaInsets();
   const back = () => {
     if (onBack) onBack();
-    else if (navigator.canPop()) navigator.pop();
-    else navigator.go(fallbackLocation);
+    else goBack(navigator, fallbackLocation);
   };
 
   return (
@@ -131,33 +133,33 @@ function FlagFooter({ bottomInset }: { bottomInset: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageGrey, overflow: 'hidden' },
-  header: { paddingHorizontal: 12, paddingBottom: 12, overflow: 'hidden' },
+  header: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, overflow: 'hidden' },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   iconButton: { padding: 6 },
   logoPlaceholder: { alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: palette.white, fontSize: 28, fontWeight: '900', letterSpacing: 0.2 },
+  title: { flex: 1, color: palette.white, fontSize: typeScale.display, fontWeight: '900', letterSpacing: 0.2 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 16,
-    marginBottom: 8,
+    gap: spacing.md,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderRadius: 16,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: withOpacity(palette.white, 0.1),
   },
   bannerTexts: { flex: 1 },
-  bannerText: { color: palette.white, fontWeight: '800', fontSize: 16 },
+  bannerText: { color: palette.white, fontWeight: '800', fontSize: typeScale.bodyLarge },
   body: { flex: 1 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
     paddingTop: 10,
     backgroundColor: palette.darkGreen,
     overflow: 'hidden',
   },
-  footerText: { flex: 1, color: palette.white, fontSize: 14 * 1.15, fontWeight: '600' },
+  footerText: { flex: 1, color: palette.white, fontSize: typeScale.body * 1.15, fontWeight: '600' },
 });

@@ -1,25 +1,51 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { palette } from './palette';
+import { palette, withOpacity } from './palette';
+import { spacing, typeScale } from './theme';
 
-type ErrorPanelProps = {
-  title: string;
+export type ErrorPanelProps = {
+  /**
+   * panel (the default): a card with an icon, the title, the message and "Réessayer" when a retry is
+   * given; banner: a red-tinted strip with an icon and the message; inline: the message alone, in red.
+   */
+  variant?: 'panel' | 'banner' | 'inline';
+  /** The panel's title. */
+  title?: string;
   message: string;
-  /** Without it the panel has no "Réessayer" button. */
+  /** The panel's "Réessayer" button; without it there is none. */
   onRetry?: () => void;
-  style?: ViewStyle;
+  style?: StyleProp<ViewStyle>;
 };
 
-/** A card with an error icon, a title, the message and, when a retry is given, a "Réessayer" button. */
-export function ErrorPanel({ title, message, onRetry, style }: ErrorPanelProps) {
+/** The one way an error is shown; a banner or an inline message with no text shows nothing. */
+export function ErrorPanel({ variant = 'panel', title, message, onRetry, style }: ErrorPanelProps) {
+  if (variant === 'inline') {
+    if (message === '') return null;
+    return (
+      <View style={style} accessibilityRole="alert">
+        <Text style={styles.inline}>{message}</Text>
+      </View>
+    );
+  }
+  if (variant === 'banner') {
+    if (message === '') return null;
+    return (
+      <View style={[styles.banner, style]} accessibilityRole="alert">
+        <MaterialCommunityIcons name="alert-circle-outline" size={22} color={palette.red} aria-hidden />
+        <Text style={styles.bannerText}>{message}</Text>
+      </View>
+    );
+  }
   return (
-    <View style={[styles.card, style]}>
-      <MaterialCommunityIcons name="alert-circle-outline" size={44} color={palette.red} />
-      <Text variant="titleMedium" style={styles.title}>
-        {title}
-      </Text>
+    <View style={[styles.card, style]} accessibilityRole="alert">
+      <MaterialCommunityIcons name="alert-circle-outline" size={44} color={palette.red} aria-hidden />
+      {title ? (
+        <Text variant="titleMedium" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
       <Text style={styles.message}>{message}</Text>
       {onRetry ? (
         <Button mode="contained" icon="refresh" buttonColor={palette.brandGreen} onPress={onRetry} style={styles.retry}>
@@ -34,7 +60,7 @@ const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
     gap: 10,
-    padding: 20,
+    padding: spacing.xl,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: palette.lineGrey,
@@ -43,4 +69,16 @@ const styles = StyleSheet.create({
   title: { fontWeight: '800', textAlign: 'center' },
   message: { color: palette.textSecondary, textAlign: 'center' },
   retry: { alignSelf: 'stretch', borderRadius: 14 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    padding: spacing.md,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.red, 0.35),
+    backgroundColor: withOpacity(palette.red, 0.08),
+  },
+  bannerText: { flex: 1, color: palette.red, fontSize: typeScale.body, fontWeight: '600' },
+  inline: { color: palette.red, fontWeight: '700', fontSize: 15 },
 });

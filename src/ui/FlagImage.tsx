@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from './images';
 import { palette } from './palette';
+import { typeScale } from './theme';
 
 /** The flag of Burkina Faso, 58 by 38 and cropped to fill; a "BF" box when the image cannot be loaded. */
 export function FlagImage() {
@@ -28,5 +29,5 @@ export function FlagImage() {
 const styles = StyleSheet.create({
   flag: { width: 58, height: 38, borderRadius: 4 },
   fallback: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.red },
-  letters: { color: palette.white, fontWeight: '900', fontSize: 16 },
+  letters: { color: palette.white, fontWeight: '900', fontSize: typeScale.bodyLarge },
 });

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from './palette';
-import { shapes } from './theme';
+import { shapes, spacing } from './theme';
 
 type InfoCardProps = {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -29,7 +29,7 @@ export function InfoCard({ icon, title, message, iconColor = palette.brandGreen,
 }
 
 const styles = StyleSheet.create({
-  card: { ...shapes.card, alignItems: 'center', gap: 10, padding: 20 },
+  card: { ...shapes.card, alignItems: 'center', gap: 10, padding: spacing.xl },
   title: { fontSize: 17, fontWeight: '800', color: palette.darkGreen, textAlign: 'center' },
-  message: { fontSize: 15, color: '#5F6B66', textAlign: 'center' },
+  message: { fontSize: 15, color: palette.inkMuted, textAlign: 'center' },
 });

@@ -1,11 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { palette, withOpacity } from './palette';
+
 /** Covers the whole screen and takes every touch while something is under way. */
 export function LoadingVeil({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View style={styles.veil} pointerEvents="auto" accessibilityLabel="Chargement" testID="loading-veil">
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color={palette.white} />
     </View>
   );
 }
@@ -13,7 +15,7 @@ export function LoadingVeil({ visible }: { visible: boolean }) {
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: withOpacity(palette.black, 0.4),
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,

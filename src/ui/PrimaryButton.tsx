@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { palette } from './palette';
+import { typeScale } from './theme';
 
 type PrimaryButtonProps = Omit<ComponentProps<typeof Button>, 'mode'> & { fullWidth?: boolean };
 
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
   button: { borderRadius: 16 },
   fullWidth: { alignSelf: 'stretch' },
   content: { minHeight: 50 },
-  label: { fontWeight: '800', fontSize: 16 },
+  label: { fontWeight: '800', fontSize: typeScale.bodyLarge },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { palette } from './palette';
+import { spacing } from './theme';
 
 export type SnackbarKind = 'success' | 'failure' | 'info';
 
@@ -19,7 +20,7 @@ export const SNACKBAR_DURATION_MS = 4000;
 const background: Record<SnackbarKind, string> = {
   success: palette.brandGreen,
   failure: palette.red,
-  info: '#323232',
+  info: palette.snackbarGrey,
 };
 
 /** Bottom messages: 4 seconds, green for success, red for failure. A new message replaces the one shown. */
@@ -55,5 +56,5 @@ export function useSnackbar(): SnackbarApi {
 }
 
 const styles = StyleSheet.create({
-  bar: { marginBottom: 12 },
+  bar: { marginBottom: spacing.md },
 });

@@ -11,6 +11,8 @@ export const palette = {
   lightGrey: '#F2F2F2',
   lineGrey: '#E6E6E6',
   white: '#FFFFFF',
+  /** Only ever under an opacity (the loading veil). */
+  black: '#000000',
   /** Text greys, darkest first. */
   ink: '#1F2A25',
   textStrong: '#424242',

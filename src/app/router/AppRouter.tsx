@@ -5,12 +5,17 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
-import { createContext, useContext, useEffect, useMemo } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
 
 import type { StateSource } from '@/core/bloc/Bloc';
 import { NavigatorContext } from '@/core/navigation/Navigator';
+import { routes as locations } from '@/core/navigation/routes';
 
 import type { SessionSnapshot } from './guard';
 import { NOT_FOUND_SCREEN, PAGE_SCREEN, RouterNavigator, type ParamList } from './RouterNavigator';
@@ -19,31 +24,50 @@ import { NotFoundPage } from './screens/NotFoundPage';
 
 const APP_SCHEME = 'zembora';
 const Stack = createNativeStackNavigator<ParamList>();
-const RouterContext = createContext<{ navigator: RouterNavigator; routes: Map<string, RouteDefinition> } | null>(null);
+type RouterValue = {
+  navigator: RouterNavigator;
+  routes: Map<string, RouteDefinition>;
+  /** Hears every new state of the machines that decide the sessions. */
+  subscribe: (listener: () => void) => () => void;
+};
+const RouterContext = createContext<RouterValue | null>(null);
 
 type AppRouterProps = {
   routes: RouteDefinition[];
   sessions: () => SessionSnapshot;
   /** Machines whose every new state re-runs the guard on the current location. */
   refreshSources: StateSource[];
+  /** Where to start instead of the platform's address (a deep link, the address bar). */
+  initialLocation?: string;
+  /** Hands over the router once it shows its first screen. */
+  onReady?: (navigator: RouterNavigator) => void;
 };
 
 /** The navigation map: one stack, every location through the guard, deep links and the address bar included. */
-export function AppRouter({ routes, sessions, refreshSources }: AppRouterProps) {
+export function AppRouter({ routes, sessions, refreshSources, initialLocation, onReady }: AppRouterProps) {
   const ref = useMemo(() => createNavigationContainerRef<ParamList>(), []);
   const navigator = useMemo(() => new RouterNavigator(ref, routes, sessions), [ref, routes, sessions]);
   const routesByPattern = useMemo(() => new Map(routes.map((r) => [r.pattern, r])), [routes]);
+  const initialState = useMemo(
+    () => (initialLocation === undefined ? undefined : navigator.stateForPath(initialLocation)),
+    [navigator, initialLocation],
+  );
 
-  useEffect(() => {
-    const stops = refreshSources.map((source) => source.subscribe(() => navigator.refresh()));
-    return () => stops.forEach((stop) => stop());
-  }, [navigator, refreshSources]);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stops = refreshSources.map((source) => source.subscribe(listener));
+      return () => stops.forEach((stop) => stop());
+    },
+    [refreshSources],
+  );
+
+  useEffect(() => subscribe(() => navigator.refresh()), [navigator, subscribe]);
 
   const linking = useMemo<LinkingOptions<ParamList>>(
     () => ({
       prefixes: [`${APP_SCHEME}://`],
       config: navigator.linkingConfig,
-      getInitialURL: async () => (await Linking.getInitialURL()) ?? `${APP_SCHEME}://login`,
+      getInitialURL: async () => (await Linking.getInitialURL()) ?? `${APP_SCHEME}:/${locations.login}`,
       getStateFromPath: (path) => navigator.stateForPath(path),
       getPathFromState: (state) => navigator.locationOfState(state as NavigationState | PartialState<NavigationState>),
     }),
@@ -51,16 +75,28 @@ export function AppRouter({ routes, sessions, refreshSources }: AppRouterProps) 
   );
 
   return (
-    <RouterContext.Provider value={{ navigator, routes: routesByPattern }}>
+    <RouterContext.Provider value={{ navigator, routes: routesByPattern, subscribe }}>
       <NavigatorContext.Provider value={navigator}>
         <NavigationContainer
           ref={ref}
           linking={linking}
-          onReady={() => navigator.refresh()}
-          onStateChange={() => navigator.forgetRemovedRoutes()}
+          initialState={initialState}
+          onReady={() => {
+            navigator.refresh();
+            onReady?.(navigator);
+          }}
+          onStateChange={() => {
+            navigator.forgetRemovedRoutes();
+            // A state the router did not build (the browser's Back / Forward restores a saved one) is guarded too.
+            navigator.refresh();
+          }}
           documentTitle={{ formatter: () => 'Zembora' }}
         >
-          <Stack.Navigator initialRouteName="/login" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName={locations.login}
+            screenOptions={{ headerShown: false }}
+            screenLayout={(props) => <GuardedScreen {...props} />}
+          >
             {routes.map((route) => (
               <Stack.Screen key={route.pattern} name={route.pattern} component={RouteScreen} />
             ))}
@@ -79,6 +115,22 @@ function useRouter() {
   const router = useContext(RouterContext);
   if (!router) throw new Error('écran hors du routeur');
   return router;
+}
+
+type GuardedScreenProps = Pick<ScreenProps, 'route'> & {
+  navigation: NativeStackNavigationProp<ParamList>;
+  children: ReactElement;
+};
+
+/**
+ * Draws a screen only while the guard lets its location through, so that a screen the guard refuses
+ * never mounts nor sends a request, however the navigation state came to hold it; the redirect itself
+ * is the router's refresh.
+ */
+function GuardedScreen({ route, navigation, children }: GuardedScreenProps) {
+  const { navigator, subscribe } = useRouter();
+  const refused = useSyncExternalStore(subscribe, () => navigator.refuses(navigation.getState(), route));
+  return refused ? null : children;
 }
 
 function RouteScreen({ route }: ScreenProps) {

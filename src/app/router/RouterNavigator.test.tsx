@@ -1,5 +1,7 @@
+import { NavigationContainerRefContext, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useContext, useEffect } from 'react';
+import { Linking, Text } from 'react-native';
 
 import { Bloc } from '@/core/bloc/Bloc';
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -8,7 +10,7 @@ import { renderPage } from '@test/renderPage';
 import { AppRouter } from './AppRouter';
 import type { SessionSnapshot } from './guard';
 import { intParam, type RawParams } from './routeParams';
-import { RouterNavigator } from './RouterNavigator';
+import type { RouterNavigator } from './RouterNavigator';
 import { routeTable, type RouteDefinition } from './routeTable';
 
 class SignIn {
@@ -22,8 +24,23 @@ class SessionBloc extends Bloc<SignIn, { signedIn: boolean }> {
   }
 }
 
+/** Every screen that mounted, in order: a refused location must never appear here. */
+let mounted: string[] = [];
+/** The container of the router shown, as the browser's history drives it. */
+let container: ReturnType<typeof useContainer>;
+const useContainer = () => useContext(NavigationContainerRefContext);
+
+beforeEach(() => {
+  mounted = [];
+});
+
 function Shows({ label, params, extra }: { label: string; params?: RawParams; extra?: unknown }) {
   const navigator = useNavigator();
+  const shownIn = useContainer();
+  useEffect(() => {
+    container = shownIn;
+    mounted.push(label);
+  }, [shownIn, label]);
   return (
     <Text onPress={() => navigator.push('/campaigns')}>
       {label}
@@ -38,6 +55,8 @@ const routes: RouteDefinition[] = [
   { pattern: '/user/dashboard', render: () => <Shows label="dashboard" /> },
   { pattern: '/user/donations', render: () => <Shows label="donations" /> },
   { pattern: '/admin-login', render: () => <Shows label="admin-login" /> },
+  { pattern: '/admin/test', render: () => <Shows label="admin test" /> },
+  { pattern: '/user-badges/:userId/gallery', render: ({ params }) => <Shows label={`gallery ${params.userId}`} /> },
   { pattern: '/campaigns', render: () => <Shows label="campaigns" /> },
   { pattern: '/campaigns/:id', render: ({ params }) => <Shows label={`campaign ${intParam(params, 'id')}`} /> },
   { pattern: '/pay', render: ({ params }) => <Shows label="pay" params={params} /> },
@@ -45,21 +64,16 @@ const routes: RouteDefinition[] = [
   { pattern: '/admin/donations/:id', name: 'adminDonationDetail', render: ({ extra }) => <Shows label="donation" extra={extra} /> },
 ];
 
-const originalRefresh = RouterNavigator.prototype.refresh;
-
 async function renderRouter(initial: Partial<SessionSnapshot> = {}) {
   const sessions: SessionSnapshot = { supporterSignedIn: false, adminSignedIn: false, ...initial };
   const bloc = new SessionBloc();
   let navigator: RouterNavigator | undefined;
-  jest.spyOn(RouterNavigator.prototype, 'refresh').mockImplementation(function (this: RouterNavigator) {
-    navigator = this;
-    originalRefresh.call(this);
-  });
   render(
     <AppRouter
       routes={routes}
       sessions={() => ({ ...sessions, supporterSignedIn: sessions.supporterSignedIn || bloc.state.signedIn })}
       refreshSources={[bloc]}
+      onReady={(ready) => (navigator = ready)}
     />,
   );
   await waitFor(() => expect(navigator).toBeDefined());
@@ -152,6 +166,100 @@ test('deep links and the address bar go through the guard like any navigation', 
   expect(leaf('/admin/users/3')).toMatchObject({ name: '/admin-login' });
   expect(leaf('/')).toMatchObject({ name: '/login' });
   expect(leaf('campaigns/12')).toMatchObject({ name: '/campaigns/:id', params: { id: '12' } });
+});
+
+describe('escaped and doubled locations are guarded as the router reads them', () => {
+  const cases: [string, Partial<SessionSnapshot>, string][] = [
+    // location, sessions, the screen shown
+    ['/%75ser/donations', {}, 'login'],
+    ['/%75ser/donations', { adminSignedIn: true }, 'login'],
+    ['/%75ser/donations', { supporterSignedIn: true }, 'donations'],
+    ['//user//donations', {}, 'login'],
+    ['//user//donations', { supporterSignedIn: true }, 'donations'],
+    ['/%61dmin/test', {}, 'admin-login'],
+    ['/%61dmin/test', { supporterSignedIn: true }, 'admin-login'],
+    ['/%61dmin/test', { adminSignedIn: true }, 'admin test'],
+    ['/user-badges/%31/%67allery', {}, 'login'],
+    ['/user-badges/%31/%67allery', { supporterSignedIn: true }, 'gallery 1'],
+  ];
+  const protectedScreens = ['donations', 'admin test', 'gallery 1'];
+  const patternOf: Record<string, string> = {
+    login: '/login',
+    donations: '/user/donations',
+    'admin-login': '/admin-login',
+    'admin test': '/admin/test',
+    'gallery 1': '/user-badges/:userId/gallery',
+  };
+
+  /** Waits for the screen and checks that no other protected screen mounted on the way. */
+  async function expectOnly(label: string) {
+    expect(await screen.findByText(label)).toBeTruthy();
+    expect(mounted.filter((m) => protectedScreens.includes(m) && m !== label)).toEqual([]);
+  }
+
+  test.each(cases)('go and push to %s with %o show %s', async (location, sessions, label) => {
+    const { navigator } = await renderRouter(sessions);
+    act(() => navigator.go('/campaigns'));
+    await screen.findByText('campaigns');
+    act(() => navigator.push(location));
+    await expectOnly(label);
+    act(() => navigator.go(location));
+    await expectOnly(label);
+  });
+
+  test.each(cases)('the address bar or a link with %s and %o resolve to %s', async (location, sessions, label) => {
+    const { navigator } = await renderRouter(sessions);
+    expect(navigator.stateForPath(location).routes[0]).toMatchObject({ name: patternOf[label] });
+  });
+
+  test.each(cases)('the app opened by zembora:/%s with %o shows %s', async (location, sessions, label) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(`zembora:/${location}`);
+    await renderRouter(sessions);
+    await expectOnly(label);
+  });
+
+  test.each(cases)('a deep link zembora:/%s while running with %o shows %s', async (location, sessions, label) => {
+    await renderRouter(sessions);
+    const onUrl = jest.mocked(Linking.addEventListener).mock.calls.find(([type]) => type === 'url')?.[1];
+    act(() => onUrl?.({ url: `zembora:/${location}` }));
+    await expectOnly(label);
+  });
+});
+
+test('a navigation state restored from the history (browser Back / Forward) is guarded too', async () => {
+  const { navigator, sessions, bloc } = await renderRouter({ supporterSignedIn: true });
+  await screen.findByText('dashboard');
+  act(() => navigator.push('/user-badges/1/gallery'));
+  await screen.findByText('gallery 1');
+  const saved = container!.getRootState() as NavigationState;
+
+  sessions.supporterSignedIn = false;
+  act(() => bloc.add(new SignIn(false)));
+  expect(await screen.findByText('login')).toBeTruthy();
+
+  mounted = [];
+  act(() => container!.resetRoot(saved));
+  expect(await screen.findByText('login')).toBeTruthy();
+  expect(screen.queryByText('gallery 1')).toBeNull();
+  expect(mounted).not.toContain('gallery 1');
+  expect(mounted).not.toContain('dashboard');
+  expect(navigator.currentLocation()).toBe('/login');
+});
+
+test('a shown screen whose session ends is taken off at once, the ones beneath it too', async () => {
+  const { navigator, sessions, bloc } = await renderRouter({ supporterSignedIn: true });
+  await screen.findByText('dashboard');
+  act(() => navigator.push('/campaigns'));
+  await screen.findByText('campaigns');
+  sessions.supporterSignedIn = false;
+  act(() => bloc.add(new SignIn(false)));
+  // The public screen on top stays; the dashboard beneath it is no longer drawn.
+  await waitFor(() => expect(screen.queryByText('dashboard', { includeHiddenElements: true })).toBeNull());
+  expect(screen.getByText('campaigns')).toBeTruthy();
+  mounted = [];
+  act(() => navigator.pop());
+  expect(await screen.findByText('login')).toBeTruthy();
+  expect(mounted).not.toContain('dashboard');
 });
 
 describe('the rows of the route table that the router itself shows', () => {

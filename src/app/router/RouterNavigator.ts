@@ -10,7 +10,9 @@ import {
 import type { ReactElement } from 'react';
 
 import type { Navigator, RouteParams } from '@/core/navigation/Navigator';
+import { routes as locations } from '@/core/navigation/routes';
 
+import { canonicalLocation } from './canonicalLocation';
 import { resolveLocation, type SessionSnapshot } from './guard';
 import { fillPattern } from './locationPattern';
 import type { RouteDefinition } from './routeTable';
@@ -82,7 +84,18 @@ export class RouterNavigator implements Navigator {
 
   currentLocation(): string {
     const state = this.rootState();
-    return state ? this.locationOfState(state) : '/login';
+    return state ? this.locationOfState(state) : locations.login;
+  }
+
+  /**
+   * Whether the guard would send this route of the stack elsewhere, whatever put it there (a navigation,
+   * the browser's history, a session that ended). A page without a location is judged by what lies beneath.
+   */
+  refuses(state: AnyState, route: StackRoute): boolean {
+    const routes = state.routes as StackRoute[];
+    const index = routes.findIndex((r) => r.key === route.key);
+    const location = this.locationOfState({ routes: index < 0 ? [route] : routes.slice(0, index + 1) });
+    return resolveLocation(location, this.sessions()) !== location;
   }
 
   /** Runs the guard again on the location being shown. */
@@ -124,7 +137,7 @@ export class RouterNavigator implements Navigator {
       if (route.name === NOT_FOUND_SCREEN) return route.params?.location ?? '/';
       return getPathFromState({ routes: [{ name: route.name, params: route.params }] }, this.pathConfig);
     }
-    return '/login';
+    return locations.login;
   }
 
   private stack(route: StackRoute): void {
@@ -142,15 +155,21 @@ export class RouterNavigator implements Navigator {
   }
 
   private routeFor(location: string, extra?: unknown): StackRoute {
-    const normalised = normaliseLocation(location);
-    const target = resolveLocation(normalised, this.sessions());
-    const parsed = getStateFromPath(target, this.pathConfig);
-    const leaf = parsed?.routes.at(-1);
-    const route: StackRoute = leaf
-      ? { key: this.newKey(leaf.name), name: leaf.name, params: textParams(leaf.params) }
-      : { key: this.newKey(NOT_FOUND_SCREEN), name: NOT_FOUND_SCREEN, params: { location: target } };
+    const asked = this.parse(normaliseLocation(location));
+    // The guard judges the location the router would show ("/%75ser" shows "/user"), not the text handed in.
+    const shown = this.locationOfState({ routes: [asked] });
+    const target = resolveLocation(shown, this.sessions());
+    const { name, params } = target === shown ? asked : this.parse(target);
+    const route: StackRoute = { key: this.newKey(name), name, params };
     if (extra !== undefined) this.extras.set(route.key, extra);
     return route;
+  }
+
+  /** The screen and parameters a location opens; the not-found screen when no pattern matches. */
+  private parse(location: string): Omit<StackRoute, 'key'> {
+    const leaf = getStateFromPath(location, this.pathConfig)?.routes.at(-1);
+    if (leaf) return { name: leaf.name, params: textParams(leaf.params) };
+    return { name: NOT_FOUND_SCREEN, params: { location: canonicalLocation(location) } };
   }
 
   private locationOfName(name: string, params?: RouteParams): string {
@@ -165,10 +184,10 @@ export class RouterNavigator implements Navigator {
   }
 }
 
-/** "/" and "" mean the initial location; a location always starts with "/". */
+/** "/", "//" and "" mean the initial location; a location always starts with "/". */
 function normaliseLocation(location: string): string {
-  const withSlash = location.startsWith('/') ? location : `/${location}`;
-  return withSlash === '/' ? '/login' : withSlash;
+  if (/^\/*$/.test(location)) return locations.login;
+  return location.startsWith('/') ? location : `/${location}`;
 }
 
 /**

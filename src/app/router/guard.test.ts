@@ -44,6 +44,32 @@ describe('guard', () => {
     expect(guard(location, sessions)).toBe(expected);
   });
 
+  // The router decodes percent-escapes and collapses slashes: the guard judges what it will show.
+  test.each([
+    ['/%75ser/donations', none, '/login'],
+    ['/%75ser/donations', admin, '/login'],
+    ['/%75ser/donations', supporter, undefined],
+    ['/%61dmin/test', none, '/admin-login'],
+    ['/%61dmin/test', supporter, '/admin-login'],
+    ['/%61dmin/test', admin, undefined],
+    ['/%61%64%6D%69%6E/users', none, '/admin-login'],
+    ['//user//donations', none, '/login'],
+    ['//user//donations', supporter, undefined],
+    ['//admin//users', none, '/admin-login'],
+    ['/user/donations/', none, '/login'],
+    ['%75ser/donations', none, '/login'],
+    ['/user%2Fdonations', none, '/login'],
+    ['/%6Cogin', supporter, '/user/dashboard'],
+    ['//admin-login', admin, '/admin/dashboard'],
+    ['/%73plash', none, '/login'],
+    ['/%63ampaigns/12', none, undefined],
+    ['/user/%E0%A4%A', none, '/login'],
+    ['/%2575ser/donations', none, undefined],
+    ['/login?next=%2Fuser', supporter, undefined],
+  ])('escaped %s with %o → %s', (location, sessions, expected) => {
+    expect(guard(location, sessions)).toBe(expected);
+  });
+
   test('a redirect is itself guarded until it is let through', () => {
     expect(resolveLocation('/splash', supporter)).toBe('/user/dashboard');
     expect(resolveLocation('/user/donations', none)).toBe('/login');

@@ -1,3 +1,7 @@
+import { routes } from '@/core/navigation/routes';
+
+import { canonicalLocation } from './canonicalLocation';
+
 export type SessionSnapshot = {
   /** A held supporter with a non-empty token, or the sign-in machine in its signed-in state. */
   supporterSignedIn: boolean;
@@ -5,24 +9,37 @@ export type SessionSnapshot = {
   adminSignedIn: boolean;
 };
 
+/** The first parts of the locations that belong to an area (campaign pages, the console, the supporter's own pages). */
+const CAMPAIGN_AREA = `${routes.campaigns}/`;
+const CONSOLE_AREA = '/admin/';
+const SUPPORTER_AREA = '/user';
+const DONATE_SUFFIX = '/donate';
+
+const OPEN_TO_ALL: readonly string[] = [routes.splash, routes.login, routes.register, routes.adminLogin, routes.adminRegister, routes.campaigns];
+const SUPPORTER_ENTRIES: readonly string[] = [routes.login, routes.register, routes.splash];
+const CONSOLE_ENTRIES: readonly string[] = [routes.adminLogin, routes.adminRegister, routes.splash];
+
 function isPublic(location: string): boolean {
-  if (['/splash', '/login', '/register', '/admin-login', '/admin/register', '/campaigns'].includes(location)) return true;
-  if (!location.startsWith('/campaigns/')) return false;
-  return !location.includes('/donate') || location.endsWith('/donate');
+  if (OPEN_TO_ALL.includes(location)) return true;
+  if (!location.startsWith(CAMPAIGN_AREA)) return false;
+  // A campaign's detail, or its donation form.
+  return !location.includes(DONATE_SUFFIX) || location.endsWith(DONATE_SUFFIX);
 }
 
 /**
- * The access rule run before every navigation on the full location (path and query).
- * Returns where to go instead, or undefined to let the navigation through.
+ * The access rule run before every navigation on the full location (path and query), judged as the
+ * router reads it (escapes decoded, slashes collapsed). Returns where to go instead, or undefined to let
+ * the navigation through.
  */
-export function guard(location: string, sessions: SessionSnapshot): string | undefined {
+export function guard(asked: string, sessions: SessionSnapshot): string | undefined {
+  const location = canonicalLocation(asked);
   const { supporterSignedIn, adminSignedIn } = sessions;
-  if (supporterSignedIn && ['/login', '/register', '/splash'].includes(location)) return '/user/dashboard';
-  if (adminSignedIn && ['/admin-login', '/admin/register', '/splash'].includes(location)) return '/admin/dashboard';
-  if (!supporterSignedIn && !adminSignedIn && location === '/splash') return '/login';
+  if (supporterSignedIn && SUPPORTER_ENTRIES.includes(location)) return routes.userDashboard;
+  if (adminSignedIn && CONSOLE_ENTRIES.includes(location)) return routes.adminDashboard;
+  if (!supporterSignedIn && !adminSignedIn && location === routes.splash) return routes.login;
   if (isPublic(location)) return undefined;
-  if (location.startsWith('/admin/')) return adminSignedIn ? undefined : '/admin-login';
-  if (location.startsWith('/user')) return supporterSignedIn ? undefined : '/login';
+  if (location.startsWith(CONSOLE_AREA)) return adminSignedIn ? undefined : routes.adminLogin;
+  if (location.startsWith(SUPPORTER_AREA)) return supporterSignedIn ? undefined : routes.login;
   return undefined;
 }
 

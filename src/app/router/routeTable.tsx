@@ -2,18 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { RouteName } from '@/core/navigation/routes';
 import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
-import { AdminCampaignDetailPage } from '@/features/admin/campaigns/pages/AdminCampaignDetailPage';
-import { AdminCampaignListPage } from '@/features/admin/campaigns/pages/AdminCampaignListPage';
 import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
-import { AdminDonationDetailPage } from '@/features/admin/donations/pages/AdminDonationDetailPage';
-import { AdminDashboardRoute } from '@/features/admin/dashboard/pages/AdminDashboardRoute';
-import { AdminDonationListPage } from '@/features/admin/donations/pages/AdminDonationListPage';
-import { AdminLoginPage } from '@/features/admin/signin/pages/AdminLoginPage';
-import { AdminRegisterPage } from '@/features/admin/signin/pages/AdminRegisterPage';
-import { AdminStatsPage } from '@/features/admin/stats/pages/AdminStatsPage';
-import { AdminTransactionsRoute } from '@/features/admin/transactions/pages/AdminTransactionsRoute';
-import { AdminUserDetailPage } from '@/features/admin/users/pages/AdminUserDetailPage';
-import { AdminUserListPage } from '@/features/admin/users/pages/AdminUserListPage';
 import { LoginPage } from '@/features/auth/pages/LoginPage';
 import { RegisterPage } from '@/features/auth/pages/RegisterPage';
 import { SplashPage } from '@/features/auth/pages/SplashPage';
@@ -31,9 +20,25 @@ import { PaymentPage } from '@/features/payment/pages/PaymentPage';
 import { PaymentSuccessPage } from '@/features/payment/pages/PaymentSuccessPage';
 import { callbackParameters } from '@/features/payment/rules/callbackParameters';
 
+import { lazyScreen } from './lazyScreen';
 import { decimalParam, intParam, type RawParams } from './routeParams';
 import { AdminTestPage } from './screens/AdminTestPage';
 import { CenteredTextPage } from './screens/CenteredTextPage';
+
+// The console's screens arrive together when a console route is first opened; the statistics, with the
+// charts only they draw, when they are.
+const consoleScreens = () => import('./consoleScreens');
+const AdminLoginPage = lazyScreen(async () => (await consoleScreens()).AdminLoginPage);
+const AdminRegisterPage = lazyScreen(async () => (await consoleScreens()).AdminRegisterPage);
+const AdminDashboardRoute = lazyScreen(async () => (await consoleScreens()).AdminDashboardRoute);
+const AdminDonationListPage = lazyScreen(async () => (await consoleScreens()).AdminDonationListPage);
+const AdminDonationDetailPage = lazyScreen(async () => (await consoleScreens()).AdminDonationDetailPage);
+const AdminCampaignListPage = lazyScreen(async () => (await consoleScreens()).AdminCampaignListPage);
+const AdminCampaignDetailPage = lazyScreen(async () => (await consoleScreens()).AdminCampaignDetailPage);
+const AdminTransactionsRoute = lazyScreen(async () => (await consoleScreens()).AdminTransactionsRoute);
+const AdminUserListPage = lazyScreen(async () => (await consoleScreens()).AdminUserListPage);
+const AdminUserDetailPage = lazyScreen(async () => (await consoleScreens()).AdminUserDetailPage);
+const AdminStatsPage = lazyScreen(async () => (await import('@/features/admin/stats/pages/AdminStatsPage')).AdminStatsPage);
 
 export type RouteContext = {
   /** Path and query parameters, as text. */

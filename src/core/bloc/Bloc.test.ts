@@ -1,3 +1,5 @@
+import { captureLogs } from '@test/captureLogs';
+
 import { Bloc } from './Bloc';
 
 class Load {
@@ -65,11 +67,11 @@ describe('Bloc', () => {
   });
 
   test('a failing handler is reported and leaves the machine usable', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const lines = captureLogs();
     const bloc = new TestBloc();
     bloc.add(new Fail());
     await new Promise((r) => setTimeout(r, 0));
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('boom'));
+    expect(lines).toContainEqual(expect.stringMatching(/^❌ \[TestBloc\] .*boom/));
     bloc.add(new Load(3, Promise.resolve('ok')));
     await new Promise((r) => setTimeout(r, 0));
     expect(bloc.state).toEqual({ kind: 'loaded', value: 'ok' });

@@ -1,3 +1,5 @@
+import { logger } from '@/core/log/logger';
+
 export type Emit<S> = (state: S) => void;
 type Handler<E, S> = (event: E, emit: Emit<S>) => unknown;
  
@@ -40,7 +42,7 @@ export abstract class Bloc<E extends object, S> {
     const entry = this.handlers.find((h) => event instanceof h.type);
     if (!entry) throw new Error(`${this.constructor.name} : aucun traitement pour ${event.constructor.name}`);
     const emit: Emit<S> = (state) => this.emit(state);
-    const report = (error: unknown) => console.error(`❌ [${this.constructor.name}] ${String(error)}`);
+    const report = (error: unknown) => logger(this.constructor.name).error(`❌ ${String(error)}`);
     try {
       Promise.resolve(entry.handler(event, emit)).catch(report);
     } catch (error) {

@@ -9,9 +9,10 @@ function readId(json: JsonObject): number {
   throw new JsonReadError('"id" : entier attendu');
 }
 
+/** A text member; absent or JSON null (as the backend and older sessions write it) gives the fallback. */
 function textOr(json: JsonObject, key: string, fallback: string): string {
   const value = json[key];
-  if (value === undefined) return fallback;
+  if (value === undefined || value === null) return fallback;
   if (typeof value !== 'string') throw new JsonReadError(`"${key}" : texte attendu`);
   return value;
 }

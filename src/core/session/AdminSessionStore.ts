@@ -3,18 +3,19 @@ import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { platformKeyValueStore } from '@/core/storage/platformKeyValueStore';
 
 import { AdminEntity } from './AdminEntity';
+import { SessionHolder } from './SessionHolder';
 
 const SESSION_KEY = 'admin_session_v1';
 
 type StoredAdmin = { kind: 'none' } | { kind: 'notAnObject' } | { kind: 'unreadable' } | { kind: 'admin'; admin: AdminEntity };
 
 /** The signed-in administrator: held in memory, mirrored under "admin_session_v1". */
-export class AdminSessionStore {
+export class AdminSessionStore extends SessionHolder<AdminEntity> {
   private static sharedInstance?: AdminSessionStore;
-  private readonly listeners = new Set<() => void>();
-  private admin: AdminEntity | undefined;
 
-  constructor(private readonly store: KeyValueStore) {}
+  constructor(private readonly store: KeyValueStore) {
+    super();
+  }
 
   /** The one process-wide instance (also what the locator hands out). */
   static get shared(): AdminSessionStore {
@@ -23,11 +24,11 @@ export class AdminSessionStore {
   }
 
   get currentAdmin(): AdminEntity | undefined {
-    return this.admin;
+    return this.held;
   }
 
   get isSignedIn(): boolean {
-    return Boolean(this.admin?.token);
+    return Boolean(this.held?.token);
   }
 
   async save(admin: AdminEntity): Promise<void> {
@@ -49,7 +50,7 @@ export class AdminSessionStore {
 
   /** The bearer token, from memory when usable, else re-read from storage. */
   async token(): Promise<string | undefined> {
-    if (this.admin?.token) return this.admin.token;
+    if (this.held?.token) return this.held.token;
     const stored = await this.readStored();
     switch (stored.kind) {
       case 'none':
@@ -77,19 +78,5 @@ export class AdminSessionStore {
     } catch {
       return { kind: 'unreadable' };
     }
-  }
-
-  /** Follows every change of the held administrator; returns the function that stops following. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private hold(admin: AdminEntity | undefined): void {
-    if (this.admin === admin) return;
-    this.admin = admin;
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -2,17 +2,18 @@ import { isJsonObject } from '@/core/http/json';
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { platformKeyValueStore } from '@/core/storage/platformKeyValueStore';
 
+import { SessionHolder } from './SessionHolder';
 import { UserEntity } from './UserEntity';
 
 const SESSION_KEY = 'user_session';
 
 /** The signed-in supporter: held in memory for every reader, mirrored under "user_session". */
-export class UserSessionStore {
+export class UserSessionStore extends SessionHolder<UserEntity> {
   private static sharedInstance?: UserSessionStore;
-  private readonly listeners = new Set<() => void>();
-  private user: UserEntity | undefined;
 
-  constructor(private readonly store: KeyValueStore) {}
+  constructor(private readonly store: KeyValueStore) {
+    super();
+  }
 
   /** The one process-wide instance. */
   static get shared(): UserSessionStore {
@@ -21,12 +22,12 @@ export class UserSessionStore {
   }
 
   get currentUser(): UserEntity | undefined {
-    return this.user;
+    return this.held;
   }
 
   /** True when a supporter with a non-empty token is held. */
   get isSignedIn(): boolean {
-    return Boolean(this.user?.token);
+    return Boolean(this.held?.token);
   }
 
   /** Memory changes at once; the returned promise is the storage write, which callers need not wait for. */
@@ -60,19 +61,5 @@ export class UserSessionStore {
     } catch {
       await this.store.remove(SESSION_KEY).catch(() => undefined);
     }
-  }
-
-  /** Follows every change of the held supporter; returns the function that stops following. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private hold(user: UserEntity | undefined): void {
-    if (this.user === user) return;
-    this.user = user;
-    for (const listener of [...this.listeners]) listener();
   }
 }

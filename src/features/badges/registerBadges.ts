@@ -1,6 +1,5 @@
-import { apiBaseUrl } from '@/core/config/appConfig';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
-import { HttpClientToken } from '@/core/http/HttpClient';
+import { ApiClient } from '@/core/http/ApiClient';
 
 import { BadgeBloc } from '@/features/badges/blocs/BadgeBloc';
 import { BadgeUnlockBloc } from '@/features/badges/blocs/BadgeUnlockBloc';
@@ -16,9 +15,8 @@ import { GetUserBadges } from '@/features/badges/usecases/GetUserBadges';
 
 /** The badges feature's services: lazy singletons, then machines. */
 export function registerBadges(locator: ServiceLocator): void {
-  const http = () => locator.get(HttpClientToken);
-  locator.registerLazySingleton(BadgeRemote, () => new BadgeRemote(http(), apiBaseUrl));
-  locator.registerLazySingleton(BadgeUnlockRemote, () => new BadgeUnlockRemote(http(), apiBaseUrl));
+  locator.registerLazySingleton(BadgeRemote, () => new BadgeRemote(locator.get(ApiClient)));
+  locator.registerLazySingleton(BadgeUnlockRemote, () => new BadgeUnlockRemote(locator.get(ApiClient)));
   locator.registerLazySingleton(BadgeRepository, () => new BadgeRepository(locator.get(BadgeRemote)));
   locator.registerLazySingleton(
     BadgeUnlockRepository,

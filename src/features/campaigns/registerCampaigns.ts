@@ -1,6 +1,5 @@
-import { apiBaseUrl } from '@/core/config/appConfig';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
-import { HttpClientToken } from '@/core/http/HttpClient';
+import { ApiClient } from '@/core/http/ApiClient';
 
 import { CampaignBloc } from '@/features/campaigns/blocs/CampaignBloc';
 import { CampaignRemote } from '@/features/campaigns/remotes/CampaignRemote';
@@ -11,8 +10,7 @@ import { GetCampaignById } from '@/features/campaigns/usecases/GetCampaignById';
 
 /** The campaigns feature's services: lazy singletons, then machines. */
 export function registerCampaigns(locator: ServiceLocator): void {
-  const http = () => locator.get(HttpClientToken);
-  locator.registerLazySingleton(CampaignRemote, () => new CampaignRemote(http(), apiBaseUrl));
+  locator.registerLazySingleton(CampaignRemote, () => new CampaignRemote(locator.get(ApiClient)));
   locator.registerLazySingleton(CampaignRepository, () => new CampaignRepository(locator.get(CampaignRemote)));
   locator.registerLazySingleton(GetActiveCampaigns, () => new GetActiveCampaigns(locator.get(CampaignRepository)));
   locator.registerLazySingleton(GetAllCampaigns, () => new GetAllCampaigns(locator.get(CampaignRepository)));

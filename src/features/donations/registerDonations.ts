@@ -1,6 +1,5 @@
-import { apiBaseUrl } from '@/core/config/appConfig';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
-import { HttpClientToken } from '@/core/http/HttpClient';
+import { ApiClient } from '@/core/http/ApiClient';
 
 import { DonationBloc } from '@/features/donations/blocs/DonationBloc';
 import { DonationRemote } from '@/features/donations/remotes/DonationRemote';
@@ -10,8 +9,7 @@ import { GetTopDonors } from '@/features/donations/usecases/GetTopDonors';
 
 /** The donations feature's services: lazy singletons, then machines. */
 export function registerDonations(locator: ServiceLocator): void {
-  const http = () => locator.get(HttpClientToken);
-  locator.registerLazySingleton(DonationRemote, () => new DonationRemote(http(), apiBaseUrl));
+  locator.registerLazySingleton(DonationRemote, () => new DonationRemote(locator.get(ApiClient)));
   locator.registerLazySingleton(DonationRepository, () => new DonationRepository(locator.get(DonationRemote)));
   locator.registerLazySingleton(GetMyDonations, () => new GetMyDonations(locator.get(DonationRepository)));
   locator.registerLazySingleton(GetTopDonors, () => new GetTopDonors(locator.get(DonationRepository)));

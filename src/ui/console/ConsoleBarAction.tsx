@@ -11,7 +11,7 @@ type ConsoleBarActionProps = {
   label: string;
   onPress: () => void;
   disabled?: boolean;
-  /** The back arrow rather than an icon of its own. */
+  /** The leading back arrow: its tip opens towards the content. */
   back?: boolean;
 };
 
@@ -34,7 +34,8 @@ export function ConsoleBarAction({ icon, label, onPress, disabled, back = false 
   };
   return (
     <View onPointerEnter={show} onPointerLeave={hide} style={styles.holder}>
-      {back ? <Appbar.BackAction {...common} /> : <Appbar.Action icon={icon} disabled={disabled} {...common} />}
+      {/* The back arrow too is a plain action: the kit's back control draws its arrow as an unnamed image on the web. */}
+      <Appbar.Action icon={icon} disabled={disabled} isLeading={back} {...common} />
       {tipShown ? (
         <View style={[styles.tip, back ? styles.tipStart : styles.tipEnd]} pointerEvents="none" aria-hidden>
           <Text style={styles.tipText} numberOfLines={1}>

@@ -1,30 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { palette, withOpacity } from '@/ui/palette';
+import { ErrorPanel } from '@/ui/ErrorPanel';
+import { spacing } from '@/ui/theme';
 
-/** The form's error message in a red-tinted box; nothing at all when the message is empty. */
+/** The sign-in forms' error, as the banner variant above their fields; nothing when there is none. */
 export function AuthErrorBanner({ message }: { message: string | undefined }) {
-  if (!message) return null;
-  return (
-    <View style={styles.banner} accessibilityRole="alert">
-      <MaterialCommunityIcons name="alert-circle-outline" size={22} color={palette.red} />
-      <Text style={styles.message}>{message}</Text>
-    </View>
-  );
+  return <ErrorPanel variant="banner" message={message ?? ''} style={styles.banner} />;
 }
 
 const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 10,
-    padding: 12,
-    marginBottom: 16,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: withOpacity(palette.red, 0.35),
-    backgroundColor: withOpacity(palette.red, 0.08),
-  },
-  message: { flex: 1, color: palette.red, fontSize: 14, fontWeight: '600' },
+  banner: { marginBottom: spacing.lg },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
 
 type AuthLinkRowProps = { question: string; actionLabel: string; onPress: () => void };
 
@@ -18,6 +19,6 @@ export function AuthLinkRow({ question, actionLabel, onPress }: AuthLinkRowProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
-  question: { color: '#4A4A4A', fontSize: 14 },
-  action: { color: palette.brandGreen, fontWeight: '700', textDecorationLine: 'underline', fontSize: 14, padding: 4 },
+  question: { color: palette.textBody, fontSize: typeScale.body },
+  action: { color: palette.brandGreen, fontWeight: '700', textDecorationLine: 'underline', fontSize: typeScale.body, padding: spacing.xs },
 });

@@ -84,7 +84,8 @@ export function FormTextField({
       error={Boolean(error)}
       framed={frame !== undefined}
       outlineStyle={styles.outline}
-      left={icon ? <TextInput.Icon icon={icon} color={error ? palette.red : palette.brandGreen} /> : undefined}
+      // The icon only decorates: out of the keyboard's order and of assistive technology (a tap still focuses the input).
+      left={icon ? <TextInput.Icon icon={icon} color={error ? palette.red : palette.brandGreen} focusable={false} tabIndex={-1} aria-hidden /> : undefined}
       right={suffix}
     />
   );

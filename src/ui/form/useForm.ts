@@ -3,6 +3,9 @@ import { useCallback, useState } from 'react';
 /** A field's rule: the message to show, or undefined when the text is valid. */
 export type FieldValidator = (text: string) => string | undefined;
 
+/** What a field component takes from the form: its text, its message and how it changes. */
+export type FormField = { value: string; error: string | undefined; onChangeText: (text: string) => void };
+
 type Texts<K extends string> = Record<K, string>;
 type Messages<K extends string> = Partial<Record<K, string>>;
 
@@ -14,7 +17,7 @@ export function useForm<K extends string>(validators: Record<K, FieldValidator>,
   const [texts, setTexts] = useState<Texts<K>>(() => mapFields(validators, (_validator, key) => initial?.[key] ?? ''));
   const [messages, setMessages] = useState<Messages<K>>({});
 
-  const field = (key: K) => ({
+  const field = (key: K): FormField => ({
     value: texts[key],
     error: messages[key],
     onChangeText: (text: string) => {

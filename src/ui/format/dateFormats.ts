@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 /** 05/03/2025 — the date as it stands (a UTC value prints its UTC parts). */
 export function formatDay(date: Date): string {

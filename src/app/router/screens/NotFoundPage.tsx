@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { palette } from '@/ui/palette';
+import { spacing } from '@/ui/theme';
 
 /** Shown for a location that matches no route. */
 export function NotFoundPage({ location }: { location: string }) {
@@ -22,7 +23,7 @@ export function NotFoundPage({ location }: { location: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, backgroundColor: palette.pageGrey },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xxl, backgroundColor: palette.pageGrey },
   title: { fontWeight: '700' },
   location: { color: palette.textDim },
 });

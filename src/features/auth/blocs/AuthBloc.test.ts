@@ -1,9 +1,11 @@
 import { SocketException } from '@/core/http/SocketException';
 import { TokenStorage } from '@/core/session/TokenStorage';
-import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
+import { captureLogs } from '@test/captureLogs';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { recordStates } from '@test/recordStates';
 import { supporterJson } from '@test/supporterJson';
+import { testApiClient } from '@test/testApiClient';
 
 import { AuthRemote } from '@/features/auth/remotes/AuthRemote';
 import { AuthRepository } from '@/features/auth/repositories/AuthRepository';
@@ -32,11 +34,10 @@ function setUp() {
     await remove(key);
   });
   const tokens = new TokenStorage(store);
-  const sessions = new UserSessionStore(store);
-  const repository = new AuthRepository(new AuthRemote(http, tokens, 'https://api.test/api'));
+  const { api, users: sessions } = testApiClient(http, store);
+  const repository = new AuthRepository(new AuthRemote(api, tokens));
   const bloc = new AuthBloc(new LoginUser(repository), new RegisterUser(repository), tokens, sessions);
-  const states: AuthState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states = recordStates(bloc);
   return { http, store, writes, sessions, bloc, states };
 }
 
@@ -158,16 +159,15 @@ test('sign-out removes the three supporter keys, keeps "admin_session_v1" and en
   expect(http.requests).toHaveLength(1);
 });
 
-test('logs the phone but never the password or the token', async () => {
+test('logs the sign-in but never the phone, the password or the token', async () => {
   const { http, bloc } = setUp();
-  const log = jest.spyOn(console, 'log');
+  const lines = captureLogs();
   http.reply(jsonResponse(200, { token: 'top-token-123', user }));
 
   bloc.add(new LoginRequested('70000001', 'p4ssw0rd'));
   await settled(bloc);
 
-  const lines = log.mock.calls.map((call) => String(call[0]));
-  expect(lines).toContain('📥 [AuthBloc] LoginRequested reçu : 70000001');
+  expect(lines).toContain('📥 [AuthBloc] LoginRequested reçu');
   expect(lines).toContain('✅ [AuthBloc] Connexion réussie, utilisateur : Awa Ouédraogo');
-  expect(lines.join('\n')).not.toMatch(/p4ssw0rd|top-token-123/);
+  expect(lines.join('\n')).not.toMatch(/70000001|p4ssw0rd|top-token-123/);
 });

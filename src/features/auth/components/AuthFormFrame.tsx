@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BrandedAppBar } from '@/ui/BrandedAppBar';
 import { LoadingVeil } from '@/ui/LoadingVeil';
 import { palette, withOpacity } from '@/ui/palette';
-import { shapes } from '@/ui/theme';
+import { shapes, spacing, typeScale } from '@/ui/theme';
 
 type AuthFormFrameProps = {
   barTitle: string;
@@ -49,8 +49,8 @@ export function AuthFormFrame({ barTitle, badge, title, subtitle, busy, children
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageGrey },
   fill: { flex: 1 },
-  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
-  card: { ...shapes.card, padding: 20, alignSelf: 'stretch' },
+  scroll: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+  card: { ...shapes.card, padding: spacing.xl, alignSelf: 'stretch' },
   wideCard: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   badge: {
     flexDirection: 'row',
@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 999,
     backgroundColor: withOpacity(palette.gold, 0.2),
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
-  badgeText: { color: palette.darkGreen, fontSize: 12, fontWeight: '700' },
-  title: { color: palette.darkGreen, fontSize: 24, fontWeight: '900', marginBottom: 6 },
-  subtitle: { color: '#5A5A5A', fontSize: 14, lineHeight: 20, marginBottom: 18 },
+  badgeText: { color: palette.darkGreen, fontSize: typeScale.caption, fontWeight: '700' },
+  title: { color: palette.darkGreen, fontSize: typeScale.headline, fontWeight: '900', marginBottom: 6 },
+  subtitle: { color: palette.textSoft, fontSize: typeScale.body, lineHeight: 20, marginBottom: 18 },
 });

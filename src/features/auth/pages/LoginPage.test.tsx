@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ServiceLocator } from '@/core/di/ServiceLocator';
 import type { HttpResponse } from '@/core/http/HttpClient';
 import { SocketException } from '@/core/http/SocketException';
 import { TokenStorage } from '@/core/session/TokenStorage';
@@ -9,16 +8,19 @@ import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { AuthBloc } from '@/features/auth/blocs/AuthBloc';
 import { LoginRequested } from '@/features/auth/blocs/AuthEvent';
 import { AuthAuthenticated, AuthInitial } from '@/features/auth/blocs/AuthState';
+import { registerAuth } from '@/features/auth/registerAuth';
 import { AuthRemote } from '@/features/auth/remotes/AuthRemote';
 import { AuthRepository } from '@/features/auth/repositories/AuthRepository';
 import { LoginUser } from '@/features/auth/usecases/LoginUser';
 import { RegisterUser } from '@/features/auth/usecases/RegisterUser';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
-import { supporterJson } from '@test/supporterJson';
 import { renderApp } from '@test/renderApp';
 import { renderPage } from '@test/renderPage';
 import { resetSessions } from '@test/resetSessions';
+import { supporterJson } from '@test/supporterJson';
 import { testKeyValueStore } from '@test/testKeyValueStore';
+import { testLocator } from '@test/testLocator';
+import { testSessions } from '@test/testSessions';
 
 import { LoginPage } from './LoginPage';
 
@@ -31,13 +33,14 @@ class RawFailureRepository extends AuthRepository {
   }
 }
 
-async function setUp(repository?: AuthRepository) {
+/** The sign-in page with the app's own wiring, or a machine over the given repository. */
+async function setUp(repository?: (locator: ReturnType<typeof testLocator>) => AuthRepository) {
   const http = new FakeHttpClient();
-  const tokens = new TokenStorage(testKeyValueStore());
-  const repo = repository ?? new AuthRepository(new AuthRemote(http, tokens, 'https://api.test/api'));
-  const authBloc = new AuthBloc(new LoginUser(repo), new RegisterUser(repo), tokens);
-  const locator = new ServiceLocator();
-  locator.registerLazySingleton(TokenStorage, () => tokens);
+  const locator = testLocator(http, registerAuth);
+  const repo = repository?.(locator);
+  const authBloc = repo
+    ? new AuthBloc(new LoginUser(repo), new RegisterUser(repo), locator.get(TokenStorage), locator.get(UserSessionStore))
+    : locator.get(AuthBloc);
   const rendered = renderPage(<LoginPage />, { authBloc, locator });
   // Lets the icon font finish loading inside act.
   await act(async () => undefined);
@@ -130,7 +133,7 @@ test('an unreachable server reads with the remote’s connection message', async
 });
 
 test('a message that names the transport error is replaced by the warning', async () => {
-  await setUp(new RawFailureRepository(new AuthRemote(new FakeHttpClient(), new TokenStorage(testKeyValueStore()), '')));
+  await setUp((locator) => new RawFailureRepository(locator.get(AuthRemote)));
   fill('70000001', 'secret');
   fireEvent.press(screen.getByText('Se connecter'));
   expect(
@@ -140,19 +143,18 @@ test('a message that names the transport error is replaced by the warning', asyn
 
 test('a state reached before the screen opened is shown but not reacted to', async () => {
   const http = new FakeHttpClient().reply(jsonResponse(200, { token: 't', user }));
-  const tokens = new TokenStorage(testKeyValueStore());
-  const repo = new AuthRepository(new AuthRemote(http, tokens, 'https://api.test/api'));
-  const authBloc = new AuthBloc(new LoginUser(repo), new RegisterUser(repo), tokens);
+  const locator = testLocator(http, registerAuth);
+  const authBloc = locator.get(AuthBloc);
   authBloc.add(new LoginRequested('70000001', 'secret'));
   await waitFor(() => expect(authBloc.state).toBeInstanceOf(AuthAuthenticated));
 
-  const { navigator } = renderPage(<LoginPage />, { authBloc });
+  const { navigator } = renderPage(<LoginPage />, { authBloc, locator });
   await act(async () => undefined);
   expect(navigator.locations).toEqual([]);
 });
 
 test('a held session offers to resume it', async () => {
-  await UserSessionStore.shared.set(UserEntity.fromJson({ ...user, token: 'tok' }));
+  await testSessions().users.set(UserEntity.fromJson({ ...user, token: 'tok' }));
   const { navigator } = await setUp();
   expect(screen.getByText('Une session est déjà active.')).toBeTruthy();
   fireEvent.press(screen.getByText('Continuer avec ma session'));
@@ -180,7 +182,7 @@ test('the eye control shows and hides the password', async () => {
 describe('Faire un don sans compte', () => {
   test('removes the stored supporter, hides the session card and opens the campaigns', async () => {
     const store = testKeyValueStore();
-    await UserSessionStore.shared.set(UserEntity.fromJson({ ...user, token: 'tok' }));
+    await testSessions().users.set(UserEntity.fromJson({ ...user, token: 'tok' }));
     await new TokenStorage(store).save('tok', 9);
     await store.setString('admin_session_v1', '{"id":1,"token":"a"}');
     const { navigator } = await setUp();
@@ -189,7 +191,7 @@ describe('Faire un don sans compte', () => {
 
     await waitFor(() => expect(navigator.locations).toEqual(['go /campaigns']));
     expect(screen.queryByText('Une session est déjà active.')).toBeNull();
-    expect(UserSessionStore.shared.currentUser).toBeUndefined();
+    expect(testSessions().users.currentUser).toBeUndefined();
     expect(store.keys()).toEqual(['admin_session_v1']);
   });
 
@@ -204,7 +206,7 @@ describe('Faire un don sans compte', () => {
 
     await waitFor(() => expect(authBloc.state).toBeInstanceOf(AuthInitial));
     expect(navigator.locations).toEqual(['go /user/dashboard', 'go /campaigns']);
-    expect(UserSessionStore.shared.isSignedIn).toBe(false);
+    expect(testSessions().users.isSignedIn).toBe(false);
     expect(testKeyValueStore().keys()).toEqual([]);
   });
 });

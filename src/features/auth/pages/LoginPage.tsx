@@ -1,27 +1,34 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
+import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { TokenStorage } from '@/core/session/TokenStorage';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { signOutSupporter } from '@/core/session/signOutSupporter';
 import { useAuthBloc } from '@/features/auth/blocs/AuthBlocContext';
 import { LoginRequested, LogoutRequested } from '@/features/auth/blocs/AuthEvent';
 import { AuthAuthenticated, AuthError, AuthInitial, AuthLoading } from '@/features/auth/blocs/AuthState';
-import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';
 import { AuthFormFrame } from '@/features/auth/components/AuthFormFrame';
+import { authValidators } from '@/features/auth/pages/authValidators';
+import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';
 import { AuthLinkRow } from '@/ui/form/AuthLinkRow';
-import { PasswordField } from '@/ui/form/PasswordField';
 import { AuthSubmitButton } from '@/ui/form/AuthSubmitButton';
 import { FormTextField } from '@/ui/form/FormTextField';
+import { PasswordField } from '@/ui/form/PasswordField';
+import { SessionStorageNotice } from '@/ui/form/SessionStorageNotice';
 import { useForm } from '@/ui/form/useForm';
-import { authValidators } from '@/features/auth/pages/authValidators';
 import { palette, withOpacity } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
 import { useIsMounted } from '@/ui/useIsMounted';
+
+const log = logger('Login');
 
 const fields = { phone: authValidators.loginPhone, password: authValidators.loginPassword };
 
@@ -35,12 +42,12 @@ export function LoginPage() {
   const isMounted = useIsMounted();
   const state = useBlocState(authBloc);
   const form = useForm(fields);
-  const [hasSession, setHasSession] = useState(checkExistingSession);
+  const [hasSession, setHasSession] = useState(() => checkExistingSession(locator.get(UserSessionStore)));
   const [error, setError] = useState<string>();
 
   useBlocListener(authBloc, (next) => {
     if (next instanceof AuthError) setError(shownLoginError(next.message));
-    else if (next instanceof AuthAuthenticated) navigator.go('/user/dashboard');
+    else if (next instanceof AuthAuthenticated) navigator.go(routes.userDashboard);
   });
 
   const submit = () => {
@@ -51,23 +58,22 @@ export function LoginPage() {
   };
 
   const resumeSession = () => {
-    console.log('[Login] _onResumeSession() → go(/user/dashboard)');
-    navigator.go('/user/dashboard');
+    log.debug('_onResumeSession() → go(/user/dashboard)');
+    navigator.go(routes.userDashboard);
   };
 
   const giveWithoutAccount = async () => {
     Keyboard.dismiss();
     try {
-      await UserSessionStore.shared.clear();
-      await locator.get(TokenStorage).clear();
+      await signOutSupporter(locator.get(UserSessionStore), locator.get(TokenStorage));
     } catch (cause) {
-      console.log(`❌ [Login] Nettoyage de la session impossible : ${errorText(cause)}`);
+      log.debug(`❌ Nettoyage de la session impossible : ${errorText(cause)}`);
     }
     // The machine must forget a sign-in of this run too, or the guard would still count a supporter.
     if (!(authBloc.state instanceof AuthInitial)) authBloc.add(new LogoutRequested());
     if (!isMounted()) return;
     setHasSession(false);
-    navigator.go('/campaigns');
+    navigator.go(routes.campaigns);
   };
 
   return (
@@ -78,12 +84,21 @@ export function LoginPage() {
       subtitle="Connectez-vous pour suivre vos dons, ou faites un don anonyme en quelques secondes."
       busy={state instanceof AuthLoading}
     >
+      <SessionStorageNotice />
       <AuthErrorBanner message={error} />
       {hasSession ? <ExistingSessionCard onResume={resumeSession} /> : null}
-      <FormTextField label="Téléphone" icon="phone-outline" keyboard="phone" {...form.field('phone')} />
-      <PasswordField {...form.field('password')} />
+      <FormTextField
+        label="Téléphone"
+        icon="phone-outline"
+        keyboard="phone"
+        autoComplete="tel"
+        returnKeyType="go"
+        onSubmitEditing={submit}
+        {...form.field('phone')}
+      />
+      <PasswordField returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
       <AuthSubmitButton label="Se connecter" onPress={submit} />
-      <AuthLinkRow question="Pas encore de compte ?" actionLabel="Créer un compte" onPress={() => navigator.go('/register')} />
+      <AuthLinkRow question="Pas encore de compte ?" actionLabel="Créer un compte" onPress={() => navigator.go(routes.register)} />
       <OrDivider />
       <Button
         mode="contained"
@@ -97,17 +112,17 @@ export function LoginPage() {
       >
         Faire un don sans compte
       </Button>
-      <AuthLinkRow question="Accès administrateur ?" actionLabel="Se connecter ici" onPress={() => navigator.go('/admin-login')} />
+      <AuthLinkRow question="Accès administrateur ?" actionLabel="Se connecter ici" onPress={() => navigator.go(routes.adminLogin)} />
     </AuthFormFrame>
   );
 }
 
 /** Whether a supporter with a token is held in memory, read once as the screen opens. */
-function checkExistingSession(): boolean {
-  const user = UserSessionStore.shared.currentUser;
+function checkExistingSession(users: UserSessionStore): boolean {
+  const user = users.currentUser;
   const hasToken = Boolean(user?.token);
   // The user is named by id only: the record carries the token.
-  console.log(`[Login] _checkExistingSession => token=${hasToken} user=${user ? `#${user.id}` : 'aucun'}`);
+  log.debug(`_checkExistingSession => token=${hasToken} user=${user ? `#${user.id}` : 'aucun'}`);
   return hasToken;
 }
 
@@ -120,7 +135,7 @@ function ExistingSessionCard({ onResume }: { onResume: () => void }) {
   return (
     <View style={styles.sessionCard}>
       <View style={styles.sessionRow}>
-        <MaterialCommunityIcons name="account-check-outline" size={26} color={palette.brandGreen} />
+        <MaterialCommunityIcons name="account-check-outline" size={26} color={palette.brandGreen} aria-hidden />
         <View style={styles.sessionTexts}>
           <Text style={styles.sessionTitle}>Une session est déjà active.</Text>
           <Text style={styles.sessionText}>Vous pouvez reprendre votre tableau de bord sans vous reconnecter.</Text>
@@ -146,22 +161,22 @@ function OrDivider() {
 const styles = StyleSheet.create({
   sessionCard: {
     padding: 14,
-    marginBottom: 16,
+    marginBottom: spacing.lg,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: withOpacity(palette.brandGreen, 0.35),
     backgroundColor: withOpacity(palette.brandGreen, 0.08),
-    gap: 12,
+    gap: spacing.md,
   },
   sessionRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  sessionTexts: { flex: 1, gap: 2 },
+  sessionTexts: { flex: 1, gap: spacing.xxs },
   sessionTitle: { color: palette.darkGreen, fontWeight: '600', fontSize: 15 },
-  sessionText: { color: '#4A4A4A', fontSize: 13 },
+  sessionText: { color: palette.textBody, fontSize: typeScale.small },
   sessionButton: { alignSelf: 'stretch', borderRadius: 14 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 14 },
   line: { flex: 1, height: 1, backgroundColor: palette.lineGrey },
-  or: { color: '#7A7A7A', fontWeight: '600' },
-  giveButton: { alignSelf: 'stretch', borderRadius: 16, marginBottom: 8 },
+  or: { color: palette.textMuted, fontWeight: '600' },
+  giveButton: { alignSelf: 'stretch', borderRadius: 16, marginBottom: spacing.sm },
   giveContent: { minHeight: 52 },
-  giveLabel: { fontWeight: '800', fontSize: 16 },
+  giveLabel: { fontWeight: '800', fontSize: typeScale.bodyLarge },
 });

@@ -1,19 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SocketException } from '@/core/http/SocketException';
-import { TokenStorage } from '@/core/session/TokenStorage';
-import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { AuthBloc } from '@/features/auth/blocs/AuthBloc';
-import { AuthRemote } from '@/features/auth/remotes/AuthRemote';
-import { AuthRepository } from '@/features/auth/repositories/AuthRepository';
-import { LoginUser } from '@/features/auth/usecases/LoginUser';
-import { RegisterUser } from '@/features/auth/usecases/RegisterUser';
+import { registerAuth } from '@/features/auth/registerAuth';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
-import { supporterJson } from '@test/supporterJson';
 import { renderApp } from '@test/renderApp';
 import { renderPage } from '@test/renderPage';
 import { resetSessions } from '@test/resetSessions';
-import { testKeyValueStore } from '@test/testKeyValueStore';
+import { supporterJson } from '@test/supporterJson';
+import { testLocator } from '@test/testLocator';
+import { testSessions } from '@test/testSessions';
 
 import { RegisterPage } from './RegisterPage';
 
@@ -21,10 +17,9 @@ const user = supporterJson({ id: 12, full_name: 'Issa Kaboré', phone: '70111111
 
 async function setUp() {
   const http = new FakeHttpClient();
-  const tokens = new TokenStorage(testKeyValueStore());
-  const repository = new AuthRepository(new AuthRemote(http, tokens, 'https://api.test/api'));
-  const authBloc = new AuthBloc(new LoginUser(repository), new RegisterUser(repository), tokens);
-  const rendered = renderPage(<RegisterPage />, { authBloc });
+  const locator = testLocator(http, registerAuth);
+  const authBloc = locator.get(AuthBloc);
+  const rendered = renderPage(<RegisterPage />, { authBloc, locator });
   await act(async () => undefined);
   return { http, authBloc, ...rendered };
 }
@@ -83,7 +78,7 @@ test('sends the name, phone and e-mail trimmed and the password as typed, then o
     email: 'issa@zembora.bf',
     password: 'secret1 ',
   });
-  expect(UserSessionStore.shared.currentUser?.token).toBe('new');
+  expect(testSessions().users.currentUser?.token).toBe('new');
 });
 
 test.each([
@@ -124,7 +119,7 @@ test('through the whole app, a registration lands on the campaigns', async () =>
   await waitFor(() => expect(navigator().currentLocation()).toBe('/campaigns'));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(navigator().currentLocation()).toBe('/campaigns');
-  expect(UserSessionStore.shared.isSignedIn).toBe(true);
+  expect(testSessions().users.isSignedIn).toBe(true);
   // The guard's own move towards the dashboard never got as far as loading it.
   expect(http.requests.map((r) => r.url)).not.toContainEqual(expect.stringContaining('/dashboard'));
 });

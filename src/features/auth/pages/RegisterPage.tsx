@@ -2,17 +2,18 @@ import { useState } from 'react';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
 import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
 import { useAuthBloc } from '@/features/auth/blocs/AuthBlocContext';
 import { RegisterRequested } from '@/features/auth/blocs/AuthEvent';
 import { AuthAuthenticated, AuthError, AuthLoading } from '@/features/auth/blocs/AuthState';
-import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';
 import { AuthFormFrame } from '@/features/auth/components/AuthFormFrame';
+import { authValidators } from '@/features/auth/pages/authValidators';
+import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';
 import { AuthLinkRow } from '@/ui/form/AuthLinkRow';
-import { PasswordField } from '@/ui/form/PasswordField';
 import { AuthSubmitButton } from '@/ui/form/AuthSubmitButton';
 import { FormTextField } from '@/ui/form/FormTextField';
+import { PasswordField } from '@/ui/form/PasswordField';
 import { useForm } from '@/ui/form/useForm';
-import { authValidators } from '@/features/auth/pages/authValidators';
 
 const fields = {
   fullName: authValidators.fullName,
@@ -31,7 +32,7 @@ export function RegisterPage() {
 
   useBlocListener(authBloc, (next) => {
     if (next instanceof AuthError) setError(next.message);
-    else if (next instanceof AuthAuthenticated) navigator.go('/campaigns');
+    else if (next instanceof AuthAuthenticated) navigator.go(routes.campaigns);
   });
 
   const submit = () => {
@@ -41,6 +42,8 @@ export function RegisterPage() {
     // The password is sent exactly as typed.
     authBloc.add(new RegisterRequested(fullName.trim(), phone.trim(), email.trim(), password));
   };
+  // Enter, or the keyboard's action key, in any field submits.
+  const enter = { returnKeyType: 'go', onSubmitEditing: submit } as const;
 
   return (
     <AuthFormFrame
@@ -51,12 +54,12 @@ export function RegisterPage() {
       busy={state instanceof AuthLoading}
     >
       <AuthErrorBanner message={error} />
-      <FormTextField label="Nom complet" icon="account-outline" {...form.field('fullName')} />
-      <FormTextField label="Téléphone" icon="phone-outline" keyboard="phone" {...form.field('phone')} />
-      <FormTextField label="Email" icon="email-outline" keyboard="email" {...form.field('email')} />
-      <PasswordField {...form.field('password')} />
+      <FormTextField label="Nom complet" icon="account-outline" autoComplete="name" {...enter} {...form.field('fullName')} />
+      <FormTextField label="Téléphone" icon="phone-outline" keyboard="phone" autoComplete="tel" {...enter} {...form.field('phone')} />
+      <FormTextField label="Email" icon="email-outline" keyboard="email" autoComplete="email" {...enter} {...form.field('email')} />
+      <PasswordField autoComplete="new-password" {...enter} {...form.field('password')} />
       <AuthSubmitButton label="S'inscrire" icon="account-plus" onPress={submit} />
-      <AuthLinkRow question="Vous avez déjà un compte ?" actionLabel="Se connecter" onPress={() => navigator.go('/login')} />
+      <AuthLinkRow question="Vous avez déjà un compte ?" actionLabel="Se connecter" onPress={() => navigator.go(routes.login)} />
     </AuthFormFrame>
   );
 }

@@ -1,10 +1,13 @@
+import { DEFAULT_TIMEOUT_MS } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
 import { SocketException } from '@/core/http/SocketException';
 import { isUtc } from '@/core/datetime/isoDateTime';
 import { TokenStorage } from '@/core/session/TokenStorage';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
+import { captureLogs } from '@test/captureLogs';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { supporterJson } from '@test/supporterJson';
+import { testApiClient } from '@test/testApiClient';
 
 import { AuthRemote } from './AuthRemote';
 
@@ -16,7 +19,7 @@ const user = supporterJson({ token: 'inner-token' });
 function setUp() {
   const http = new FakeHttpClient();
   const store = new MemoryKeyValueStore();
-  const remote = new AuthRemote(http, new TokenStorage(store), BASE);
+  const remote = new AuthRemote(testApiClient(http, store, BASE).api, new TokenStorage(store));
   return { http, store, remote };
 }
 
@@ -58,22 +61,21 @@ describe('AuthRemote login', () => {
     ['a body that is not JSON', 'not json'],
   ])('%s is an unknown error, logged, with nothing stored', async (_case, body) => {
     const { http, store, remote } = setUp();
-    const log = jest.spyOn(console, 'log');
+    const lines = captureLogs();
     http.reply(jsonResponse(200, body));
 
     await expect(remote.login('70000001', 'secret')).rejects.toStrictEqual(new ApiException('Erreur inconnue durant la connexion'));
     expect(store.keys()).toEqual([]);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^❌ Erreur inattendue durant le login : /));
+    expect(lines).toContainEqual(expect.stringMatching(/^❌ \[AuthRemote\] Erreur inattendue durant le login : /));
   });
 
   test('an accepted answer that is not JSON stays out of the log: it may carry the token', async () => {
     const { http, remote } = setUp();
-    const log = jest.spyOn(console, 'log');
+    const lines = captureLogs();
     http.reply(jsonResponse(200, 'token=s3cr3t-t0k3n', 'text/plain; charset=utf-8'));
 
     await expect(remote.login('70000001', 'secret')).rejects.toStrictEqual(new ApiException('Erreur inconnue durant la connexion'));
-    const lines = log.mock.calls.map((call) => String(call[0]));
-    expect(lines).toContainEqual(expect.stringMatching(/^❌ Erreur inattendue durant le login : /));
+    expect(lines).toContainEqual(expect.stringMatching(/^❌ \[AuthRemote\] Erreur inattendue durant le login : /));
     expect(lines.join('\n')).not.toContain('s3cr3t');
   });
 
@@ -92,17 +94,27 @@ describe('AuthRemote login', () => {
     await expect(remote.login('70000001', 'secret')).rejects.toStrictEqual(new ApiException('Erreur inconnue durant la connexion'));
   });
 
-  test('logs the address and the status, never the password or the token', async () => {
+  test.each([
+    [200, { token: 'top-token', user }],
+    [401, '{"message":"Mot de passe incorrect pour 70000001"}'],
+  ])('a %i answer logs the address and the status, never the body, the password or the token', async (status, body) => {
     const { http, remote } = setUp();
-    const log = jest.spyOn(console, 'log');
-    http.reply(jsonResponse(200, { token: 'top-token', user }));
+    const lines = captureLogs();
+    http.reply(jsonResponse(status, body));
 
-    await remote.login('70000001', 'secret-pass');
+    await remote.login('70000001', 'secret-pass').catch(() => undefined);
 
-    expect(log.mock.calls.map((call) => String(call[0]))).toEqual([
-      `📡 Envoi de la requête de connexion à ${BASE}/auth/login`,
-      '📥 Réponse reçue [200]',
+    expect(lines).toEqual([
+      `📡 [AuthRemote] Envoi de la requête de connexion à ${BASE}/auth/login`,
+      `📥 [AuthRemote] Réponse reçue [${status}]`,
     ]);
+  });
+
+  test('sets no time limit of its own: the API client’s default applies', async () => {
+    const { http, remote } = setUp();
+    http.reply(jsonResponse(200, { token: 't', user }));
+    await remote.login('70000001', 'secret');
+    expect(http.lastRequest.timeoutMs).toBe(DEFAULT_TIMEOUT_MS);
   });
 });
 
@@ -132,13 +144,13 @@ describe('AuthRemote register', () => {
 
   test('an unreadable answer and an unreachable server have their registration wording', async () => {
     const { http, remote } = setUp();
-    const log = jest.spyOn(console, 'log');
+    const lines = captureLogs();
     http.reply(jsonResponse(201, { token: 't' })).reply(new SocketException('Connection refused'));
 
     await expect(remote.register('A', '1', 'a@b.c', 'secret')).rejects.toStrictEqual(
       new ApiException("Erreur inconnue durant l'inscription"),
     );
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^❌ Erreur inattendue durant l'inscription : /));
+    expect(lines).toContainEqual(expect.stringMatching(/^❌ \[AuthRemote\] Erreur inattendue durant l'inscription : /));
     await expect(remote.register('A', '1', 'a@b.c', 'secret')).rejects.toStrictEqual(new ApiException(UNREACHABLE));
   });
 });

@@ -1,13 +1,14 @@
+import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
-import type { HttpClient, HttpResponse } from '@/core/http/HttpClient';
+import type { ApiResponse } from '@/core/http/ApiResponse';
 import { SocketException } from '@/core/http/SocketException';
-import { buildUrl } from '@/core/http/buildUrl';
-import { decodeBody } from '@/core/http/decodeBody';
-import { jsonHeaders } from '@/core/http/headers';
 import { JsonReadError, asObject, requireString } from '@/core/http/json';
+import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
 import type { TokenStorage } from '@/core/session/TokenStorage';
 import { UserEntity } from '@/core/session/UserEntity';
+
+const log = logger('AuthRemote');
 
 const UNREACHABLE = "Impossible de se connecter au serveur (vérifiez votre connexion ou l'IP du backend)";
 
@@ -21,12 +22,14 @@ type Exchange = {
   unexpectedMessage: string;
 };
 
-/** Supporter sign-in and registration against the backend. */
+/**
+ * Supporter sign-in and registration against the backend. Neither sets a time limit of its own: the
+ * API client's default applies.
+ */
 export class AuthRemote {
   constructor(
-    private readonly http: HttpClient,
+    private readonly api: ApiClient,
     private readonly tokens: TokenStorage,
-    private readonly apiBaseUrl: string,
   ) {}
 
   login(phone: string, password: string): Promise<UserEntity> {
@@ -54,29 +57,35 @@ export class AuthRemote {
   }
 
   private async exchange(call: Exchange): Promise<UserEntity> {
-    const url = buildUrl(this.apiBaseUrl, call.path);
-    console.log(`${call.startLog}${url}`);
+    log.debug(call.startLog + this.api.urlOf(call.path));
+    // The status is logged whatever it is; the body never is.
+    const received = (status: number) => log.debug(`📥 Réponse reçue [${status}]`);
     try {
-      const response = await this.http.send({ method: 'POST', url, headers: jsonHeaders(), body: JSON.stringify(call.body) });
-      console.log(`📥 Réponse reçue [${response.status}]`);
-      if (!call.accepted.includes(response.status)) {
-        throw new ApiException(call.refusedPrefix + decodeBody(response));
-      }
+      const response = await this.api.post(call.path, {
+        headers: 'json',
+        body: call.body,
+        accepted: call.accepted,
+        fail: (status, answer) => {
+          received(status);
+          return new ApiException(call.refusedPrefix + answer.text);
+        },
+      });
+      received(response.status);
       const user = readSignedInUser(response);
       await this.tokens.save(user.token, user.id);
       return user;
     } catch (error) {
       if (error instanceof ApiException) throw error;
       if (error instanceof SocketException) throw new ApiException(UNREACHABLE);
-      console.log(call.unexpectedLog + errorText(error));
+      log.debug(call.unexpectedLog + errorText(error));
       throw new ApiException(call.unexpectedMessage);
     }
   }
 }
 
 /** The user of the answer, carrying the token given at the top level (any token inside "user" is dropped). */
-function readSignedInUser(response: HttpResponse): UserEntity {
-  const json = asObject(parseAnswer(decodeBody(response)), 'réponse');
+function readSignedInUser(response: ApiResponse): UserEntity {
+  const json = asObject(parseAnswer(response.text), 'réponse');
   const token = requireString(json, 'token');
   return UserEntity.fromJson(asObject(json.user, '"user"')).copyWithToken(token);
 }

@@ -1,9 +1,10 @@
 import { Left, Right, type Result } from '@/core/result/Either';
 import { Failure } from '@/core/result/Failure';
+import { recordStates } from '@test/recordStates';
 
 import { BadgeBloc } from '@/features/badges/blocs/BadgeBloc';
 import { AllBadgesRequested, UserBadgesRequested } from '@/features/badges/blocs/BadgeEvent';
-import { BadgeError, BadgeInitial, BadgeLoaded, BadgeLoading, type BadgeState } from '@/features/badges/blocs/BadgeState';
+import { BadgeError, BadgeInitial, BadgeLoaded, BadgeLoading } from '@/features/badges/blocs/BadgeState';
 import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import type { GetAllBadges } from '@/features/badges/usecases/GetAllBadges';
 import type { GetUserBadges } from '@/features/badges/usecases/GetUserBadges';
@@ -19,8 +20,7 @@ function deferred() {
 
 function blocWith(all: () => Promise<Answer>, user: (id: number) => Promise<Answer> = all) {
   const bloc = new BadgeBloc({ call: all } as unknown as GetAllBadges, { call: user } as unknown as GetUserBadges);
-  const states: BadgeState[] = [];
-  bloc.subscribe((s) => states.push(s));
+  const states = recordStates(bloc);
   return { bloc, states };
 }
 

@@ -1,5 +1,6 @@
 import { Left, Right, type Result } from '@/core/result/Either';
 import { Failure } from '@/core/result/Failure';
+import { recordStates } from '@test/recordStates';
 
 import { BadgeUnlockBloc } from '@/features/badges/blocs/BadgeUnlockBloc';
 import { BadgeUnlocksRequested } from '@/features/badges/blocs/BadgeUnlockEvent';
@@ -8,7 +9,6 @@ import {
   BadgeUnlockInitial,
   BadgeUnlockLoaded,
   BadgeUnlockLoading,
-  type BadgeUnlockState,
 } from '@/features/badges/blocs/BadgeUnlockState';
 import { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
 import type { GetUserBadgeUnlocks } from '@/features/badges/usecases/GetUserBadgeUnlocks';
@@ -25,8 +25,7 @@ describe('BadgeUnlockBloc', () => {
   ])('goes through loading to %s', async (_case, answer, finalState) => {
     const call = jest.fn(async (_userId: number): Promise<Result<BadgeUnlockEntity[]>> => answer);
     const bloc = new BadgeUnlockBloc({ call } as unknown as GetUserBadgeUnlocks);
-    const states: BadgeUnlockState[] = [];
-    bloc.subscribe((s) => states.push(s));
+    const states = recordStates(bloc);
     expect(bloc.state).toBeInstanceOf(BadgeUnlockInitial);
 
     bloc.add(new BadgeUnlocksRequested(4));

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import { loadResult } from '@/core/bloc/loadResult';
 
 import { BadgeUnlocksRequested, type BadgeUnlockEvent } from '@/features/badges/blocs/BadgeUnlockEvent';
 import {
@@ -15,15 +16,13 @@ export class BadgeUnlockBloc extends Bloc<BadgeUnlockEvent, BadgeUnlockState> {
   constructor(private readonly getUserBadgeUnlocks: GetUserBadgeUnlocks) {
     super(new BadgeUnlockInitial());
 
-    this.on(BadgeUnlocksRequested, async (event, emit) => {
-      emit(new BadgeUnlockLoading());
-      const result = await this.getUserBadgeUnlocks.call(event.userId);
-      emit(
-        result.fold<BadgeUnlockState>(
-          (failure) => new BadgeUnlockError(failure.message),
-          (unlocks) => new BadgeUnlockLoaded(unlocks),
-        ),
-      );
-    });
+    this.on(
+      BadgeUnlocksRequested,
+      loadResult((event: BadgeUnlocksRequested) => this.getUserBadgeUnlocks.call(event.userId), {
+        loading: () => new BadgeUnlockLoading(),
+        loaded: (unlocks) => new BadgeUnlockLoaded(unlocks),
+        failed: (message) => new BadgeUnlockError(message),
+      }),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { Left, Right, type Result } from '@/core/result/Either';
 import { Failure } from '@/core/result/Failure';
+import { recordStates } from '@test/recordStates';
 
 import { BadgeUnlockDetailBloc } from '@/features/badges/blocs/BadgeUnlockDetailBloc';
 import { UnlockedBadgeDetailsRequested } from '@/features/badges/blocs/BadgeUnlockDetailEvent';
@@ -8,7 +9,6 @@ import {
   BadgeUnlockDetailInitial,
   BadgeUnlockDetailLoaded,
   BadgeUnlockDetailLoading,
-  type BadgeUnlockDetailState,
 } from '@/features/badges/blocs/BadgeUnlockDetailState';
 import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import { UnlockedBadgeDetail } from '@/features/badges/entities/UnlockedBadgeDetail';
@@ -24,8 +24,7 @@ describe('BadgeUnlockDetailBloc', () => {
   ])('goes through loading to %s', async (_case, answer, finalState) => {
     const call = jest.fn(async (_userId: number): Promise<Result<UnlockedBadgeDetail[]>> => answer);
     const bloc = new BadgeUnlockDetailBloc({ call } as unknown as GetUnlockedBadgeDetails);
-    const states: BadgeUnlockDetailState[] = [];
-    bloc.subscribe((s) => states.push(s));
+    const states = recordStates(bloc);
     expect(bloc.state).toBeInstanceOf(BadgeUnlockDetailInitial);
 
     bloc.add(new UnlockedBadgeDetailsRequested(9));

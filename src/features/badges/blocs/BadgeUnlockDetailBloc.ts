@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import { loadResult } from '@/core/bloc/loadResult';
 
 import { UnlockedBadgeDetailsRequested, type BadgeUnlockDetailEvent } from '@/features/badges/blocs/BadgeUnlockDetailEvent';
 import {
@@ -15,15 +16,13 @@ export class BadgeUnlockDetailBloc extends Bloc<BadgeUnlockDetailEvent, BadgeUnl
   constructor(private readonly getUnlockedBadgeDetails: GetUnlockedBadgeDetails) {
     super(new BadgeUnlockDetailInitial());
 
-    this.on(UnlockedBadgeDetailsRequested, async (event, emit) => {
-      emit(new BadgeUnlockDetailLoading());
-      const result = await this.getUnlockedBadgeDetails.call(event.userId);
-      emit(
-        result.fold<BadgeUnlockDetailState>(
-          (failure) => new BadgeUnlockDetailError(failure.message),
-          (details) => new BadgeUnlockDetailLoaded(details),
-        ),
-      );
-    });
+    this.on(
+      UnlockedBadgeDetailsRequested,
+      loadResult((event: UnlockedBadgeDetailsRequested) => this.getUnlockedBadgeDetails.call(event.userId), {
+        loading: () => new BadgeUnlockDetailLoading(),
+        loaded: (details) => new BadgeUnlockDetailLoaded(details),
+        failed: (message) => new BadgeUnlockDetailError(message),
+      }),
+    );
   }
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '@/ui/format/formatAmount';
 import { palette } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
 import { PressableScale } from '@/ui/PressableScale';
 
 import { badgeColours } from '@/features/badges/components/badgeColours';
@@ -62,7 +63,7 @@ export function BadgeCard({ badge, unlocked, heroTag, width, height, onPress }: 
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    padding: 12,
+    padding: spacing.md,
     gap: 6,
     borderRadius: 18,
     borderWidth: 1,
@@ -71,12 +72,12 @@ const styles = StyleSheet.create({
   },
   icon: { alignSelf: 'center', marginVertical: 6 },
   title: { fontSize: 15, fontWeight: '800', color: badgeColours.ink, textAlign: 'center' },
-  amount: { fontSize: 13, color: badgeColours.muted, textAlign: 'center' },
+  amount: { fontSize: typeScale.small, color: badgeColours.muted, textAlign: 'center' },
   spacer: { flex: 1 },
-  chip: { alignSelf: 'flex-end', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
+  chip: { alignSelf: 'flex-end', paddingHorizontal: 10, paddingVertical: spacing.xs, borderRadius: 12 },
   chipUnlocked: { backgroundColor: palette.brandGreen },
-  chipLocked: { backgroundColor: '#B0BEC5' },
-  chipText: { fontSize: 12, fontWeight: '700' },
+  chipLocked: { backgroundColor: palette.blueGreyChip },
+  chipText: { fontSize: typeScale.caption, fontWeight: '700' },
   chipTextUnlocked: { color: palette.white },
-  chipTextLocked: { color: '#37474F' },
+  chipTextLocked: { color: palette.blueGreyInk },
 });

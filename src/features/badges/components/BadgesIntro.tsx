@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/palette';
+import { typeScale } from '@/ui/theme';
 
 /** The heading and the explanation above the badge screens' content. */
 export function BadgesIntro() {
@@ -18,6 +19,6 @@ export function BadgesIntro() {
 
 const styles = StyleSheet.create({
   intro: { gap: 6, marginBottom: 14 },
-  heading: { color: palette.white, fontSize: 24, fontWeight: '900' },
+  heading: { color: palette.white, fontSize: typeScale.headline, fontWeight: '900' },
   text: { color: palette.white, fontSize: 15, opacity: 0.9 },
 });

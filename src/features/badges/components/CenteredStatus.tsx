@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/palette';
+import { spacing } from '@/ui/theme';
 
 /** A spinner, or a text, in the middle of the space left. */
 export function CenteredStatus({ text }: { text?: string }) {
@@ -16,7 +17,7 @@ export function CenteredStatus({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   text: {
     color: palette.darkGreen,
     backgroundColor: 'rgba(255, 255, 255, 0.92)',

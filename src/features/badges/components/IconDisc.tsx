@@ -1,7 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { palette } from '@/ui/palette';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export type DiscColours = readonly [string, string, ...string[]];
@@ -15,7 +17,7 @@ type IconDiscProps = {
 };
 
 /** An icon centred on a round disc. */
-export function IconDisc({ icon, size, background, iconColor = '#FFFFFF' }: IconDiscProps) {
+export function IconDisc({ icon, size, background, iconColor = palette.white }: IconDiscProps) {
   const shape = { width: size, height: size, borderRadius: size / 2 };
   const glyph = <MaterialCommunityIcons name={icon} size={Math.round(size * 0.55)} color={iconColor} />;
   if (typeof background === 'string') {

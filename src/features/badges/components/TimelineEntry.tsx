@@ -1,9 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/palette';
 import { PressableScale } from '@/ui/PressableScale';
-import { shapes } from '@/ui/theme';
+import { shapes, spacing } from '@/ui/theme';
 
 type TimelineEntryProps = {
   first: boolean;
@@ -20,7 +21,7 @@ export function TimelineEntry({ first, last, colour, children }: TimelineEntryPr
       <View style={styles.rail}>
         {first ? <View style={styles.upperGap} /> : <View testID="connector-above" style={[styles.upper, { backgroundColor: colour }]} />}
         <View style={[styles.dot, { backgroundColor: colour }]}>
-          <MaterialCommunityIcons name="check" size={13} color="#FFFFFF" />
+          <MaterialCommunityIcons name="check" size={13} color={palette.white} />
         </View>
         {last ? null : <View testID="connector-below" style={[styles.lower, { backgroundColor: colour }]} />}
       </View>
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
   dot: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   // At least 30 high, and on down to the next entry so the line does not break between cards.
   lower: { width: 2, minHeight: 30, flexGrow: 1 },
-  entry: { flex: 1, marginBottom: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  entry: { flex: 1, marginBottom: spacing.md },
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: 14 },
 });

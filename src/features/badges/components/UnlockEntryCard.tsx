@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/palette';
+import { typeScale } from '@/ui/theme';
 
 import { badgeColours } from '@/features/badges/components/badgeColours';
 import { IconDisc, type IconName } from '@/features/badges/components/IconDisc';
@@ -32,7 +33,7 @@ export function UnlockEntryCard({ icon, discColour, title, lines }: UnlockEntryC
 
 const styles = StyleSheet.create({
   texts: { flex: 1, gap: 3 },
-  title: { fontSize: 16, fontWeight: '800', color: badgeColours.ink },
-  line: { fontSize: 14, color: '#3A4A44' },
-  moment: { fontSize: 13, color: palette.darkGreen, fontWeight: '600' },
+  title: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: badgeColours.ink },
+  line: { fontSize: typeScale.body, color: palette.inkStrong },
+  moment: { fontSize: typeScale.small, color: palette.darkGreen, fontWeight: '600' },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { BrandedAppBar } from '@/ui/BrandedAppBar';
 import { InfoCard } from '@/ui/InfoCard';
 import { palette } from '@/ui/palette';
-import { shapes } from '@/ui/theme';
+import { shapes, spacing, typeScale } from '@/ui/theme';
 
 import { IconDisc, type IconName } from '@/features/badges/components/IconDisc';
 import { TimelineEntry } from '@/features/badges/components/TimelineEntry';
@@ -39,7 +39,7 @@ type UnlockTimelineProps<T> = {
 export function UnlockTimeline<T>({ content, texts, colour, renderCard }: UnlockTimelineProps<T>) {
   return (
     <View style={styles.page}>
-      <LinearGradient colors={['#FFF8EC', palette.pageGrey]} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[palette.warmCream, palette.pageGrey]} style={StyleSheet.absoluteFill} />
       <BrandedAppBar title={texts.appBarTitle} />
       <View style={styles.content}>
         <TimelineBody content={content} texts={texts} colour={colour} renderCard={renderCard} />
@@ -109,14 +109,14 @@ function TimelineBody<T>({ content, texts, colour, renderCard }: UnlockTimelineP
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageGrey },
   content: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   notice: { width: '100%', maxWidth: 520 },
   list: { flex: 1 },
-  listContent: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
-  header: { gap: 16, marginBottom: 16 },
-  headerCard: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16 },
-  headerTexts: { flex: 1, gap: 4 },
-  count: { fontSize: 18, fontWeight: '900', color: palette.darkGreen },
-  headerText: { color: '#3A4A44', fontSize: 14, lineHeight: 20 },
-  listTitle: { fontSize: 18, fontWeight: '900', color: palette.darkGreen },
+  listContent: { padding: spacing.lg, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  header: { gap: spacing.lg, marginBottom: spacing.lg },
+  headerCard: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: spacing.lg },
+  headerTexts: { flex: 1, gap: spacing.xs },
+  count: { fontSize: typeScale.title, fontWeight: '900', color: palette.darkGreen },
+  headerText: { color: palette.inkStrong, fontSize: typeScale.body, lineHeight: 20 },
+  listTitle: { fontSize: typeScale.title, fontWeight: '900', color: palette.darkGreen },
 });

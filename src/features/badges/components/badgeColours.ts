@@ -1,12 +1,13 @@
 import type { DiscColours } from '@/features/badges/components/IconDisc';
+import { palette } from '@/ui/palette';
 
 /** The looks of unlocked (warm) and locked (grey) badges, shared by the grid and the detail page. */
 export const badgeColours = {
-  unlockedDisc: ['#FFCA28', '#F57C00'] as DiscColours,
-  lockedDisc: ['#CFD8DC', '#90A4AE'] as DiscColours,
-  unlockedCard: ['#FFF8E1', '#FFE0B2'] as DiscColours,
-  lockedCard: ['#FAFAFA', '#ECEFF1'] as DiscColours,
-  purple: '#7E57C2',
-  ink: '#1F2A26',
-  muted: '#5F6B66',
+  unlockedDisc: [palette.amberLight, palette.orange] as DiscColours,
+  lockedDisc: [palette.blueGreyLight, palette.blueGreyMid] as DiscColours,
+  unlockedCard: [palette.cream, palette.peach] as DiscColours,
+  lockedCard: [palette.snow, palette.mist] as DiscColours,
+  purple: palette.lavender,
+  ink: palette.ink,
+  muted: palette.inkMuted,
 } as const;

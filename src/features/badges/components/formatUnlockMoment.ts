@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /**
  * 05/03/2025 à 14h07 (or with another separator, such as " – "): the parts as stored, a UTC moment

@@ -5,7 +5,7 @@ import { BrandedPage } from '@/ui/BrandedPage';
 import { formatAmount } from '@/ui/format/formatAmount';
 import { palette } from '@/ui/palette';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { shapes } from '@/ui/theme';
+import { shapes, spacing, typeScale } from '@/ui/theme';
 
 import { badgeColours } from '@/features/badges/components/badgeColours';
 import { BadgeStatusDisc } from '@/features/badges/components/BadgeStatusDisc';
@@ -81,17 +81,17 @@ function DetailRow({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 14, paddingBottom: 24, width: '100%', maxWidth: 720, alignSelf: 'center' },
-  hero: { alignItems: 'center', marginTop: 8 },
-  name: { color: palette.white, fontSize: 24, fontWeight: '900', textAlign: 'center' },
+  column: { gap: 14, paddingBottom: spacing.xxl, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  hero: { alignItems: 'center', marginTop: spacing.sm },
+  name: { color: palette.white, fontSize: typeScale.headline, fontWeight: '900', textAlign: 'center' },
   statusChip: { alignSelf: 'center', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   statusChipText: { color: palette.white, fontWeight: '800' },
-  card: { padding: 16, gap: 10 },
+  card: { padding: spacing.lg, gap: 10 },
   cardTitle: { fontSize: 17, fontWeight: '900', color: palette.darkGreen },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   rowLabel: { flex: 1, color: badgeColours.muted, fontSize: 15 },
   rowValue: { fontWeight: '800', color: badgeColours.ink, fontSize: 15 },
-  subheading: { fontWeight: '800', color: badgeColours.ink, marginTop: 4 },
-  body: { color: '#3A4A44', fontSize: 15, lineHeight: 21 },
+  subheading: { fontWeight: '800', color: badgeColours.ink, marginTop: spacing.xs },
+  body: { color: palette.inkStrong, fontSize: 15, lineHeight: 21 },
   moment: { fontStyle: 'italic', color: badgeColours.muted },
 });

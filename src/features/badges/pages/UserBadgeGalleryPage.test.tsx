@@ -6,6 +6,7 @@ import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
 import { resetSessions } from '@test/resetSessions';
+import { testLocator } from '@test/testLocator';
 
 import type { HttpRequest, HttpResponse } from '@/core/http/HttpClient';
 import { UserEntity } from '@/core/session/UserEntity';
@@ -14,16 +15,18 @@ import { UserSessionStore } from '@/core/session/UserSessionStore';
 import type { BadgeDetailPageProps } from '@/features/badges/pages/BadgeDetailPage';
 import { UserBadgeGalleryRoute } from '@/features/badges/pages/UserBadgeGalleryRoute';
 import { badgeBackend, badgeJson, unlockJson } from '@/features/badges/testing/badgeJson';
-import { badgeLocator } from '@/features/badges/testing/badgeLocator';
+import { registerBadges } from '@/features/badges/registerBadges';
 
 const catalogue = [badgeJson(1, 1000), badgeJson(2, 5000), badgeJson(3, 20000)];
 const unlocks = [unlockJson(1, 1), unlockJson(2, 2, '2025-03-05T14:07:00Z')];
 
 function open(route: (request: HttpRequest) => HttpResponse | Promise<HttpResponse>, navigator = new FakeNavigator()) {
   const http = new FakeHttpClient().routeWith(route);
-  const page = renderPage(<UserBadgeGalleryRoute userId={4} />, { locator: badgeLocator(http), navigator });
+  const page = renderPage(<UserBadgeGalleryRoute userId={4} />, { locator: testLocator(http, registerBadges), navigator });
   return { ...page, http };
 }
+
+const holdSupporter = (user: UserEntity) => testLocator().get(UserSessionStore).set(user);
 
 function ratioOf(testID: string): number | undefined {
   return screen.getByTestId(testID).props.accessibilityValue?.now;
@@ -87,7 +90,7 @@ test('a failed progress load keeps the gallery usable with a total of 0', async 
 });
 
 test('the progress request carries the signed-in supporter token', async () => {
-  await UserSessionStore.shared.set(new UserEntity(4, 'Awa', '70000000', '', undefined, false, new Date(), 'tok-4'));
+  await holdSupporter(new UserEntity(4, 'Awa', '70000000', '', undefined, false, new Date(), 'tok-4'));
   const { http } = open(badgeBackend({ badges: catalogue }));
   await screen.findByText('Montant cumulé : 0 / 1000 FCFA');
   const progress = http.requests.find((r) => r.url.includes('/progress/'));

@@ -2,10 +2,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBloc';
 import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
 import { BrandedPage } from '@/ui/BrandedPage';
+import { ErrorPanel } from '@/ui/ErrorPanel';
 import { roundHalfAwayFromZero } from '@/ui/format/roundHalfAwayFromZero';
 import { palette } from '@/ui/palette';
-import { shapes } from '@/ui/theme';
+import { shapes, spacing, typeScale } from '@/ui/theme';
 
 import type { BadgeBloc } from '@/features/badges/blocs/BadgeBloc';
 import { BadgeError, BadgeLoaded, BadgeLoading } from '@/features/badges/blocs/BadgeState';
@@ -52,7 +54,7 @@ export function UserBadgeGalleryPage({ userId, badgeBloc, unlockBloc }: UserBadg
   else area = <CenteredStatus text="Chargement des badges..." />;
 
   return (
-    <BrandedPage title="Mes Badges" onBack={() => navigator.go('/user/dashboard')}>
+    <BrandedPage title="Mes Badges" onBack={() => navigator.go(routes.userDashboard)}>
       <BadgesIntro />
       <View style={styles.area}>{area}</View>
     </BrandedPage>
@@ -82,7 +84,7 @@ function UnlockArea({
         </View>
       ) : null}
       {progress.error !== undefined ? (
-        <Text style={styles.progressError}>Progression indisponible : {progress.error}</Text>
+        <ErrorPanel variant="inline" message={`Progression indisponible : ${progress.error}`} style={styles.progressError} />
       ) : null}
       <NextBadgeCard view={view} totalDonations={progress.totalDonations} />
       <BadgeGrid badges={badges} view={view} />
@@ -163,23 +165,22 @@ function BadgeGrid({ badges, view }: { badges: BadgeEntity[]; view: GalleryProgr
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  loadingBar: { marginBottom: 8 },
+  loadingBar: { marginBottom: spacing.sm },
   progressError: {
-    color: palette.red,
     backgroundColor: palette.white,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
     overflow: 'hidden',
   },
-  nextCard: { padding: 14, gap: 8, marginBottom: 12 },
+  nextCard: { padding: 14, gap: spacing.sm, marginBottom: spacing.md },
   nextHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  nextTitle: { flex: 1, fontSize: 16, fontWeight: '800', color: palette.darkGreen },
-  countChip: { backgroundColor: palette.darkGreen, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
+  nextTitle: { flex: 1, fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.darkGreen },
+  countChip: { backgroundColor: palette.darkGreen, borderRadius: 14, paddingHorizontal: 10, paddingVertical: spacing.xs },
   countChipText: { color: palette.white, fontWeight: '800' },
-  nextLine: { color: '#3A4A44', fontSize: 14 },
-  cumulative: { fontStyle: 'italic', color: '#5F6B66' },
+  nextLine: { color: palette.inkStrong, fontSize: typeScale.body },
+  cumulative: { fontStyle: 'italic', color: palette.inkMuted },
   gridRow: { gap: GRID_GAP },
-  gridContent: { gap: GRID_GAP, paddingBottom: 16 },
+  gridContent: { gap: GRID_GAP, paddingBottom: spacing.lg },
 });

@@ -2,13 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { renderPage } from '@test/renderPage';
+import { testLocator } from '@test/testLocator';
 
 import { UserBadgeUnlockDetailsPage } from '@/features/badges/pages/UserBadgeUnlockDetailsPage';
 import { badgeJson, unlockJson } from '@/features/badges/testing/badgeJson';
-import { badgeLocator } from '@/features/badges/testing/badgeLocator';
+import { registerBadges } from '@/features/badges/registerBadges';
 
 function open(http: FakeHttpClient) {
-  renderPage(<UserBadgeUnlockDetailsPage userId={4} />, { locator: badgeLocator(http) });
+  renderPage(<UserBadgeUnlockDetailsPage userId={4} />, { locator: testLocator(http, registerBadges) });
 }
 
 afterEach(() => act(() => undefined));
@@ -30,8 +31,8 @@ test('each unlock is joined with its badge; an unknown badge is "Inconnu" with n
   expect(screen.getByText('Montant requis : 0 FCFA')).toBeTruthy();
   expect(screen.getAllByText('Débloqué le 05/03/2025 – 09h04')).toHaveLength(3);
   expect(http.requests.map((r) => r.url)).toEqual([
-    'https://backend.test/api/badge-unlocks/user/4',
-    'https://backend.test/api/badges',
+    'https://api.zembora.test/api/badge-unlocks/user/4',
+    'https://api.zembora.test/api/badges',
   ]);
 });
 

@@ -2,15 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { renderPage } from '@test/renderPage';
+import { testLocator } from '@test/testLocator';
 
 import { SocketException } from '@/core/http/SocketException';
 
 import { UserBadgeUnlocksPage } from '@/features/badges/pages/UserBadgeUnlocksPage';
 import { unlockJson } from '@/features/badges/testing/badgeJson';
-import { badgeLocator } from '@/features/badges/testing/badgeLocator';
+import { registerBadges } from '@/features/badges/registerBadges';
 
 function open(http: FakeHttpClient) {
-  renderPage(<UserBadgeUnlocksPage userId={4} />, { locator: badgeLocator(http) });
+  renderPage(<UserBadgeUnlocksPage userId={4} />, { locator: testLocator(http, registerBadges) });
 }
 
 function connectors() {
@@ -32,7 +33,7 @@ test('one unlock: singular count, the moment as sent, no connector at all', asyn
   expect(screen.getByText('ID badge : 3')).toBeTruthy();
   expect(screen.getByText('Débloqué le 05/03/2025 à 09h04')).toBeTruthy();
   expect(connectors()).toEqual({ above: 0, below: 0 });
-  expect(http.lastRequest.url).toBe('https://backend.test/api/badge-unlocks/user/4');
+  expect(http.lastRequest.url).toBe('https://api.zembora.test/api/badge-unlocks/user/4');
 });
 
 test('three unlocks, duplicates kept in the order received, with connectors between them', async () => {

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
+import { testLocator } from '@test/testLocator';
 
 import { UserBadgesPage } from '@/features/badges/pages/UserBadgesPage';
 import { badgeBackend, badgeJson, unlockJson } from '@/features/badges/testing/badgeJson';
-import { badgeLocator } from '@/features/badges/testing/badgeLocator';
+import { registerBadges } from '@/features/badges/registerBadges';
 
 const catalogue = [
   badgeJson(1, 1000, { label_fr: 'Supporter Bronze', code: ' BRONZE ' }),
@@ -16,7 +17,7 @@ const catalogue = [
 ];
 
 function open(http: FakeHttpClient, navigator = new FakeNavigator()) {
-  return renderPage(<UserBadgesPage userId={4} />, { locator: badgeLocator(http), navigator });
+  return renderPage(<UserBadgesPage userId={4} />, { locator: testLocator(http, registerBadges), navigator });
 }
 
 afterEach(() => act(() => undefined));
@@ -50,8 +51,8 @@ test('the overview counts distinct unlocks and lists the unlocked badges before 
   expect(screen.queryByText('Montant requis : 12500 FCFA')).toBeNull();
 
   expect(http.requests.map((r) => r.url).sort()).toEqual([
-    'https://backend.test/api/badge-unlocks/user/4',
-    'https://backend.test/api/badges',
+    'https://api.zembora.test/api/badge-unlocks/user/4',
+    'https://api.zembora.test/api/badges',
   ]);
 });
 
@@ -99,15 +100,15 @@ test('a failed unlock load shows the progress panel', async () => {
   ).toBeTruthy();
 });
 
-test('the two history buttons replace the stack with the named routes of this supporter', async () => {
+test('the two history buttons replace the stack with the history routes of this supporter', async () => {
   const navigator = new FakeNavigator();
   open(new FakeHttpClient().routeWith(badgeBackend({ badges: catalogue })), navigator);
   fireEvent.press(await screen.findByText('Historique des déblocages'));
   fireEvent.press(screen.getByText('Détails complets'));
   await waitFor(() =>
     expect(navigator.calls).toEqual([
-      { kind: 'goNamed', name: 'userBadgeUnlocks', params: { userId: 4 }, extra: undefined },
-      { kind: 'goNamed', name: 'userBadgeUnlockDetails', params: { userId: 4 }, extra: undefined },
+      { kind: 'go', location: '/user-badge-unlocks/4', extra: undefined },
+      { kind: 'go', location: '/user-badge-unlock-details/4', extra: undefined },
     ]),
   );
 });

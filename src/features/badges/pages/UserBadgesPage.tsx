@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBloc';
 import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { formatAmount } from '@/ui/format/formatAmount';
@@ -11,7 +12,7 @@ import { OutlinedButton } from '@/ui/OutlinedButton';
 import { palette } from '@/ui/palette';
 import { PressableScale } from '@/ui/PressableScale';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { shapes } from '@/ui/theme';
+import { shapes, spacing, typeScale } from '@/ui/theme';
 
 import { AllBadgesRequested } from '@/features/badges/blocs/BadgeEvent';
 import { BadgeUnlocksRequested } from '@/features/badges/blocs/BadgeUnlockEvent';
@@ -99,14 +100,14 @@ function Overview({ userId, overview, badges }: { userId: number; overview: Badg
           icon="history"
           fullWidth={false}
           style={styles.button}
-          onPress={() => navigator.goNamed('userBadgeUnlocks', { userId })}
+          onPress={() => navigator.go(routes.userBadgeUnlocks(userId))}
         >
           Historique des déblocages
         </PrimaryButton>
         <OutlinedButton
           icon="format-list-bulleted"
           style={[styles.button, styles.outlined]}
-          onPress={() => navigator.goNamed('userBadgeUnlockDetails', { userId })}
+          onPress={() => navigator.go(routes.userBadgeUnlockDetails(userId))}
         >
           Détails complets
         </OutlinedButton>
@@ -169,7 +170,7 @@ function CatalogueTile({ badge, unlocked, width }: { badge: BadgeEntity; unlocke
   return (
     <View style={[shapes.card, styles.tile, { width }]}>
       <View style={styles.tileHeader}>
-        <View style={[styles.tileDisc, { backgroundColor: unlocked ? '#E3F4EC' : '#90A4AE' }]}>
+        <View style={[styles.tileDisc, { backgroundColor: unlocked ? palette.greenTint : palette.blueGreyMid }]}>
           <MaterialCommunityIcons
             name={unlocked ? 'medal' : 'lock'}
             size={16}
@@ -194,19 +195,19 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { width: '100%', maxWidth: 520 },
   column: { flex: 1, width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center' },
-  list: { gap: TILE_GAP, paddingBottom: 24 },
-  header: { gap: 12 },
-  card: { padding: 14, gap: 8 },
+  list: { gap: TILE_GAP, paddingBottom: spacing.xxl },
+  header: { gap: spacing.md },
+  card: { padding: 14, gap: spacing.sm },
   cardTitle: { fontSize: 17, fontWeight: '900', color: palette.darkGreen },
-  body: { color: '#3A4A44', fontSize: 14 },
+  body: { color: palette.inkStrong, fontSize: typeScale.body },
   percentage: { alignSelf: 'flex-end', fontWeight: '800', color: palette.darkGreen },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  sectionTexts: { flex: 1, gap: 4 },
-  unlockedCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  unlockedName: { fontSize: 16, fontWeight: '800', color: badgeColours.ink },
-  codeChip: { backgroundColor: '#FFF3E0', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
-  codeChipText: { fontSize: 12, fontWeight: '800', color: palette.orange },
-  hint: { color: palette.darkGreen, textAlign: 'center', backgroundColor: palette.white, borderRadius: 14, padding: 12 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  sectionTexts: { flex: 1, gap: spacing.xs },
+  unlockedCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  unlockedName: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: badgeColours.ink },
+  codeChip: { backgroundColor: palette.orangeTint, borderRadius: 10, paddingHorizontal: spacing.sm, paddingVertical: 3 },
+  codeChipText: { fontSize: typeScale.caption, fontWeight: '800', color: palette.orange },
+  hint: { color: palette.darkGreen, textAlign: 'center', backgroundColor: palette.white, borderRadius: 14, padding: spacing.md },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   // Side by side where both labels fit, one under the other on a phone.
   button: { flexGrow: 1, flexBasis: 240 },
@@ -214,23 +215,23 @@ const styles = StyleSheet.create({
   // On a chip of its own: the page's gradient behind it runs from dark to light as the list scrolls.
   catalogueTitle: {
     alignSelf: 'flex-start',
-    fontSize: 18,
+    fontSize: typeScale.title,
     fontWeight: '900',
     color: palette.darkGreen,
     backgroundColor: palette.white,
     borderRadius: 12,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
-    marginTop: 4,
+    marginTop: spacing.xs,
     overflow: 'hidden',
   },
   tileRow: { gap: TILE_GAP },
-  tile: { aspectRatio: 1.5, padding: 10, gap: 4, overflow: 'hidden' },
-  tileHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tile: { aspectRatio: 1.5, padding: 10, gap: spacing.xs, overflow: 'hidden' },
+  tileHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   tileDisc: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  tileTitle: { flex: 1, fontSize: 14, fontWeight: '800', color: badgeColours.ink },
-  tileText: { fontSize: 12, color: badgeColours.muted },
+  tileTitle: { flex: 1, fontSize: typeScale.body, fontWeight: '800', color: badgeColours.ink },
+  tileText: { fontSize: typeScale.caption, color: badgeColours.muted },
   spacer: { flex: 1 },
-  tileStatus: { alignSelf: 'flex-end', fontSize: 12, fontWeight: '800', color: '#607D8B' },
+  tileStatus: { alignSelf: 'flex-end', fontSize: typeScale.caption, fontWeight: '800', color: palette.blueGreySlate },
   tileUnlocked: { color: palette.brandGreen },
 });

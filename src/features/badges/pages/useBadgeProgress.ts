@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
-import { apiBaseUrl } from '@/core/config/appConfig';
 import { useLocator } from '@/core/di/LocatorContext';
-import { HttpClientToken } from '@/core/http/HttpClient';
-import { UserSessionStore } from '@/core/session/UserSessionStore';
-import { useIsMounted } from '@/ui/useIsMounted';
+import { ApiClient } from '@/core/http/ApiClient';
+import { useSupporterSession } from '@/core/session/useSessions';
 
 import type { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import { fetchBadgeProgress } from '@/features/badges/remotes/fetchBadgeProgress';
@@ -17,31 +15,19 @@ export type BadgeProgressState = {
 };
 
 /**
- * The gallery's own progress request, made once per opening. A failure keeps the previous total and
+ * The gallery's own progress request, made once per opening. A failure leaves a total of 0 and no
  * next badge, so the screen falls back to what the catalogue alone tells.
  */
 export function useBadgeProgress(userId: number): BadgeProgressState {
-  const locator = useLocator();
-  const isMounted = useIsMounted();
-  const [state, setState] = useState<BadgeProgressState>({
-    totalDonations: 0,
-    nextBadge: undefined,
-    loading: true,
-    error: undefined,
+  const api = useLocator().get(ApiClient);
+  const token = useSupporterSession()?.token;
+  const { data: result } = useQuery({
+    queryKey: ['badgeProgress', userId, token],
+    queryFn: ({ signal }) => fetchBadgeProgress(api, userId, token, signal),
   });
-
-  // Starts loading with no error (the initial state); the screen asks once per opening.
-  useEffect(() => {
-    const token = UserSessionStore.shared.currentUser?.token;
-    void fetchBadgeProgress(locator.get(HttpClientToken), userId, token, apiBaseUrl).then((result) => {
-      if (!isMounted()) return;
-      result.fold(
-        (failure) => setState((previous) => ({ ...previous, loading: false, error: failure.message })),
-        (progress) =>
-          setState({ totalDonations: progress.totalDonations, nextBadge: progress.nextBadge, loading: false, error: undefined }),
-      );
-    });
-  }, [locator, userId, isMounted]);
-
-  return state;
+  if (result === undefined) return { totalDonations: 0, nextBadge: undefined, loading: true, error: undefined };
+  return result.fold<BadgeProgressState>(
+    (failure) => ({ totalDonations: 0, nextBadge: undefined, loading: false, error: failure.message }),
+    (progress) => ({ totalDonations: progress.totalDonations, nextBadge: progress.nextBadge, loading: false, error: undefined }),
+  );
 }

@@ -1,9 +1,8 @@
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
-import { resetSessions } from '@test/resetSessions';
+import { testApiClient } from '@test/testApiClient';
 
 import { SocketException } from '@/core/http/SocketException';
 import { UserEntity } from '@/core/session/UserEntity';
-import { UserSessionStore } from '@/core/session/UserSessionStore';
 
 import { BadgeRemote } from '@/features/badges/remotes/BadgeRemote';
 
@@ -12,15 +11,14 @@ const badge = (id: number) => ({ id, code: `C${id}`, label_fr: `Badge ${id}`, mi
 
 function remoteAnswering(reply: Parameters<FakeHttpClient['reply']>[0]) {
   const http = new FakeHttpClient().reply(reply);
-  return { http, remote: new BadgeRemote(http, BASE) };
+  const { api, users } = testApiClient(http, undefined, BASE);
+  return { http, users, remote: new BadgeRemote(api) };
 }
-
-beforeEach(resetSessions);
 
 describe('BadgeRemote', () => {
   it('asks without a token even when a supporter is signed in', async () => {
-    await UserSessionStore.shared.set(new UserEntity(4, 'Awa', '70000000', 'a@b.bf', undefined, false, new Date(), 'secret'));
-    const { http, remote } = remoteAnswering(jsonResponse(200, []));
+    const { http, users, remote } = remoteAnswering(jsonResponse(200, []));
+    await users.set(new UserEntity(4, 'Awa', '70000000', 'a@b.bf', undefined, false, new Date(), 'secret'));
     await remote.fetchAllBadges();
     expect(http.lastRequest).toMatchObject({ method: 'GET', url: `${BASE}/badges` });
     expect(http.lastRequest.headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json' });

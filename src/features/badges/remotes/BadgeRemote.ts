@@ -1,10 +1,7 @@
+import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
-import type { HttpClient } from '@/core/http/HttpClient';
 import { SocketException } from '@/core/http/SocketException';
-import { buildUrl } from '@/core/http/buildUrl';
-import { decodeBody } from '@/core/http/decodeBody';
-import { badgeHeaders } from '@/core/http/headers';
-import { isJsonObject, parseJson } from '@/core/http/json';
+import { isJsonObject } from '@/core/http/json';
 import { errorText } from '@/core/result/errorText';
 
 import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
@@ -34,10 +31,7 @@ const UNEXPECTED_SHAPE = 'Format de réponse inattendu pour la liste des badges'
 
 /** Badge definitions, read without a token. Every failure ends as an `ApiException`. */
 export class BadgeRemote {
-  constructor(
-    private readonly http: HttpClient,
-    private readonly apiBaseUrl: string,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   fetchAllBadges(): Promise<BadgeEntity[]> {
     return this.fetchList('/badges', ALL_BADGES);
@@ -49,9 +43,11 @@ export class BadgeRemote {
 
   private async fetchList(path: string, messages: ListMessages): Promise<BadgeEntity[]> {
     try {
-      const response = await this.http.send({ method: 'GET', url: buildUrl(this.apiBaseUrl, path), headers: badgeHeaders() });
-      if (response.status !== 200) throw new ApiException(`${messages.statusPrefix} (code ${response.status})`);
-      return readBadgeList(parseJson(decodeBody(response)));
+      const response = await this.api.get(path, {
+        headers: 'badge',
+        fail: (status) => new ApiException(`${messages.statusPrefix} (code ${status})`),
+      });
+      return readBadgeList(response.json());
     } catch (error) {
       if (error instanceof SocketException) throw new ApiException(messages.unreachable);
       if (error instanceof SyntaxError) throw new ApiException(messages.invalidJson);

@@ -1,4 +1,5 @@
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { testApiClient } from '@test/testApiClient';
 
 import { ApiException } from '@/core/http/ApiException';
 import { JsonReadError } from '@/core/http/json';
@@ -11,7 +12,7 @@ const unlock = (id: number, badgeId = id) => ({ id, user_id: 4, badge_id: badgeI
 
 function remoteAnswering(reply: Parameters<FakeHttpClient['reply']>[0]) {
   const http = new FakeHttpClient().reply(reply);
-  return { http, remote: new BadgeUnlockRemote(http, BASE) };
+  return { http, remote: new BadgeUnlockRemote(testApiClient(http, undefined, BASE).api) };
 }
 
 describe('BadgeUnlockRemote', () => {

@@ -1,9 +1,7 @@
+import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
-import type { HttpClient, HttpResponse } from '@/core/http/HttpClient';
-import { buildUrl } from '@/core/http/buildUrl';
-import { decodeBody } from '@/core/http/decodeBody';
-import { badgeHeaders } from '@/core/http/headers';
-import { isJsonObject, parseJson } from '@/core/http/json';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { isJsonObject } from '@/core/http/json';
 import { errorText } from '@/core/result/errorText';
 
 import { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
@@ -13,27 +11,22 @@ import { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity'
  * or an unreadable record travels up as it is.
  */
 export class BadgeUnlockRemote {
-  constructor(
-    private readonly http: HttpClient,
-    private readonly apiBaseUrl: string,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   async fetchUserUnlocks(userId: number): Promise<BadgeUnlockEntity[]> {
-    let response: HttpResponse;
+    let response: ApiResponse;
     try {
-      response = await this.http.send({
-        method: 'GET',
-        url: buildUrl(this.apiBaseUrl, `/badge-unlocks/user/${userId}`),
-        headers: badgeHeaders(),
+      response = await this.api.get(`/badge-unlocks/user/${userId}`, {
+        headers: 'badge',
+        fail: (status) => new ApiException(`Erreur lors du chargement des badges débloqués (code ${status})`),
       });
     } catch (error) {
+      // A refused status has its own message; only the sending itself is reworded.
+      if (error instanceof ApiException) throw error;
       throw new ApiException(`Impossible de contacter le serveur pour les badges débloqués : ${errorText(error)}`);
     }
-    if (response.status !== 200) {
-      throw new ApiException(`Erreur lors du chargement des badges débloqués (code ${response.status})`);
-    }
-    if (response.bodyBytes.length === 0) return [];
-    return readUnlockList(parseJson(decodeBody(response))).map((item) => BadgeUnlockEntity.fromJson(item));
+    if (response.text === '') return [];
+    return readUnlockList(response.json()).map((item) => BadgeUnlockEntity.fromJson(item));
   }
 }
 

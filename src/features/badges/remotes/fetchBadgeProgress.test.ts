@@ -1,4 +1,5 @@
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { testApiClient } from '@test/testApiClient';
 
 import { SocketException } from '@/core/http/SocketException';
 import type { Result } from '@/core/result/Either';
@@ -10,7 +11,7 @@ const BASE = 'https://api.test/api';
 
 async function progressFrom(reply: Parameters<FakeHttpClient['reply']>[0], token?: string) {
   const http = new FakeHttpClient().reply(reply);
-  const result = await fetchBadgeProgress(http, 4, token, BASE);
+  const result = await fetchBadgeProgress(testApiClient(http, undefined, BASE).api, 4, token);
   return { http, result };
 }
 

@@ -1,10 +1,7 @@
-import { parseIsoDateTime } from '@/core/datetime/isoDateTime';
+import type { ApiClient } from '@/core/http/ApiClient';
 import { GeneralException } from '@/core/http/GeneralException';
-import type { HttpClient } from '@/core/http/HttpClient';
-import { buildUrl } from '@/core/http/buildUrl';
-import { decodeBody } from '@/core/http/decodeBody';
-import { bearerHeaders, jsonHeaders } from '@/core/http/headers';
-import { asObject, isJsonObject, JsonReadError, parseDecimalLenient, parseIntLenient, parseJson, type JsonObject } from '@/core/http/json';
+import { asObject, isJsonObject, JsonReadError, type JsonObject } from '@/core/http/json';
+import { lenientDate, lenientDecimal, lenientInt, lenientText } from '@/core/http/lenientJson';
 import { Left, Right, type Result } from '@/core/result/Either';
 import { Failure } from '@/core/result/Failure';
 import { errorText } from '@/core/result/errorText';
@@ -17,20 +14,18 @@ import { BadgeProgress } from '@/features/badges/entities/BadgeProgress';
  * message is the text the screen shows; a refused status reads "Exception: HTTP <status>: <body>".
  */
 export async function fetchBadgeProgress(
-  http: HttpClient,
+  api: ApiClient,
   userId: number,
   token: string | undefined,
-  apiBaseUrl: string,
+  signal?: AbortSignal,
 ): Promise<Result<BadgeProgress>> {
   try {
-    const response = await http.send({
-      method: 'GET',
-      url: buildUrl(apiBaseUrl, `/badges/progress/user/${userId}`),
-      headers: token ? bearerHeaders(token) : jsonHeaders(),
+    const response = await api.get(`/badges/progress/user/${userId}`, {
+      headers: token ? { bearer: token } : 'json',
+      fail: (status, answer) => new GeneralException(`HTTP ${status}: ${answer.text}`),
+      signal,
     });
-    const body = decodeBody(response);
-    if (response.status !== 200) throw new GeneralException(`HTTP ${response.status}: ${body}`);
-    return new Right(readProgress(asObject(parseProgressJson(body), 'progression')));
+    return new Right(readProgress(asObject(parseProgressJson(response.text), 'progression')));
   } catch (error) {
     return new Left(new Failure(errorText(error)));
   }
@@ -39,41 +34,32 @@ export async function fetchBadgeProgress(
 /** The failure text reaches the screen: a French description rather than the engine's English one. */
 function parseProgressJson(body: string): unknown {
   try {
-    return parseJson(body);
+    return JSON.parse(body) as unknown;
   } catch {
     throw new JsonReadError('progression : la réponse n’est pas du JSON');
   }
 }
 
 function readProgress(json: JsonObject): BadgeProgress {
-  return new BadgeProgress(lenientNumber(json.totalDonations), readNextBadge(json.nextBadge));
+  return new BadgeProgress(lenientDecimal(json.totalDonations) ?? 0, readNextBadge(json.nextBadge));
 }
 
 /** Camel-case keys here, read tolerantly; an id that is not above 0 means there is none. */
 function readNextBadge(value: unknown): BadgeEntity | undefined {
   if (!isJsonObject(value)) return undefined;
-  const id = lenientInt(value.id);
+  const id = lenientInt(value.id) ?? 0;
   if (id <= 0) return undefined;
-  return new BadgeEntity(id, textForm(value.code), textForm(value.labelFr), lenientNumber(value.minAmount), lenientDate(value.createdAt));
+  return new BadgeEntity(
+    id,
+    textForm(value.code),
+    textForm(value.labelFr),
+    lenientDecimal(value.minAmount) ?? 0,
+    lenientDate(value.createdAt) ?? new Date(),
+  );
 }
 
-function lenientNumber(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string') return parseDecimalLenient(value) ?? 0;
-  return 0;
-}
-
-function lenientInt(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string') return parseIntLenient(value) ?? 0;
-  return 0;
-}
-
+/** The value's text form: a list or an object as its JSON text; none when absent or null. */
 function textForm(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
-function lenientDate(value: unknown): Date {
-  return (typeof value === 'string' && value !== '' ? parseIsoDateTime(value) : undefined) ?? new Date();
+  return lenientText(value) ?? JSON.stringify(value);
 }

@@ -1,4 +1,5 @@
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { testApiClient } from '@test/testApiClient';
 
 import { SocketException } from '@/core/http/SocketException';
 import { Failure } from '@/core/result/Failure';
@@ -10,7 +11,7 @@ import { BadgeRepository } from '@/features/badges/repositories/BadgeRepository'
 const badge = { id: 1, code: 'BRONZE', label_fr: 'Supporter Bronze', min_amount: 1000, created_at: '2025-01-01T00:00:00.000Z' };
 
 function repositoryAnswering(reply: Parameters<FakeHttpClient['reply']>[0]) {
-  return new BadgeRepository(new BadgeRemote(new FakeHttpClient().reply(reply), 'https://api.test/api'));
+  return new BadgeRepository(new BadgeRemote(testApiClient(new FakeHttpClient().reply(reply)).api));
 }
 
 describe('BadgeRepository', () => {

@@ -1,4 +1,5 @@
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { testApiClient } from '@test/testApiClient';
 
 import type { HttpResponse } from '@/core/http/HttpClient';
 import type { Result } from '@/core/result/Either';
@@ -15,7 +16,8 @@ const definitions = [
 const unlock = (id: number, badgeId: number, at: string) => ({ id, user_id: 4, badge_id: badgeId, unlocked_at: at });
 
 function repositoryOver(http: FakeHttpClient) {
-  return new BadgeUnlockRepository(new BadgeUnlockRemote(http, BASE), new BadgeRemote(http, BASE));
+  const { api } = testApiClient(http, undefined, BASE);
+  return new BadgeUnlockRepository(new BadgeUnlockRemote(api), new BadgeRemote(api));
 }
 
 function rightOf<V>(result: Result<V>): V {

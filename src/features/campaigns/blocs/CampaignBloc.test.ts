@@ -1,5 +1,8 @@
+import { apiBaseUrl } from '@/core/config/appConfig';
 import { SocketException } from '@/core/http/SocketException';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { recordStates } from '@test/recordStates';
+import { testLocator } from '@test/testLocator';
 
 import { CampaignBloc } from '@/features/campaigns/blocs/CampaignBloc';
 import { ActiveCampaignsRequested, AllCampaignsRequested, CampaignRequested } from '@/features/campaigns/blocs/CampaignEvent';
@@ -9,15 +12,13 @@ import {
   CampaignLoaded,
   CampaignLoading,
   CampaignsLoaded,
-  type CampaignState,
 } from '@/features/campaigns/blocs/CampaignState';
+import { registerCampaigns } from '@/features/campaigns/registerCampaigns';
 import { campaignJson } from '@/features/campaigns/testing/campaignJson';
-import { campaignLocator, TEST_API_BASE } from '@/features/campaigns/testing/campaignLocator';
 
 function blocOver(http: FakeHttpClient) {
-  const bloc = campaignLocator(http).get(CampaignBloc);
-  const states: CampaignState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const bloc = testLocator(http, registerCampaigns).get(CampaignBloc);
+  const states = recordStates(bloc);
   return { bloc, states };
 }
 
@@ -49,7 +50,7 @@ test('CampaignRequested loads the one campaign of its id', async () => {
   const { bloc, states } = blocOver(http);
   bloc.add(new CampaignRequested(8));
   await settled();
-  expect(http.lastRequest.url).toBe(`${TEST_API_BASE}/campaigns/8`);
+  expect(http.lastRequest.url).toBe(`${apiBaseUrl}/campaigns/8`);
   expect(states.map((s) => s.constructor)).toEqual([CampaignLoading, CampaignLoaded]);
   expect((bloc.state as CampaignLoaded).campaign.id).toBe(8);
 });

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { palette } from '@/ui/palette';
-import { shapes } from '@/ui/theme';
+import { shapes, spacing, typeScale } from '@/ui/theme';
 
 import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
 import { CampaignStatusBadge } from '@/features/campaigns/components/CampaignStatusBadge';
@@ -56,15 +56,15 @@ export const CampaignCard = memo(function CampaignCard({ campaign, onOpen }: Cam
 });
 
 const styles = StyleSheet.create({
-  card: { ...shapes.card, padding: 16, gap: 10 },
+  card: { ...shapes.card, padding: spacing.lg, gap: 10 },
   pressed: { opacity: 0.85 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   title: { flex: 1, fontSize: 17, fontWeight: '800', color: palette.darkGreen },
-  description: { fontSize: 14, lineHeight: 20, color: '#4A5550' },
+  description: { fontSize: typeScale.body, lineHeight: 20, color: palette.inkSoft },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  target: { fontSize: 14, fontWeight: '700', color: palette.darkGreen },
+  target: { fontSize: typeScale.body, fontWeight: '700', color: palette.darkGreen },
   lastRow: { justifyContent: 'space-between' },
-  progress: { flex: 1, fontSize: 13, color: '#5F6B66' },
+  progress: { flex: 1, fontSize: typeScale.small, color: palette.inkMuted },
   supportLabel: { fontWeight: '800' },
-  closed: { fontSize: 13, fontWeight: '700', color: '#8A8A8A' },
+  closed: { fontSize: typeScale.small, fontWeight: '700', color: palette.textFaint },
 });

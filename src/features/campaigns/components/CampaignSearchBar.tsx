@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { palette } from '@/ui/palette';
-import { shapes } from '@/ui/theme';
+import { shapes, spacing, typeScale } from '@/ui/theme';
 
 type CampaignSearchBarProps = {
   value: string;
@@ -22,7 +22,7 @@ export function CampaignSearchBar({ value, showClear, onChangeText, onClear }: C
         value={value}
         onChangeText={onChangeText}
         placeholder="Rechercher une campagne…"
-        placeholderTextColor="#8A8A8A"
+        placeholderTextColor={palette.textFaint}
         accessibilityLabel="Rechercher une campagne"
         autoCorrect={false}
         returnKeyType="search"
@@ -32,7 +32,7 @@ export function CampaignSearchBar({ value, showClear, onChangeText, onClear }: C
       />
       {showClear ? (
         <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="Effacer la recherche" hitSlop={8}>
-          <MaterialCommunityIcons name="close" size={20} color="#5F6B66" />
+          <MaterialCommunityIcons name="close" size={20} color={palette.inkMuted} />
         </Pressable>
       ) : null}
     </View>
@@ -45,10 +45,10 @@ const styles = StyleSheet.create({
     ...shapes.fieldOutline,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
     minHeight: 50,
   },
   // The bar's border shows the focus; the input draws no outline of its own.
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, color: '#1F2A25', outlineStyle: 'solid', outlineWidth: 0 },
+  input: { flex: 1, fontSize: typeScale.bodyLarge, paddingVertical: 10, color: palette.ink, outlineStyle: 'solid', outlineWidth: 0 },
 });

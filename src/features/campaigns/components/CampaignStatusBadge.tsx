@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
+
 /** "Active" on light green, "Inactif" on light red. */
 export function CampaignStatusBadge({ active }: { active: boolean }) {
   return (
@@ -10,10 +13,10 @@ export function CampaignStatusBadge({ active }: { active: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  badge: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
-  activeBadge: { backgroundColor: '#E3F4EA' },
-  inactiveBadge: { backgroundColor: '#FDE7E7' },
-  label: { fontSize: 12, fontWeight: '800' },
-  activeLabel: { color: '#1B5E20' },
-  inactiveLabel: { color: '#B71C1C' },
+  badge: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: spacing.xs, borderRadius: 999 },
+  activeBadge: { backgroundColor: palette.activeTint },
+  inactiveBadge: { backgroundColor: palette.redTint },
+  label: { fontSize: typeScale.caption, fontWeight: '800' },
+  activeLabel: { color: palette.activeText },
+  inactiveLabel: { color: palette.inactiveText },
 });

@@ -1,16 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { apiBaseUrl } from '@/core/config/appConfig';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
 import { resetSessions } from '@test/resetSessions';
+import { testLocator } from '@test/testLocator';
 
 import { CampaignDetailPage } from '@/features/campaigns/pages/CampaignDetailPage';
+import { registerCampaigns } from '@/features/campaigns/registerCampaigns';
 import { campaignJson } from '@/features/campaigns/testing/campaignJson';
-import { campaignLocator, TEST_API_BASE } from '@/features/campaigns/testing/campaignLocator';
 
 function open(campaignId: number, http: FakeHttpClient, navigator = new FakeNavigator()) {
-  return renderPage(<CampaignDetailPage campaignId={campaignId} />, { locator: campaignLocator(http), navigator });
+  return renderPage(<CampaignDetailPage campaignId={campaignId} />, { locator: testLocator(http, registerCampaigns), navigator });
 }
 
 beforeEach(resetSessions);
@@ -24,7 +26,7 @@ test('an active campaign shows its amounts with two decimals and offers the dona
   expect(screen.getByText('Détail de la campagne')).toBeTruthy();
   expect(screen.getByLabelText('Chargement de la campagne')).toBeTruthy();
   expect(await screen.findByText('Étalons')).toBeTruthy();
-  expect(http.lastRequest.url).toBe(`${TEST_API_BASE}/campaigns/12`);
+  expect(http.lastRequest.url).toBe(`${apiBaseUrl}/campaigns/12`);
   expect(screen.getByText('Active')).toBeTruthy();
   expect(screen.getByText('Montant collecté : 0.00 FCFA')).toBeTruthy();
   expect(screen.getByText('Objectif : 12500.50 FCFA')).toBeTruthy();
@@ -52,6 +54,6 @@ test('an unknown campaign shows the error banner; the id 0 of a non-numeric addr
   const http = new FakeHttpClient().reply(jsonResponse(404, { message: 'Campagne introuvable.' }));
   open(0, http);
   expect(await screen.findByText('Erreur récupération campagne')).toBeTruthy();
-  expect(http.lastRequest.url).toBe(`${TEST_API_BASE}/campaigns/0`);
+  expect(http.lastRequest.url).toBe(`${apiBaseUrl}/campaigns/0`);
   expect(screen.queryByText('Faire un don')).toBeNull();
 });

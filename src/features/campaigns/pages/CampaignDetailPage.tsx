@@ -1,13 +1,14 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
 import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
 import { BrandedAppBar } from '@/ui/BrandedAppBar';
+import { ErrorPanel } from '@/ui/ErrorPanel';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { palette } from '@/ui/palette';
-import { shapes } from '@/ui/theme';
+import { shapes, spacing, typeScale } from '@/ui/theme';
 
 import { CampaignBloc } from '@/features/campaigns/blocs/CampaignBloc';
 import { CampaignRequested } from '@/features/campaigns/blocs/CampaignEvent';
@@ -37,18 +38,8 @@ export function CampaignDetailPage({ campaignId }: CampaignDetailPageProps) {
           <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement de la campagne" />
         </View>
       ) : null}
-      {state instanceof CampaignError ? <ErrorBanner message={state.message} /> : null}
+      {state instanceof CampaignError ? <ErrorPanel variant="banner" message={state.message} style={styles.error} /> : null}
       {state instanceof CampaignLoaded ? <CampaignView campaign={state.campaign} /> : null}
-    </View>
-  );
-}
-
-function ErrorBanner({ message }: { message: string }) {
-  if (message === '') return null;
-  return (
-    <View style={styles.errorBanner} accessibilityRole="alert">
-      <MaterialCommunityIcons name="alert-circle-outline" size={22} color={palette.red} />
-      <Text style={styles.errorText}>{message}</Text>
     </View>
   );
 }
@@ -67,7 +58,7 @@ function CampaignView({ campaign }: { campaign: CampaignEntity }) {
         <Text style={styles.amount}>Objectif : {campaign.targetAmount.toFixed(2)} FCFA</Text>
       </View>
       {campaign.isActive ? (
-        <PrimaryButton icon="hand-heart" onPress={() => navigator.push(`/campaigns/${campaign.id}/donate`)}>
+        <PrimaryButton icon="hand-heart" onPress={() => navigator.push(routes.campaignDonate(campaign.id))}>
           Faire un don
         </PrimaryButton>
       ) : (
@@ -80,20 +71,11 @@ function CampaignView({ campaign }: { campaign: CampaignEntity }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageGrey },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  errorBanner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    margin: 16,
-    padding: 14,
-    borderRadius: 14,
-    backgroundColor: '#FDE7E7',
-  },
-  errorText: { flex: 1, color: palette.red, fontSize: 15, fontWeight: '600' },
-  content: { padding: 20, gap: 16 },
+  error: { margin: spacing.lg },
+  content: { padding: spacing.xl, gap: spacing.lg },
   title: { fontSize: 26, fontWeight: '900', color: palette.darkGreen },
-  description: { fontSize: 16, lineHeight: 23, color: '#3B4642' },
-  amounts: { ...shapes.card, padding: 16, gap: 8 },
-  amount: { fontSize: 16, fontWeight: '700', color: palette.darkGreen },
-  closed: { textAlign: 'center', color: '#8A8A8A', fontSize: 16, fontWeight: '700', marginTop: 8 },
+  description: { fontSize: typeScale.bodyLarge, lineHeight: 23, color: palette.inkBody },
+  amounts: { ...shapes.card, padding: spacing.lg, gap: spacing.sm },
+  amount: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: palette.darkGreen },
+  closed: { textAlign: 'center', color: palette.textFaint, fontSize: typeScale.bodyLarge, fontWeight: '700', marginTop: spacing.sm },
 });

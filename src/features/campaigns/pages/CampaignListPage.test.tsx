@@ -1,21 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { apiBaseUrl } from '@/core/config/appConfig';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
+import { testLocator } from '@test/testLocator';
 import { withVirtualisedListTimers } from '@test/withVirtualisedListTimers';
 
 import { CampaignListPage } from '@/features/campaigns/pages/CampaignListPage';
+import { registerCampaigns } from '@/features/campaigns/registerCampaigns';
 import { campaignJson } from '@/features/campaigns/testing/campaignJson';
-import { campaignLocator } from '@/features/campaigns/testing/campaignLocator';
 
 const football = campaignJson({ id: 1, title: 'Étalons Football', description: 'Objectif CAN', target_amount: 12500.75 });
 const basket = campaignJson({ id: 2, title: 'Basket dames', description: 'Comme au FOOT, on y croit' });
 const handball = campaignJson({ id: 3, title: 'Handball', description: null, is_active: 0 });
 
 function open(http: FakeHttpClient, navigator = new FakeNavigator()) {
-  return renderPage(<CampaignListPage />, { locator: campaignLocator(http), navigator });
+  return renderPage(<CampaignListPage />, { locator: testLocator(http, registerCampaigns), navigator });
 }
 
 function search(text: string) {
@@ -35,7 +37,7 @@ test('loads the active campaigns once and shows a card for each', async () => {
   expect(screen.getByLabelText('Chargement des campagnes')).toBeTruthy();
   expect(await screen.findByText('Étalons Football')).toBeTruthy();
   expect(screen.getByText('Basket dames')).toBeTruthy();
-  expect(http.requests.map((r) => r.url)).toEqual(['https://backend.test/api/campaigns/active']);
+  expect(http.requests.map((r) => r.url)).toEqual([`${apiBaseUrl}/campaigns/active`]);
 });
 
 test('a card shows its status, description, objective rounded to whole francs and its action', async () => {
@@ -124,6 +126,8 @@ test('pull-to-refresh reloads at once and shows progress while the list comes ba
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   expect(screen.getByLabelText('Chargement des campagnes')).toBeTruthy();
   expect(screen.queryByText('Étalons Football')).toBeNull();
+  // The headers are built before the request leaves.
+  await waitFor(() => expect(http.requests).toHaveLength(2));
   await act(async () => answer(jsonResponse(200, [basket])));
   expect(await screen.findByText('Basket dames')).toBeTruthy();
   expect(http.requests).toHaveLength(2);

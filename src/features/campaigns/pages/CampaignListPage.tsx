@@ -1,15 +1,17 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
+import { goBack } from '@/core/navigation/goBack';
 import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { InfoCard } from '@/ui/InfoCard';
 import { palette } from '@/ui/palette';
-import { shapes } from '@/ui/theme';
+import { shapes, spacing, typeScale } from '@/ui/theme';
 
 import { CampaignBloc } from '@/features/campaigns/blocs/CampaignBloc';
 import { ActiveCampaignsRequested } from '@/features/campaigns/blocs/CampaignEvent';
@@ -38,8 +40,8 @@ export function CampaignListPage() {
   // Filtering runs over the list already loaded; the backend is read again only on refresh or retry.
   const shown = useMemo(() => filterCampaigns(loaded, query), [loaded, query]);
   const reload = useCallback(() => bloc.add(new ActiveCampaignsRequested()), [bloc]);
-  const openDonationForm = useCallback((id: number) => navigator.push(`/campaigns/${id}/donate`), [navigator]);
-  const back = () => (navigator.canPop() ? navigator.pop() : navigator.go('/user/dashboard'));
+  const openDonationForm = useCallback((id: number) => navigator.push(routes.campaignDonate(id)), [navigator]);
+  const back = () => goBack(navigator, routes.userDashboard);
 
   return (
     <BrandedPage title="Zembora" footer onBack={back} bodyPadding={styles.body}>
@@ -103,10 +105,10 @@ function ResultPlaceholder({ state, query, onRetry }: { state: CampaignState; qu
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 8, paddingRight: 16, paddingBottom: 0, paddingLeft: 16 },
-  headerCard: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14, marginBottom: 12 },
-  headerTitle: { fontSize: 20, fontWeight: '900', color: palette.darkGreen },
-  results: { flex: 1, marginTop: 12 },
+  body: { paddingTop: spacing.sm, paddingRight: spacing.lg, paddingBottom: 0, paddingLeft: spacing.lg },
+  headerCard: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14, marginBottom: spacing.md },
+  headerTitle: { fontSize: typeScale.titleLarge, fontWeight: '900', color: palette.darkGreen },
+  results: { flex: 1, marginTop: spacing.md },
   resultsContent: { flexGrow: 1 },
   separator: { height: 12 },
   listEnd: { height: 110 },

@@ -1,24 +1,28 @@
+import { DEFAULT_TIMEOUT_MS } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
 import { SocketException } from '@/core/http/SocketException';
 import { UserEntity } from '@/core/session/UserEntity';
-import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { captureLogs } from '@test/captureLogs';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
-import { resetSessions } from '@test/resetSessions';
+import { testApiClient } from '@test/testApiClient';
 
 import { CampaignRemote } from '@/features/campaigns/remotes/CampaignRemote';
 import { campaignJson } from '@/features/campaigns/testing/campaignJson';
-import { TEST_API_BASE as BASE } from '@/features/campaigns/testing/campaignLocator';
+
+const BASE = 'https://backend.test/api';
+
+function remoteOver(http: FakeHttpClient) {
+  const { api, users } = testApiClient(http, undefined, BASE);
+  return { http, users, remote: new CampaignRemote(api) };
+}
 
 function remoteAnswering(status: number, body: unknown) {
-  const http = new FakeHttpClient().reply(jsonResponse(status, body));
-  return { http, remote: new CampaignRemote(http, BASE) };
+  return remoteOver(new FakeHttpClient().reply(jsonResponse(status, body)));
 }
 
 function supporter(token: string) {
   return new UserEntity(7, 'Awa', '70000000', 'awa@zembora.bf', undefined, false, new Date(), token);
 }
-
-beforeEach(resetSessions);
 
 describe('list unwrapping', () => {
   const one = campaignJson({ id: 4 });
@@ -70,7 +74,7 @@ test('each read goes to its path with the JSON headers and no token when no supp
   const http = new FakeHttpClient().routeWith((request) =>
     jsonResponse(200, request.url.endsWith('/12') ? campaignJson({ id: 12 }) : []),
   );
-  const remote = new CampaignRemote(http, BASE);
+  const { remote } = remoteOver(http);
   await remote.getActiveCampaigns();
   await remote.getAllCampaigns();
   expect((await remote.getCampaignById(12)).id).toBe(12);
@@ -79,7 +83,8 @@ test('each read goes to its path with the JSON headers and no token when no supp
     `GET ${BASE}/admin/campaigns`,
     `GET ${BASE}/campaigns/12`,
   ]);
-  expect(http.requests.every((r) => r.timeoutMs === undefined)).toBe(true);
+  // No limit of their own: the API client's default applies.
+  expect(http.requests.every((r) => r.timeoutMs === DEFAULT_TIMEOUT_MS)).toBe(true);
   expect(http.lastRequest.headers).toEqual({ 'Content-Type': 'application/json' });
 });
 
@@ -87,28 +92,31 @@ test.each([
   ['a token', 'tok-7', 'Bearer tok-7'],
   ['an empty token', '', 'Bearer '],
 ])('a held supporter with %s is sent as it stands', async (_case, token, header) => {
-  await UserSessionStore.shared.set(supporter(token));
-  const { http, remote } = remoteAnswering(200, []);
+  const { http, users, remote } = remoteAnswering(200, []);
+  await users.set(supporter(token));
   await remote.getActiveCampaigns();
   expect(http.lastRequest.headers?.Authorization).toBe(header);
 });
 
 test('the active list logs its status and body, the full list its status only; the single read its id', async () => {
-  const log = jest.spyOn(console, 'log');
+  const lines = captureLogs();
   await remoteAnswering(200, []).remote.getActiveCampaigns();
   await remoteAnswering(200, [campaignJson()]).remote.getAllCampaigns();
   await remoteAnswering(404, 'introuvable').remote.getCampaignById(3).catch(() => undefined);
-  expect(log.mock.calls.map((c) => c[0])).toEqual([
-    'getActiveCampaigns status=200',
-    'getActiveCampaigns body=[]',
-    'getAllCampaigns status=200',
-    'getCampaignById(3) status=404',
-    'getCampaignById body=introuvable',
+  await remoteAnswering(500, 'panne').remote.getActiveCampaigns().catch(() => undefined);
+  expect(lines).toEqual([
+    '[CampaignRemote] getActiveCampaigns status=200',
+    '[CampaignRemote] getActiveCampaigns body=[]',
+    '[CampaignRemote] getAllCampaigns status=200',
+    '[CampaignRemote] getCampaignById(3) status=404',
+    '[CampaignRemote] getCampaignById body=introuvable',
+    '[CampaignRemote] getActiveCampaigns status=500',
+    '[CampaignRemote] getActiveCampaigns body=panne',
   ]);
 });
 
 test('a transport failure travels up unchanged', async () => {
   const failure = new SocketException('Connection refused');
-  const remote = new CampaignRemote(new FakeHttpClient().reply(failure), BASE);
+  const { remote } = remoteOver(new FakeHttpClient().reply(failure));
   await expect(remote.getActiveCampaigns()).rejects.toBe(failure);
 });

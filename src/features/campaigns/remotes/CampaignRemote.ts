@@ -1,55 +1,70 @@
+import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
-import type { HttpClient, HttpResponse } from '@/core/http/HttpClient';
-import { buildUrl } from '@/core/http/buildUrl';
-import { decodeBody } from '@/core/http/decodeBody';
-import { supporterHeaders } from '@/core/http/headers';
-import { isJsonObject, parseJson } from '@/core/http/json';
-import { UserSessionStore } from '@/core/session/UserSessionStore';
+import type { ApiResponse } from '@/core/http/ApiResponse';
+import { isJsonObject } from '@/core/http/json';
+import { logger } from '@/core/log/logger';
 
 import { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
 
-/** The backend's campaign reads. */
+const log = logger('CampaignRemote');
+
+type Read = {
+  path: string;
+  /** How the status line names the call. */
+  statusLabel: string;
+  /** How the body line names it; no body line when absent. */
+  bodyLabel?: string;
+  refused: (status: number) => string;
+};
+
+/** The backend's campaign reads, with the supporter headers. */
 export class CampaignRemote {
-  constructor(
-    private readonly http: HttpClient,
-    private readonly apiBaseUrl: string,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   async getActiveCampaigns(): Promise<CampaignEntity[]> {
-    const response = await this.get('/campaigns/active');
-    const body = decodeBody(response);
-    console.log(`getActiveCampaigns status=${response.status}`);
-    console.log(`getActiveCampaigns body=${body}`);
-    if (response.status !== 200) {
-      throw new ApiException(`Erreur chargement campagnes actives (code ${response.status})`);
-    }
-    return readCampaignList(parseJson(body), 'Format JSON inattendu pour getActiveCampaigns');
+    const response = await this.read({
+      path: '/campaigns/active',
+      statusLabel: 'getActiveCampaigns',
+      bodyLabel: 'getActiveCampaigns',
+      refused: (status) => `Erreur chargement campagnes actives (code ${status})`,
+    });
+    return readCampaignList(response.json(), 'Format JSON inattendu pour getActiveCampaigns');
   }
 
   async getAllCampaigns(): Promise<CampaignEntity[]> {
-    const response = await this.get('/admin/campaigns');
-    console.log(`getAllCampaigns status=${response.status}`);
-    if (response.status !== 200) {
-      throw new ApiException(`Erreur chargement campagnes (admin) (code ${response.status})`);
-    }
-    return readCampaignList(parseJson(decodeBody(response)), 'Format JSON inattendu pour getAllCampaigns');
+    const response = await this.read({
+      path: '/admin/campaigns',
+      statusLabel: 'getAllCampaigns',
+      refused: (status) => `Erreur chargement campagnes (admin) (code ${status})`,
+    });
+    return readCampaignList(response.json(), 'Format JSON inattendu pour getAllCampaigns');
   }
 
   async getCampaignById(id: number): Promise<CampaignEntity> {
-    const response = await this.get(`/campaigns/${id}`);
-    const body = decodeBody(response);
-    console.log(`getCampaignById(${id}) status=${response.status}`);
-    console.log(`getCampaignById body=${body}`);
-    if (response.status !== 200) throw new ApiException('Erreur récupération campagne');
-    return CampaignEntity.fromJson(parseJson(body));
+    const response = await this.read({
+      path: `/campaigns/${id}`,
+      statusLabel: `getCampaignById(${id})`,
+      bodyLabel: 'getCampaignById',
+      refused: () => 'Erreur récupération campagne',
+    });
+    return CampaignEntity.fromJson(response.json());
   }
 
-  private get(path: string): Promise<HttpResponse> {
-    return this.http.send({
-      method: 'GET',
-      url: buildUrl(this.apiBaseUrl, path),
-      headers: supporterHeaders(UserSessionStore.shared),
+  /** The answer is logged before its status is judged, refused or not. */
+  private async read({ path, statusLabel, bodyLabel, refused }: Read): Promise<ApiResponse> {
+    const report = (answer: ApiResponse) => {
+      log.debug(`${statusLabel} status=${answer.status}`);
+      if (bodyLabel) log.debug(`${bodyLabel} body=${answer.text}`);
+    };
+    const response = await this.api.get(path, {
+      headers: 'supporter',
+      fail: (status, answer) => {
+        report(answer);
+        return new ApiException(refused(status));
+      },
     });
+    report(response);
+    return response;
   }
 }
 

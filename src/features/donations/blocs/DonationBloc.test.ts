@@ -1,5 +1,7 @@
 import { TimeoutException } from '@/core/http/TimeoutException';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { recordStates } from '@test/recordStates';
+import { testLocator } from '@test/testLocator';
 
 import { DonationBloc } from '@/features/donations/blocs/DonationBloc';
 import { MyDonationsRequested, TopDonorsRequested } from '@/features/donations/blocs/DonationEvent';
@@ -9,15 +11,13 @@ import {
   DonationLoading,
   MyDonationsLoaded,
   TopDonorsLoaded,
-  type DonationState,
 } from '@/features/donations/blocs/DonationState';
+import { registerDonations } from '@/features/donations/registerDonations';
 import { donationJson } from '@/features/donations/testing/donationJson';
-import { donationLocator } from '@/features/donations/testing/donationLocator';
 
 function blocOver(http: FakeHttpClient) {
-  const bloc = donationLocator(http).get(DonationBloc);
-  const states: DonationState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const bloc = testLocator(http, registerDonations).get(DonationBloc);
+  const states = recordStates(bloc);
   return { bloc, states };
 }
 

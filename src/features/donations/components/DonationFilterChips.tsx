@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { palette, withOpacity } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
 
 import { donationStatusColours } from '@/features/donations/components/donationStatusColours';
 import { DonationFilter } from '@/features/donations/entities/DonationFilter';
@@ -51,7 +52,7 @@ export function DonationFilterChips({ selected, onSelect }: DonationFilterChipsP
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 6, paddingVertical: 4 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 999 },
-  label: { fontSize: 13, fontWeight: '700' },
+  row: { gap: 6, paddingVertical: spacing.xs },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: 10, paddingVertical: spacing.sm, borderRadius: 999 },
+  label: { fontSize: typeScale.small, fontWeight: '700' },
 });

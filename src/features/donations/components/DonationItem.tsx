@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDayTime } from '@/ui/format/dateFormats';
 import { palette, withOpacity } from '@/ui/palette';
-import { shapes } from '@/ui/theme';
+import { shapes, spacing, typeScale } from '@/ui/theme';
 
 import { DonationStatusChip } from '@/features/donations/components/DonationStatusChip';
 import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
@@ -30,13 +30,13 @@ export const DonationItem = memo(function DonationItem({ donation, position }: D
           {donation.campaignTitle?.trim() ? donation.campaignTitle : `Campagne #${donation.campaignId}`}
         </Text>
         <View style={styles.iconLine}>
-          <MaterialCommunityIcons name="calendar" size={14} color="#6B6B6B" />
+          <MaterialCommunityIcons name="calendar" size={14} color={palette.textSecondary} />
           <Text style={styles.detail} numberOfLines={1}>
             {dateText(donation.createdAt)}
           </Text>
         </View>
         <View style={styles.iconLine}>
-          <MaterialCommunityIcons name="account" size={14} color="#6B6B6B" />
+          <MaterialCommunityIcons name="account" size={14} color={palette.textSecondary} />
           <Text style={styles.detail} numberOfLines={1}>
             {donation.userName?.trim() ? donation.userName : 'Anonyme'}
           </Text>
@@ -60,7 +60,7 @@ function dateText(date: Date): string {
 }
 
 const styles = StyleSheet.create({
-  item: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  item: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
   pressed: { backgroundColor: palette.lightGrey },
   position: {
     width: 44,
@@ -71,11 +71,11 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(palette.brandGreen, 0.12),
   },
   positionText: { fontWeight: '900', color: palette.brandGreen },
-  middle: { flex: 1, gap: 2 },
-  amount: { fontSize: 16, fontWeight: '800', color: '#1F2A25' },
-  line: { fontSize: 14, color: '#3B4642' },
-  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  detail: { flex: 1, fontSize: 12, color: '#6B6B6B' },
+  middle: { flex: 1, gap: spacing.xxs },
+  amount: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.ink },
+  line: { fontSize: typeScale.body, color: palette.inkBody },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  detail: { flex: 1, fontSize: typeScale.caption, color: palette.textSecondary },
   right: { width: 110, alignItems: 'flex-end', gap: 6 },
-  kind: { fontSize: 12, color: '#6B6B6B' },
+  kind: { fontSize: typeScale.caption, color: palette.textSecondary },
 });

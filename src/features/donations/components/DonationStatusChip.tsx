@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
 
 import { donationStatusColours } from '@/features/donations/components/donationStatusColours';
 import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
@@ -34,6 +35,6 @@ export function DonationStatusChip({ donation }: { donation: DonationEntity }) {
 }
 
 const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 999 },
-  label: { fontSize: 12, fontWeight: '700', flexShrink: 1 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs, borderRadius: 999 },
+  label: { fontSize: typeScale.caption, fontWeight: '700', flexShrink: 1 },
 });

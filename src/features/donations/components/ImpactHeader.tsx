@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
 
 import type { DonationSummary } from '@/features/donations/entities/donationSummary';
 
@@ -32,12 +33,12 @@ function Tile({ value, label, wide = false }: { value: string; label: string; wi
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 18, padding: 16, gap: 4, backgroundColor: palette.darkGreen },
-  title: { fontSize: 18, fontWeight: '900', color: palette.white },
-  subtitle: { fontSize: 13, color: 'rgba(255, 255, 255, 0.8)' },
-  tiles: { flexDirection: 'row', gap: 8, marginTop: 10 },
-  tile: { flex: 1, borderRadius: 12, padding: 10, gap: 2, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  card: { borderRadius: 18, padding: spacing.lg, gap: spacing.xs, backgroundColor: palette.darkGreen },
+  title: { fontSize: typeScale.title, fontWeight: '900', color: palette.white },
+  subtitle: { fontSize: typeScale.small, color: 'rgba(255, 255, 255, 0.8)' },
+  tiles: { flexDirection: 'row', gap: spacing.sm, marginTop: 10 },
+  tile: { flex: 1, borderRadius: 12, padding: 10, gap: spacing.xxs, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   wideTile: { flex: 1.6 },
-  value: { fontSize: 16, fontWeight: '900', color: palette.gold },
-  label: { fontSize: 12, color: palette.white },
+  value: { fontSize: typeScale.bodyLarge, fontWeight: '900', color: palette.gold },
+  label: { fontSize: typeScale.caption, color: palette.white },
 });

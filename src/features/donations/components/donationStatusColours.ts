@@ -1,9 +1,10 @@
 import { DonationFilter } from '@/features/donations/entities/DonationFilter';
+import { palette } from '@/ui/palette';
 
 /** The colour of each status, shared by the status chips and the filter chips. */
 export const donationStatusColours = {
-  [DonationFilter.success]: '#2E7D32',
-  [DonationFilter.pending]: '#EF6C00',
-  [DonationFilter.failed]: '#C62828',
-  other: '#424242',
+  [DonationFilter.success]: palette.successGreen,
+  [DonationFilter.pending]: palette.pendingOrange,
+  [DonationFilter.failed]: palette.statusRed,
+  other: palette.textStrong,
 } as const;

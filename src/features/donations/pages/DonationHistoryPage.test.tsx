@@ -4,14 +4,17 @@ import { RefreshControl } from 'react-native';
 import { TimeoutException } from '@/core/http/TimeoutException';
 import { UserEntity } from '@/core/session/UserEntity';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { palette } from '@/ui/palette';
+import { captureLogs } from '@test/captureLogs';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
+import { testLocator } from '@test/testLocator';
 import { withVirtualisedListTimers } from '@test/withVirtualisedListTimers';
 
 import { DonationHistoryPage } from '@/features/donations/pages/DonationHistoryPage';
+import { registerDonations } from '@/features/donations/registerDonations';
 import { donationJson } from '@/features/donations/testing/donationJson';
-import { donationLocator } from '@/features/donations/testing/donationLocator';
 
 const history = [
   donationJson({ id: 11, status: 'SUCCESS', amount_total: 1000, campaign_title: 'Étalons' }),
@@ -20,12 +23,14 @@ const history = [
   donationJson({ id: 14, status: 'REFUNDED', amount_total: 0, campaign_title: 'Basket' }),
 ];
 
+const sessions = () => testLocator().get(UserSessionStore);
+
 async function signIn() {
-  await UserSessionStore.shared.set(new UserEntity(7, 'Moussa', '70000000', '', undefined, false, new Date(), 'tok-7'));
+  await sessions().set(new UserEntity(7, 'Moussa', '70000000', '', undefined, false, new Date(), 'tok-7'));
 }
 
 function open(http: FakeHttpClient, navigator = new FakeNavigator()) {
-  return renderPage(<DonationHistoryPage />, { locator: donationLocator(http), navigator });
+  return renderPage(<DonationHistoryPage />, { locator: testLocator(http, registerDonations), navigator });
 }
 
 function pressChip(label: string) {
@@ -39,14 +44,14 @@ function positions() {
 withVirtualisedListTimers();
 
 test('without a supporter nothing is requested and the empty history shows', async () => {
-  const log = jest.spyOn(console, 'log');
+  const log = captureLogs();
   const http = new FakeHttpClient();
   const navigator = new FakeNavigator();
   open(http, navigator);
   expect(screen.getByText('Mes dons')).toBeTruthy();
   expect(await screen.findByText('Aucun don pour le moment')).toBeTruthy();
   expect(screen.getByText('Soutenez une campagne et votre historique apparaîtra ici.')).toBeTruthy();
-  expect(log).toHaveBeenCalledWith('❌ Aucun utilisateur courant, impossible de charger Mes dons.');
+  expect(log).toContain('❌ [DonationHistoryPage] Aucun utilisateur courant, impossible de charger Mes dons.');
   fireEvent.press(screen.getByText('Voir les campagnes'));
   expect(navigator.locations).toEqual(['go /campaigns']);
   expect(http.requests).toHaveLength(0);
@@ -74,7 +79,7 @@ test('each item shows amount, campaign, date as stored, donor and status chip; g
   expect(screen.getByText('Anonyme')).toBeTruthy();
   expect(screen.getByText('Réussi')).toBeTruthy();
   expect(screen.getByText('Échoué')).toBeTruthy();
-  expect(screen.getByText('REFUNDED').props.style).toEqual(expect.arrayContaining([{ color: '#424242' }]));
+  expect(screen.getByText('REFUNDED').props.style).toEqual(expect.arrayContaining([{ color: palette.textStrong }]));
   expect(screen.getAllByText('Don')).toHaveLength(4);
   expect(positions()).toEqual(['#1', '#2', '#3', '#4']);
 });
@@ -151,13 +156,13 @@ test('pull-to-refresh reloads at once; the selected filter survives the reload',
 
 test('pull-to-refresh after the supporter left only logs', async () => {
   await signIn();
-  const log = jest.spyOn(console, 'log');
+  const log = captureLogs();
   const http = new FakeHttpClient().reply(jsonResponse(200, history));
   open(http);
   await screen.findByText('Votre impact');
-  await UserSessionStore.shared.clear();
+  await sessions().clear();
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  expect(log).toHaveBeenCalledWith('❌ Refresh impossible : utilisateur non connecté.');
+  expect(log).toContain('❌ [DonationHistoryPage] Refresh impossible : utilisateur non connecté.');
   expect(http.requests).toHaveLength(1);
   expect(screen.getByText('Votre impact')).toBeTruthy();
 });

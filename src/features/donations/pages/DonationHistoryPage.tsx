@@ -1,15 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Appbar, Tooltip } from 'react-native-paper';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
+import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { BrandedAppBar } from '@/ui/BrandedAppBar';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { InfoCard } from '@/ui/InfoCard';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { palette } from '@/ui/palette';
+import { spacing } from '@/ui/theme';
 
 import { DonationBloc } from '@/features/donations/blocs/DonationBloc';
 import { MyDonationsRequested } from '@/features/donations/blocs/DonationEvent';
@@ -22,6 +25,8 @@ import { DonationFilter } from '@/features/donations/entities/DonationFilter';
 import { donationSummary } from '@/features/donations/entities/donationSummary';
 import { filterDonations } from '@/features/donations/entities/filterDonations';
 
+const log = logger('DonationHistoryPage');
+
 const emptyFilterText: Record<DonationFilter, string> = {
   [DonationFilter.all]: 'Aucun don trouvé.',
   [DonationFilter.success]: 'Aucun don réussi dans votre historique.',
@@ -33,11 +38,13 @@ const emptyFilterText: Record<DonationFilter, string> = {
 export function DonationHistoryPage() {
   const locator = useLocator();
   const navigator = useNavigator();
+  // Read at the moment of each load, not at the last redraw.
+  const users = locator.get(UserSessionStore);
   const bloc = useScreenBloc(
     () => locator.get(DonationBloc),
     (b) => {
-      if (UserSessionStore.shared.currentUser === undefined) {
-        console.log('❌ Aucun utilisateur courant, impossible de charger Mes dons.');
+      if (users.currentUser === undefined) {
+        log.debug('❌ Aucun utilisateur courant, impossible de charger Mes dons.');
         return;
       }
       b.add(new MyDonationsRequested());
@@ -48,25 +55,16 @@ export function DonationHistoryPage() {
   const [filter, setFilter] = useState(DonationFilter.all);
   const reload = useCallback(() => bloc.add(new MyDonationsRequested()), [bloc]);
   const refresh = useCallback(() => {
-    if (UserSessionStore.shared.currentUser === undefined) {
-      console.log('❌ Refresh impossible : utilisateur non connecté.');
+    if (users.currentUser === undefined) {
+      log.debug('❌ Refresh impossible : utilisateur non connecté.');
       return;
     }
     reload();
-  }, [reload]);
+  }, [reload, users]);
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.appBar}>
-        <Tooltip title="Retour au tableau de bord">
-          <Appbar.BackAction
-            color={palette.white}
-            accessibilityLabel="Retour au tableau de bord"
-            onPress={() => navigator.go('/user/dashboard')}
-          />
-        </Tooltip>
-        <Appbar.Content title="Mes dons" color={palette.white} titleStyle={styles.appBarTitle} />
-      </Appbar.Header>
+      <BrandedAppBar title="Mes dons" backLabel="Retour au tableau de bord" onBack={() => navigator.go(routes.userDashboard)} />
       {state instanceof DonationLoading ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement de vos dons" />
@@ -84,7 +82,7 @@ export function DonationHistoryPage() {
             title="Aucun don pour le moment"
             message="Soutenez une campagne et votre historique apparaîtra ici."
           >
-            <PrimaryButton icon="bullhorn-outline" onPress={() => navigator.go('/campaigns')}>
+            <PrimaryButton icon="bullhorn-outline" onPress={() => navigator.go(routes.campaigns)}>
               Voir les campagnes
             </PrimaryButton>
           </InfoCard>
@@ -136,11 +134,9 @@ function Separator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageGrey },
-  appBar: { backgroundColor: palette.darkGreen },
-  appBarTitle: { fontWeight: '900' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  padded: { padding: 16 },
-  listHeader: { gap: 12, marginBottom: 12 },
-  listContent: { padding: 16, paddingBottom: 32 },
+  padded: { padding: spacing.lg },
+  listHeader: { gap: spacing.md, marginBottom: spacing.md },
+  listContent: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   separator: { height: 4 },
 });

@@ -1,29 +1,28 @@
 import { ApiException } from '@/core/http/ApiException';
 import { TimeoutException } from '@/core/http/TimeoutException';
 import { UserEntity } from '@/core/session/UserEntity';
-import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
-import { resetSessions } from '@test/resetSessions';
+import { testApiClient } from '@test/testApiClient';
 
 import { DonationRemote } from '@/features/donations/remotes/DonationRemote';
 import { DonationRepository } from '@/features/donations/repositories/DonationRepository';
 import { donationJson } from '@/features/donations/testing/donationJson';
-import { TEST_API_BASE } from '@/features/donations/testing/donationLocator';
+
+const TEST_API_BASE = 'https://backend.test/api';
 
 function remoteAnswering(...replies: Parameters<FakeHttpClient['reply']>[0][]) {
   const http = new FakeHttpClient();
   replies.forEach((reply) => http.reply(reply));
-  return { http, remote: new DonationRemote(http, TEST_API_BASE) };
+  const { api, users } = testApiClient(http, undefined, TEST_API_BASE);
+  return { http, users, remote: new DonationRemote(api) };
 }
 
-beforeEach(resetSessions);
-
 test('both reads go to their paths with the supporter token and a 15-second limit', async () => {
-  await UserSessionStore.shared.set(new UserEntity(7, 'Moussa', '70000000', '', undefined, false, new Date(), 'tok-7'));
-  const { http, remote } = remoteAnswering(
+  const { http, users, remote } = remoteAnswering(
     jsonResponse(200, [donationJson()]),
     jsonResponse(200, [{ user_id: 7, full_name: 'Moussa', total_donne: 1000, nombre_dons: 1 }]),
   );
+  await users.set(new UserEntity(7, 'Moussa', '70000000', '', undefined, false, new Date(), 'tok-7'));
   expect((await remote.getMyDonations()).map((d) => d.id)).toEqual([1]);
   expect((await remote.getTopDonors()).map((d) => d.fullName)).toEqual(['Moussa']);
   expect(http.requests.map((r) => [r.method, r.url, r.timeoutMs, r.headers])).toEqual([

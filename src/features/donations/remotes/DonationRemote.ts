@@ -1,10 +1,6 @@
-import type { HttpClient, HttpResponse } from '@/core/http/HttpClient';
-import { buildUrl } from '@/core/http/buildUrl';
-import { decodeBody } from '@/core/http/decodeBody';
-import { supporterHeaders } from '@/core/http/headers';
-import { JsonReadError, parseJson } from '@/core/http/json';
-import { throwApiMessage } from '@/core/http/throwApiMessage';
-import { UserSessionStore } from '@/core/session/UserSessionStore';
+import type { ApiClient } from '@/core/http/ApiClient';
+import { ApiException } from '@/core/http/ApiException';
+import { JsonReadError } from '@/core/http/json';
 
 import { DonationEntity } from '@/features/donations/entities/DonationEntity';
 import { TopDonorEntity } from '@/features/donations/entities/TopDonorEntity';
@@ -14,10 +10,7 @@ export const DONATION_TIMEOUT_MS = 15_000;
 
 /** The signed-in supporter's donations and the donor ranking. */
 export class DonationRemote {
-  constructor(
-    private readonly http: HttpClient,
-    private readonly apiBaseUrl: string,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   async getMyDonations(): Promise<DonationEntity[]> {
     const list = await this.readList('/donations/me', 'Erreur chargement de vos dons');
@@ -29,15 +22,14 @@ export class DonationRemote {
     return list.map((element) => TopDonorEntity.fromJson(element));
   }
 
+  /** A refused status raises the body's "message" when it has one, else the default. */
   private async readList(path: string, defaultMessage: string): Promise<unknown[]> {
-    const response: HttpResponse = await this.http.send({
-      method: 'GET',
-      url: buildUrl(this.apiBaseUrl, path),
-      headers: supporterHeaders(UserSessionStore.shared),
+    const response = await this.api.get(path, {
+      headers: 'supporter',
       timeoutMs: DONATION_TIMEOUT_MS,
+      fail: (_status, answer) => new ApiException(answer.message() ?? defaultMessage),
     });
-    if (response.status !== 200) throwApiMessage(defaultMessage, response);
-    const body = parseJson(decodeBody(response));
+    const body = response.json();
     if (!Array.isArray(body)) throw new JsonReadError('réponse : une liste JSON est attendue');
     return body;
   }

@@ -1,8 +1,9 @@
 import { SocketException } from '@/core/http/SocketException';
 import { UserEntity } from '@/core/session/UserEntity';
-import { UserSessionStore } from '@/core/session/UserSessionStore';
-import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
+import { captureLogs } from '@test/captureLogs';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { recordStates } from '@test/recordStates';
+import { testApiClient } from '@test/testApiClient';
 
 import { UserDashboardRemote } from '@/features/home/remotes/UserDashboardRemote';
 import { UserDashboardRepository } from '@/features/home/repositories/UserDashboardRepository';
@@ -17,14 +18,10 @@ const supporter = (token: string) =>
 
 async function setUp(held?: UserEntity) {
   const http = new FakeHttpClient();
-  const sessions = new UserSessionStore(new MemoryKeyValueStore());
+  const { api, users: sessions } = testApiClient(http, undefined, 'https://api.test/api');
   if (held) await sessions.set(held);
-  const bloc = new UserDashboardBloc(
-    new GetUserDashboard(new UserDashboardRepository(new UserDashboardRemote(http, 'https://api.test/api'))),
-    sessions,
-  );
-  const states: UserDashboardState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const bloc = new UserDashboardBloc(new GetUserDashboard(new UserDashboardRepository(new UserDashboardRemote(api))), sessions);
+  const states = recordStates(bloc);
   return { http, bloc, states };
 }
 
@@ -74,7 +71,7 @@ test.each([
   ['an unreachable server', new SocketException('Connection refused'), 'SocketException: Connection refused'],
 ])('%s shows only the generic message; the cause is logged', async (_case, reply, cause) => {
   const { http, bloc } = await setUp(supporter('t'));
-  const log = jest.spyOn(console, 'log');
+  const lines = captureLogs();
   http.reply(reply);
 
   const done = settled(bloc);
@@ -82,7 +79,7 @@ test.each([
   await done;
 
   expect((bloc.state as UserDashboardError).message).toBe('Erreur lors du chargement du tableau de bord.');
-  const line = String(log.mock.calls.at(-1)?.[0]);
+  const line = String(lines.at(-1));
   expect(line.startsWith('❌ [UserDashboardBloc] Erreur : ')).toBe(true);
   expect(line).toContain(cause);
 });

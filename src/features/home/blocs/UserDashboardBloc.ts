@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
-import { UserSessionStore } from '@/core/session/UserSessionStore';
+import type { UserSessionStore } from '@/core/session/UserSessionStore';
 
 import { UserDashboardRequested, type UserDashboardEvent } from '@/features/home/blocs/UserDashboardEvent';
 import {
@@ -12,11 +13,13 @@ import {
 } from '@/features/home/blocs/UserDashboardState';
 import type { GetUserDashboard } from '@/features/home/usecases/GetUserDashboard';
 
+const log = logger('UserDashboardBloc');
+
 /** The dashboard's impact totals; one machine per dashboard screen. */
 export class UserDashboardBloc extends Bloc<UserDashboardEvent, UserDashboardState> {
   constructor(
     private readonly getUserDashboard: GetUserDashboard,
-    private readonly sessions: UserSessionStore = UserSessionStore.shared,
+    private readonly sessions: UserSessionStore,
   ) {
     super(new UserDashboardInitial());
 
@@ -31,7 +34,7 @@ export class UserDashboardBloc extends Bloc<UserDashboardEvent, UserDashboardSta
         emit(new UserDashboardLoaded(await this.getUserDashboard.call(event.userId, user.token)));
       } catch (error) {
         const stack = error instanceof Error ? (error.stack ?? '') : '';
-        console.log(`❌ [UserDashboardBloc] Erreur : ${errorText(error)}\n${stack}`);
+        log.debug(`❌ Erreur : ${errorText(error)}\n${stack}`);
         // The cause stays in the log; the screen shows one plain message.
         emit(new UserDashboardError('Erreur lors du chargement du tableau de bord.'));
       }

@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, withOpacity } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
 
 type ActionTileProps = {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
     padding: 14,
     borderRadius: 14,
     borderWidth: 1,
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withOpacity(palette.gold, 0.2),
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: spacing.xxs },
   title: { color: palette.darkGreen, fontSize: 15, fontWeight: '800' },
-  description: { color: '#5A5A5A', fontSize: 13 },
+  description: { color: palette.textSoft, fontSize: typeScale.small },
 });

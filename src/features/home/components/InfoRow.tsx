@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
 
 type InfoRowProps = {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -23,6 +24,6 @@ export function InfoRow({ icon, text, lines = 1 }: InfoRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { flex: 1, color: '#3A3A3A', fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  text: { flex: 1, color: palette.textDeep, fontSize: typeScale.body },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/palette';
-import { shapes } from '@/ui/theme';
+import { shapes, spacing, typeScale } from '@/ui/theme';
 
 /** A white card with a section title. */
 export function SectionCard({ title, children }: { title: string; children: ReactNode }) {
@@ -17,6 +17,6 @@ export function SectionCard({ title, children }: { title: string; children: Reac
 }
 
 const styles = StyleSheet.create({
-  card: { ...shapes.card, padding: 16, gap: 12 },
-  title: { color: palette.darkGreen, fontSize: 18, fontWeight: '900' },
+  card: { ...shapes.card, padding: spacing.lg, gap: spacing.md },
+  title: { color: palette.darkGreen, fontSize: typeScale.title, fontWeight: '900' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, withOpacity } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
 
 type StatTileProps = { label: string; value: string; caption?: string; wide?: boolean };
 
@@ -22,11 +23,11 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(palette.brandGreen, 0.06),
     borderWidth: 1,
     borderColor: withOpacity(palette.brandGreen, 0.15),
-    gap: 4,
+    gap: spacing.xs,
   },
   wide: { flexBasis: 220, flexGrow: 1 },
   half: { flexBasis: '45%', flexGrow: 1 },
-  label: { color: '#4A4A4A', fontSize: 13, fontWeight: '700' },
+  label: { color: palette.textBody, fontSize: typeScale.small, fontWeight: '700' },
   value: { color: palette.darkGreen, fontSize: 22, fontWeight: '900' },
-  caption: { color: '#6B6B6B', fontSize: 12 },
+  caption: { color: palette.textSecondary, fontSize: typeScale.caption },
 });

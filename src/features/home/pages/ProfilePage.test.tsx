@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { parseIsoDateTime } from '@/core/datetime/isoDateTime';
 import { UserEntity } from '@/core/session/UserEntity';
-import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
 import { resetSessions } from '@test/resetSessions';
+import { testSessions } from '@test/testSessions';
 
 import { ProfilePage, type ProfilePageProps } from './ProfilePage';
 
@@ -82,7 +82,7 @@ test('"Modifier" only announces what is coming', async () => {
 });
 
 test('the quick actions lead to the history and, with a held supporter, to the badge gallery', async () => {
-  await UserSessionStore.shared.set(UserEntity.fromJson({ id: 7, full_name: 'Awa', phone: '1', email: 'a@b.c', token: 't' }));
+  await testSessions().users.set(UserEntity.fromJson({ id: 7, full_name: 'Awa', phone: '1', email: 'a@b.c', token: 't' }));
   const { navigator } = await show();
   fireEvent.press(screen.getByText('Voir mon historique de dons'));
   fireEvent.press(screen.getByText('Voir mes badges & récompenses'));

@@ -1,10 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ComponentProps } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
+import { goBack } from '@/core/navigation/goBack';
 import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
 import { InfoRow } from '@/features/home/components/InfoRow';
 import { SectionCard } from '@/features/home/components/SectionCard';
 import { StatTile } from '@/features/home/components/StatTile';
@@ -15,6 +17,7 @@ import { useSnackbar } from '@/ui/SnackbarHost';
 import { formatDay } from '@/ui/format/dateFormats';
 import { formatShortAmount } from '@/ui/format/formatShortAmount';
 import { palette, withOpacity } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
 
 export type ProfilePageProps = {
   fullName: string;
@@ -42,10 +45,6 @@ export function ProfilePage({ fullName, phone, email, avatarUrl, createdAt, tota
   const shownEmail = email.trim() === '' ? NO_EMAIL : email.trim();
   const hasTotals = totalAmount !== undefined || supportedCampaigns !== undefined || badgesCount !== undefined;
 
-  const backToDashboard = () => {
-    if (navigator.canPop()) navigator.pop();
-    else navigator.go('/user/dashboard');
-  };
 
   return (
     <BrandedPage title="Zembora" footer>
@@ -71,7 +70,7 @@ export function ProfilePage({ fullName, phone, email, avatarUrl, createdAt, tota
             <InfoRow icon="email-outline" text={shownEmail} lines={4} />
           </SectionCard>
           <SectionCard title="Actions rapides">
-            <ActionButton icon="history" colour={palette.brandGreen} onPress={() => navigator.go('/user/donations')}>
+            <ActionButton icon="history" colour={palette.brandGreen} onPress={() => navigator.go(routes.userDonations)}>
               Voir mon historique de dons
             </ActionButton>
             <ActionButton icon="medal-outline" colour={palette.orange} onPress={openMyBadges}>
@@ -82,7 +81,7 @@ export function ProfilePage({ fullName, phone, email, avatarUrl, createdAt, tota
             mode="text"
             icon="arrow-left"
             textColor={palette.brandGreen}
-            onPress={backToDashboard}
+            onPress={() => goBack(navigator, routes.userDashboard)}
             style={styles.back}
             labelStyle={styles.backLabel}
           >
@@ -159,28 +158,28 @@ function Chip({ icon, text }: { icon: ComponentProps<typeof MaterialCommunityIco
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: 24 },
-  content: { width: '100%', gap: 16, alignSelf: 'center' },
+  scroll: { paddingBottom: spacing.xxl },
+  content: { width: '100%', gap: spacing.lg, alignSelf: 'center' },
   wideContent: { maxWidth: 600 },
   edit: { alignSelf: 'flex-end', borderRadius: 14 },
-  identity: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16, borderRadius: 18 },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: spacing.lg, borderRadius: 18 },
   identityTexts: { flex: 1, gap: 6 },
-  name: { color: palette.white, fontSize: 20, fontWeight: '900' },
-  narrowName: { fontSize: 16 },
-  memberSince: { color: withOpacity(palette.white, 0.9), fontSize: 13 },
+  name: { color: palette.white, fontSize: typeScale.titleLarge, fontWeight: '900' },
+  narrowName: { fontSize: typeScale.bodyLarge },
+  memberSince: { color: withOpacity(palette.white, 0.9), fontSize: typeScale.small },
   narrowMemberSince: { fontSize: 11 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xs,
     maxWidth: '100%',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
     borderRadius: 999,
     backgroundColor: withOpacity(palette.white, 0.2),
   },
-  chipText: { color: palette.white, fontSize: 12, fontWeight: '600', flexShrink: 1 },
+  chipText: { color: palette.white, fontSize: typeScale.caption, fontWeight: '600', flexShrink: 1 },
   initialsDisc: { alignItems: 'center', justifyContent: 'center', backgroundColor: withOpacity(palette.white, 0.25) },
   initials: { color: palette.white, fontWeight: '900' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },

@@ -1,27 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ServiceLocator } from '@/core/di/ServiceLocator';
+import { apiBaseUrl } from '@/core/config/appConfig';
 import type { HttpResponse } from '@/core/http/HttpClient';
 import { TokenStorage } from '@/core/session/TokenStorage';
 import { UserEntity } from '@/core/session/UserEntity';
-import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { AuthBloc } from '@/features/auth/blocs/AuthBloc';
 import { AuthInitial } from '@/features/auth/blocs/AuthState';
-import { AuthRemote } from '@/features/auth/remotes/AuthRemote';
-import { AuthRepository } from '@/features/auth/repositories/AuthRepository';
-import { LoginUser } from '@/features/auth/usecases/LoginUser';
-import { RegisterUser } from '@/features/auth/usecases/RegisterUser';
-import { UserDashboardBloc } from '@/features/home/blocs/UserDashboardBloc';
-import { UserDashboardRemote } from '@/features/home/remotes/UserDashboardRemote';
-import { UserDashboardRepository } from '@/features/home/repositories/UserDashboardRepository';
-import { GetUserDashboard } from '@/features/home/usecases/GetUserDashboard';
+import { registerAuth } from '@/features/auth/registerAuth';
+import { registerHome } from '@/features/home/registerHome';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
-import { supporterJson } from '@test/supporterJson';
 import { renderApp } from '@test/renderApp';
 import { renderPage } from '@test/renderPage';
 import { resetSessions } from '@test/resetSessions';
+import { supporterJson } from '@test/supporterJson';
 import { testKeyValueStore } from '@test/testKeyValueStore';
+import { testLocator } from '@test/testLocator';
+import { testSessions } from '@test/testSessions';
 
 import type { ProfilePageProps } from './ProfilePage';
 import { UserDashboardPage } from './UserDashboardPage';
@@ -29,20 +24,15 @@ import { UserDashboardPage } from './UserDashboardPage';
 const awa = supporterJson({ id: 7, token: 'tok-7' });
 
 async function holdSupporter() {
-  await UserSessionStore.shared.set(UserEntity.fromJson(awa));
+  await testSessions().users.set(UserEntity.fromJson(awa));
   await new TokenStorage(testKeyValueStore()).save('tok-7', 7);
 }
 
 async function setUp(reply?: HttpResponse | ((request: unknown) => Promise<HttpResponse>)) {
   const http = new FakeHttpClient();
   if (reply) http.reply(reply);
-  const tokens = new TokenStorage(testKeyValueStore());
-  const locator = new ServiceLocator();
-  locator.registerLazySingleton(TokenStorage, () => tokens);
-  const getDashboard = new GetUserDashboard(new UserDashboardRepository(new UserDashboardRemote(http, 'https://api.test/api')));
-  locator.registerFactory(UserDashboardBloc, () => new UserDashboardBloc(getDashboard));
-  const auth = new AuthRepository(new AuthRemote(http, tokens, 'https://api.test/api'));
-  const authBloc = new AuthBloc(new LoginUser(auth), new RegisterUser(auth), tokens);
+  const locator = testLocator(http, registerAuth, registerHome);
+  const authBloc = locator.get(AuthBloc);
   const rendered = renderPage(<UserDashboardPage />, { locator, authBloc });
   await act(async () => undefined);
   return { http, authBloc, ...rendered };
@@ -64,7 +54,7 @@ test('greets the held supporter and shows the loaded totals', async () => {
   expect(screen.getByText('Montant cumulé de vos dons')).toBeTruthy();
   expect(screen.getByText('3')).toBeTruthy();
   expect(screen.getByText('Badges débloqués grâce à vos dons')).toBeTruthy();
-  expect(http.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['GET https://api.test/api/users/7/dashboard']);
+  expect(http.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${apiBaseUrl}/users/7/dashboard`]);
 });
 
 test('French keys alone are read with zero for what is missing', async () => {
@@ -170,7 +160,7 @@ test('"Se déconnecter" signs out, removes the three keys but not the console se
 
   expect(await screen.findByText('Déconnecté avec succès.')).toBeTruthy();
   expect(navigator.locations).toEqual(['go /login']);
-  expect(UserSessionStore.shared.currentUser).toBeUndefined();
+  expect(testSessions().users.currentUser).toBeUndefined();
   await waitFor(() => expect(authBloc.state).toBeInstanceOf(AuthInitial));
   expect(testKeyValueStore().keys()).toEqual(['admin_session_v1']);
 });

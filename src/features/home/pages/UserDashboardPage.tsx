@@ -4,10 +4,14 @@ import { Avatar, Button } from 'react-native-paper';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
+import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { TokenStorage } from '@/core/session/TokenStorage';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { signOutSupporter } from '@/core/session/signOutSupporter';
+import { useSupporterSession } from '@/core/session/useSessions';
 import { useAuthBloc } from '@/features/auth/blocs/AuthBlocContext';
 import { LogoutRequested } from '@/features/auth/blocs/AuthEvent';
 import { UserDashboardBloc } from '@/features/home/blocs/UserDashboardBloc';
@@ -24,12 +28,15 @@ import { SectionCard } from '@/features/home/components/SectionCard';
 import { StatTile } from '@/features/home/components/StatTile';
 import { useOpenMyBadges } from '@/features/home/components/useOpenMyBadges';
 import { ProfilePage } from '@/features/home/pages/ProfilePage';
-import { greetingFor } from '@/features/home/pages/greetingFor';
+import { greetingFor } from '@/ui/format/greetingFor';
 import { BrandedPage } from '@/ui/BrandedPage';
+import { ErrorPanel } from '@/ui/ErrorPanel';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { palette } from '@/ui/palette';
-import { shapes } from '@/ui/theme';
+import { shapes, spacing, typeScale } from '@/ui/theme';
 import { useIsMounted } from '@/ui/useIsMounted';
+
+const log = logger('User');
 
 /** The supporter's home ("/user/dashboard"): who is signed in, their impact, quick actions, sign-out. */
 export function UserDashboardPage() {
@@ -41,42 +48,43 @@ export function UserDashboardPage() {
   const openMyBadges = useOpenMyBadges();
   const bloc = useScreenBloc(() => locator.get(UserDashboardBloc));
   const state = useBlocState(bloc);
-  const user = UserSessionStore.shared.currentUser;
+  const user = useSupporterSession();
+  // Actions read the holder at the moment they run, not at the last redraw.
+  const users = locator.get(UserSessionStore);
 
   const load = useCallback(() => {
-    const current = UserSessionStore.shared.currentUser;
+    const current = users.currentUser;
     if (!current) {
-      console.log('❌ Aucun utilisateur courant, dashboard non chargé.');
+      log.debug('❌ Aucun utilisateur courant, dashboard non chargé.');
       requestAnimationFrame(() => {
-        if (isMounted()) navigator.go('/login');
+        if (isMounted()) navigator.go(routes.login);
       });
       return;
     }
     bloc.add(new UserDashboardRequested(current.id));
-  }, [bloc, isMounted, navigator]);
+  }, [bloc, isMounted, navigator, users]);
 
   useEffect(load, [load]);
 
   const signOut = async () => {
-    console.log('🔴 [User] Déconnexion demandée');
+    log.debug('🔴 Déconnexion demandée');
     authBloc.add(new LogoutRequested());
     try {
-      await UserSessionStore.shared.clear();
-      await locator.get(TokenStorage).clear();
+      await signOutSupporter(users, locator.get(TokenStorage));
     } catch (cause) {
-      console.log(`❌ [User] Nettoyage de la session impossible : ${errorText(cause)}`);
-      if (isMounted()) navigator.go('/login');
+      log.debug(`❌ Nettoyage de la session impossible : ${errorText(cause)}`);
+      if (isMounted()) navigator.go(routes.login);
       return;
     }
     // The sign-in machine's new state may already have moved the app to "/login"; the message
     // belongs to the whole app, so it is shown either way.
     snackbar.showSuccess('Déconnecté avec succès.');
-    console.log('✅ [User] Session nettoyée, redirection vers /login...');
-    if (isMounted()) navigator.go('/login');
+    log.debug('✅ Session nettoyée, redirection vers /login...');
+    if (isMounted()) navigator.go(routes.login);
   };
 
   const openProfile = () => {
-    const held = UserSessionStore.shared.currentUser;
+    const held = users.currentUser;
     if (!held) {
       snackbar.show('Impossible d’ouvrir le profil : utilisateur non identifié.');
       return;
@@ -101,19 +109,19 @@ export function UserDashboardPage() {
       icon: 'view-grid-outline',
       title: 'Voir les campagnes',
       description: 'Parcourez toutes les campagnes en cours.',
-      onPress: () => navigator.go('/campaigns'),
+      onPress: () => navigator.go(routes.campaigns),
     },
     {
       icon: 'hand-heart-outline',
       title: 'Faire un don',
       description: 'Choisissez une campagne et soutenez.',
-      onPress: () => navigator.go('/campaigns'),
+      onPress: () => navigator.go(routes.campaigns),
     },
     {
       icon: 'history',
       title: 'Mes dons',
       description: 'Consultez l’historique de vos contributions.',
-      onPress: () => navigator.go('/user/donations'),
+      onPress: () => navigator.go(routes.userDonations),
     },
     { icon: 'medal-outline', title: 'Mes badges', description: 'Consultez vos badges et votre progression.', onPress: openMyBadges },
     { icon: 'account-circle-outline', title: 'Mon profil', description: 'Gérez vos informations personnelles.', onPress: openProfile },
@@ -167,7 +175,7 @@ function ImpactArea({ state }: { state: UserDashboardState }) {
   if (state instanceof UserDashboardLoading) {
     return <ActivityIndicator size="large" color={palette.brandGreen} style={styles.loading} accessibilityLabel="Chargement" />;
   }
-  if (state instanceof UserDashboardError) return <Text style={styles.error}>{state.message}</Text>;
+  if (state instanceof UserDashboardError) return <ErrorPanel variant="inline" message={state.message} />;
   if (state instanceof UserDashboardLoaded) {
     const { totalDonations, supportedCampaigns, badgesCount } = state.stats;
     return (
@@ -196,16 +204,15 @@ function ImpactTiles({ values, captions }: { values: Three; captions: Three }) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: 24 },
-  content: { width: '100%', maxWidth: 900, alignSelf: 'center', gap: 16 },
+  scroll: { paddingBottom: spacing.xxl },
+  content: { width: '100%', maxWidth: 900, alignSelf: 'center', gap: spacing.lg },
   signOut: { alignSelf: 'flex-end', borderRadius: 14 },
-  identity: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16 },
+  identity: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: 14, padding: spacing.lg },
   avatar: { backgroundColor: palette.brandGreen },
-  identityTexts: { flex: 1, gap: 4 },
-  greeting: { color: palette.darkGreen, fontSize: 20, fontWeight: '900' },
-  name: { color: '#2A2A2A', fontSize: 16, fontWeight: '700' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  loading: { paddingVertical: 24 },
-  error: { color: palette.red, fontWeight: '700', fontSize: 15 },
-  about: { color: '#4A4A4A', fontSize: 14, lineHeight: 20 },
+  identityTexts: { flex: 1, gap: spacing.xs },
+  greeting: { color: palette.darkGreen, fontSize: typeScale.titleLarge, fontWeight: '900' },
+  name: { color: palette.textDarker, fontSize: typeScale.bodyLarge, fontWeight: '700' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  loading: { paddingVertical: spacing.xxl },
+  about: { color: palette.textBody, fontSize: typeScale.body, lineHeight: 20 },
 });

@@ -1,12 +1,13 @@
 import { GeneralException } from '@/core/http/GeneralException';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { testApiClient } from '@test/testApiClient';
 
 import { UserDashboardRemote } from './UserDashboardRemote';
 
 describe('UserDashboardRemote', () => {
   test('gets the supporter’s dashboard with the given token and returns the parsed answer', async () => {
     const http = new FakeHttpClient().reply(jsonResponse(200, { stats: { totalDonations: 5 } }));
-    const answer = await new UserDashboardRemote(http, 'https://api.test/api').getDashboard(7, 'tok-7');
+    const answer = await new UserDashboardRemote(testApiClient(http, undefined, 'https://api.test/api').api).getDashboard(7, 'tok-7');
     expect(http.lastRequest).toMatchObject({
       method: 'GET',
       url: 'https://api.test/api/users/7/dashboard',
@@ -17,13 +18,13 @@ describe('UserDashboardRemote', () => {
 
   test('an empty token is sent as it stands', async () => {
     const http = new FakeHttpClient().reply(jsonResponse(200, {}));
-    await new UserDashboardRemote(http, 'https://api.test/api').getDashboard(7, '');
+    await new UserDashboardRemote(testApiClient(http, undefined, 'https://api.test/api').api).getDashboard(7, '');
     expect(http.lastRequest.headers?.Authorization).toBe('Bearer ');
   });
 
   test('any other status is an error with the status and the body', async () => {
     const http = new FakeHttpClient().reply(jsonResponse(403, '{"message":"Accès refusé"}'));
-    await expect(new UserDashboardRemote(http, 'https://api.test/api').getDashboard(7, 't')).rejects.toStrictEqual(
+    await expect(new UserDashboardRemote(testApiClient(http, undefined, 'https://api.test/api').api).getDashboard(7, 't')).rejects.toStrictEqual(
       new GeneralException('Erreur 403 : {"message":"Accès refusé"}'),
     );
   });

@@ -1,5 +1,6 @@
 import { GeneralException } from '@/core/http/GeneralException';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { testApiClient } from '@test/testApiClient';
 
 import { UserDashboardRemote } from '@/features/home/remotes/UserDashboardRemote';
 
@@ -7,7 +8,7 @@ import { UserDashboardRepository } from './UserDashboardRepository';
 
 function repositoryAnswering(body: unknown) {
   const http = new FakeHttpClient().reply(jsonResponse(200, body));
-  return new UserDashboardRepository(new UserDashboardRemote(http, 'https://api.test/api'));
+  return new UserDashboardRepository(new UserDashboardRemote(testApiClient(http).api));
 }
 
 describe('UserDashboardRepository', () => {

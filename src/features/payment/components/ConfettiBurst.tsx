@@ -16,7 +16,7 @@ const FLIGHT_MS = 2400;
 const SPEED_PER_FORCE = 45;
 const FALL_PER_GRAVITY = 900;
 const SAMPLES = 8;
-const COLOURS = [palette.red, palette.brandGreen, palette.gold, '#FCD116', '#009E49', '#EF2B2D', '#1E88E5'];
+const COLOURS = [palette.red, palette.brandGreen, palette.gold, palette.flagYellow, palette.flagGreen, palette.flagRed, palette.confettiBlue];
 
 type Particle = {
   key: string;

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FlagImage } from '@/ui/FlagImage';
 import { GrainTexture } from '@/ui/GrainTexture';
 import { palette, withOpacity } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
 
 /** The in-app payment page's bottom band: green gradient, grain, soft circles, the icon, the flag and the line. */
 export function PaymentBottomBanner() {
@@ -29,7 +30,7 @@ export function PaymentBottomBanner() {
 
 const styles = StyleSheet.create({
   banner: { height: 92, overflow: 'hidden', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg },
   circle: { position: 'absolute', backgroundColor: withOpacity(palette.gold, 0.16) },
   left: { width: 120, height: 120, borderRadius: 60, left: -40, top: -50 },
   right: { width: 90, height: 90, borderRadius: 45, right: -20, bottom: -40 },
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withOpacity(palette.white, 0.14),
   },
-  text: { flex: 1, color: palette.white, fontWeight: '700', fontSize: 14, textAlign: 'center' },
+  text: { flex: 1, color: palette.white, fontWeight: '700', fontSize: typeScale.body, textAlign: 'center' },
 });

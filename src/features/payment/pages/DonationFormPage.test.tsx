@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ServiceLocator } from '@/core/di/ServiceLocator';
-import { HttpClientToken, type HttpResponse } from '@/core/http/HttpClient';
+import type { HttpResponse } from '@/core/http/HttpClient';
 import { SocketException } from '@/core/http/SocketException';
 import { UserEntity } from '@/core/session/UserEntity';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
@@ -10,6 +9,7 @@ import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
 import { resetSessions } from '@test/resetSessions';
+import { testLocator } from '@test/testLocator';
 
 import { DonationFormPage } from './DonationFormPage';
 import { PaymentWebViewPage } from './PaymentWebViewPage';
@@ -18,9 +18,7 @@ const BASE = 'https://api.zembora.test/api';
 const INTENT = { success: true, checkoutUrl: 'https://pay.test/checkout/R1', reference: 'R1' };
 
 function open(http: FakeHttpClient, campaignId = 3) {
-  const locator = new ServiceLocator();
-  locator.registerLazySingleton(HttpClientToken, () => http);
-  return renderPage(<DonationFormPage campaignId={campaignId} />, { locator, navigator: new FakeNavigator() });
+  return renderPage(<DonationFormPage campaignId={campaignId} />, { locator: testLocator(http), navigator: new FakeNavigator() });
 }
 
 /** Answers the campaign read, then the intent with `intent`. */
@@ -36,7 +34,7 @@ async function give(amount: string, message = '') {
 }
 
 const signIn = (token: string) =>
-  UserSessionStore.shared.set(new UserEntity(42, 'Awa', '70000000', 'awa@zembora.bf', undefined, false, new Date(), token));
+  testLocator().get(UserSessionStore).set(new UserEntity(42, 'Awa', '70000000', 'awa@zembora.bf', undefined, false, new Date(), token));
 
 beforeEach(resetSessions);
 
@@ -46,7 +44,8 @@ test('opening reads the campaign without any header and shows its title', async 
   expect(screen.getByLabelText('Chargement de la campagne')).toBeTruthy();
   expect(await screen.findByText('Campagne #3 — CAN 2025')).toBeTruthy();
   expect(screen.queryByLabelText('Chargement de la campagne')).toBeNull();
-  expect(http.requests[0]).toEqual({ method: 'GET', url: `${BASE}/campaigns/3` });
+  expect(http.requests[0]).toMatchObject({ method: 'GET', url: `${BASE}/campaigns/3` });
+  expect(http.requests[0].headers).toBeUndefined();
 });
 
 test('an anonymous gift: the exact body, no Authorization, and the payment page pushed with URL, reference and amount', async () => {

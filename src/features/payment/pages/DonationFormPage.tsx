@@ -1,134 +1,123 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { apiBaseUrl } from '@/core/config/appConfig';
 import { useLocator } from '@/core/di/LocatorContext';
-import { HttpClientToken } from '@/core/http/HttpClient';
+import { ApiClient } from '@/core/http/ApiClient';
 import { parseDecimalLenient } from '@/core/http/json';
 import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
-import { UserSessionStore } from '@/core/session/UserSessionStore';
-import { PaymentTextField } from '@/features/payment/components/PaymentTextField';
+import { useSupporterSession } from '@/core/session/useSessions';
+import { GiftModeCard } from '@/features/payment/components/GiftModeCard';
+import { GradientFrame } from '@/features/payment/components/GradientFrame';
 import { PaymentWebViewPage } from '@/features/payment/pages/PaymentWebViewPage';
 import { createDonationIntent } from '@/features/payment/remotes/createDonationIntent';
 import { fetchCampaignSummary, type CampaignSummary } from '@/features/payment/remotes/fetchCampaignSummary';
 import { donationIntentBody } from '@/features/payment/rules/donationIntentBody';
 import { validateDonationAmount } from '@/features/payment/rules/validateDonationAmount';
 import { BrandedPage } from '@/ui/BrandedPage';
+import { FormTextField } from '@/ui/form/FormTextField';
+import { useForm } from '@/ui/form/useForm';
 import { OutlinedButton } from '@/ui/OutlinedButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { palette, withOpacity } from '@/ui/palette';
-import { shapes } from '@/ui/theme';
-import { useIsMounted } from '@/ui/useIsMounted';
+import { shapes, spacing, typeScale } from '@/ui/theme';
 
 export type DonationFormPageProps = { campaignId: number };
 
+const fields = { amount: validateDonationAmount, message: () => undefined };
+
+/** What the form does without when the campaign cannot be read. */
+const NO_SUMMARY: CampaignSummary = {};
+
+type IntentRequest = { body: Record<string, unknown>; token: string | undefined };
+
 /** "/campaigns/:id/donate": an amount for one campaign, then the payment intent and the in-app payment page. */
 export function DonationFormPage({ campaignId }: DonationFormPageProps) {
-  const http = useLocator().get(HttpClientToken);
+  const api = useLocator().get(ApiClient);
   const navigator = useNavigator();
   const snackbar = useSnackbar();
-  const isMounted = useIsMounted();
-  const [amount, setAmount] = useState('');
-  const [message, setMessage] = useState('');
-  const [amountError, setAmountError] = useState<string>();
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
-  const [summary, setSummary] = useState<CampaignSummary>();
-  const [campaignLoading, setCampaignLoading] = useState(true);
-  const signedIn = UserSessionStore.shared.isSignedIn;
+  const supporter = useSupporterSession();
+  const form = useForm(fields);
+  const summary = useQuery({
+    queryKey: ['campaignSummary', campaignId],
+    queryFn: async ({ signal }) => (await fetchCampaignSummary(api, campaignId, signal)) ?? NO_SUMMARY,
+  });
+  const intent = useMutation({ mutationFn: ({ body, token }: IntentRequest) => createDonationIntent(api, body, token) });
 
-  useEffect(() => {
-    void fetchCampaignSummary(http, campaignId, apiBaseUrl).then((read) => {
-      if (!isMounted()) return;
-      setSummary(read);
-      setCampaignLoading(false);
-    });
-  }, [http, campaignId, isMounted]);
-
-  const submit = async () => {
-    if (busy.current) return;
-    const invalid = validateDonationAmount(amount);
-    setAmountError(invalid);
-    if (invalid) return;
-    const value = parseDecimalLenient(amount.trim()) ?? 0;
-    const token = UserSessionStore.shared.currentUser?.token;
-    const body = donationIntentBody({ campaignId, amount: value, message, campaignTitle: summary?.title, pictureUrl: summary?.pictureUrl });
-    busy.current = true;
-    setSubmitting(true);
-    try {
-      const intent = await createDonationIntent(http, body, token, apiBaseUrl);
-      if (!isMounted()) return;
-      const { checkoutUrl, reference } = intent;
-      if (checkoutUrl !== '' && reference && value > 0) {
-        navigator.pushPage(() => <PaymentWebViewPage checkoutUrl={checkoutUrl} reference={reference} amount={value} />);
-      } else {
-        snackbar.showFailure("Impossible d'ouvrir le paiement.");
-      }
-    } catch (error) {
-      if (isMounted()) snackbar.showFailure(`Erreur paiement : ${errorText(error)}`);
-    } finally {
-      busy.current = false;
-      if (isMounted()) setSubmitting(false);
-    }
+  const submit = () => {
+    if (intent.isPending || !form.validate()) return;
+    const amount = parseDecimalLenient(form.texts.amount.trim()) ?? 0;
+    const { title, pictureUrl } = summary.data ?? NO_SUMMARY;
+    const body = donationIntentBody({ campaignId, amount, message: form.texts.message, campaignTitle: title, pictureUrl });
+    // Neither callback runs once the screen is gone.
+    intent.mutate(
+      { body, token: supporter?.token },
+      {
+        onSuccess: ({ checkoutUrl, reference }) => {
+          if (checkoutUrl !== '' && reference && amount > 0) {
+            navigator.pushPage(() => <PaymentWebViewPage checkoutUrl={checkoutUrl} reference={reference} amount={amount} />);
+          } else {
+            snackbar.showFailure("Impossible d'ouvrir le paiement.");
+          }
+        },
+        onError: (error) => snackbar.showFailure(`Erreur paiement : ${errorText(error)}`),
+      },
+    );
   };
 
-  const title = summary?.title?.trim() ? summary.title : undefined;
+  const title = summary.data?.title?.trim() ? summary.data.title : undefined;
+  const amountField = form.field('amount');
 
   return (
     <BrandedPage title="Zembora">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <HeaderCard />
-          <ModeCard signedIn={signedIn} />
+          <GiftModeCard signedIn={Boolean(supporter?.token)} />
           <View style={styles.welcome}>
             <Text style={styles.welcomeTitle}>Bienvenue sur Zembora !</Text>
             <Text style={styles.welcomeText}>
               Vos dons aideront les équipes nationales de football, basketball et handball du Burkina Faso.
             </Text>
           </View>
-          <OutlinedButton icon="format-list-bulleted" onPress={() => navigator.push('/campaigns')} style={styles.otherCampaign}>
+          <OutlinedButton icon="format-list-bulleted" onPress={() => navigator.push(routes.campaigns)} style={styles.otherCampaign}>
             Choisir une autre campagne
           </OutlinedButton>
 
           <View style={[shapes.card, styles.formCard]}>
-            {campaignLoading ? <ActivityIndicator size="small" color={palette.brandGreen} accessibilityLabel="Chargement de la campagne" /> : null}
+            {summary.isPending ? (
+              <ActivityIndicator size="small" color={palette.brandGreen} accessibilityLabel="Chargement de la campagne" />
+            ) : null}
             <Text style={styles.campaign}>
               Campagne #{campaignId}
               {title ? ` — ${title}` : ''}
             </Text>
-            <LinearGradient
-              colors={[palette.brandGreen, palette.gold, palette.red]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={styles.amountFrame}
-            >
-              <PaymentTextField
-                framed
-                label="Montant du don (FCFA)"
-                accessibilityLabel="Montant du don (FCFA)"
-                icon="cash"
-                keyboardType="decimal-pad"
-                value={amount}
-                onChangeText={(text) => {
-                  setAmount(text.replace(/[^0-9.]/g, ''));
-                  setAmountError(undefined);
-                }}
-              />
-            </LinearGradient>
-            {amountError ? <Text style={styles.amountError}>{amountError}</Text> : null}
-            <PaymentTextField
-              label="Message (optionnel)"
-              accessibilityLabel="Message (optionnel)"
-              icon="message-text-outline"
-              value={message}
-              onChangeText={setMessage}
+            <FormTextField
+              label="Montant du don (FCFA)"
+              icon="cash"
+              keyboard="decimal"
+              {...amountField}
+              // Only digits and the point get in, typed or pasted.
+              onChangeText={(text) => amountField.onChangeText(text.replace(/[^0-9.]/g, ''))}
+              returnKeyType="go"
+              onSubmitEditing={submit}
+              frame={(input) => <GradientFrame>{input}</GradientFrame>}
+              style={styles.field}
             />
-            <PrimaryButton onPress={() => void submit()} disabled={submitting} loading={submitting} icon="heart">
-              {submitting ? 'Redirection...' : 'Faire un don'}
+            <FormTextField
+              label="Message (optionnel)"
+              icon="message-text-outline"
+              autoCapitalize="sentences"
+              {...form.field('message')}
+              returnKeyType="go"
+              onSubmitEditing={submit}
+              style={styles.field}
+            />
+            <PrimaryButton onPress={submit} disabled={intent.isPending} loading={intent.isPending} icon="heart">
+              {intent.isPending ? 'Redirection...' : 'Faire un don'}
             </PrimaryButton>
             <View style={styles.brands}>
               {['VISA', 'Mastercard', 'YengaPay'].map((brand) => (
@@ -138,7 +127,7 @@ export function DonationFormPage({ campaignId }: DonationFormPageProps) {
               ))}
             </View>
             <View style={styles.secure}>
-              <MaterialCommunityIcons name="lock" size={16} color={palette.brandGreen} />
+              <MaterialCommunityIcons name="lock" size={16} color={palette.brandGreen} aria-hidden />
               <Text style={styles.secureText}>Paiement sécurisé</Text>
             </View>
           </View>
@@ -146,10 +135,10 @@ export function DonationFormPage({ campaignId }: DonationFormPageProps) {
           <View style={[shapes.card, styles.signIn]}>
             <Text style={styles.signInTitle}>Se connecter</Text>
             <View style={styles.signInRow}>
-              <OutlinedButton icon="shield-account" onPress={() => navigator.go('/admin-login')} style={styles.signInButton}>
+              <OutlinedButton icon="shield-account" onPress={() => navigator.go(routes.adminLogin)} style={styles.signInButton}>
                 Admin
               </OutlinedButton>
-              <OutlinedButton icon="account" onPress={() => navigator.go('/login')} style={styles.signInButton}>
+              <OutlinedButton icon="account" onPress={() => navigator.go(routes.login)} style={styles.signInButton}>
                 Utilisateur
               </OutlinedButton>
             </View>
@@ -173,32 +162,13 @@ function HeaderCard() {
   );
 }
 
-function ModeCard({ signedIn }: { signedIn: boolean }) {
-  return (
-    <View style={styles.mode}>
-      <MaterialCommunityIcons
-        name={signedIn ? 'account-check' : 'incognito'}
-        size={26}
-        color={signedIn ? palette.brandGreen : AMBER}
-      />
-      <Text style={styles.modeText}>
-        {signedIn
-          ? 'Connecté : vos dons seront rattachés à votre compte.'
-          : 'Mode anonyme : vos dons ne seront pas rattachés à un compte.'}
-      </Text>
-    </View>
-  );
-}
-
-const AMBER = '#F59E0B';
-
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: 24 },
+  scroll: { paddingBottom: spacing.xxl },
   column: { width: '100%', maxWidth: 520, alignSelf: 'center', gap: 14 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
     padding: 14,
     borderRadius: 18,
     backgroundColor: withOpacity(palette.white, 0.12),
@@ -214,32 +184,29 @@ const styles = StyleSheet.create({
     backgroundColor: palette.gold,
   },
   starText: { fontSize: 22, color: palette.darkGreen, fontWeight: '900' },
-  headerText: { flex: 1, color: palette.white, fontSize: 18, fontWeight: '900' },
-  mode: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
-  modeText: { flex: 1, color: palette.darkGreen, fontSize: 14, fontWeight: '600' },
-  welcome: { gap: 6, paddingHorizontal: 8 },
-  welcomeTitle: { color: palette.white, fontSize: 20, fontWeight: '800', textAlign: 'center' },
+  headerText: { flex: 1, color: palette.white, fontSize: typeScale.title, fontWeight: '900' },
+  welcome: { gap: 6, paddingHorizontal: spacing.sm },
+  welcomeTitle: { color: palette.white, fontSize: typeScale.titleLarge, fontWeight: '800', textAlign: 'center' },
   welcomeText: { color: palette.white, fontSize: 15, textAlign: 'center' },
   otherCampaign: { backgroundColor: palette.white },
-  formCard: { padding: 16, gap: 14 },
+  formCard: { padding: spacing.lg, gap: 14 },
   campaign: { color: palette.darkGreen, fontSize: 17, fontWeight: '800', textAlign: 'center' },
-  amountFrame: { borderRadius: 16, padding: 2 },
-  amountError: { color: palette.red, fontSize: 13, marginTop: -8, marginLeft: 12 },
+  field: { marginBottom: 0 },
   brands: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   brand: {
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: palette.lineGrey,
     color: palette.darkGreen,
     fontWeight: '800',
-    fontSize: 13,
+    fontSize: typeScale.small,
   },
   secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   secureText: { color: palette.brandGreen, fontWeight: '700' },
-  signIn: { padding: 16, gap: 12 },
+  signIn: { padding: spacing.lg, gap: spacing.md },
   signInTitle: { color: palette.darkGreen, fontSize: 17, fontWeight: '800', textAlign: 'center' },
-  signInRow: { flexDirection: 'row', gap: 12 },
+  signInRow: { flexDirection: 'row', gap: spacing.md },
   signInButton: { flex: 1 },
 });

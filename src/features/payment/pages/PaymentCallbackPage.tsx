@@ -1,14 +1,15 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
+import { routes } from '@/core/navigation/routes';
 import { paymentCallbackResult, type PaymentCallbackOutcome } from '@/features/payment/rules/paymentCallbackResult';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { OutlinedButton } from '@/ui/OutlinedButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { palette } from '@/ui/palette';
-import { shapes } from '@/ui/theme';
+import { shapes, spacing, typeScale } from '@/ui/theme';
 
 export type PaymentCallbackPageProps = {
   /** The map carried with the navigation, else the location's query. */
@@ -22,8 +23,6 @@ type OutcomeLook = {
   explanation: string;
 };
 
-const ORANGE = '#F57C00';
-
 const LOOKS: Record<PaymentCallbackOutcome, OutcomeLook> = {
   confirmed: {
     icon: 'check-circle',
@@ -33,7 +32,7 @@ const LOOKS: Record<PaymentCallbackOutcome, OutcomeLook> = {
   },
   pending: {
     icon: 'timer-sand',
-    color: ORANGE,
+    color: palette.orange,
     title: 'Paiement en cours ⏳',
     explanation: "Nous n'avons pas encore reçu la confirmation finale du paiement.",
   },
@@ -74,10 +73,10 @@ export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
           ) : null}
           <Text style={styles.status}>Statut : {status}</Text>
           <View style={styles.buttons}>
-            <PrimaryButton icon="format-list-bulleted" onPress={() => navigator.go('/campaigns')}>
+            <PrimaryButton icon="format-list-bulleted" onPress={() => navigator.go(routes.campaigns)}>
               Voir les campagnes
             </PrimaryButton>
-            <OutlinedButton icon="home" onPress={() => navigator.go('/user/dashboard')}>
+            <OutlinedButton icon="home" onPress={() => navigator.go(routes.userDashboard)}>
               Retour à l’accueil
             </OutlinedButton>
           </View>
@@ -88,14 +87,14 @@ export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 12 },
-  card: { width: '100%', maxWidth: 520, alignSelf: 'center', alignItems: 'center', padding: 22, gap: 12 },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: spacing.md },
+  card: { width: '100%', maxWidth: 520, alignSelf: 'center', alignItems: 'center', padding: 22, gap: spacing.md },
   title: { color: palette.darkGreen, fontSize: 22, fontWeight: '900', textAlign: 'center' },
-  explanation: { color: '#4A4A4A', fontSize: 15, textAlign: 'center', lineHeight: 21 },
-  referenceBlock: { alignSelf: 'stretch', gap: 8 },
-  referenceLabel: { color: palette.darkGreen, fontWeight: '700', textAlign: 'center', marginTop: 4 },
-  referenceBox: { backgroundColor: '#EFEFEF', borderRadius: 10, paddingVertical: 10, paddingHorizontal: 12 },
-  reference: { fontFamily: 'monospace', fontSize: 14, color: '#222222', textAlign: 'center' },
-  status: { color: '#7A7A7A', fontStyle: 'italic' },
+  explanation: { color: palette.textBody, fontSize: 15, textAlign: 'center', lineHeight: 21 },
+  referenceBlock: { alignSelf: 'stretch', gap: spacing.sm },
+  referenceLabel: { color: palette.darkGreen, fontWeight: '700', textAlign: 'center', marginTop: spacing.xs },
+  referenceBox: { backgroundColor: palette.codeBoxGrey, borderRadius: 10, paddingVertical: 10, paddingHorizontal: spacing.md },
+  reference: { fontFamily: 'monospace', fontSize: typeScale.body, color: palette.textDarkest, textAlign: 'center' },
+  status: { color: palette.textMuted, fontStyle: 'italic' },
   buttons: { alignSelf: 'stretch', gap: 10, marginTop: 6 },
 });

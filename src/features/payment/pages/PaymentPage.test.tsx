@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ServiceLocator } from '@/core/di/ServiceLocator';
-import { UserSessionStore } from '@/core/session/UserSessionStore';
 import type { PaymentFrameProps } from '@/features/payment/components/PaymentFrame.types';
-import { YengaPayService } from '@/features/payment/remotes/YengaPayService';
+import { registerPayment } from '@/features/payment/registerPayment';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
 import { resetSessions } from '@test/resetSessions';
+import { testLocator } from '@test/testLocator';
 
-import { PaymentPage, SLOW_LOAD_MS, type PaymentPageProps } from './PaymentPage';
+import { PaymentPage, type PaymentPageProps } from './PaymentPage';
+import { SLOW_LOAD_MS } from './usePaymentCheckout';
 
 const mockFrame: { props?: PaymentFrameProps } = {};
 jest.mock('@/features/payment/components/PaymentFrame', () => ({
@@ -25,10 +25,8 @@ const SLOW = 'Chargement long… vérifiez la connexion ou réessayez.';
 
 function open(props: PaymentPageProps, http = new FakeHttpClient().reply(jsonResponse(201, { checkoutUrl: CHECKOUT }))) {
   mockFrame.props = undefined;
-  const locator = new ServiceLocator();
-  locator.registerLazySingleton(YengaPayService, () => new YengaPayService(http, UserSessionStore.shared, 'https://api.zembora.test/api'));
   const navigator = new FakeNavigator(2);
-  const page = renderPage(<PaymentPage {...props} />, { locator, navigator });
+  const page = renderPage(<PaymentPage {...props} />, { locator: testLocator(http, registerPayment), navigator });
   return { ...page, http, navigator };
 }
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { ConfettiBurst } from '@/features/payment/components/ConfettiBurst';
 import { palette } from '@/ui/palette';
-import { shapes } from '@/ui/theme';
+import { shapes, spacing, typeScale } from '@/ui/theme';
 
 export type PaymentSuccessPageProps = {
   /** Shown as given (the "/pay" screen passes the amount with no decimals). */
@@ -63,11 +63,11 @@ export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessP
 
 const styles = StyleSheet.create({
   // Clipped, so that confetti flying out never widens the page.
-  page: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', padding: 20, overflow: 'hidden' },
-  card: { width: '100%', maxWidth: 520, alignItems: 'center', padding: 24, gap: 14 },
-  title: { color: palette.brandGreen, fontSize: 24, fontWeight: '900', textAlign: 'center' },
-  sentence: { color: '#6B6B6B', fontSize: 16, textAlign: 'center', lineHeight: 22 },
+  page: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, overflow: 'hidden' },
+  card: { width: '100%', maxWidth: 520, alignItems: 'center', padding: spacing.xxl, gap: 14 },
+  title: { color: palette.brandGreen, fontSize: typeScale.headline, fontWeight: '900', textAlign: 'center' },
+  sentence: { color: palette.textSecondary, fontSize: typeScale.bodyLarge, textAlign: 'center', lineHeight: 22 },
   button: { alignSelf: 'stretch', borderRadius: 16, marginTop: 6 },
   buttonContent: { minHeight: 50 },
-  buttonLabel: { fontWeight: '800', fontSize: 16 },
+  buttonLabel: { fontWeight: '800', fontSize: typeScale.bodyLarge },
 });

@@ -9,6 +9,7 @@ import type { NavigationDecision } from '@/features/payment/components/PaymentFr
 import { paymentCallbackLocation } from '@/features/payment/rules/paymentCallbackLocation';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { palette } from '@/ui/palette';
+import { spacing } from '@/ui/theme';
 
 export type PaymentWebViewPageProps = {
   checkoutUrl: string;
@@ -56,6 +57,6 @@ export function PaymentWebViewPage({ checkoutUrl, reference, amount }: PaymentWe
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: 12, marginTop: 4, borderRadius: 18, overflow: 'hidden', backgroundColor: palette.white },
+  card: { flex: 1, margin: spacing.md, marginTop: spacing.xs, borderRadius: 18, overflow: 'hidden', backgroundColor: palette.white },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

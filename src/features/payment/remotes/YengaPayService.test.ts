@@ -1,9 +1,9 @@
 import { SocketException } from '@/core/http/SocketException';
 import { TimeoutException } from '@/core/http/TimeoutException';
 import { UserEntity } from '@/core/session/UserEntity';
-import { UserSessionStore } from '@/core/session/UserSessionStore';
-import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
+import { captureLogs } from '@test/captureLogs';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { testApiClient } from '@test/testApiClient';
 
 import { YengaPayService } from './YengaPayService';
 
@@ -12,9 +12,9 @@ const supporter = (token: string) => new UserEntity(42, 'Awa Ouédraogo', '70000
 
 function setUp(user?: UserEntity) {
   const http = new FakeHttpClient();
-  const users = new UserSessionStore(new MemoryKeyValueStore());
+  const { api, users } = testApiClient(http, undefined, BASE);
   if (user) void users.set(user);
-  return { http, service: new YengaPayService(http, users, BASE), log: jest.spyOn(console, 'log') };
+  return { http, service: new YengaPayService(api, users), log: captureLogs() };
 }
 
 describe('YengaPayService.createIntent', () => {
@@ -54,19 +54,19 @@ describe('YengaPayService.createIntent', () => {
     const { http, service, log } = setUp();
     http.reply(jsonResponse(201, '{"success":true}'));
     await service.createIntent(3, '22670000000', 1000);
-    expect(log).toHaveBeenCalledWith('[YengaPayService] Réponse 201 sans URL de paiement exploitable: {"success":true}');
+    expect(log).toContain('[YengaPayService] Réponse 201 sans URL de paiement exploitable: {"success":true}');
   });
 
   test.each<[string, Parameters<FakeHttpClient['reply']>[0], string]>([
     ['another status', jsonResponse(500, 'panne'), '[YengaPayService] HTTP 500 → panne'],
-    ['no network', new SocketException('Connection refused'), '[YengaPayService] ❌ Réseau indisponible: SocketException: Connection refused'],
-    ['no answer within 20 s', new TimeoutException(20_000), '[YengaPayService] ❌ Timeout: TimeoutException: aucune réponse après 20 s'],
-    ['a body that is not JSON', jsonResponse(200, '<html>'), '[YengaPayService] ❌ JSON invalide: '],
-    ['a body that is a JSON array', jsonResponse(200, ['https://a.test']), '[YengaPayService] ❌ Erreur inconnue: '],
+    ['no network', new SocketException('Connection refused'), '❌ [YengaPayService] Réseau indisponible: SocketException: Connection refused'],
+    ['no answer within 20 s', new TimeoutException(20_000), '❌ [YengaPayService] Timeout: TimeoutException: aucune réponse après 20 s'],
+    ['a body that is not JSON', jsonResponse(200, '<html>'), '❌ [YengaPayService] JSON invalide: '],
+    ['a body that is a JSON array', jsonResponse(200, ['https://a.test']), '❌ [YengaPayService] Erreur inconnue: '],
   ])('%s: undefined, never an error, and a log line', async (_name, reply, line) => {
     const { http, service, log } = setUp();
     http.reply(reply);
     await expect(service.createIntent(3, '22670000000', 1000)).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining(line));
+    expect(log).toContainEqual(expect.stringContaining(line));
   });
 });

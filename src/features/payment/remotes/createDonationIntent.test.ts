@@ -1,6 +1,7 @@
 import { GeneralException } from '@/core/http/GeneralException';
 import { errorText } from '@/core/result/errorText';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { testApiClient } from '@test/testApiClient';
 
 import { createDonationIntent } from './createDonationIntent';
 
@@ -15,7 +16,7 @@ describe('createDonationIntent', () => {
   ])('%s: posts the body with the right headers', async (_name, token, headers) => {
     const http = new FakeHttpClient().reply(jsonResponse(201, { success: true, checkoutUrl: 'https://pay.test/c', reference: 'R1' }));
 
-    await expect(createDonationIntent(http, BODY, token, BASE)).resolves.toEqual({ checkoutUrl: 'https://pay.test/c', reference: 'R1' });
+    await expect(createDonationIntent(testApiClient(http, undefined, BASE).api, BODY, token)).resolves.toEqual({ checkoutUrl: 'https://pay.test/c', reference: 'R1' });
 
     expect(http.lastRequest).toEqual({
       method: 'POST',
@@ -28,7 +29,7 @@ describe('createDonationIntent', () => {
 
   test('a 200 without a reference is read; the form decides what to do with it', async () => {
     const http = new FakeHttpClient().reply(jsonResponse(200, { success: true, checkoutUrl: 'https://pay.test/c' }));
-    await expect(createDonationIntent(http, BODY, undefined, BASE)).resolves.toEqual({ checkoutUrl: 'https://pay.test/c', reference: undefined });
+    await expect(createDonationIntent(testApiClient(http, undefined, BASE).api, BODY, undefined)).resolves.toEqual({ checkoutUrl: 'https://pay.test/c', reference: undefined });
   });
 
   test.each<[string, number, unknown, string]>([
@@ -38,7 +39,7 @@ describe('createDonationIntent', () => {
     ['a null "checkoutUrl"', 201, { success: true, checkoutUrl: null }, 'Exception: Réponse inattendue du serveur : {"success":true,"checkoutUrl":null}'],
   ])('%s is refused', async (_name, status, body, text) => {
     const http = new FakeHttpClient().reply(jsonResponse(status, body));
-    const error = await createDonationIntent(http, BODY, undefined, BASE).catch((e: unknown) => e);
+    const error = await createDonationIntent(testApiClient(http, undefined, BASE).api, BODY, undefined).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(GeneralException);
     expect(errorText(error)).toBe(text);
   });
@@ -48,6 +49,6 @@ describe('createDonationIntent', () => {
     ['a "checkoutUrl" that is not text', { success: true, checkoutUrl: 12 }],
   ])('%s fails', async (_name, body) => {
     const http = new FakeHttpClient().reply(jsonResponse(200, body));
-    await expect(createDonationIntent(http, BODY, undefined, BASE)).rejects.toThrow();
+    await expect(createDonationIntent(testApiClient(http, undefined, BASE).api, BODY, undefined)).rejects.toThrow();
   });
 });

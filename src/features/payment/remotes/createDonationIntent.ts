@@ -1,8 +1,5 @@
+import type { ApiClient } from '@/core/http/ApiClient';
 import { GeneralException } from '@/core/http/GeneralException';
-import type { HttpClient } from '@/core/http/HttpClient';
-import { buildUrl } from '@/core/http/buildUrl';
-import { decodeBody } from '@/core/http/decodeBody';
-import { bearerHeaders, jsonHeaders } from '@/core/http/headers';
 import { asObject, optionalString, requireString } from '@/core/http/json';
 
 export type DonationIntent = { checkoutUrl: string; reference?: string };
@@ -14,23 +11,18 @@ const INTENT_TIMEOUT_MS = 20_000;
  * all that tells a signed-in gift from an anonymous one. Rejected answers raise a `GeneralException`.
  */
 export async function createDonationIntent(
-  http: HttpClient,
+  api: ApiClient,
   body: Record<string, unknown>,
   token: string | undefined,
-  apiBaseUrl: string,
 ): Promise<DonationIntent> {
-  const response = await http.send({
-    method: 'POST',
-    url: buildUrl(apiBaseUrl, '/yengapay/create-intent'),
-    headers: token ? bearerHeaders(token) : jsonHeaders(),
-    body: JSON.stringify(body),
+  const response = await api.post('/yengapay/create-intent', {
+    headers: token ? { bearer: token } : 'json',
+    body,
+    accepted: [200, 201],
     timeoutMs: INTENT_TIMEOUT_MS,
+    fail: (status, answer) => new GeneralException(`Erreur serveur (${status}) : ${answer.text}`),
   });
-  const text = decodeBody(response);
-  if (response.status !== 200 && response.status !== 201) {
-    throw new GeneralException(`Erreur serveur (${response.status}) : ${text}`);
-  }
-  const json = asObject(JSON.parse(text), 'réponse');
+  const json = asObject(response.json(), 'réponse');
   if (json.success !== true || json.checkoutUrl === undefined || json.checkoutUrl === null) {
     throw new GeneralException(`Réponse inattendue du serveur : ${JSON.stringify(json)}`);
   }

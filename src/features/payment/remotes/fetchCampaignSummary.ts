@@ -1,6 +1,4 @@
-import type { HttpClient } from '@/core/http/HttpClient';
-import { buildUrl } from '@/core/http/buildUrl';
-import { decodeBody } from '@/core/http/decodeBody';
+import type { ApiClient } from '@/core/http/ApiClient';
 import { asObject, optionalString } from '@/core/http/json';
 
 export type CampaignSummary = { title?: string; pictureUrl?: string };
@@ -10,14 +8,13 @@ export type CampaignSummary = { title?: string; pictureUrl?: string };
  * any failure gives undefined and the form does without.
  */
 export async function fetchCampaignSummary(
-  http: HttpClient,
+  api: ApiClient,
   campaignId: number,
-  apiBaseUrl: string,
+  signal?: AbortSignal,
 ): Promise<CampaignSummary | undefined> {
   try {
-    const response = await http.send({ method: 'GET', url: buildUrl(apiBaseUrl, `/campaigns/${campaignId}`) });
-    if (response.status !== 200) return undefined;
-    const json = asObject(JSON.parse(decodeBody(response)), 'campagne');
+    const response = await api.get(`/campaigns/${campaignId}`, { headers: 'none', signal });
+    const json = asObject(response.json(), 'campagne');
     const title = optionalString(json, 'title');
     const pictureUrl = optionalString(json, 'image_url')?.trim();
     return { title, pictureUrl };

@@ -1,3 +1,5 @@
+import { routes } from '@/core/navigation/routes';
+
 import { queryParameters } from './queryParameters';
 import { wholeNumberText } from './wholeNumberText';
 
@@ -9,8 +11,5 @@ import { wholeNumberText } from './wholeNumberText';
 export function paymentCallbackLocation(url: string, callbackPrefix: string, reference: string, amount: number): string | undefined {
   if (!url.startsWith(callbackPrefix)) return undefined;
   const status = queryParameters(url)?.status ?? 'PENDING';
-  return (
-    `/payment/callback?ref=${encodeURIComponent(reference)}` +
-    `&status=${encodeURIComponent(status)}&amount=${wholeNumberText(amount)}`
-  );
+  return routes.paymentCallback({ ref: reference, status, amount: wholeNumberText(amount) });
 }

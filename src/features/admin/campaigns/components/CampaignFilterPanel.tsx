@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { BrandedTextField } from '@/ui/BrandedTextField';
+import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
 import { palette } from '@/ui/palette';
 import { spacing } from '@/ui/theme';
 
 import type { CampaignFilterAction, CampaignFilters } from '@/features/admin/campaigns/entities/CampaignFilters';
 import { campaignFilterChoices, choiceLabel } from '@/features/admin/campaigns/entities/campaignFilterChoices';
 
-import { ChoiceMenu } from './ChoiceMenu';
 
 type CampaignFilterPanelProps = {
   filters: CampaignFilters;
@@ -63,7 +63,7 @@ export function CampaignFilterPanel({ filters, dispatch, onDone }: CampaignFilte
         returnKeyType="search"
         onSubmitEditing={() => dispatch({ type: 'applied' })}
         // The magnifier only decorates: kept out of the keyboard's path and of assistive technology.
-        left={<TextInput.Icon icon="magnify" color={palette.brandGreen} focusable={false} aria-hidden forceTextInputFocus />}
+        left={<TextInput.Icon icon="magnify" color={palette.brandGreen} focusable={false} tabIndex={-1} aria-hidden />}
         right={
           <TextInput.Icon
             icon={searching ? 'close-circle' : 'arrow-right-circle'}

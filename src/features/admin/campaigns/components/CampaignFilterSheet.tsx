@@ -20,7 +20,7 @@ export function CampaignFilterSheet({ visible, onClose, children }: CampaignFilt
       {/* The drop-downs open their menus inside the sheet, not under it. */}
       <Portal.Host>
         <View style={styles.root}>
-          <Pressable style={styles.backdrop} onPress={onClose} accessible={false} focusable={false} aria-hidden />
+          <Pressable style={styles.backdrop} onPress={onClose} accessible={false} focusable={false} tabIndex={-1} aria-hidden />
           <View style={[styles.sheet, { paddingBottom: insets.bottom + spacing.lg }]}>
             <View style={styles.grip} />
             <View style={styles.header}>

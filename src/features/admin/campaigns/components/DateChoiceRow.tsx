@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: spacing.xxs },
   label: { fontSize: typeScale.caption, color: palette.textSecondary },
   value: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: palette.ink },
-  unset: { color: palette.textMuted, fontWeight: '400' },
+  unset: { color: palette.textSecondary, fontWeight: '400' },
 });

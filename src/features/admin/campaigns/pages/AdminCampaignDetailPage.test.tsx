@@ -192,7 +192,7 @@ describe('configuring and activating', () => {
     openDialog();
     fireEvent.press(screen.getByRole('button', { name: /^Statut de validation : / }));
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Approuvée (APPROVED)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Approuvée (APPROVED)' }));
     await act(async () => undefined);
     act(() => pickers()[0].props.onConfirm({ date: new Date(2025, 2, 1, 23, 59, 59, 999) }));
     act(() => pickers()[1].props.onConfirm({ date: new Date(2025, 5, 30, 23, 59, 59, 999) }));
@@ -217,7 +217,7 @@ describe('configuring and activating', () => {
     await settle();
     expect(
       screen.getByText(
-        'Erreur lors de la mise à jour : Exception: Erreur 400 : {"message":"La date de fin doit être postérieure à la date de début."}',
+        'Erreur lors de la mise à jour : Exception: Erreur 400 : La date de fin doit être postérieure à la date de début.',
       ),
     ).toBeTruthy();
     expect(screen.getByText('En attente (validation : PENDING)')).toBeTruthy();

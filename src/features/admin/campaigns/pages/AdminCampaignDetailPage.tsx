@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useLocator } from '@/core/di/LocatorContext';
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -18,7 +17,8 @@ import { CampaignHeaderCard } from '@/features/admin/campaigns/components/Campai
 import { CampaignProgress } from '@/features/admin/campaigns/components/CampaignProgress';
 import { CampaignTimeline } from '@/features/admin/campaigns/components/CampaignTimeline';
 import { DetailRow } from '@/features/admin/campaigns/components/DetailRow';
-import { DetailSection } from '@/features/admin/campaigns/components/DetailSection';
+import { BusyButton } from '@/features/admin/console/components/BusyButton';
+import { DetailSection } from '@/features/admin/console/components/DetailSection';
 import type { ActivationChoices } from '@/features/admin/campaigns/entities/ActivationChoices';
 import { activationBody, type ActivationBody } from '@/features/admin/campaigns/entities/activationBody';
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
@@ -83,20 +83,15 @@ export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDeta
       <DetailSection title="Timeline de la campagne" icon="timeline-clock-outline">
         <CampaignTimeline sport={campaign.sport} />
       </DetailSection>
-      <Button
-        mode="contained"
+      <BusyButton
+        label="Activer / configurer la campagne"
+        busyLabel="Mise à jour..."
+        busy={update.isPending}
         icon="cog-outline"
-        loading={update.isPending}
+        colour={palette.red}
         onPress={() => setDialogOpen(true)}
-        disabled={update.isPending}
-        buttonColor={palette.red}
-        textColor={palette.white}
         style={styles.action}
-        contentStyle={styles.actionContent}
-        labelStyle={styles.actionLabel}
-      >
-        {update.isPending ? 'Mise à jour...' : 'Activer / configurer la campagne'}
-      </Button>
+      />
       <Text style={styles.footer}>
         {
           'Toutes les données affichées proviennent de la configuration et des journaux internes de Zembora.\nPour vérifier en détail les transactions, consulter aussi les écrans de dons et de reversements.'
@@ -109,8 +104,6 @@ export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDeta
 
 const styles = StyleSheet.create({
   description: { fontSize: typeScale.body, lineHeight: 21, color: palette.textBody },
-  action: { borderRadius: 16, marginTop: spacing.sm },
-  actionContent: { minHeight: 50 },
-  actionLabel: { fontWeight: '800' },
-  footer: { fontSize: typeScale.caption, lineHeight: 18, color: palette.textMuted, textAlign: 'center', marginTop: spacing.sm },
+  action: { marginTop: spacing.sm },
+  footer: { fontSize: typeScale.caption, lineHeight: 18, color: palette.textSecondary, textAlign: 'center', marginTop: spacing.sm },
 });

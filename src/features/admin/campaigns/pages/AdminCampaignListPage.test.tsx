@@ -47,7 +47,7 @@ async function openWith(campaigns: unknown[], navigator?: FakeNavigator) {
 async function choose(field: string, option: string) {
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field} : `) }));
   await act(async () => undefined);
-  fireEvent.press(screen.getByRole('menuitem', { name: option }));
+  fireEvent.press(screen.getByRole('radio', { name: option }));
   await act(async () => undefined);
 }
 

@@ -77,7 +77,6 @@ export function AdminCampaignListPage() {
             icon={filtersShown ? 'filter-off-outline' : 'filter-outline'}
             onPress={() => setFiltersShown((shownNow) => !shownNow)}
             textColor={palette.brandGreen}
-            aria-expanded={filtersShown}
           >
             {filtersShown ? 'Masquer filtres' : 'Afficher filtres'}
           </Button>

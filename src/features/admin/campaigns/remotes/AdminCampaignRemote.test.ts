@@ -67,12 +67,15 @@ describe('AdminCampaignRemote.getCampaigns', () => {
     await expect(remote.getCampaigns()).rejects.toThrow(JsonReadError);
   });
 
-  test('a refusal is "Exception: Erreur chargement campagnes (<status>) : <body>"', async () => {
+  test.each([
+    ['{"message":"Jeton manquant."}', 'Jeton manquant.'],
+    ['<html>Bad gateway</html>', '<html>Bad gateway</html>'],
+  ])('a refusal %p is "Exception: Erreur chargement campagnes (<status>) : <reason>"', async (refusal, reason) => {
     const { http, remote } = await setUp();
-    http.reply(jsonResponse(401, '{"message":"Jeton manquant."}'));
+    http.reply(jsonResponse(401, refusal));
     const error = await remote.getCampaigns().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(GeneralException);
-    expect(errorText(error)).toBe('Exception: Erreur chargement campagnes (401) : {"message":"Jeton manquant."}');
+    expect(errorText(error)).toBe(`Exception: Erreur chargement campagnes (401) : ${reason}`);
   });
 });
 
@@ -90,11 +93,14 @@ describe('AdminCampaignRemote.activate', () => {
     expect(campaign).toMatchObject({ id: 5, approvalStatus: 'APPROVED', isActive: true });
   });
 
-  test('a refusal is "Exception: Erreur <status> : <body>"', async () => {
+  test.each([
+    ['{"message":"Date de fin invalide."}', 'Date de fin invalide.'],
+    ['{"statusCode":400}', '{"statusCode":400}'],
+  ])('a refusal %p is "Exception: Erreur <status> : <reason>"', async (refusal, reason) => {
     const { http, remote } = await setUp();
-    http.reply(jsonResponse(400, '{"message":"Date de fin invalide."}'));
+    http.reply(jsonResponse(400, refusal));
     const error = await remote.activate(5, { approval_status: 'APPROVED', is_active: 1 }).catch((e: unknown) => e);
-    expect(errorText(error)).toBe('Exception: Erreur 400 : {"message":"Date de fin invalide."}');
+    expect(errorText(error)).toBe(`Exception: Erreur 400 : ${reason}`);
   });
 
   test.each([

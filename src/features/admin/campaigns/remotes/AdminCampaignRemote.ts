@@ -4,6 +4,7 @@ import { asObject, isJsonObject, JsonReadError } from '@/core/http/json';
 import { firstPresent } from '@/core/http/lenientJson';
 import { logger } from '@/core/log/logger';
 
+import { refusalText } from '@/features/admin/console/remotes/refusalText';
 import type { ActivationBody } from '@/features/admin/campaigns/entities/activationBody';
 import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 
@@ -19,7 +20,7 @@ export class AdminCampaignRemote {
     const response = await this.api.get('/admin/campaigns', {
       headers: 'admin',
       signal,
-      fail: (status, answer) => new GeneralException(`Erreur chargement campagnes (${status}) : ${answer.text}`),
+      fail: (status, answer) => new GeneralException(`Erreur chargement campagnes (${status}) : ${refusalText(answer)}`),
     });
     const campaigns = campaignList(response.json()).map((item) => AdminCampaignEntity.fromJson(item));
     log.debug(`📥 ${campaigns.length} campagne(s) chargée(s)`);
@@ -30,7 +31,7 @@ export class AdminCampaignRemote {
     const response = await this.api.patch(`/admin/campaigns/${id}/activate`, {
       headers: 'admin',
       body,
-      fail: (status, answer) => new GeneralException(`Erreur ${status} : ${answer.text}`),
+      fail: (status, answer) => new GeneralException(`Erreur ${status} : ${refusalText(answer)}`),
     });
     const campaign = AdminCampaignEntity.fromJson(asObject(response.json(), 'réponse'));
     log.debug(`✅ campagne #${campaign.id} : ${campaign.approvalStatus}, ${campaign.isActive ? 'visible' : 'masquée'}`);

@@ -54,12 +54,12 @@ describe('AdminRemote.login', () => {
     expect(await storage.getString('admin_session_v1')).toBe(storedBefore);
   });
 
-  test('a refusal carries the body and stores nothing', async () => {
+  test('a refusal carries the backend’s reason and stores nothing', async () => {
     const { http, remote, sessions } = setUp();
     http.reply(jsonResponse(401, { message: 'Email ou mot de passe administrateur incorrect.' }));
     const failure = remote.login('a@b.c', 'wrong');
     await expect(failure).rejects.toBeInstanceOf(ApiException);
-    await expect(failure).rejects.toThrow('Échec de connexion admin : {"message":"Email ou mot de passe administrateur incorrect."}');
+    await expect(failure).rejects.toThrow(new ApiException('Échec de connexion admin : Email ou mot de passe administrateur incorrect.'));
     expect(sessions.currentAdmin).toBeUndefined();
   });
 
@@ -88,14 +88,13 @@ describe('AdminRemote.createAdmin', () => {
   });
 
   test.each([
-    [200, { admin: adminJson() }],
-    [403, { message: 'fermé' }],
-  ])('refuses %i with "Erreur serveur : " and the body', async (status, body) => {
+    [200, { admin: adminJson() }, JSON.stringify({ admin: adminJson() })],
+    [403, { message: 'fermé' }, 'fermé'],
+    [500, 'panne', 'panne'],
+  ])('refuses %i with "Erreur serveur : " and the backend’s reason', async (status, body, reason) => {
     const { http, remote } = setUp();
     http.reply(jsonResponse(status, body));
-    await expect(remote.createAdmin('N', 'e@x', 'secret1', '7', 'moderator')).rejects.toStrictEqual(
-      new ApiException(`Erreur serveur : ${JSON.stringify(body)}`),
-    );
+    await expect(remote.createAdmin('N', 'e@x', 'secret1', '7', 'moderator')).rejects.toStrictEqual(new ApiException(`Erreur serveur : ${reason}`));
   });
 });
 

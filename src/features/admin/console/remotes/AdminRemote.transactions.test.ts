@@ -65,14 +65,15 @@ describe('AdminRemote.fetchTransactions', () => {
 
   test.each([
     [401, 'jeton inconnu', 'Non autorisé (admin) : jeton inconnu'],
-    [500, '{"message":"panne"}', 'Erreur chargement transactions admin : {"message":"panne"}'],
+    [500, '{"message":"panne"}', 'Erreur chargement transactions admin : panne'],
+    [500, '{"erreur":"panne"}', 'Erreur chargement transactions admin : {"erreur":"panne"}'],
     [403, 'interdit', 'Erreur chargement transactions admin : interdit'],
   ])('status %p raises its message', async (status, body, message) => {
     const { http, remote } = await setUp();
     http.reply(jsonResponse(status, body, 'text/plain; charset=utf-8'));
     const failure = remote.fetchTransactions({ page: 1, limit: 20 });
     await expect(failure).rejects.toThrow(ApiException);
-    await expect(failure).rejects.toThrow(message);
+    await expect(failure).rejects.toThrow(new ApiException(message));
   });
 
   test('hands the caller’s signal to the request', async () => {
@@ -95,9 +96,9 @@ describe('AdminRemote.updateTransactionStatus', () => {
   });
 
   test.each([
-    [409, '{"message":"déjà couvert"}', 'Erreur update statut tx : 409 {"message":"déjà couvert"}'],
+    [409, '{"message":"déjà couvert"}', 'Erreur update statut tx : 409 déjà couvert'],
     [201, 'créé', 'Erreur update statut tx : 201 créé'],
-  ])('any status but 200 raises with the code and body (%p)', async (status, body, message) => {
+  ])('any status but 200 raises with the code and the backend’s reason (%p)', async (status, body, message) => {
     const { http, remote } = await setUp();
     http.reply(jsonResponse(status, body));
     await expect(remote.updateTransactionStatus(31, 'ÉCHOUÉ')).rejects.toThrow(new ApiException(message));

@@ -9,6 +9,7 @@ import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDona
 import { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import type { AdminTransactionQuery } from '@/features/admin/console/entities/AdminTransactionQuery';
 import type { AdminTransactionStatus } from '@/features/admin/console/entities/adminTransactionStatuses';
+import { refusalText } from '@/features/admin/console/remotes/refusalText';
 
 /** What a donation list may be narrowed to; every member is left out of the query when absent or empty. */
 export type AdminDonationQuery = {
@@ -34,7 +35,7 @@ export class AdminRemote {
     const response = await this.api.post('/admin/auth/login', {
       headers: 'json',
       body: { email, password },
-      fail: (_status, failed) => new ApiException(`Échec de connexion admin : ${failed.text}`),
+      fail: (_status, failed) => new ApiException(`Échec de connexion admin : ${refusalText(failed)}`),
     });
     const body = asObject(response.json(), 'réponse de connexion admin');
     const read = AdminEntity.fromJson(body.admin);
@@ -51,7 +52,7 @@ export class AdminRemote {
       headers: 'admin',
       body: { full_name: fullName, email, password, phone_admin: phone, role },
       accepted: [201],
-      fail: (_status, failed) => new ApiException(`Erreur serveur : ${failed.text}`),
+      fail: (_status, failed) => new ApiException(`Erreur serveur : ${refusalText(failed)}`),
     });
     return AdminEntity.fromJson(asObject(response.json(), 'réponse de création admin').admin);
   }
@@ -62,7 +63,7 @@ export class AdminRemote {
       headers: 'admin',
       body: { beneficiary, amount },
       accepted: [200, 201],
-      fail: (status, failed) => new ApiException(`Erreur cashout admin : ${status} ${failed.text}`),
+      fail: (status, failed) => new ApiException(`Erreur cashout admin : ${status} ${refusalText(failed)}`),
     });
   }
 
@@ -70,7 +71,7 @@ export class AdminRemote {
   async runSettlementNow(): Promise<void> {
     await this.api.post('/admin/settlements/run-now', {
       headers: 'admin',
-      fail: (_status, failed) => new ApiException(`Erreur exécution reversement manuel : ${failed.text}`),
+      fail: (_status, failed) => new ApiException(`Erreur exécution reversement manuel : ${refusalText(failed)}`),
     });
   }
 
@@ -102,7 +103,7 @@ export class AdminRemote {
       signal,
       fail: (status, failed) =>
         new ApiException(
-          status === 401 ? `Non autorisé (admin) : ${failed.text}` : `Erreur chargement transactions admin : ${failed.text}`,
+          status === 401 ? `Non autorisé (admin) : ${refusalText(failed)}` : `Erreur chargement transactions admin : ${refusalText(failed)}`,
         ),
     });
     const body = response.json();
@@ -116,7 +117,7 @@ export class AdminRemote {
     await this.api.patch(`/admin/transactions/${id}/status`, {
       headers: 'admin',
       body: { status },
-      fail: (code, failed) => new ApiException(`Erreur update statut tx : ${code} ${failed.text}`),
+      fail: (code, failed) => new ApiException(`Erreur update statut tx : ${code} ${refusalText(failed)}`),
     });
   }
 }
@@ -128,7 +129,7 @@ function withToken(admin: AdminEntity, token: string): AdminEntity {
 function donationListFailure(status: number, response: ApiResponse): ApiException {
   return new ApiException(
     status === 401
-      ? `Non autorisé (admin) : ${response.text}`
-      : `Erreur lors de la récupération des dons admin : ${response.text}`,
+      ? `Non autorisé (admin) : ${refusalText(response)}`
+      : `Erreur lors de la récupération des dons admin : ${refusalText(response)}`,
   );
 }

@@ -1,7 +1,8 @@
 import { useId, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+import { Button, Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 
+import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog';
 import { beneficiaries, type BeneficiaryCode } from '@/features/admin/dashboard/entities/beneficiaries';
 import { BrandedTextField } from '@/ui/BrandedTextField';
 import { useSnackbar } from '@/ui/SnackbarHost';
@@ -36,52 +37,49 @@ export function CashoutDialog({ beneficiary, onCancel, onConfirm }: CashoutDialo
   };
 
   return (
-    <Portal>
-      <Dialog visible onDismiss={onCancel} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>{`Cashout ${beneficiaries[beneficiary].actionLabel}`}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.text}>Saisissez le montant à transférer vers le compte réel (OM / Moov / Banque).</Text>
-          {/* The amount takes the focus as the dialog opens, so a keyboard can type it at once. */}
-          <BrandedTextField
-            label="Montant en FCFA"
-            accessibilityLabel="Montant en FCFA"
-            aria-describedby={invalid ? errorId : undefined}
-            aria-invalid={invalid ? true : undefined}
-            autoFocus
-            keyboardType="decimal-pad"
-            value={text}
-            onChangeText={(next) => {
-              setText(next);
-              setInvalid(false);
-            }}
-            error={invalid}
-            returnKeyType="done"
-            onSubmitEditing={confirm}
-            outlineStyle={styles.outline}
-            left={<TextInput.Icon icon="cash" color={invalid ? palette.red : palette.brandGreen} />}
-          />
-          {invalid ? (
-            <HelperText type="error" visible padding="none" style={styles.error} nativeID={errorId} accessibilityLiveRegion="polite">
-              {INVALID}
-            </HelperText>
-          ) : null}
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel} labelStyle={shapes.textButtonLabel}>
-            Annuler
-          </Button>
-          <Button mode="contained" buttonColor={palette.brandGreen} onPress={confirm}>
-            Confirmer
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConsoleDialog title={`Cashout ${beneficiaries[beneficiary].actionLabel}`} onDismiss={onCancel} focusesItself style={styles.dialog}>
+      <Dialog.Content>
+        <Text style={styles.text}>Saisissez le montant à transférer vers le compte réel (OM / Moov / Banque).</Text>
+        {/* The amount takes the focus as the dialog opens, so a keyboard can type it at once. */}
+        <BrandedTextField
+          label="Montant en FCFA"
+          accessibilityLabel="Montant en FCFA"
+          aria-describedby={invalid ? errorId : undefined}
+          aria-invalid={invalid ? true : undefined}
+          autoFocus
+          keyboardType="decimal-pad"
+          value={text}
+          onChangeText={(next) => {
+            setText(next);
+            setInvalid(false);
+          }}
+          error={invalid}
+          returnKeyType="done"
+          onSubmitEditing={confirm}
+          outlineStyle={styles.outline}
+          // The icon only decorates: out of the keyboard's order and of assistive technology.
+          left={<TextInput.Icon icon="cash" color={invalid ? palette.red : palette.brandGreen} focusable={false} tabIndex={-1} aria-hidden />}
+        />
+        {invalid ? (
+          <HelperText type="error" visible padding="none" style={styles.error} nativeID={errorId} accessibilityLiveRegion="polite">
+            {INVALID}
+          </HelperText>
+        ) : null}
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onCancel} labelStyle={shapes.textButtonLabel}>
+          Annuler
+        </Button>
+        <Button mode="contained" buttonColor={palette.brandGreen} onPress={confirm}>
+          Confirmer
+        </Button>
+      </Dialog.Actions>
+    </ConsoleDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '88%', maxWidth: 440, alignSelf: 'center', marginHorizontal: 0, backgroundColor: palette.white, borderRadius: 18 },
-  title: { color: palette.darkGreen, fontWeight: '900' },
+  dialog: { width: '88%', maxWidth: 440, marginHorizontal: 0, borderRadius: 18 },
   text: { color: palette.textBody, fontSize: typeScale.body, marginBottom: spacing.md },
   outline: { borderRadius: 12 },
   error: { marginLeft: 12, marginTop: spacing.xs },

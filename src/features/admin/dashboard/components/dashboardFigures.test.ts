@@ -1,12 +1,4 @@
-import { formatBalance, formatStatAmount, groupDigits } from './dashboardFigures';
-
-test.each([
-  [0, '0'],
-  [999, '999'],
-  [1000, '1 000'],
-  [1234567, '1 234 567'],
-  [-1500, '-1 500'],
-])('%p is grouped as "%s"', (value, text) => expect(groupDigits(value)).toBe(text));
+import { formatBalance, formatStatAmount } from './dashboardFigures';
 
 test.each([
   [0, '0 FCFA'],

@@ -200,7 +200,7 @@ describe('actions', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cashout Équipe' }));
     fireEvent.changeText(screen.getByLabelText('Montant en FCFA'), '999999');
     fireEvent.press(screen.getByText('Confirmer'));
-    expect(await screen.findByText('Échec cashout : Erreur cashout admin : 409 {"message":"Solde insuffisant"}')).toBeTruthy();
+    expect(await screen.findByText('Échec cashout : Erreur cashout admin : 409 Solde insuffisant')).toBeTruthy();
     expect(count(http, '/admin/cashouts/balances')).toBe(1);
   });
 

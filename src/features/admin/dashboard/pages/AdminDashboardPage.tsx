@@ -28,13 +28,15 @@ import { CashoutBalancesPanel } from '@/features/admin/dashboard/components/Cash
 import { CashoutDialog } from '@/features/admin/dashboard/components/CashoutDialog';
 import { QuickActionTile } from '@/features/admin/dashboard/components/QuickActionTile';
 import { StatisticTile } from '@/features/admin/dashboard/components/StatisticTile';
-import { formatStatAmount, groupDigits } from '@/features/admin/dashboard/components/dashboardFigures';
+import { formatStatAmount } from '@/features/admin/dashboard/components/dashboardFigures';
 import type { AdminDashboardStats } from '@/features/admin/dashboard/entities/AdminDashboardStats';
 import type { BeneficiaryCode } from '@/features/admin/dashboard/entities/beneficiaries';
-import { greetingFor, roleLabel } from '@/features/admin/dashboard/pages/adminGreeting';
+import { roleLabel } from '@/features/admin/dashboard/pages/roleLabel';
 import { quickActionsFor, type QuickActionTarget } from '@/features/admin/dashboard/pages/quickActions';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { ConsolePage } from '@/ui/console/ConsolePage';
+import { greetingFor } from '@/ui/format/greetingFor';
+import { groupDigits } from '@/ui/format/groupDigits';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 

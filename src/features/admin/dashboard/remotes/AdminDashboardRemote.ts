@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/http/ApiClient';
 import { GeneralException } from '@/core/http/GeneralException';
 import { logger } from '@/core/log/logger';
+import { refusalText } from '@/features/admin/console/remotes/refusalText';
 import { AdminDashboardStats } from '@/features/admin/dashboard/entities/AdminDashboardStats';
 
 const log = logger('ADMIN DASHBOARD');
@@ -16,7 +17,7 @@ export class AdminDashboardRemote {
       headers: { bearer: token },
       fail: (status, failed) => {
         log.debug(`status=${status} body=${failed.text}`);
-        return new GeneralException(`Erreur ${status} : ${failed.text}`);
+        return new GeneralException(`Erreur ${status} : ${refusalText(failed)}`);
       },
     });
     log.debug(`status=${response.status} body=${response.text}`);

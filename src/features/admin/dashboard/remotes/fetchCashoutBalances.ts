@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/http/ApiClient';
 import { GeneralException } from '@/core/http/GeneralException';
+import { refusalText } from '@/features/admin/console/remotes/refusalText';
 import { cashoutBalancesFromJson, type CashoutBalances } from '@/features/admin/dashboard/entities/CashoutBalances';
 
 /** The balances the dashboard's panel asks for itself. */
@@ -7,7 +8,7 @@ export async function fetchCashoutBalances(api: ApiClient, signal?: AbortSignal)
   const response = await api.get('/admin/cashouts/balances', {
     headers: 'admin',
     signal,
-    fail: (status, failed) => new GeneralException(`Erreur chargement soldes cashout: ${status} ${failed.text}`),
+    fail: (status, failed) => new GeneralException(`Erreur chargement soldes cashout: ${status} ${refusalText(failed)}`),
   });
   return cashoutBalancesFromJson(response.json());
 }

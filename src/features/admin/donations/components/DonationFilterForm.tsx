@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
 import { spacing } from '@/ui/theme';
 
 import type { DonationSortOption } from '@/features/admin/console/entities/DonationSortOption';
 
 import { DateFilterButton } from './DateFilterButton';
 import { campaignChoices, sortChoices, statusChoices } from './donationFilterChoices';
-import { FilterDropdown } from './FilterDropdown';
 
 export type DonationFilterValues = {
   campaignId?: number;
@@ -24,14 +24,9 @@ export function DonationFilterForm({ onApply }: { onApply: (filter: DonationFilt
   const set = (change: DonationFilterValues) => setFilter((current) => ({ ...current, ...change }));
   return (
     <View style={styles.form}>
-      <FilterDropdown
-        label="Campagne"
-        items={campaignChoices}
-        value={filter.campaignId}
-        onChange={(campaignId) => set({ campaignId })}
-      />
-      <FilterDropdown label="Statut du don" items={statusChoices} value={filter.status} onChange={(status) => set({ status })} />
-      <FilterDropdown label="Trier par" items={sortChoices} value={filter.sort} onChange={(sort) => set({ sort })} />
+      <ChoiceMenu label="Campagne" options={campaignChoices} value={filter.campaignId} onChange={(campaignId) => set({ campaignId })} />
+      <ChoiceMenu label="Statut du don" options={statusChoices} value={filter.status} onChange={(status) => set({ status })} />
+      <ChoiceMenu label="Trier par" options={sortChoices} value={filter.sort} onChange={(sort) => set({ sort })} />
       <View style={styles.dates}>
         <DateFilterButton label="Date début" value={filter.dateMin} onChange={(dateMin) => set({ dateMin })} />
         <DateFilterButton label="Date fin" value={filter.dateMax} onChange={(dateMax) => set({ dateMax })} />

@@ -6,7 +6,8 @@ import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
-import { DetailRow, DetailSection } from '@/features/admin/donations/components/DetailSection';
+import { DetailSection } from '@/features/admin/console/components/DetailSection';
+import { DetailRow } from '@/features/admin/donations/components/DetailRow';
 import { TierChip } from '@/features/admin/donations/components/TierChip';
 import { TimelineStepRow } from '@/features/admin/donations/components/TimelineStepRow';
 import { TintedChip } from '@/features/admin/donations/components/TintedChip';

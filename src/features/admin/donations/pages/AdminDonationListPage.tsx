@@ -7,6 +7,7 @@ import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
+import { CrossFade } from '@/ui/CrossFade';
 import { palette } from '@/ui/palette';
 import { spacing } from '@/ui/theme';
 
@@ -16,7 +17,6 @@ import { AdminDonationsLoaded, AdminFailure, type AdminState } from '@/features/
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { AdminDonationCard } from '@/features/admin/donations/components/AdminDonationCard';
 import { AppliedFiltersCard } from '@/features/admin/donations/components/AppliedFiltersCard';
-import { CrossFade } from '@/features/admin/donations/components/CrossFade';
 import type { DonationFilterValues } from '@/features/admin/donations/components/DonationFilterForm';
 import { DonationFilterHeader } from '@/features/admin/donations/components/DonationFilterHeader';
 import { DonationResultStatus } from '@/features/admin/donations/components/DonationResultStatus';

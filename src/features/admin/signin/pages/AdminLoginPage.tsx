@@ -20,6 +20,7 @@ import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';
 import { AuthSubmitButton } from '@/ui/form/AuthSubmitButton';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { PasswordField } from '@/ui/form/PasswordField';
+import { SessionStorageNotice } from '@/ui/form/SessionStorageNotice';
 import { useForm } from '@/ui/form/useForm';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
@@ -118,6 +119,7 @@ export function AdminLoginPage() {
         title="Console Administrateur"
         text={'Accédez à la gestion des campagnes,\ndons et transactions.'}
       >
+        <SessionStorageNotice />
         <AuthErrorBanner message={error} />
         {sessionPresent ? <ExistingAdminSessionCard onResume={resumeSession} /> : null}
         <FormTextField
@@ -129,7 +131,7 @@ export function AdminLoginPage() {
           onSubmitEditing={submit}
           {...form.field('email')}
         />
-        <PasswordField returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
+        <PasswordField autoComplete="current-password" returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
         <Button mode="text" onPress={() => undefined} style={styles.forgotten} labelStyle={shapes.textButtonLabel}>
           Mot de passe oublié ?
         </Button>

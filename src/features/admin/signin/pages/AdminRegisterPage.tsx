@@ -9,13 +9,13 @@ import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
 import { AdminRegisterRequested } from '@/features/admin/console/blocs/AdminEvent';
 import { AdminAuthenticated, AdminFailure, AdminLoading } from '@/features/admin/console/blocs/AdminState';
 import { AdminFormCard } from '@/features/admin/signin/components/AdminFormCard';
-import { AdminRoleField } from '@/features/admin/signin/components/AdminRoleField';
-import type { AdminRoleValue } from '@/features/admin/signin/entities/adminRoles';
+import { adminRoles, type AdminRoleValue } from '@/features/admin/signin/entities/adminRoles';
 import { adminRegisterValidators } from '@/features/admin/signin/pages/adminSigninValidators';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { SNACKBAR_DURATION_MS, useSnackbar } from '@/ui/SnackbarHost';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { AuthLinkRow } from '@/ui/form/AuthLinkRow';
+import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { useForm } from '@/ui/form/useForm';
@@ -73,7 +73,16 @@ export function AdminRegisterPage() {
         <FormTextField label="Nom complet" icon="account-outline" autoComplete="name" {...form.field('fullName')} />
         <FormTextField label="Email" icon="email-outline" keyboard="email" autoComplete="email" {...form.field('email')} />
         <FormTextField label="Téléphone (Admin)" icon="phone-outline" keyboard="phone" autoComplete="tel" {...form.field('phone')} />
-        <AdminRoleField value={role} onChange={chooseRole} error={roleError} />
+        <ChoiceMenu
+          label="Rôle Administrateur"
+          icon="shield-account-outline"
+          placeholder="Choisir un rôle"
+          options={adminRoles}
+          value={role}
+          onChange={chooseRole}
+          error={roleError}
+          style={styles.field}
+        />
         <PasswordField autoComplete="new-password" {...form.field('password')} />
         <FormTextField
           label="Confirmer le mot de passe"
@@ -112,6 +121,8 @@ export function AdminRegisterPage() {
 }
 
 const styles = StyleSheet.create({
+  // The spacing of the text fields around it.
+  field: { marginBottom: 14 },
   busy: { backgroundColor: withOpacity(palette.red, 0.75) },
   label: { color: palette.white },
   warning: { backgroundColor: palette.orange, marginBottom: spacing.md },

@@ -1,7 +1,8 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { palette } from '@/ui/palette';
 
+import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog';
 import type { StatusConfirmation } from '@/features/admin/transactions/entities/statusConfirmation';
 
 type StatusConfirmDialogProps = {
@@ -14,25 +15,22 @@ type StatusConfirmDialogProps = {
 /** Asks before a line's status changes; closing it any other way than the confirm button cancels. */
 export function StatusConfirmDialog({ confirmation, onCancel, onConfirm }: StatusConfirmDialogProps) {
   return (
-    <Portal>
-      <Dialog visible={confirmation !== undefined} onDismiss={onCancel}>
-        <Dialog.Title>{confirmation?.title}</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{confirmation?.text}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel} textColor={palette.textStrong}>
-            Annuler
-          </Button>
-          <Button
-            mode="contained"
-            onPress={onConfirm}
-            buttonColor={confirmation?.status === 'VALIDÉ' ? palette.brandGreen : palette.red}
-          >
-            {confirmation?.confirm}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConsoleDialog title={confirmation?.title ?? ''} visible={confirmation !== undefined} onDismiss={onCancel}>
+      <Dialog.Content>
+        <Text variant="bodyMedium">{confirmation?.text}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onCancel} textColor={palette.textStrong}>
+          Annuler
+        </Button>
+        <Button
+          mode="contained"
+          onPress={onConfirm}
+          buttonColor={confirmation?.status === 'VALIDÉ' ? palette.brandGreen : palette.red}
+        >
+          {confirmation?.confirm}
+        </Button>
+      </Dialog.Actions>
+    </ConsoleDialog>
   );
 }

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Tooltip } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 
+import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { palette } from '@/ui/palette';
 import { shapes, spacing } from '@/ui/theme';
 
 import { beneficiaryChoices, statusChoices } from '@/features/admin/transactions/entities/filterChoices';
-
-import { FilterMenu } from './FilterMenu';
 
 export type FilterInputs = { search: string; campaign: string; beneficiary: string; status: string };
 
@@ -43,16 +42,21 @@ export function TransactionFilterCard({ inputs, onChange, onApply, onReset }: Tr
             onSubmitEditing={onApply}
           />
         </View>
-        <FilterMenu label="Bénéficiaire" choices={beneficiaryChoices} value={inputs.beneficiary} onChange={(beneficiary) => set({ beneficiary })} />
-        <FilterMenu label="Statut" choices={statusChoices} value={inputs.status} onChange={(status) => set({ status })} />
+        <ChoiceMenu
+          label="Bénéficiaire"
+          options={beneficiaryChoices}
+          value={inputs.beneficiary}
+          onChange={(beneficiary) => set({ beneficiary })}
+          style={styles.choice}
+        />
+        <ChoiceMenu label="Statut" options={statusChoices} value={inputs.status} onChange={(status) => set({ status })} style={styles.choice} />
       </View>
       <View style={styles.buttons}>
         <Button mode="contained" icon="filter-check" buttonColor={palette.brandGreen} onPress={onApply} style={styles.apply}>
           Appliquer filtres
         </Button>
-        <Tooltip title="Réinitialiser">
-          <IconButton icon="filter-remove-outline" mode="outlined" iconColor={palette.darkGreen} onPress={onReset} accessibilityLabel="Réinitialiser" />
-        </Tooltip>
+        {/* No kit tooltip around it: its wrapper would be an unnamed extra stop for the keyboard. */}
+        <IconButton icon="filter-remove-outline" mode="outlined" iconColor={palette.darkGreen} onPress={onReset} accessibilityLabel="Réinitialiser" />
       </View>
     </View>
   );
@@ -63,6 +67,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', columnGap: spacing.sm },
   // Wide enough for its whole label.
   campaign: { width: 150 },
+  // Level with the outlined fields beside it, whose outline starts 6 below their top.
+  choice: { flexGrow: 1, flexBasis: 160, marginTop: 6, marginBottom: spacing.md },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.xs },
   apply: { flex: 1, borderRadius: 12 },
 });

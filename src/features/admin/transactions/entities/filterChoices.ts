@@ -1,12 +1,12 @@
-export type FilterChoice = { label: string; value: string };
+import type { ChoiceOption } from '@/ui/form/ChoiceMenu';
 
-export const beneficiaryChoices: readonly FilterChoice[] = [
+export const beneficiaryChoices: readonly ChoiceOption<string>[] = [
   { label: 'Tous', value: '' },
   { label: 'ÉQUIPE', value: 'EQUIPE' },
   { label: 'CONCEPTEUR', value: 'CONCEPTEUR' },
 ];
 
-export const statusChoices: readonly FilterChoice[] = [
+export const statusChoices: readonly ChoiceOption<string>[] = [
   { label: 'Tous', value: '' },
   { label: 'EN_ATTENTE', value: 'EN_ATTENTE' },
   { label: 'VALIDÉ', value: 'VALIDÉ' },

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ConsolePage } from '@/ui/console/ConsolePage';
@@ -8,6 +7,7 @@ import { formatDayTime } from '@/ui/format/dateFormats';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
+import { DetailSection } from '@/features/admin/console/components/DetailSection';
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { statusLook } from '@/features/admin/transactions/components/statusLook';
 import { displayStatus } from '@/features/admin/transactions/entities/displayStatus';
@@ -34,46 +34,32 @@ export function AdminTransactionDetailPage({ transaction: line }: AdminTransacti
         <Text style={styles.text}>{`Bénéficiaire : ${line.beneficiary}\nCampagne #${line.campaignId}`}</Text>
       </View>
 
-      <Section title="Bénéficiaire & Donateur" icon="account-cash-outline">
+      <DetailSection title="Bénéficiaire & Donateur" icon="account-cash-outline">
         <Row label="Bénéficiaire" value={line.beneficiary} />
         <Row label="Utilisateur" value={`${line.userName} (${line.userPhone})`} />
         <Row label="Campagne ID" value={String(line.campaignId)} />
-      </Section>
+      </DetailSection>
 
-      <Section title="Paiement & opérateur" icon="cellphone-check">
+      <DetailSection title="Paiement & opérateur" icon="cellphone-check">
         <Row label="Montant" value={formatAmount(line.amount)} />
         <Row label="Moyen de paiement" value={provider} />
         <Row label="Téléphone de paiement" value={line.paidPhone || '-'} />
         <Row label="Réf. opérateur" value={line.providerTxid || '-'} />
-      </Section>
+      </DetailSection>
 
-      <Section title="Statut & timeline" icon="timeline-clock-outline">
+      <DetailSection title="Statut & timeline" icon="timeline-clock-outline">
         <Row label="Statut actuel" value={status} />
         <View style={styles.timeline}>
           {transactionTimeline(line).map((step, index, steps) => (
             <Step key={step.title} step={step} last={index === steps.length - 1} />
           ))}
         </View>
-      </Section>
+      </DetailSection>
 
       <Text style={styles.footer}>
         {'Toutes les informations sont issues des journaux internes et des retours YengaPay/opérateurs.\nEn cas de doute, vérifiez les logs techniques.'}
       </Text>
     </ConsolePage>
-  );
-}
-
-function Section({ title, icon, children }: { title: string; icon: keyof typeof MaterialCommunityIcons.glyphMap; children: ReactNode }) {
-  return (
-    <View style={styles.card}>
-      <View style={styles.sectionTitleRow}>
-        <MaterialCommunityIcons name={icon} size={20} color={palette.brandGreen} aria-hidden />
-        <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
-          {title}
-        </Text>
-      </View>
-      {children}
-    </View>
   );
 }
 
@@ -111,8 +97,6 @@ const styles = StyleSheet.create({
   status: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.ink },
   muted: { fontSize: typeScale.small, color: palette.textSecondary },
   text: { fontSize: typeScale.body, color: palette.textBody, lineHeight: 20, marginTop: spacing.xs },
-  sectionTitleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
-  sectionTitle: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.consoleInk },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md, flexWrap: 'wrap' },
   rowLabel: { fontSize: typeScale.body, color: palette.textSecondary },
   rowValue: { fontSize: typeScale.body, fontWeight: '700', color: palette.ink, flexShrink: 1, textAlign: 'right' },

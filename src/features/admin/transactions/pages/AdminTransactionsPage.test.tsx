@@ -74,7 +74,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
 
 async function chooseFrom(menu: string, choice: string) {
   fireEvent.press(screen.getByLabelText(new RegExp(`^${menu} : `)));
-  fireEvent.press(screen.getAllByLabelText(`${menu} : ${choice}`).at(-1)!);
+  fireEvent.press(screen.getByRole('radio', { name: choice }));
   await settle();
 }
 
@@ -438,7 +438,7 @@ describe('status changes', () => {
     await open(http);
     fireEvent.press(await screen.findByRole('button', { name: 'Échouer' }));
     fireEvent.press(screen.getByText('Marquer échouée'));
-    const text = `Erreur update statut tx : 409 ${refusal}`;
+    const text = 'Erreur update statut tx : 409 Ce reversement est déjà couvert par un cashout';
     expect(await screen.findByText(`Erreur mise à jour: ${text}`)).toBeTruthy();
     expect(screen.getByText(`Échec mise à jour: ${text}`)).toBeTruthy();
     expect(logLines).toContain(`❌ [ADMIN TX] Erreur updateStatus: ${text}`);

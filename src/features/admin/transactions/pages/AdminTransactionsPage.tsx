@@ -18,6 +18,7 @@ import { routes } from '@/core/navigation/routes';
 import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
 import { ConsolePage, consoleColumn } from '@/ui/console/ConsolePage';
+import { CrossFade } from '@/ui/CrossFade';
 import { palette } from '@/ui/palette';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { spacing, typeScale } from '@/ui/theme';
@@ -26,7 +27,6 @@ import type { AdminTransactionEntity } from '@/features/admin/console/entities/A
 import type { AdminTransactionStatus } from '@/features/admin/console/entities/adminTransactionStatuses';
 import type { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
 import { CompactTransactionHeader } from '@/features/admin/transactions/components/CompactTransactionHeader';
-import { HeaderCrossFade } from '@/features/admin/transactions/components/HeaderCrossFade';
 import { StatusConfirmDialog } from '@/features/admin/transactions/components/StatusConfirmDialog';
 import { TransactionCard } from '@/features/admin/transactions/components/TransactionCard';
 import { TransactionFilterCard, type FilterInputs } from '@/features/admin/transactions/components/TransactionFilterCard';
@@ -165,7 +165,7 @@ export function AdminTransactionsPage({ remote }: AdminTransactionsPageProps) {
 
   const header = (
     <View style={styles.header}>
-      <HeaderCrossFade
+      <CrossFade
         showSecond={compact}
         first={
           <View style={styles.fullHeader}>

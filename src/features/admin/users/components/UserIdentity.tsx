@@ -36,6 +36,7 @@ const styles = StyleSheet.create({
   rows: { alignItems: 'center', gap: spacing.xs },
   row: { fontSize: typeScale.body, color: palette.textBody, textAlign: 'center' },
   status: { fontWeight: '700', marginTop: spacing.xs },
-  anonymous: { color: palette.orange },
+  // The darker orange reads on the light card (the brand orange does not).
+  anonymous: { color: palette.statusOrange },
   identified: { color: palette.brandGreen },
 });

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
 import { FormTextField, type FieldKeyboard } from '@/ui/form/FormTextField';
 import { palette } from '@/ui/palette';
 import { spacing } from '@/ui/theme';
 
-import { ChoiceMenu } from '@/features/admin/users/components/ChoiceMenu';
+import type { Choice } from '@/features/admin/users/entities/Choice';
 import { emailFilter, type EmailFilter } from '@/features/admin/users/entities/emailFilter';
 import { phoneFilter, type PhoneFilter } from '@/features/admin/users/entities/phoneFilter';
 import { searchMode, type SearchMode } from '@/features/admin/users/entities/searchMode';
@@ -25,6 +26,11 @@ type UserListFiltersProps = {
 
 const keyboards: Record<SearchMode, FieldKeyboard> = { all: 'text', name: 'text', email: 'email', phone: 'phone' };
 
+const optionsOf = <V extends string>(choice: Choice<V>) => choice.values.map((value) => ({ value, label: choice.label(value) }));
+const emailOptions = optionsOf(emailFilter);
+const phoneOptions = optionsOf(phoneFilter);
+const modeOptions = optionsOf(searchMode);
+
 /** The two presence filters, then the search mode and the search field with its apply / clear button. */
 export function UserListFilters({
   query,
@@ -40,13 +46,11 @@ export function UserListFilters({
   return (
     <View style={styles.filters}>
       <View style={styles.row}>
-        <ChoiceMenu choice={emailFilter} value={query.emailFilter} onChange={onEmailFilterChange} accessibilityLabel="Filtre e-mail" />
-        <ChoiceMenu choice={phoneFilter} value={query.phoneFilter} onChange={onPhoneFilterChange} accessibilityLabel="Filtre téléphone" />
+        <ChoiceMenu label="Filtre e-mail" options={emailOptions} value={query.emailFilter} onChange={onEmailFilterChange} style={styles.choice} />
+        <ChoiceMenu label="Filtre téléphone" options={phoneOptions} value={query.phoneFilter} onChange={onPhoneFilterChange} style={styles.choice} />
       </View>
       <View style={[styles.row, styles.searchRow]}>
-        <View style={styles.mode}>
-          <ChoiceMenu choice={searchMode} value={query.mode} onChange={onModeChange} accessibilityLabel="Rechercher dans" />
-        </View>
+        <ChoiceMenu label="Rechercher dans" options={modeOptions} value={query.mode} onChange={onModeChange} style={styles.mode} />
         <View style={styles.search}>
           <FormTextField
             label={`Rechercher (${searchMode.label(query.mode)})`}
@@ -75,6 +79,7 @@ export function UserListFilters({
 const styles = StyleSheet.create({
   filters: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   row: { flexDirection: 'row', gap: spacing.sm },
+  choice: { flex: 1, minWidth: 0 },
   // Narrow screens put the search field under its mode.
   searchRow: { flexWrap: 'wrap', alignItems: 'flex-start' },
   mode: { flexBasis: 170, flexGrow: 1, paddingTop: spacing.xs + 2 },

@@ -1,7 +1,7 @@
 import { formatGroupedAmount } from '@/ui/format/formatGroupedAmount';
+import { groupDigits } from '@/ui/format/groupDigits';
 
 import type { AdminUserStats } from '@/features/admin/users/entities/AdminUserStats';
-import { groupDigits } from '@/features/admin/users/entities/groupDigits';
 
 export type UserStatKey = 'donations' | 'amount' | 'campaigns' | 'badges';
 

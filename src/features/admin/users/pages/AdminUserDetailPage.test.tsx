@@ -10,6 +10,7 @@ import type { HttpResponse } from '@/core/http/HttpClient';
 
 import { AdminUserDetailPage } from '@/features/admin/users/pages/AdminUserDetailPage';
 import { adminUsersLocator, TEST_API_BASE } from '@/features/admin/users/testing/adminUsersLocator';
+import { palette } from '@/ui/palette';
 
 const awa = {
   id: 7,
@@ -65,7 +66,7 @@ test('an anonymous account without name or contact: picture, "Utilisateur #7", o
   expect(await screen.findByText('Utilisateur #7')).toBeTruthy();
   expect(screen.getByTestId('user-avatar-picture', { includeHiddenElements: true }).props.source).toEqual({ uri: 'https://img.test/a.png' });
   const status = screen.getByText('Statut : Anonyme');
-  expect(status).toHaveStyle({ color: '#F57C00' });
+  expect(status).toHaveStyle({ color: palette.statusOrange });
   expect(screen.queryByText(/^Email :/)).toBeNull();
   expect(screen.queryByText(/^Inscrit le/)).toBeNull();
   expect(screen.getByLabelText('Montant total : 0 FCFA')).toBeTruthy();
@@ -137,7 +138,7 @@ describe('editing', () => {
     expect(http.requests[1].method).toBe('PATCH');
   });
 
-  test('a refusal is shown in red and the account is not loaded again', async () => {
+  test('a refusal is shown in red with the backend’s reason, and the account is not loaded again', async () => {
     const http = new FakeHttpClient()
       .reply(dashboard())
       .reply(jsonResponse(403, '{"message":"Action non autorisée pour le rôle « analyste »."}'));
@@ -145,7 +146,7 @@ describe('editing', () => {
     fireEvent.press(await screen.findByText('Modifier / configurer'));
     fireEvent.press(screen.getByText('Enregistrer'));
     const message = await screen.findByText(
-      'Erreur lors de la mise à jour : Exception: Erreur 403 : {"message":"Action non autorisée pour le rôle « analyste »."}',
+      'Erreur lors de la mise à jour : Exception: Erreur 403 : Action non autorisée pour le rôle « analyste ».',
     );
     expect(message).toBeTruthy();
     expect(screen.getByText('Modifier / configurer')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useLocator } from '@/core/di/LocatorContext';
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -12,6 +12,7 @@ import { palette } from '@/ui/palette';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { spacing, typeScale } from '@/ui/theme';
 
+import { BusyButton } from '@/features/admin/console/components/BusyButton';
 import { UserDeleteDialog } from '@/features/admin/users/components/UserDeleteDialog';
 import { UserEditDialog } from '@/features/admin/users/components/UserEditDialog';
 import { UserIdentity } from '@/features/admin/users/components/UserIdentity';
@@ -76,31 +77,24 @@ export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
         <>
           <UserIdentity id={userId} user={data.user} />
           <View style={styles.actions}>
-            <Button
-              mode="contained"
+            <BusyButton
+              label="Modifier / configurer"
+              busyLabel="Mise à jour..."
+              busy={update.isPending}
               icon="account-edit-outline"
+              colour={palette.brandGreen}
               onPress={() => setDialog('edit')}
-              disabled={update.isPending}
-              loading={update.isPending}
-              buttonColor={palette.brandGreen}
               style={styles.action}
-              contentStyle={styles.actionContent}
-            >
-              {update.isPending ? 'Mise à jour...' : 'Modifier / configurer'}
-            </Button>
-            <Button
-              mode="contained"
+            />
+            <BusyButton
+              label="Supprimer"
+              busyLabel="Suppression..."
+              busy={removal.isPending}
               icon="delete-outline"
+              colour={palette.red}
               onPress={() => setDialog('delete')}
-              disabled={removal.isPending}
-              loading={removal.isPending}
-              buttonColor={palette.red}
-              textColor={palette.white}
               style={styles.action}
-              contentStyle={styles.actionContent}
-            >
-              {removal.isPending ? 'Suppression...' : 'Supprimer'}
-            </Button>
+            />
           </View>
           <UserStatTilesGrid stats={data.stats} />
           <Text style={styles.note}>Évolutions, historique des dons, badges détaillés… (à compléter plus tard).</Text>
@@ -115,7 +109,6 @@ export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   // Side by side when both labels fit, else one under the other.
-  action: { flexGrow: 1, flexBasis: 240, borderRadius: 14 },
-  actionContent: { minHeight: 48 },
-  note: { color: palette.textMuted, fontSize: typeScale.small, textAlign: 'center', marginTop: spacing.sm },
+  action: { flexGrow: 1, flexBasis: 240 },
+  note: { color: palette.textSecondary, fontSize: typeScale.small, textAlign: 'center', marginTop: spacing.sm },
 });

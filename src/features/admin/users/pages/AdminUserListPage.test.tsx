@@ -26,7 +26,7 @@ function titles(): string[] {
 async function choose(dropDown: RegExp, option: string) {
   fireEvent.press(screen.getByLabelText(dropDown));
   await settleMenu();
-  fireEvent.press(screen.getByRole('menuitem', { name: option }));
+  fireEvent.press(screen.getByRole('radio', { name: option }));
   await settleMenu();
 }
 

@@ -62,12 +62,16 @@ describe('listUsers', () => {
     expect(http.lastRequest.headers).toEqual({ 'Content-Type': 'application/json' });
   });
 
-  test('a refused list is a GeneralException with the status and the body', async () => {
+  test.each([
+    ['{"message":"Session expirée"}', 'Session expirée'],
+    ['Passerelle indisponible', 'Passerelle indisponible'],
+    ['{"error":"Unauthorized"}', '{"error":"Unauthorized"}'],
+  ])('a refused list is a GeneralException with the status and the reason of %p', async (refusal, reason) => {
     const { http, remote } = await setUp();
-    http.reply(jsonResponse(401, '{"message":"Session expirée"}'));
+    http.reply(jsonResponse(401, refusal));
     const error = await failure(remote.listUsers());
     expect(error).toBeInstanceOf(GeneralException);
-    expect(errorText(error)).toBe('Exception: Erreur chargement utilisateurs (401) : {"message":"Session expirée"}');
+    expect(errorText(error)).toBe(`Exception: Erreur chargement utilisateurs (401) : ${reason}`);
   });
 
   test.each([
@@ -117,14 +121,16 @@ describe('updateUser and deleteUser', () => {
   });
 
   test.each([
-    ['update', (remote: AdminUserRemote) => remote.updateUser(3, body), 403],
-    ['update', (remote: AdminUserRemote) => remote.updateUser(3, body), 204],
-    ['deletion', (remote: AdminUserRemote) => remote.deleteUser(3), 403],
-  ])('a refused %s is "Erreur <status> : <body>"', async (_case, call, status) => {
+    ['update', (remote: AdminUserRemote) => remote.updateUser(3, body), 403, '{"message":"Action non autorisée"}', 'Action non autorisée'],
+    ['update', (remote: AdminUserRemote) => remote.updateUser(3, body), 204, '{"message":"Action non autorisée"}', 'Action non autorisée'],
+    ['update', (remote: AdminUserRemote) => remote.updateUser(3, body), 500, 'panne', 'panne'],
+    ['deletion', (remote: AdminUserRemote) => remote.deleteUser(3), 403, '{"message":"Action non autorisée"}', 'Action non autorisée'],
+    ['deletion', (remote: AdminUserRemote) => remote.deleteUser(3), 409, '{"message":12}', '{"message":12}'],
+  ])('a refused %s (%p, %p) is "Erreur <status> : <reason>"', async (_case, call, status, refusal, reason) => {
     const { http, remote } = await setUp();
-    http.reply(jsonResponse(status, '{"message":"Action non autorisée"}'));
+    http.reply(jsonResponse(status, refusal));
     const error = await failure(call(remote));
     expect(error).toBeInstanceOf(GeneralException);
-    expect(errorText(error)).toBe(`Exception: Erreur ${status} : {"message":"Action non autorisée"}`);
+    expect(errorText(error)).toBe(`Exception: Erreur ${status} : ${reason}`);
   });
 });

@@ -3,6 +3,7 @@ import type { ApiResponse } from '@/core/http/ApiResponse';
 import { GeneralException } from '@/core/http/GeneralException';
 import { isJsonObject, JsonReadError } from '@/core/http/json';
 
+import { refusalText } from '@/features/admin/console/remotes/refusalText';
 import { AdminUserDashboard } from '@/features/admin/users/entities/AdminUserDashboard';
 import { AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
 import type { UserUpdateBody } from '@/features/admin/users/entities/userUpdateBody';
@@ -15,7 +16,7 @@ export class AdminUserRemote {
     const response = await this.api.get('/admin/users', {
       headers: 'admin',
       signal,
-      fail: (status, answer) => new GeneralException(`Erreur chargement utilisateurs (${status}) : ${answer.text}`),
+      fail: (status, answer) => new GeneralException(`Erreur chargement utilisateurs (${status}) : ${refusalText(answer)}`),
     });
     const body = readJson(response);
     const list = Array.isArray(body) ? body : isJsonObject(body) ? (body.users ?? []) : undefined;
@@ -27,7 +28,7 @@ export class AdminUserRemote {
     const response = await this.api.get(`/admin/users/${id}/dashboard`, {
       headers: 'admin',
       signal,
-      fail: (status, answer) => new GeneralException(`Erreur chargement détail utilisateur (${status}) : ${answer.text}`),
+      fail: (status, answer) => new GeneralException(`Erreur chargement détail utilisateur (${status}) : ${refusalText(answer)}`),
     });
     return AdminUserDashboard.fromJson(readJson(response));
   }
@@ -42,7 +43,7 @@ export class AdminUserRemote {
 }
 
 function statusError(status: number, answer: ApiResponse): GeneralException {
-  return new GeneralException(`Erreur ${status} : ${answer.text}`);
+  return new GeneralException(`Erreur ${status} : ${refusalText(answer)}`);
 }
 
 /** The body as JSON; a body that is not JSON gets a French message rather than the parser's. */

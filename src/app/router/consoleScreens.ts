@@ -1,0 +1,11 @@
+// The console's screens, fetched together the first time a console route is opened (see routeTable).
+export { AdminCampaignDetailPage } from '@/features/admin/campaigns/pages/AdminCampaignDetailPage';
+export { AdminCampaignListPage } from '@/features/admin/campaigns/pages/AdminCampaignListPage';
+export { AdminDashboardRoute } from '@/features/admin/dashboard/pages/AdminDashboardRoute';
+export { AdminDonationDetailPage } from '@/features/admin/donations/pages/AdminDonationDetailPage';
+export { AdminDonationListPage } from '@/features/admin/donations/pages/AdminDonationListPage';
+export { AdminLoginPage } from '@/features/admin/signin/pages/AdminLoginPage';
+export { AdminRegisterPage } from '@/features/admin/signin/pages/AdminRegisterPage';
+export { AdminTransactionsRoute } from '@/features/admin/transactions/pages/AdminTransactionsRoute';
+export { AdminUserDetailPage } from '@/features/admin/users/pages/AdminUserDetailPage';
+export { AdminUserListPage } from '@/features/admin/users/pages/AdminUserListPage';

@@ -1,0 +1,75 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { logger } from '@/core/log/logger';
+import { errorText } from '@/core/result/errorText';
+import { ErrorPanel } from '@/ui/ErrorPanel';
+import { palette } from '@/ui/palette';
+import { spacing } from '@/ui/theme';
+
+const log = logger('Router');
+
+/**
+ * A screen whose code is fetched the first time it is shown, so that the first screen does not
+ * carry it (on the web it is a file of its own; in a device's bundle it is already there): a spinner
+ * while it arrives, a French error with a retry if it cannot be fetched, and at once ever after.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let screen: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (loaded) => (screen = loaded),
+      (error: unknown) => {
+        // Forgotten, so that a retry fetches it again.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState(() => screen);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Screen || failed) return;
+      let shown = true;
+      fetchScreen().then(
+        (loaded) => {
+          if (shown) setScreen(() => loaded);
+        },
+        (error: unknown) => {
+          log.warn(`⚠️ Écran non chargé : ${errorText(error)}`);
+          if (shown) setFailed(true);
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Screen, failed]);
+
+    if (Screen) return <Screen {...props} />;
+    return (
+      <View style={styles.page}>
+        {failed ? (
+          <ErrorPanel
+            title="Écran indisponible"
+            message="Cet écran n'a pas pu être chargé. Vérifiez votre connexion puis réessayez."
+            onRetry={() => setFailed(false)}
+            style={styles.panel}
+          />
+        ) : (
+          <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement de l'écran" />
+        )}
+      </View>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: palette.pageGrey },
+  panel: { width: '100%', maxWidth: 480 },
+});

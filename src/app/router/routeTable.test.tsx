@@ -1,0 +1,47 @@
+import { routes, type RouteName } from '@/core/navigation/routes';
+
+import { routeTable } from './routeTable';
+
+/** A location of each builder, as screens build them. */
+const sample: Partial<Record<RouteName, string>> = {
+  splash: routes.splash,
+  login: routes.login,
+  register: routes.register,
+  userDashboard: routes.userDashboard,
+  userDonations: routes.userDonations,
+  campaigns: routes.campaigns,
+  campaignDetail: routes.campaignDetail(12),
+  campaignDonate: routes.campaignDonate(12),
+  userBadges: routes.userBadges(4),
+  userBadgeGallery: routes.userBadgeGallery(4),
+  pay: routes.pay({ amount: 5000, campaignId: 3 }),
+  paySuccess: routes.paySuccess({ amount: '5000', op: 'ORANGE MONEY' }),
+  userBadgeUnlocks: routes.userBadgeUnlocks(4),
+  userBadgeUnlockDetails: routes.userBadgeUnlockDetails(4),
+  paymentCallback: routes.paymentCallback({ ref: 'R 1', status: 'success' }),
+};
+
+/** The row a location's path opens: the pattern whose every segment matches. */
+function rowOf(location: string) {
+  const segments = location.split('?')[0].split('/');
+  return routeTable.find((row) => {
+    const parts = row.pattern.split('/');
+    return parts.length === segments.length && parts.every((part, i) => part.startsWith(':') || part === segments[i]);
+  });
+}
+
+test.each(Object.entries(sample))('the location %s builds opens the row named after it', (name, location) => {
+  expect(rowOf(location)?.name).toBe(name);
+});
+
+test('every supporter location is named, each name once', () => {
+  const names = routeTable.flatMap((row) => (row.name ? [row.name] : []));
+  expect(new Set(names).size).toBe(names.length);
+  expect(names).toEqual(expect.arrayContaining(Object.keys(sample)));
+});
+
+test('the builders escape what they carry in the query', () => {
+  expect(routes.paySuccess({ amount: '5000', op: 'ORANGE MONEY' })).toBe('/pay/success?amount=5000&op=ORANGE%20MONEY');
+  expect(routes.paymentCallback({ ref: 'R 1', status: 'success' })).toBe('/payment/callback?ref=R%201&status=success');
+  expect(routes.pay({ amount: 5000 })).toBe('/pay?amount=5000');
+});

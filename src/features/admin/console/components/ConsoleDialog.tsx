@@ -1,0 +1,60 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { palette } from '@/ui/palette';
+import { typeScale } from '@/ui/theme';
+import { useFocusReturn } from '@/ui/useFocusReturn';
+import { useKeysWithin } from '@/ui/useKeysWithin';
+
+type ConsoleDialogProps = {
+  /** The title, also the dialog's accessible name. */
+  title: string;
+  /** Closing it any other way than its own buttons: a tap beside it, Escape, the phone's back. */
+  onDismiss: () => void;
+  visible?: boolean;
+  /** True when a field inside takes the focus itself as the dialog opens. */
+  focusesItself?: boolean;
+  /** Its width and height limits. */
+  style?: StyleProp<ViewStyle>;
+  /** `Dialog.Content` / `Dialog.ScrollArea`, then `Dialog.Actions`. */
+  children: ReactNode;
+};
+
+/**
+ * A console dialog. The kit's dialog tells assistive technology nothing of itself: this one is a named
+ * modal dialog, takes the keyboard focus as it opens so that Tab continues inside it, closes on Escape,
+ * and gives the focus back to the control that opened it.
+ */
+export function ConsoleDialog({ title, onDismiss, visible = true, focusesItself = false, style, children }: ConsoleDialogProps) {
+  const frame = useRef<View>(null);
+  useFocusReturn(visible);
+  useEffect(() => {
+    if (visible && !focusesItself) frame.current?.focus();
+  }, [visible, focusesItself]);
+  useKeysWithin(visible, frame, (key) => {
+    if (key !== 'Escape') return false;
+    onDismiss();
+    return true;
+  });
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} style={[styles.dialog, style]}>
+        <View ref={frame} role="dialog" aria-modal aria-label={title} tabIndex={-1} style={styles.frame}>
+          <Dialog.Title style={styles.title} aria-level={2}>
+            {title}
+          </Dialog.Title>
+          {children}
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { width: '92%', maxWidth: 480, alignSelf: 'center', backgroundColor: palette.white, maxHeight: '90%' },
+  // Lets a scrolling content shrink within the dialog's height.
+  frame: { flexShrink: 1 },
+  // The dialog already spaces its first child from the top.
+  title: { marginTop: 0, fontSize: typeScale.title, fontWeight: '800', color: palette.consoleInk },
+});

@@ -1,0 +1,33 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/ui/palette';
+import { shapes, spacing, typeScale } from '@/ui/theme';
+
+type DetailSectionProps = {
+  title: string;
+  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  children: ReactNode;
+};
+
+/** A section of a console detail screen: a rounded card, its icon and bold title on the first line (a level-2 heading), then its content. */
+export function DetailSection({ title, icon, children }: DetailSectionProps) {
+  return (
+    <View style={styles.card} role="group" aria-label={title}>
+      <View style={styles.heading}>
+        <MaterialCommunityIcons name={icon} size={20} color={palette.brandGreen} aria-hidden />
+        <Text style={styles.title} role="heading" aria-level={2}>
+          {title}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...shapes.card, padding: spacing.lg, gap: spacing.md },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  title: { flex: 1, fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.consoleInk },
+});

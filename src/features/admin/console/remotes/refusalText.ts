@@ -1,0 +1,10 @@
+import type { ApiResponse } from '@/core/http/ApiResponse';
+
+/**
+ * What a refused call says after the message's prefix: the body's "message" when the body is a JSON
+ * object with a non-blank one (the backend's own French reason), else the body as it is.
+ */
+export function refusalText(response: ApiResponse): string {
+  const message = response.message();
+  return message !== undefined && message.trim() !== '' ? message : response.text;
+}

@@ -1,5 +1,0 @@
-/** Whole digits grouped by three from the right with a space (1234567 → "1 234 567"); the fraction is dropped. */
-export function groupDigits(value: number): string {
-  const whole = Math.trunc(value);
-  return `${whole < 0 ? '-' : ''}${String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')}`;
-}
