@@ -7,11 +7,14 @@ export const ROOT = path.resolve(__dirname, '..');
 export const BARE = path.join(__dirname, 'bare');
 const OUT = path.join(ROOT, '.bench');
 
-/** Exports an app for a platform into .bench/<name>-<platform>; returns the folder. */
-export function exportApp(name: 'app' | 'bare', platform: 'web' | 'android'): string {
-  const output = path.join(OUT, `${name}-${platform}`);
+type ExportOptions = { sourceMaps?: boolean; suffix?: string };
+
+/** Exports an app for a platform into .bench/<name>-<platform>[-suffix]; returns the folder. */
+export function exportApp(name: 'app' | 'bare', platform: 'web' | 'android', options: ExportOptions = {}): string {
+  const output = path.join(OUT, [name, platform, options.suffix].filter(Boolean).join('-'));
   fs.rmSync(output, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', output], {
+  const maps = options.sourceMaps ? ['--source-maps'] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', platform, ...maps, '--output-dir', output], {
     cwd: name === 'app' ? ROOT : BARE,
     env: { ...process.env, ZEMBORA_API_BASE_URL: '/api', CI: '1' },
     stdio: 'pipe',

@@ -7,7 +7,7 @@ import { DEFAULT_DEMO_PASSWORD } from '../sandbox/db/demoAccounts';
 
 import { type RunningApp, startApp } from './harness';
 import { inspectScreen } from './steps/inspectScreen';
-import { choose, chooseByKeyboard } from './steps/choose';
+import { choose, chooseByKeyboard, dropDown } from './steps/choose';
 import { waitForFocus } from './steps/keyboard';
 
 const WAIT = { timeout: 20_000 };
@@ -86,6 +86,15 @@ describe('user management against the sandbox', () => {
     await page.getByText('Moussa Traoré').waitFor(WAIT);
     assert.deepEqual((await entryTitles(page)).slice(0, 3), ['Moussa Traoré', 'Awa Ouédraogo', 'Yacouba Compaoré']);
     await inspectScreen(app, 'admin-users-list');
+    // An open drop-down: its choices are radio buttons, the chosen one checked; Escape closes it.
+    await dropDown(page, 'Filtre téléphone').click();
+    const phoneChoices = page.getByRole('radiogroup', { name: 'Filtre téléphone' });
+    assert.equal(await phoneChoices.getByRole('radio', { name: 'Tous (téléphone)', checked: true }).count(), 1);
+    assert.equal(await phoneChoices.getByRole('radio', { checked: false }).count(), 2);
+    await inspectScreen(app, 'admin-users-list-menu', [412]);
+    await page.keyboard.press('Escape');
+    await phoneChoices.waitFor({ state: 'detached' });
+    await waitForFocus(page, 'Filtre téléphone : Tous (téléphone)');
 
     await chooseByKeyboard(page, 'Filtre e-mail', 'Sans email');
     const withoutEmail = await entryTitles(page);

@@ -30,7 +30,14 @@ export async function chooseByKeyboard(page: Page, label: string, choice: string
   const list = page.getByRole('radiogroup', { name: label });
   const radios = list.getByRole('radio');
   await radios.first().waitFor();
-  const names = await radios.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+  // Each choice's text, without its check mark.
+  const names = await radios.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const copy = node.cloneNode(true) as Element;
+      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      return (copy.textContent ?? '').trim();
+    }),
+  );
   const target = names.indexOf(choice);
   assert.ok(target >= 0, `${choice} is one of ${names.join(', ')}`);
   await waitForFocus(page, names[0]);

@@ -11,6 +11,7 @@ const PRESCRIBED_CONTRASTS: { foreground: string; background: string; why: strin
   { foreground: '#ffffff', background: '#e53935', why: 'white on the brand red of the main buttons and failure notices' },
   { foreground: '#ffffff', background: '#f57c00', why: 'white on the brand orange of giving without an account' },
   { foreground: '#d6b25e', background: '#0e6b4f', why: 'gold on brand green in the headers' },
+  { foreground: '#e53935', background: '#ffffff', why: 'the theme’s error red on white: a field’s error message and its label in error' },
 ];
 
 function isPrescribed(data: unknown): boolean {

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
@@ -40,7 +40,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
     if (!this.state.failed) return this.props.children(this.state.restarts);
     return (
       <View style={styles.page}>
-        <MaterialCommunityIcons name="alert-circle-outline" size={56} color={palette.red} aria-hidden />
+        <ZemboraIcon name="alert-circle-outline" size={56} color={palette.red} aria-hidden />
         <Text style={styles.message} accessibilityRole="header" aria-level={1}>
           Une erreur inattendue est survenue.
         </Text>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 
+import ZemboraIcon from './ZemboraIcon';
 import { palette, withOpacity } from './palette';
 import { spacing, typeScale } from './theme';
 
@@ -37,11 +37,11 @@ export function BrandedAppBar({ title, onBack, backLabel = 'Retour', busy = fals
       <View style={styles.circle} pointerEvents="none" />
       <Tooltip title={backLabel}>
         <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={backLabel} hitSlop={8} style={styles.back}>
-          <MaterialCommunityIcons name="arrow-left" size={24} color={palette.white} aria-hidden />
+          <ZemboraIcon name="arrow-left" size={24} color={palette.white} aria-hidden />
         </Pressable>
       </Tooltip>
       <View style={styles.iconTile}>
-        <MaterialCommunityIcons name="trophy-outline" size={18} color={palette.gold} aria-hidden />
+        <ZemboraIcon name="trophy-outline" size={18} color={palette.gold} aria-hidden />
       </View>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>
         {title}

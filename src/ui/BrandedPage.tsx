@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { BrandedBackground } from './BrandedBackground';
 import { FlagImage } from './FlagImage';
 import { GrainTexture } from './GrainTexture';
 import { useSnackbar } from './SnackbarHost';
+import ZemboraIcon from './ZemboraIcon';
 import { images } from './images';
 import { palette, withOpacity } from './palette';
 import { spacing, typeScale } from './theme';
@@ -79,11 +79,11 @@ function BrandedHeaderContent({ title, onBack, logoSize, titleLines }: HeaderPro
   return (
     <View style={styles.headerRow}>
       <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Retour" hitSlop={8} style={styles.iconButton}>
-        <MaterialCommunityIcons name="arrow-left" size={26} color={palette.white} />
+        <ZemboraIcon name="arrow-left" size={26} color={palette.white} />
       </Pressable>
       {logoFailed ? (
         <View style={[{ width: logoSize, height: logoSize }, styles.logoPlaceholder]}>
-          <MaterialCommunityIcons name="soccer" size={32} color={palette.gold} />
+          <ZemboraIcon name="soccer" size={32} color={palette.gold} />
         </View>
       ) : (
         <Image
@@ -103,7 +103,7 @@ function BrandedHeaderContent({ title, onBack, logoSize, titleLines }: HeaderPro
         hitSlop={8}
         style={styles.iconButton}
       >
-        <MaterialCommunityIcons name="bell-outline" size={24} color={palette.white} />
+        <ZemboraIcon name="bell-outline" size={24} color={palette.white} />
       </Pressable>
     </View>
   );
@@ -112,7 +112,7 @@ function BrandedHeaderContent({ title, onBack, logoSize, titleLines }: HeaderPro
 function SecurePaymentBanner() {
   return (
     <View style={styles.banner}>
-      <MaterialCommunityIcons name="shield-check" size={30} color={palette.gold} />
+      <ZemboraIcon name="shield-check" size={30} color={palette.gold} />
       <View style={styles.bannerTexts}>
         <Text style={styles.bannerText}>Paiement sécurisé par Zembora</Text>
         <Text style={styles.bannerText}>Ensemble, Encourageons nos Vuvizev !</Text>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import ZemboraIcon from './ZemboraIcon';
 import { palette, withOpacity } from './palette';
 import { spacing, typeScale } from './theme';
 
@@ -33,14 +33,14 @@ export function ErrorPanel({ variant = 'panel', title, message, onRetry, style }
     if (message === '') return null;
     return (
       <View style={[styles.banner, style]} accessibilityRole="alert">
-        <MaterialCommunityIcons name="alert-circle-outline" size={22} color={palette.red} aria-hidden />
+        <ZemboraIcon name="alert-circle-outline" size={22} color={palette.red} aria-hidden />
         <Text style={styles.bannerText}>{message}</Text>
       </View>
     );
   }
   return (
     <View style={[styles.card, style]} accessibilityRole="alert">
-      <MaterialCommunityIcons name="alert-circle-outline" size={44} color={palette.red} aria-hidden />
+      <ZemboraIcon name="alert-circle-outline" size={44} color={palette.red} aria-hidden />
       {title ? (
         <Text variant="titleMedium" style={styles.title}>
           {title}

@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import ZemboraIcon from './ZemboraIcon';
 import { palette } from './palette';
 import { shapes, spacing } from './theme';
 
 type InfoCardProps = {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: ComponentProps<typeof ZemboraIcon>['name'];
   title?: string;
   message: string;
   /** The icon's colour; brand green by default (red for an error, for example). */
@@ -20,7 +20,7 @@ type InfoCardProps = {
 export function InfoCard({ icon, title, message, iconColor = palette.brandGreen, children, style }: InfoCardProps) {
   return (
     <View style={[styles.card, style]}>
-      <MaterialCommunityIcons name={icon} size={40} color={iconColor} />
+      <ZemboraIcon name={icon} size={40} color={iconColor} />
       {title ? <Text style={styles.title}>{title}</Text> : null}
       <Text style={styles.message}>{message}</Text>
       {children}

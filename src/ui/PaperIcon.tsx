@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
+
+import ZemboraIcon from './ZemboraIcon';
 
 type PaperIconProps = {
   name: string;
@@ -12,14 +13,14 @@ type PaperIconProps = {
 };
 
 /**
- * How the toolkit draws its icons: the one icon family, always decorative. The controls that carry
+ * How the toolkit draws its icons: the app's icon family, always decorative. The controls that carry
  * an icon have names of their own, so an icon never adds to what assistive technology reads (the
  * toolkit's default marks it as an unnamed image on the web).
  */
 export function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: PaperIconProps) {
   return (
-    <MaterialCommunityIcons
-      name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+    <ZemboraIcon
+      name={name as ComponentProps<typeof ZemboraIcon>['name']}
       color={color}
       size={size}
       allowFontScaling={allowFontScaling}

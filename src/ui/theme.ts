@@ -19,6 +19,8 @@ export const theme: MD3Theme = {
     onSecondaryContainer: palette.onSecondaryContainer,
     error: palette.red,
     onError: palette.white,
+    // Snackbar texts: white on their green, red or grey.
+    inverseOnSurface: palette.white,
     surface: palette.white,
     background: palette.pageGrey,
     outline: palette.lineGrey,

@@ -21,7 +21,8 @@ export const useKeysWithin: KeysWithinHook = (active, container, onKey) => {
         event.stopPropagation();
       }
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // Heard on the way down: a text field keeps the keys typed in it from rising to the document.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [active, container]);
 };

@@ -4,6 +4,12 @@ import { useContext, useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { Bloc } from '@/core/bloc/Bloc';
+import { ServiceLocator } from '@/core/di/ServiceLocator';
+import { ApiClient } from '@/core/http/ApiClient';
+import { AdminSessionStore } from '@/core/session/AdminSessionStore';
+import { consoleKernel } from '@/features/admin/console/testing/consoleKernel';
+import { registerAdminDashboard } from '@/features/admin/dashboard/registerAdminDashboard';
+import { FakeHttpClient } from '@test/FakeHttpClient';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { renderPage } from '@test/renderPage';
 
@@ -271,12 +277,20 @@ describe('the rows of the route table that the router itself shows', () => {
     ['/admin/campaigns/:id', { id: '4' }, 'Aucune donnée de campagne disponible.'],
     ['/admin/settlement', {}, 'Reversement manuel déclenché depuis Admin (TODO: UI dédiée).'],
     ['/admin/badges', {}, 'TODO: Écran de gestion des badges.'],
-    ['/admin/stats', {}, 'TODO: Écran de stats détaillées.'],
     ['/admin/moderation', {}, 'TODO: Outils de modération.'],
-    ['/admin/dashboard', {}, 'Accès restreint aux administrateurs.'],
   ])('%s with %o shows %s', async (pattern, params, text) => {
     renderPage(row(pattern).render({ params, extra: undefined }));
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  test('the dashboard without an administrator, held or signed in, shows the restricted screen', async () => {
+    const kernel = consoleKernel(new FakeHttpClient());
+    const locator = new ServiceLocator();
+    locator.registerLazySingleton(ApiClient, () => kernel.api);
+    locator.registerLazySingleton(AdminSessionStore, () => kernel.sessions);
+    registerAdminDashboard(locator);
+    renderPage(row('/admin/dashboard').render({ params: {}, extra: undefined }), { locator, adminBloc: kernel.createBloc() });
+    expect(await screen.findByText('Accès restreint aux administrateurs.')).toBeTruthy();
   });
 
   test('the test page leads to the donation list', async () => {

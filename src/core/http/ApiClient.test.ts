@@ -56,6 +56,8 @@ describe('ApiClient', () => {
     const response = await api.post('/items', { query: { page: 2, q: '', s: undefined }, body: { a: 1 }, accepted: [201] });
     expect(http.lastRequest).toMatchObject({ method: 'POST', url: `${BASE}/items?page=2`, body: '{"a":1}', timeoutMs: DEFAULT_TIMEOUT_MS });
     expect(response.json()).toEqual({ ok: true });
+    // The address a log line names is the one the call went to.
+    expect(api.urlOf('/items', { page: 2, q: '', s: undefined })).toBe(http.lastRequest.url);
   });
 
   it('lets a caller choose its own limit or none', async () => {

@@ -9,7 +9,7 @@ export class ApiResponse {
     readonly text: string,
   ) {}
 
-  /** The body as JSON; raises the parser's error when it is not JSON. */
+  /** The body as JSON; raises `JsonSyntaxError` when it is not JSON. */
   json(): unknown {
     return parseJson(this.text);
   }

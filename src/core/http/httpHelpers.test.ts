@@ -7,11 +7,11 @@ import { Failure } from '@/core/result/Failure';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 
 import { ApiException } from './ApiException';
+import { ApiResponse } from './ApiResponse';
 import { buildUrl } from './buildUrl';
 import { decodeBody } from './decodeBody';
 import { GeneralException } from './GeneralException';
 import { adminHeaders, supporterHeaders } from './headers';
-import { throwApiMessage } from './throwApiMessage';
 
 function response(body: string | Uint8Array, contentType?: string) {
   const bodyBytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
@@ -37,7 +37,7 @@ describe('decodeBody', () => {
   });
 });
 
-describe('throwApiMessage', () => {
+describe('the message of a refusal', () => {
   test.each([
     ['{"message":"Campagne introuvable"}', 'Campagne introuvable'],
     ['{"message":404}', 'Défaut'],
@@ -45,14 +45,7 @@ describe('throwApiMessage', () => {
     ['Internal Server Error', 'Défaut'],
     ['', 'Défaut'],
   ])('body %s gives %s', (body, expected) => {
-    let thrown: unknown;
-    try {
-      throwApiMessage('Défaut', response(body, 'application/json'));
-    } catch (error) {
-      thrown = error;
-    }
-    expect(thrown).toBeInstanceOf(ApiException);
-    expect((thrown as ApiException).message).toBe(expected);
+    expect(new ApiResponse(400, { 'content-type': 'application/json' }, body).message() ?? 'Défaut').toBe(expected);
   });
 });
 

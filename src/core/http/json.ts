@@ -18,8 +18,24 @@ export function asObject(value: unknown, what: string): JsonObject {
   return value;
 }
 
+/**
+ * A body that is not JSON. Still a `SyntaxError`, as the parser's own, but its message is French and
+ * does not quote the body: the engine's message is English and may quote a token.
+ */
+export class JsonSyntaxError extends SyntaxError {
+  constructor() {
+    super('Réponse du serveur illisible : ce n’est pas du JSON valide.');
+    this.name = 'JsonSyntaxError';
+  }
+}
+
+/** Raises `JsonSyntaxError` for a text that is not JSON (or that an engine cannot nest as deep). */
 export function parseJson(text: string): unknown {
-  return JSON.parse(text) as unknown;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new JsonSyntaxError();
+  }
 }
 
 export function requireInt(json: JsonObject, key: string): number {

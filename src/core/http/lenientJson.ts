@@ -52,6 +52,5 @@ export function lenientText(value: unknown): string | undefined {
 /** A non-empty ISO date text that names a representable moment. */
 export function lenientDate(value: unknown): Date | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const date = parseIsoDateTime(value.trim());
-  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+  return parseIsoDateTime(value.trim());
 }

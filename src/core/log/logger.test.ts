@@ -43,3 +43,40 @@ describe('logger', () => {
     expect(lines).toEqual(['error [T] panne']);
   });
 });
+
+describe('a release build', () => {
+  const globals = globalThis as { __DEV__?: boolean };
+  const wasDev = globals.__DEV__;
+  afterEach(() => {
+    globals.__DEV__ = wasDev;
+    jest.restoreAllMocks();
+  });
+
+  it('writes only warnings and errors to the console, the development lines (phones, whole answers) never', () => {
+    globals.__DEV__ = false;
+    const written = { log: jest.fn(), info: jest.fn(), debug: jest.fn(), warn: jest.fn(), error: jest.fn() };
+    for (const [level, spy] of Object.entries(written)) jest.spyOn(console, level as keyof typeof written).mockImplementation(spy);
+    jest.isolateModules(() => {
+      // A fresh module reads the build's flag as the app does at start-up.
+      const fresh = jest.requireActual<typeof import('./logger')>('./logger');
+      const log = fresh.logger('AuthRemote');
+      log.debug('📥 Réponse reçue [200] {"phone":"70000000"}');
+      log.warn('⚠️ lent');
+      log.error('❌ panne');
+    });
+    expect(written.log).not.toHaveBeenCalled();
+    expect(written.info).not.toHaveBeenCalled();
+    expect(written.debug).not.toHaveBeenCalled();
+    expect(written.warn).toHaveBeenCalledWith('⚠️ [AuthRemote] lent');
+    expect(written.error).toHaveBeenCalledWith('❌ [AuthRemote] panne');
+  });
+
+  it('a development build writes its development lines too', () => {
+    globals.__DEV__ = true;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.isolateModules(() => {
+      jest.requireActual<typeof import('./logger')>('./logger').logger('T').debug('📥 détail');
+    });
+    expect(log).toHaveBeenCalledWith('📥 [T] détail');
+  });
+});

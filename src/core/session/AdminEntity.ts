@@ -1,5 +1,6 @@
 import { parseIsoDateTime, writeIsoDateTime } from '@/core/datetime/isoDateTime';
 import { JsonReadError, asObject, parseIntLenient, type JsonObject } from '@/core/http/json';
+import { lenientText } from '@/core/http/lenientJson';
 
 function readId(json: JsonObject): number {
   const value = json.id;
@@ -17,10 +18,10 @@ function textOr(json: JsonObject, key: string, fallback: string): string {
   return value;
 }
 
+/** A text, number or boolean through its text form; a list or an object has none that names a date. */
 function readCreatedAt(json: JsonObject): Date | undefined {
-  const value = json.created_at;
-  if (value === undefined || value === null) return undefined;
-  return parseIsoDateTime(String(value));
+  const text = lenientText(json.created_at);
+  return text === undefined ? undefined : parseIsoDateTime(text);
 }
 
 /** An administrator account; also the stored administrator session, token included. */

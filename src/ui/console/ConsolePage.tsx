@@ -42,6 +42,8 @@ export type ConsolePageProps = {
   onRefresh?: () => void;
   /** False when the content scrolls itself (a virtualised list): it then fills the column. */
   scroll?: boolean;
+  /** Nothing in the content takes the keyboard focus (a read-only detail): the scrolled area then does, so that the keyboard can scroll it. */
+  readOnly?: boolean;
   background?: string;
 };
 
@@ -62,6 +64,7 @@ export function ConsolePage({
   refreshing = false,
   onRefresh,
   scroll = true,
+  readOnly = false,
   background = palette.consoleBackground,
 }: ConsolePageProps) {
   const navigator = useNavigator();
@@ -110,6 +113,9 @@ export function ConsolePage({
             contentContainerStyle={[styles.scrollContent, column, { paddingBottom: insets.bottom + spacing.xxl }]}
             refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
             keyboardShouldPersistTaps="handled"
+            tabIndex={readOnly ? 0 : undefined}
+            role={readOnly ? 'region' : undefined}
+            aria-label={readOnly ? title : undefined}
           >
             {children}
           </ScrollView>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperText, Menu } from 'react-native-paper';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette, withOpacity } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 import { useKeysWithin } from '@/ui/useKeysWithin';
@@ -17,7 +17,7 @@ type ChoiceMenuProps<V> = {
   value: V | undefined;
   onChange: (value: V) => void;
   placeholder?: string;
-  icon?: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon?: keyof typeof ZemboraIcon.glyphMap;
   /** The validator's message, shown under the field and tied to it. */
   error?: string;
   disabled?: boolean;
@@ -78,7 +78,7 @@ export function ChoiceMenu<V>({ label, options, value, onChange, placeholder, ic
       aria-describedby={error ? errorId : undefined}
       style={({ pressed }) => [styles.field, (pressed || open) && styles.fieldActive, error ? styles.fieldInvalid : null]}
     >
-      {icon ? <MaterialCommunityIcons name={icon} size={24} color={error ? palette.red : palette.brandGreen} aria-hidden /> : null}
+      {icon ? <ZemboraIcon name={icon} size={24} color={error ? palette.red : palette.brandGreen} aria-hidden /> : null}
       <View style={styles.texts}>
         <Text style={[shown === undefined && placeholder === undefined ? styles.soleLabel : styles.label, error ? styles.labelInvalid : null]}>
           {label}
@@ -93,7 +93,7 @@ export function ChoiceMenu<V>({ label, options, value, onChange, placeholder, ic
           </Text>
         ) : null}
       </View>
-      <MaterialCommunityIcons name={open ? 'menu-up' : 'menu-down'} size={24} color={palette.textSecondary} aria-hidden />
+      <ZemboraIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={palette.textSecondary} aria-hidden />
     </Pressable>
   );
 
@@ -129,7 +129,7 @@ export function ChoiceMenu<V>({ label, options, value, onChange, placeholder, ic
                   style={({ pressed }) => [styles.choice, pressed && styles.choicePressed]}
                 >
                   {selected ? (
-                    <MaterialCommunityIcons name="check" size={20} color={palette.brandGreen} aria-hidden />
+                    <ZemboraIcon name="check" size={20} color={palette.brandGreen} aria-hidden />
                   ) : (
                     <View style={styles.checkSpace} />
                   )}
@@ -174,7 +174,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    minHeight: 56,
+    // As high as the outlined text fields beside it.
+    minHeight: 50,
+    paddingVertical: spacing.xs,
     paddingHorizontal: spacing.md,
     borderRadius: 14,
     borderWidth: 1,

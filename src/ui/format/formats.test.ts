@@ -44,3 +44,24 @@ test('date formats', () => {
   expect(formatDayTime(date)).toBe('09/01/2025 08:05');
   expect(formatMediumDate(new Date(2025, 2, 5))).toBe('Mar 5, 2025');
 });
+
+describe('a value that names nothing shows "-", never a failure or "NaN"', () => {
+  const invalid = new Date(Number.NaN);
+  test.each<[string, () => string]>([
+    ['formatDay', () => formatDay(invalid)],
+    ['formatDayTime', () => formatDayTime(invalid)],
+    ['formatMediumDate', () => formatMediumDate(invalid)],
+    ['formatAmount of NaN', () => formatAmount(Number.NaN)],
+    ['formatAmount of Infinity', () => formatAmount(Number.POSITIVE_INFINITY)],
+    ['formatGroupedAmount of -Infinity', () => formatGroupedAmount(Number.NEGATIVE_INFINITY)],
+    ['formatShortAmount of NaN', () => formatShortAmount(Number.NaN)],
+    ['formatShortAmount of Infinity', () => formatShortAmount(Number.POSITIVE_INFINITY)],
+  ])('%s', (_name, run) => {
+    expect(run()).toBe('-');
+  });
+
+  test('the edges of the range a date holds still print', () => {
+    expect(formatDay(new Date(8.64e15))).toMatch(/^1[23]\/09\/275760$/);
+    expect(formatDayTime(new Date(-8.64e15))).toMatch(/^\d{2}\/\d{2}\/-?\d+ \d{2}:\d{2}$/);
+  });
+});

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BrandedAppBar } from '@/ui/BrandedAppBar';
 import { LoadingVeil } from '@/ui/LoadingVeil';
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette, withOpacity } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
@@ -30,7 +30,7 @@ export function AuthFormFrame({ barTitle, badge, title, subtitle, busy, children
         <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: wide ? 32 : 16 }]} keyboardShouldPersistTaps="handled">
           <View style={[styles.card, wide ? styles.wideCard : null]}>
             <View style={styles.badge}>
-              <MaterialCommunityIcons name="shield-star-outline" size={16} color={palette.brandGreen} />
+              <ZemboraIcon name="shield-star-outline" size={16} color={palette.brandGreen} />
               <Text style={styles.badgeText}>{badge}</Text>
             </View>
             <Text style={styles.title} accessibilityRole="header">

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -12,6 +11,7 @@ import { errorText } from '@/core/result/errorText';
 import { TokenStorage } from '@/core/session/TokenStorage';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { signOutSupporter } from '@/core/session/signOutSupporter';
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { useAuthBloc } from '@/features/auth/blocs/AuthBlocContext';
 import { LoginRequested, LogoutRequested } from '@/features/auth/blocs/AuthEvent';
 import { AuthAuthenticated, AuthError, AuthInitial, AuthLoading } from '@/features/auth/blocs/AuthState';
@@ -135,7 +135,7 @@ function ExistingSessionCard({ onResume }: { onResume: () => void }) {
   return (
     <View style={styles.sessionCard}>
       <View style={styles.sessionRow}>
-        <MaterialCommunityIcons name="account-check-outline" size={26} color={palette.brandGreen} aria-hidden />
+        <ZemboraIcon name="account-check-outline" size={26} color={palette.brandGreen} aria-hidden />
         <View style={styles.sessionTexts}>
           <Text style={styles.sessionTitle}>Une session est déjà active.</Text>
           <Text style={styles.sessionText}>Vous pouvez reprendre votre tableau de bord sans vous reconnecter.</Text>

@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconName = ComponentProps<typeof ZemboraIcon>['name'];
 export type DiscColours = readonly [string, string, ...string[]];
 
 type IconDiscProps = {
@@ -19,7 +19,7 @@ type IconDiscProps = {
 /** An icon centred on a round disc. */
 export function IconDisc({ icon, size, background, iconColor = palette.white }: IconDiscProps) {
   const shape = { width: size, height: size, borderRadius: size / 2 };
-  const glyph = <MaterialCommunityIcons name={icon} size={Math.round(size * 0.55)} color={iconColor} />;
+  const glyph = <ZemboraIcon name={icon} size={Math.round(size * 0.55)} color={iconColor} />;
   if (typeof background === 'string') {
     return <View style={[styles.disc, shape, { backgroundColor: background }]}>{glyph}</View>;
   }

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { PressableScale } from '@/ui/PressableScale';
 import { shapes, spacing } from '@/ui/theme';
@@ -21,7 +21,7 @@ export function TimelineEntry({ first, last, colour, children }: TimelineEntryPr
       <View style={styles.rail}>
         {first ? <View style={styles.upperGap} /> : <View testID="connector-above" style={[styles.upper, { backgroundColor: colour }]} />}
         <View style={[styles.dot, { backgroundColor: colour }]}>
-          <MaterialCommunityIcons name="check" size={13} color={palette.white} />
+          <ZemboraIcon name="check" size={13} color={palette.white} />
         </View>
         {last ? null : <View testID="connector-below" style={[styles.lower, { backgroundColor: colour }]} />}
       </View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBloc';
@@ -6,6 +5,7 @@ import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { formatAmount } from '@/ui/format/formatAmount';
 import { InfoCard } from '@/ui/InfoCard';
 import { OutlinedButton } from '@/ui/OutlinedButton';
@@ -171,7 +171,7 @@ function CatalogueTile({ badge, unlocked, width }: { badge: BadgeEntity; unlocke
     <View style={[shapes.card, styles.tile, { width }]}>
       <View style={styles.tileHeader}>
         <View style={[styles.tileDisc, { backgroundColor: unlocked ? palette.greenTint : palette.blueGreyMid }]}>
-          <MaterialCommunityIcons
+          <ZemboraIcon
             name={unlocked ? 'medal' : 'lock'}
             size={16}
             color={unlocked ? palette.brandGreen : palette.white}

@@ -58,8 +58,17 @@ function readNextBadge(value: unknown): BadgeEntity | undefined {
   );
 }
 
-/** The value's text form: a list or an object as its JSON text; none when absent or null. */
+/**
+ * The value's text form: a list or an object as its JSON text; none when absent or null, or when it
+ * is nested too deeply to be written out.
+ */
 function textForm(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
-  return lenientText(value) ?? JSON.stringify(value);
+  const text = lenientText(value);
+  if (text !== undefined) return text;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
 }

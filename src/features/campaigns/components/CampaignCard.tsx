@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
@@ -30,7 +30,7 @@ export const CampaignCard = memo(function CampaignCard({ campaign, onOpen }: Cam
         </Text>
       ) : null}
       <View style={styles.row}>
-        <MaterialCommunityIcons name="flag-variant" size={18} color={palette.brandGreen} />
+        <ZemboraIcon name="flag-variant" size={18} color={palette.brandGreen} />
         <Text style={styles.target}>Objectif : {campaign.targetAmount.toFixed(0)} F CFA</Text>
       </View>
       <View style={[styles.row, styles.lastRow]}>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
@@ -17,7 +17,7 @@ export function CampaignSearchBar({ value, showClear, onChangeText, onClear }: C
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.bar, focused && shapes.fieldOutlineFocused]}>
-      <MaterialCommunityIcons name="magnify" size={22} color={palette.brandGreen} />
+      <ZemboraIcon name="magnify" size={22} color={palette.brandGreen} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -32,7 +32,7 @@ export function CampaignSearchBar({ value, showClear, onChangeText, onClear }: C
       />
       {showClear ? (
         <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="Effacer la recherche" hitSlop={8}>
-          <MaterialCommunityIcons name="close" size={20} color={palette.inkMuted} />
+          <ZemboraIcon name="close" size={20} color={palette.inkMuted} />
         </Pressable>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { parseIsoDateTime, writeIsoDateTime } from '@/core/datetime/isoDateTime';
+import { writeIsoDateTime } from '@/core/datetime/isoDateTime';
 import {
   asObject,
   JsonReadError,
@@ -8,6 +8,7 @@ import {
   requireString,
   type JsonObject,
 } from '@/core/http/json';
+import { lenientBool, lenientDate } from '@/core/http/lenientJson';
 
 /** A campaign as supporters see it. */
 export class CampaignEntity {
@@ -36,7 +37,7 @@ export class CampaignEntity {
       optionalDate(json, 'start_date'),
       optionalDate(json, 'end_date'),
       // Only the number 1 or true: a text "1" is not an active flag.
-      json.is_active === 1 || json.is_active === true,
+      typeof json.is_active !== 'string' && lenientBool(json.is_active) === true,
       requireDate(json, 'created_at'),
     );
   }
@@ -58,7 +59,7 @@ export class CampaignEntity {
 }
 
 function requireDate(json: JsonObject, key: string): Date {
-  const date = parseIsoDateTime(requireString(json, key));
+  const date = lenientDate(requireString(json, key));
   if (!date) throw new JsonReadError(`"${key}" : date ISO-8601 attendue`);
   return date;
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { routes } from '@/core/navigation/routes';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { InfoCard } from '@/ui/InfoCard';
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
@@ -46,7 +46,7 @@ export function CampaignListPage() {
   return (
     <BrandedPage title="Zembora" footer onBack={back} bodyPadding={styles.body}>
       <View style={styles.headerCard}>
-        <MaterialCommunityIcons name="format-list-bulleted" size={24} color={palette.brandGreen} />
+        <ZemboraIcon name="format-list-bulleted" size={24} color={palette.brandGreen} />
         <Text style={styles.headerTitle} accessibilityRole="header">
           Campagnes
         </Text>

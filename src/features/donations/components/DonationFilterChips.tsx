@@ -1,14 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette, withOpacity } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { donationStatusColours } from '@/features/donations/components/donationStatusColours';
 import { DonationFilter } from '@/features/donations/entities/DonationFilter';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof ZemboraIcon>['name'];
 
 const chips: { filter: DonationFilter; label: string; icon: IconName; colour: string }[] = [
   { filter: DonationFilter.all, label: 'Tous', icon: 'format-list-bulleted', colour: palette.brandGreen },
@@ -42,7 +42,7 @@ export function DonationFilterChips({ selected, onSelect }: DonationFilterChipsP
             accessibilityState={{ selected: isSelected }}
             style={[styles.chip, { backgroundColor: isSelected ? colour : withOpacity(colour, 0.1) }]}
           >
-            <MaterialCommunityIcons name={icon} size={15} color={foreground} />
+            <ZemboraIcon name={icon} size={15} color={foreground} />
             <Text style={[styles.label, { color: foreground }]}>{label}</Text>
           </Pressable>
         );

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { formatDayTime } from '@/ui/format/dateFormats';
 import { palette, withOpacity } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
@@ -30,13 +30,13 @@ export const DonationItem = memo(function DonationItem({ donation, position }: D
           {donation.campaignTitle?.trim() ? donation.campaignTitle : `Campagne #${donation.campaignId}`}
         </Text>
         <View style={styles.iconLine}>
-          <MaterialCommunityIcons name="calendar" size={14} color={palette.textSecondary} />
+          <ZemboraIcon name="calendar" size={14} color={palette.textSecondary} />
           <Text style={styles.detail} numberOfLines={1}>
             {dateText(donation.createdAt)}
           </Text>
         </View>
         <View style={styles.iconLine}>
-          <MaterialCommunityIcons name="account" size={14} color={palette.textSecondary} />
+          <ZemboraIcon name="account" size={14} color={palette.textSecondary} />
           <Text style={styles.detail} numberOfLines={1}>
             {donation.userName?.trim() ? donation.userName : 'Anonyme'}
           </Text>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { withOpacity } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
@@ -10,7 +10,7 @@ import type { DonationEntity } from '@/features/donations/entities/DonationEntit
 import { DonationFilter } from '@/features/donations/entities/DonationFilter';
 import { donationStatusFilter } from '@/features/donations/entities/donationStatusFilter';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof ZemboraIcon>['name'];
 
 const look: Record<Exclude<DonationFilter, DonationFilter.all>, { icon: IconName; label: string }> = {
   [DonationFilter.success]: { icon: 'check-circle', label: 'Réussi' },
@@ -26,7 +26,7 @@ export function DonationStatusChip({ donation }: { donation: DonationEntity }) {
   const label = known ? look[known].label : donation.status;
   return (
     <View style={[styles.chip, { backgroundColor: withOpacity(colour, 0.1) }]}>
-      <MaterialCommunityIcons name={icon} size={14} color={colour} />
+      <ZemboraIcon name={icon} size={14} color={colour} />
       <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
         {label}
       </Text>

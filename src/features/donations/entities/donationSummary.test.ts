@@ -11,10 +11,11 @@ function donations(...rows: [status: string, amount: number][]) {
 }
 
 test.each([
-  ['SUCCESS 1000, PENDING 500, FAILED 250', donations(['SUCCESS', 1000], ['PENDING', 500], ['FAILED', 250]), 1750, 3, 33],
-  ['1 success out of 8 (12.5 rounds up)', donations(['SUCCESS', 100], ...Array.from({ length: 7 }, () => ['FAILED', 100] as [string, number])), 800, 8, 13],
-  ['2 out of 3, one in lower case', donations(['success', 100], ['SUCCESS', 100], ['PENDING', 100]), 300, 3, 67],
-  ['a REFUNDED donation counts in the totals', donations(['REFUNDED', 400], ['SUCCESS', 100]), 500, 2, 50],
+  ['SUCCESS 1000, PENDING 500, FAILED 250: only the success is given', donations(['SUCCESS', 1000], ['PENDING', 500], ['FAILED', 250]), 1000, 3, 33],
+  ['1 success out of 8 (12.5 rounds up)', donations(['SUCCESS', 100], ...Array.from({ length: 7 }, () => ['FAILED', 100] as [string, number])), 100, 8, 13],
+  ['2 out of 3, one in lower case', donations(['success', 100], ['SUCCESS', 250], ['PENDING', 100]), 350, 3, 67],
+  ['a REFUNDED donation counts in the number, not in the total', donations(['REFUNDED', 400], ['SUCCESS', 100]), 100, 2, 50],
+  ['nothing successful', donations(['PENDING', 500], ['FAILED', 250]), 0, 2, 0],
   ['no donation', donations(), 0, 0, 0],
 ])('%s', (_case, list, total, count, successRate) => {
   expect(donationSummary(list)).toEqual({ total, count, successRate });

@@ -5,16 +5,17 @@ import { DonationFilter } from '@/features/donations/entities/DonationFilter';
 import { donationStatusFilter } from '@/features/donations/entities/donationStatusFilter';
 
 export type DonationSummary = {
+  /** What was actually given: the successful donations only. */
   total: number;
   count: number;
   /** Whole percent of successful donations, halves away from zero; 0 without donations. */
   successRate: number;
 };
 
-/** The impact over every donation, whatever its status. */
+/** The impact of the list: the count and the rate cover every donation, the total only the successful ones. */
 export function donationSummary(donations: readonly DonationEntity[]): DonationSummary {
   const count = donations.length;
-  const total = donations.reduce((sum, donation) => sum + donation.amountTotal, 0);
-  const successes = donations.filter((donation) => donationStatusFilter(donation) === DonationFilter.success).length;
-  return { total, count, successRate: count === 0 ? 0 : roundHalfAwayFromZero((100 * successes) / count) };
+  const successes = donations.filter((donation) => donationStatusFilter(donation) === DonationFilter.success);
+  const total = successes.reduce((sum, donation) => sum + donation.amountTotal, 0);
+  return { total, count, successRate: count === 0 ? 0 : roundHalfAwayFromZero((100 * successes.length) / count) };
 }

@@ -33,6 +33,11 @@ function open(http: FakeHttpClient, navigator = new FakeNavigator()) {
   return renderPage(<DonationHistoryPage />, { locator: testLocator(http, registerDonations), navigator });
 }
 
+/** The header's "Total donné" value: the header comes before every item. */
+function totalGiven() {
+  return screen.getAllByText(/ FCFA$/)[0].props.children;
+}
+
 function pressChip(label: string) {
   fireEvent.press(within(screen.getByLabelText('Filtrer par statut')).getByText(label));
 }
@@ -57,12 +62,13 @@ test('without a supporter nothing is requested and the empty history shows', asy
   expect(http.requests).toHaveLength(0);
 });
 
-test('the impact header sums every donation whatever its status', async () => {
+test('the impact header sums the successful donations and counts every one', async () => {
   await signIn();
   open(new FakeHttpClient().reply(jsonResponse(200, history.slice(0, 3))));
   expect(await screen.findByText('Votre impact')).toBeTruthy();
   expect(screen.getByText('Résumé de vos contributions sur Zembora.')).toBeTruthy();
-  expect(screen.getByText('1750 FCFA')).toBeTruthy();
+  expect(totalGiven()).toBe('1000 FCFA');
+  expect(screen.queryByText('1750 FCFA')).toBeNull();
   expect(screen.getByText('3')).toBeTruthy();
   expect(screen.getByText('33%')).toBeTruthy();
 });
@@ -96,7 +102,7 @@ test.each([
   pressChip(chip);
   expect(positions()).toEqual(shown);
   expect(screen.getByText(title)).toBeTruthy();
-  expect(screen.getByText('1750 FCFA')).toBeTruthy();
+  expect(totalGiven()).toBe('1000 FCFA');
   expect(screen.getByText('25%')).toBeTruthy();
 });
 

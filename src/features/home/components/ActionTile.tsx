@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette, withOpacity } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
 type ActionTileProps = {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: ComponentProps<typeof ZemboraIcon>['name'];
   title: string;
   description: string;
   onPress: () => void;
@@ -22,13 +22,13 @@ export function ActionTile({ icon, title, description, onPress }: ActionTileProp
       style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
     >
       <View style={styles.icon}>
-        <MaterialCommunityIcons name={icon} size={24} color={palette.brandGreen} />
+        <ZemboraIcon name={icon} size={24} color={palette.brandGreen} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={withOpacity(palette.darkGreen, 0.5)} />
+      <ZemboraIcon name="chevron-right" size={22} color={withOpacity(palette.darkGreen, 0.5)} />
     </Pressable>
   );
 }

@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
 type InfoRowProps = {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: ComponentProps<typeof ZemboraIcon>['name'];
   text: string;
   lines?: number;
 };
@@ -15,7 +15,7 @@ type InfoRowProps = {
 export function InfoRow({ icon, text, lines = 1 }: InfoRowProps) {
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name={icon} size={18} color={palette.brandGreen} />
+      <ZemboraIcon name={icon} size={18} color={palette.brandGreen} />
       <Text style={styles.text} numberOfLines={lines}>
         {text}
       </Text>

@@ -1,12 +1,16 @@
 import { JsonReadError, asObject, type JsonObject } from '@/core/http/json';
+import { firstPresent, lenientInt } from '@/core/http/lenientJson';
 
-/** The first key present with a non-null value, as a whole number (fraction dropped); 0 when none is. */
+/**
+ * The first key present with a non-null value, as a whole number (fraction dropped); 0 when none is.
+ * Its value must be a number: a text is an unreadable answer here, not one to parse.
+ */
 function wholeNumber(json: JsonObject, keys: string[]): number {
-  const key = keys.find((candidate) => json[candidate] !== undefined && json[candidate] !== null);
-  if (key === undefined) return 0;
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonReadError(`"${key}" : nombre attendu`);
-  return Math.trunc(value);
+  const value = firstPresent(json, keys);
+  if (value === undefined) return 0;
+  const whole = typeof value === 'number' ? lenientInt(value) : undefined;
+  if (whole === undefined) throw new JsonReadError(`"${keys.find((key) => json[key] === value)}" : nombre attendu`);
+  return whole;
 }
 
 /** A supporter's impact totals, read from the "stats" object of the dashboard answer. */

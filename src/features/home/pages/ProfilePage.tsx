@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ComponentProps } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -7,6 +6,7 @@ import { Button, useTheme } from 'react-native-paper';
 import { goBack } from '@/core/navigation/goBack';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { InfoRow } from '@/features/home/components/InfoRow';
 import { SectionCard } from '@/features/home/components/SectionCard';
 import { StatTile } from '@/features/home/components/StatTile';
@@ -146,10 +146,10 @@ function ProfileAvatar({ fullName, avatarUrl, size }: { fullName: string; avatar
   );
 }
 
-function Chip({ icon, text }: { icon: ComponentProps<typeof MaterialCommunityIcons>['name']; text: string }) {
+function Chip({ icon, text }: { icon: ComponentProps<typeof ZemboraIcon>['name']; text: string }) {
   return (
     <View style={styles.chip}>
-      <MaterialCommunityIcons name={icon} size={14} color={palette.white} />
+      <ZemboraIcon name={icon} size={14} color={palette.white} />
       <Text style={styles.chipText} numberOfLines={1}>
         {text}
       </Text>

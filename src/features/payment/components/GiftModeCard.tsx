@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
@@ -8,7 +8,7 @@ import { shapes, spacing, typeScale } from '@/ui/theme';
 export function GiftModeCard({ signedIn }: { signedIn: boolean }) {
   return (
     <View style={styles.mode}>
-      <MaterialCommunityIcons
+      <ZemboraIcon
         name={signedIn ? 'account-check' : 'incognito'}
         size={26}
         color={signedIn ? palette.brandGreen : palette.warningAmber}

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FlagImage } from '@/ui/FlagImage';
 import { GrainTexture } from '@/ui/GrainTexture';
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette, withOpacity } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
@@ -19,7 +19,7 @@ export function PaymentBottomBanner() {
       <View style={[styles.circle, styles.right]} pointerEvents="none" />
       <View style={styles.row}>
         <View style={styles.iconBox}>
-          <MaterialCommunityIcons name="shield-check" size={20} color={palette.gold} />
+          <ZemboraIcon name="shield-check" size={20} color={palette.gold} />
         </View>
         <FlagImage />
         <Text style={styles.text}>Payez facilement et en toute sécurité sur Zembora</Text>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { useSupporterSession } from '@/core/session/useSessions';
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { GiftModeCard } from '@/features/payment/components/GiftModeCard';
 import { GradientFrame } from '@/features/payment/components/GradientFrame';
 import { PaymentWebViewPage } from '@/features/payment/pages/PaymentWebViewPage';
@@ -127,7 +127,7 @@ export function DonationFormPage({ campaignId }: DonationFormPageProps) {
               ))}
             </View>
             <View style={styles.secure}>
-              <MaterialCommunityIcons name="lock" size={16} color={palette.brandGreen} aria-hidden />
+              <ZemboraIcon name="lock" size={16} color={palette.brandGreen} aria-hidden />
               <Text style={styles.secureText}>Paiement sécurisé</Text>
             </View>
           </View>

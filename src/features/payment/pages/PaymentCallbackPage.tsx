@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { paymentCallbackResult, type PaymentCallbackOutcome } from '@/features/payment/rules/paymentCallbackResult';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { OutlinedButton } from '@/ui/OutlinedButton';
@@ -17,7 +17,7 @@ export type PaymentCallbackPageProps = {
 };
 
 type OutcomeLook = {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: ComponentProps<typeof ZemboraIcon>['name'];
   color: string;
   title: string;
   explanation: string;
@@ -55,7 +55,7 @@ export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
     <BrandedPage title="Résultat du paiement">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[shapes.card, styles.card]}>
-          <MaterialCommunityIcons name={look.icon} size={72} color={look.color} />
+          <ZemboraIcon name={look.icon} size={72} color={look.color} />
           <Text style={styles.title} accessibilityRole="header">
             {look.title}
           </Text>

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { ConfettiBurst } from '@/features/payment/components/ConfettiBurst';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
@@ -36,7 +36,7 @@ export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessP
       <ConfettiBurst />
       <View style={[shapes.card, styles.card]}>
         <Animated.View style={{ transform: [{ scale }] }}>
-          <MaterialCommunityIcons name="check-circle" size={84} color={palette.brandGreen} />
+          <ZemboraIcon name="check-circle" size={84} color={palette.brandGreen} />
         </Animated.View>
         <Text style={styles.title} accessibilityRole="header">
           Paiement réussi !

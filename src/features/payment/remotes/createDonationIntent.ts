@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/http/ApiClient';
 import { GeneralException } from '@/core/http/GeneralException';
-import { asObject, optionalString, requireString } from '@/core/http/json';
+import { asObject, optionalString, requireString, type JsonObject } from '@/core/http/json';
 
 export type DonationIntent = { checkoutUrl: string; reference?: string };
 
@@ -24,7 +24,16 @@ export async function createDonationIntent(
   });
   const json = asObject(response.json(), 'réponse');
   if (json.success !== true || json.checkoutUrl === undefined || json.checkoutUrl === null) {
-    throw new GeneralException(`Réponse inattendue du serveur : ${JSON.stringify(json)}`);
+    throw new GeneralException(`Réponse inattendue du serveur : ${objectText(json, response.text)}`);
   }
   return { checkoutUrl: requireString(json, 'checkoutUrl'), reference: optionalString(json, 'reference') };
+}
+
+/** The decoded answer written out again; one too deeply nested to write out is shown as it came. */
+function objectText(json: JsonObject, body: string): string {
+  try {
+    return JSON.stringify(json);
+  } catch {
+    return body;
+  }
 }

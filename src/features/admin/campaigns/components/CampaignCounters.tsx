@@ -22,6 +22,8 @@ export function CampaignCounters({ total, shown, search, onClearSearch }: Campai
         <Chip
           icon="magnify"
           onClose={onClearSearch}
+          // Named, so that the kit draws it as a decorative icon like the others.
+          closeIcon="close"
           closeIconAccessibilityLabel="Effacer la recherche"
           style={styles.search}
           textStyle={styles.searchText}

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette, withOpacity } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
-type Step = { icon: keyof typeof MaterialCommunityIcons.glyphMap; title: string; text: string };
+type Step = { icon: keyof typeof ZemboraIcon.glyphMap; title: string; text: string };
 
 /** The three steps of a campaign's life, from its creation to the transfers. */
 export function CampaignTimeline({ sport }: { sport: string }) {
@@ -31,7 +31,7 @@ export function CampaignTimeline({ sport }: { sport: string }) {
         <View key={step.title} style={styles.step}>
           <View style={styles.rail}>
             <View style={styles.dot}>
-              <MaterialCommunityIcons name={step.icon} size={18} color={palette.brandGreen} aria-hidden />
+              <ZemboraIcon name={step.icon} size={18} color={palette.brandGreen} aria-hidden />
             </View>
             {index < steps.length - 1 ? <View style={styles.line} /> : null}
           </View>

@@ -1,17 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { withOpacity } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
-type PillProps = { label: string; colour: string; icon?: keyof typeof MaterialCommunityIcons.glyphMap };
+type PillProps = { label: string; colour: string; icon?: keyof typeof ZemboraIcon.glyphMap };
 
 /** A small read-only tag in its colour (sport, status, visibility). */
 export function Pill({ label, colour, icon }: PillProps) {
   return (
     <View style={[styles.pill, { backgroundColor: withOpacity(colour, 0.1), borderColor: withOpacity(colour, 0.45) }]}>
       {icon ? (
-        <MaterialCommunityIcons name={icon} size={14} color={colour} aria-hidden />
+        <ZemboraIcon name={icon} size={14} color={colour} aria-hidden />
       ) : null}
       <Text style={[styles.label, { color: colour }]}>{label}</Text>
     </View>

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Button } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import type { HttpResponse } from '@/core/http/HttpClient';
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
@@ -79,7 +79,7 @@ async function settle() {
 withVirtualisedListTimers();
 beforeEach(() => jest.setSystemTime(TODAY));
 // Tests that press without awaiting would otherwise end before the icon font is loaded.
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => ZemboraIcon.loadFont());
 
 describe('what the detail shows', () => {
   test('a rejected campaign: header, sections, timeline and footer', () => {

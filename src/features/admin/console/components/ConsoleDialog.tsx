@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -27,11 +27,16 @@ type ConsoleDialogProps = {
  * and gives the focus back to the control that opened it.
  */
 export function ConsoleDialog({ title, onDismiss, visible = true, focusesItself = false, style, children }: ConsoleDialogProps) {
-  const frame = useRef<View>(null);
+  const frame = useRef<View | null>(null);
   useFocusReturn(visible);
-  useEffect(() => {
-    if (visible && !focusesItself) frame.current?.focus();
-  }, [visible, focusesItself]);
+  // The kit draws the dialog a moment later, elsewhere: the frame takes the focus when it is there.
+  const placeFrame = useCallback(
+    (view: View | null) => {
+      frame.current = view;
+      if (view && !focusesItself) view.focus();
+    },
+    [focusesItself],
+  );
   useKeysWithin(visible, frame, (key) => {
     if (key !== 'Escape') return false;
     onDismiss();
@@ -40,7 +45,7 @@ export function ConsoleDialog({ title, onDismiss, visible = true, focusesItself 
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={[styles.dialog, style]}>
-        <View ref={frame} role="dialog" aria-modal aria-label={title} tabIndex={-1} style={styles.frame}>
+        <View ref={placeFrame} role="dialog" aria-modal aria-label={title} tabIndex={-1} style={styles.frame}>
           <Dialog.Title style={styles.title} aria-level={2}>
             {title}
           </Dialog.Title>
@@ -53,8 +58,9 @@ export function ConsoleDialog({ title, onDismiss, visible = true, focusesItself 
 
 const styles = StyleSheet.create({
   dialog: { width: '92%', maxWidth: 480, alignSelf: 'center', backgroundColor: palette.white, maxHeight: '90%' },
-  // Lets a scrolling content shrink within the dialog's height.
-  frame: { flexShrink: 1 },
+  // Lets a scrolling content shrink within the dialog's height. It takes the focus only to lead the
+  // keyboard inside: no focus ring of its own around the whole dialog.
+  frame: { flexShrink: 1, outlineWidth: 0 },
   // The dialog already spaces its first child from the top.
   title: { marginTop: 0, fontSize: typeScale.title, fontWeight: '800', color: palette.consoleInk },
 });

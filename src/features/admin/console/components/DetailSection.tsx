@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
 type DetailSectionProps = {
   title: string;
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: keyof typeof ZemboraIcon.glyphMap;
   children: ReactNode;
 };
 
@@ -16,7 +16,7 @@ export function DetailSection({ title, icon, children }: DetailSectionProps) {
   return (
     <View style={styles.card} role="group" aria-label={title}>
       <View style={styles.heading}>
-        <MaterialCommunityIcons name={icon} size={20} color={palette.brandGreen} aria-hidden />
+        <ZemboraIcon name={icon} size={20} color={palette.brandGreen} aria-hidden />
         <Text style={styles.title} role="heading" aria-level={2}>
           {title}
         </Text>

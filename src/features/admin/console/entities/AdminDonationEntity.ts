@@ -112,10 +112,11 @@ function readId(json: JsonObject): number {
   return Math.trunc(found.value);
 }
 
-/** The backend's date when it reads as one, else the moment of reading. */
+/**
+ * The backend's date when it reads as one, else the moment of reading. Only a text can: the text form
+ * of a number, a list or an object never names a date (and writing out a deeply nested one fails).
+ */
 function readCreatedAt(json: JsonObject, now: () => Date): Date {
   const value = json.created_at;
-  if (value === undefined || value === null) return now();
-  const date = parseIsoDateTime(typeof value === 'string' ? value : JSON.stringify(value));
-  return date && !Number.isNaN(date.getTime()) ? date : now();
+  return (typeof value === 'string' ? parseIsoDateTime(value) : undefined) ?? now();
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { useBlocListener } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
 import { ApiClient } from '@/core/http/ApiClient';
 import { errorText } from '@/core/result/errorText';
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
 import { AdminCashoutSucceeded } from '@/features/admin/console/blocs/AdminState';
 import { beneficiaries, beneficiaryCodes } from '@/features/admin/dashboard/entities/beneficiaries';
@@ -39,7 +39,7 @@ export function CashoutBalancesPanel({ adminId }: { adminId: number }) {
   if (balances.isError) {
     return (
       <View style={styles.row} accessibilityRole="alert">
-        <MaterialCommunityIcons name="alert-circle-outline" size={22} color={palette.red} aria-hidden />
+        <ZemboraIcon name="alert-circle-outline" size={22} color={palette.red} aria-hidden />
         <Text style={styles.error}>{`Erreur lors du chargement des soldes:\n${errorText(balances.error)}`}</Text>
       </View>
     );

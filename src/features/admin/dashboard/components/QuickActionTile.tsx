@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette, withOpacity } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
 type QuickActionTileProps = {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: ComponentProps<typeof ZemboraIcon>['name'];
   /** May hold a line break; assistive technology reads it as one line. */
   label: string;
   width: DimensionValue;
@@ -23,7 +23,7 @@ export function QuickActionTile({ icon, label, width, onPress }: QuickActionTile
       style={({ pressed }) => [styles.tile, { width }, pressed ? styles.pressed : null]}
     >
       <View style={styles.icon}>
-        <MaterialCommunityIcons name={icon} size={26} color={palette.brandGreen} aria-hidden />
+        <ZemboraIcon name={icon} size={26} color={palette.brandGreen} aria-hidden />
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>

@@ -1,18 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette, withOpacity } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
-type StatisticTileProps = { icon: ComponentProps<typeof MaterialCommunityIcons>['name']; label: string; value: string };
+type StatisticTileProps = { icon: ComponentProps<typeof ZemboraIcon>['name']; label: string; value: string };
 
 /** One platform figure with its label; two side by side on a phone. */
 export function StatisticTile({ icon, label, value }: StatisticTileProps) {
   return (
     <View style={styles.tile}>
       <View style={styles.top}>
-        <MaterialCommunityIcons name={icon} size={18} color={palette.brandGreen} aria-hidden />
+        <ZemboraIcon name={icon} size={18} color={palette.brandGreen} aria-hidden />
         <Text style={styles.label}>{label}</Text>
       </View>
       <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>

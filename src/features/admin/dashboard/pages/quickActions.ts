@@ -1,10 +1,10 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import { routes } from '@/core/navigation/routes';
+import type ZemboraIcon from '@/ui/ZemboraIcon';
 import type { BeneficiaryCode } from '@/features/admin/dashboard/entities/beneficiaries';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof ZemboraIcon>['name'];
 
 /** What a tile does: open a location, run a settlement, or ask for a cash-out amount. */
 export type QuickActionTarget =

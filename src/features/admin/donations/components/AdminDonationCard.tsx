@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { formatDayTime } from '@/ui/format/dateFormats';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
@@ -57,7 +57,7 @@ export function AdminDonationCard({ donation, onPress }: AdminDonationCardProps)
 function Detail({ icon, text, grow = false }: { icon: IconName; text: string; grow?: boolean }) {
   return (
     <View style={[styles.detail, grow && styles.grow]}>
-      <MaterialCommunityIcons name={icon} size={16} color={palette.textMuted} aria-hidden />
+      <ZemboraIcon name={icon} size={16} color={palette.textMuted} aria-hidden />
       <Text style={styles.detailText} numberOfLines={1}>
         {text}
       </Text>

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette, withOpacity } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
@@ -14,7 +14,7 @@ export function AppliedFiltersCard({ onPress }: { onPress: () => void }) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.iconBox}>
-        <MaterialCommunityIcons name="filter-variant" size={22} color={palette.brandGreen} aria-hidden />
+        <ZemboraIcon name="filter-variant" size={22} color={palette.brandGreen} aria-hidden />
       </View>
       <Text style={styles.text}>{'Filtres appliqués.\nTouchez pour modifier.'}</Text>
       <Text style={styles.action}>Modifier</Text>

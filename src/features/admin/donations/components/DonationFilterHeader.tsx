@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette, withOpacity } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
@@ -12,7 +12,7 @@ export function DonationFilterHeader({ onApply }: { onApply: (filter: DonationFi
     <View style={styles.card}>
       <View style={styles.intro}>
         <View style={styles.iconBox}>
-          <MaterialCommunityIcons name="hand-coin" size={26} color={palette.brandGreen} aria-hidden />
+          <ZemboraIcon name="hand-coin" size={26} color={palette.brandGreen} aria-hidden />
         </View>
         <View style={styles.texts}>
           <Text style={styles.title} role="heading" aria-level={2}>

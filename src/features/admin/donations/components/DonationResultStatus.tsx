@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
@@ -18,7 +18,7 @@ export function DonationResultStatus({ state }: { state: AdminState }) {
   if (state instanceof AdminFailure) {
     return (
       <View style={styles.centre} role="alert">
-        <MaterialCommunityIcons name="alert-circle-outline" size={44} color={palette.redTint} aria-hidden />
+        <ZemboraIcon name="alert-circle-outline" size={44} color={palette.redTint} aria-hidden />
         <Text style={styles.failureTitle}>Une erreur est survenue :</Text>
         <Text style={styles.text}>{state.message}</Text>
       </View>

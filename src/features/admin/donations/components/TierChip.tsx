@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
@@ -10,7 +10,7 @@ import type { GenerosityTier } from '@/features/admin/donations/rules/generosity
 export function TierChip({ tier }: { tier: GenerosityTier }) {
   return (
     <View style={[styles.chip, { backgroundColor: tier.colour }]}>
-      <MaterialCommunityIcons name={tier.icon} size={16} color={palette.white} aria-hidden />
+      <ZemboraIcon name={tier.icon} size={16} color={palette.white} aria-hidden />
       <Text style={styles.label}>{tier.label}</Text>
     </View>
   );

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
@@ -14,7 +14,7 @@ export function TimelineStepRow({ step }: { step: TimelineStep }) {
       <View style={styles.rail}>
         {step.first ? null : <View style={[styles.line, styles.lineAbove]} />}
         <View style={[styles.dot, { backgroundColor: dotColour }]}>
-          <MaterialCommunityIcons name={step.icon} size={14} color={palette.white} aria-hidden />
+          <ZemboraIcon name={step.icon} size={14} color={palette.white} aria-hidden />
         </View>
         {step.last ? null : <View style={[styles.line, styles.lineBelow]} />}
       </View>

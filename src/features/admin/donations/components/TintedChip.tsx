@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { withOpacity } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
@@ -12,7 +12,7 @@ type TintedChipProps = { label: string; colour: string; icon?: IconName };
 export function TintedChip({ label, colour, icon }: TintedChipProps) {
   return (
     <View style={[styles.chip, { backgroundColor: withOpacity(colour, 0.1), borderColor: colour }]}>
-      {icon ? <MaterialCommunityIcons name={icon} size={14} color={colour} aria-hidden /> : null}
+      {icon ? <ZemboraIcon name={icon} size={14} color={colour} aria-hidden /> : null}
       <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
         {label}
       </Text>

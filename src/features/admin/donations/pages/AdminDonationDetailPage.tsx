@@ -22,7 +22,7 @@ export type AdminDonationDetailPageProps = { donation: AdminDonationEntity };
 export function AdminDonationDetailPage({ donation }: AdminDonationDetailPageProps) {
   const values = donationDetailValues(donation);
   return (
-    <ConsolePage title="Détail du Don" maxWidth={700} background={palette.blueGreyNight}>
+    <ConsolePage title="Détail du Don" maxWidth={700} background={palette.blueGreyNight} readOnly>
       <View style={styles.header}>
         <View style={styles.headerLine}>
           <Text style={styles.campaign}>{`${donation.campagne} – ${donation.sport}`}</Text>

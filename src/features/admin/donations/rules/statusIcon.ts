@@ -1,6 +1,6 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type ZemboraIcon from '@/ui/ZemboraIcon';
 
-export type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+export type IconName = keyof typeof ZemboraIcon.glyphMap;
 
 /** The three status icons both donation screens use. */
 export const statusIcon = {

@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette, withOpacity } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
 type AdminFormCardProps = {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: ComponentProps<typeof ZemboraIcon>['name'];
   title: string;
   text: string;
   children: ReactNode;
@@ -18,7 +18,7 @@ export function AdminFormCard({ icon, title, text, children }: AdminFormCardProp
     <View style={styles.card}>
       <View style={styles.heading}>
         <View style={styles.icon}>
-          <MaterialCommunityIcons name={icon} size={26} color={palette.brandGreen} aria-hidden />
+          <ZemboraIcon name={icon} size={26} color={palette.brandGreen} aria-hidden />
         </View>
         <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette, withOpacity } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
@@ -10,7 +10,7 @@ export function ExistingAdminSessionCard({ onResume }: { onResume: () => void })
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="account-check-outline" size={26} color={palette.brandGreen} aria-hidden />
+        <ZemboraIcon name="account-check-outline" size={26} color={palette.brandGreen} aria-hidden />
         <View style={styles.texts}>
           <Text style={styles.title}>Session administrateur active.</Text>
           <Text style={styles.text}>Vous pouvez reprendre la console sans vous reconnecter.</Text>

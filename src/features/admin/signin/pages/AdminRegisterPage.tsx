@@ -125,5 +125,6 @@ const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   busy: { backgroundColor: withOpacity(palette.red, 0.75) },
   label: { color: palette.white },
-  warning: { backgroundColor: palette.orange, marginBottom: spacing.md },
+  // The darker orange keeps the white text readable.
+  warning: { backgroundColor: palette.statusOrange, marginBottom: spacing.md },
 });

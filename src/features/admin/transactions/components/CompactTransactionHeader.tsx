@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { formatAmount } from '@/ui/format/formatAmount';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
@@ -19,10 +19,10 @@ export function CompactTransactionHeader({ summary, onExpand }: { summary: Trans
       accessibilityLabel={`${text.replace('\n', ' ')} Modifier`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name="filter-variant" size={22} color={palette.brandGreen} aria-hidden />
+      <ZemboraIcon name="filter-variant" size={22} color={palette.brandGreen} aria-hidden />
       <Text style={styles.text}>{text}</Text>
       <View style={styles.edit}>
-        <MaterialCommunityIcons name="pencil" size={16} color={palette.brandGreen} aria-hidden />
+        <ZemboraIcon name="pencil" size={16} color={palette.brandGreen} aria-hidden />
         <Text style={styles.editLabel}>Modifier</Text>
       </View>
     </Pressable>

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
@@ -13,7 +13,7 @@ export function StatusPill({ status }: { status: string }) {
   const look = statusLook[statusTone(status)];
   return (
     <View style={[styles.pill, { backgroundColor: look.tint, borderColor: look.colour }]}>
-      <MaterialCommunityIcons name={look.icon} size={14} color={look.colour} aria-hidden />
+      <ZemboraIcon name={look.icon} size={14} color={look.colour} aria-hidden />
       <Text style={styles.label}>{status}</Text>
     </View>
   );

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { formatAmount } from '@/ui/format/formatAmount';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
@@ -12,7 +12,7 @@ export function TransactionSummaryCard({ summary }: { summary: TransactionSummar
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
-        <MaterialCommunityIcons name="bank-transfer" size={24} color={palette.brandGreen} aria-hidden />
+        <ZemboraIcon name="bank-transfer" size={24} color={palette.brandGreen} aria-hidden />
         <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           Suivi des reversements
         </Text>
@@ -30,10 +30,10 @@ export function TransactionSummaryCard({ summary }: { summary: TransactionSummar
   );
 }
 
-function SummaryChip({ icon, text }: { icon: keyof typeof MaterialCommunityIcons.glyphMap; text: string }) {
+function SummaryChip({ icon, text }: { icon: keyof typeof ZemboraIcon.glyphMap; text: string }) {
   return (
     <View style={styles.chip}>
-      <MaterialCommunityIcons name={icon} size={16} color={palette.brandGreen} aria-hidden />
+      <ZemboraIcon name={icon} size={16} color={palette.brandGreen} aria-hidden />
       <Text style={styles.chipText}>{text}</Text>
     </View>
   );

@@ -1,10 +1,9 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
+import type ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 
 import type { StatusTone } from '@/features/admin/transactions/entities/statusTone';
 
-type Look = { colour: string; tint: string; icon: keyof typeof MaterialCommunityIcons.glyphMap };
+type Look = { colour: string; tint: string; icon: keyof typeof ZemboraIcon.glyphMap };
 
 /** How each tone of status is drawn: green, red, orange. */
 export const statusLook: Record<StatusTone, Look> = {

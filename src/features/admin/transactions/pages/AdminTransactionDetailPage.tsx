@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { formatAmount } from '@/ui/format/formatAmount';
 import { formatDayTime } from '@/ui/format/dateFormats';
@@ -23,11 +23,11 @@ export function AdminTransactionDetailPage({ transaction: line }: AdminTransacti
   const look = statusLook[statusTone(status)];
   const provider = transactionMethodLabel(line.providerName);
   return (
-    <ConsolePage title={`Txn #${line.id} – ${line.beneficiary}`}>
+    <ConsolePage title={`Txn #${line.id} – ${line.beneficiary}`} readOnly>
       <View style={[styles.card, styles.headerCard]}>
         <Text style={styles.amount}>{formatAmount(line.amount)}</Text>
         <View style={styles.statusRow}>
-          <MaterialCommunityIcons name={look.icon} size={20} color={look.colour} aria-hidden />
+          <ZemboraIcon name={look.icon} size={20} color={look.colour} aria-hidden />
           <Text style={styles.status}>{status}</Text>
         </View>
         <Text style={styles.muted}>{formatDayTime(line.createdAt)}</Text>
@@ -78,7 +78,7 @@ function Step({ step, last }: { step: TimelineStep; last: boolean }) {
   return (
     <View style={styles.step}>
       <View style={styles.stepRail}>
-        <MaterialCommunityIcons name={icon} size={22} color={look.colour} aria-hidden />
+        <ZemboraIcon name={icon} size={22} color={look.colour} aria-hidden />
         {last ? null : <View style={styles.stepLine} />}
       </View>
       <View style={styles.stepBody}>

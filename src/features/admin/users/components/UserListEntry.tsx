@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
@@ -32,7 +32,7 @@ export const UserListEntry = memo(function UserListEntry({ user, onOpen }: UserL
           {user.email ? <Text style={styles.line} numberOfLines={1}>{`Email : ${user.email}`}</Text> : null}
           {user.phone ? <Text style={styles.line} numberOfLines={1}>{`Téléphone : ${user.phone}`}</Text> : null}
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={24} color={palette.textMuted} aria-hidden importantForAccessibility="no" />
+        <ZemboraIcon name="chevron-right" size={24} color={palette.textMuted} aria-hidden importantForAccessibility="no" />
       </View>
     </TouchableRipple>
   );

@@ -1,15 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
 import type { AdminUserStats } from '@/features/admin/users/entities/AdminUserStats';
 import { userStatTiles, type UserStatKey } from '@/features/admin/users/entities/userStatTiles';
 
-const icons: Record<UserStatKey, ComponentProps<typeof MaterialCommunityIcons>['name']> = {
+const icons: Record<UserStatKey, ComponentProps<typeof ZemboraIcon>['name']> = {
   donations: 'hand-heart-outline',
   amount: 'cash-multiple',
   campaigns: 'flag-outline',
@@ -26,7 +26,7 @@ export function UserStatTilesGrid({ stats }: { stats: AdminUserStats }) {
       <View style={styles.grid}>
         {userStatTiles(stats).map((tile) => (
           <View key={tile.key} style={styles.tile} accessible accessibilityLabel={`${tile.label} : ${tile.value}`}>
-            <MaterialCommunityIcons name={icons[tile.key]} size={22} color={palette.brandGreen} aria-hidden />
+            <ZemboraIcon name={icons[tile.key]} size={22} color={palette.brandGreen} aria-hidden />
             <Text style={styles.value}>{tile.value}</Text>
             <Text style={styles.label}>{tile.label}</Text>
           </View>

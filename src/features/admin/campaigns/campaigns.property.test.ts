@@ -1,0 +1,50 @@
+import fc from 'fast-check';
+
+import { DEFAULT_TIMEOUT_MS } from '@/core/http/ApiClient';
+import { GeneralException } from '@/core/http/GeneralException';
+import { JsonReadError } from '@/core/http/json';
+import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
+import { AdminCampaignRemote } from '@/features/admin/campaigns/remotes/AdminCampaignRemote';
+import { adminCampaignJson } from '@/features/admin/campaigns/testing/adminCampaignJson';
+import {
+  RUNS,
+  answering,
+  answers,
+  expectRoundTrip,
+  expectSound,
+  expectTimeLimit,
+  listBodies,
+  ownAsyncOutcome,
+  ownOutcome,
+  readerInputs,
+} from '@test/jsonFuzz';
+
+const campaigns = readerInputs(adminCampaignJson(), ['sport_label']);
+
+test('AdminCampaignEntity reads any object leniently and refuses the rest with its own error; what it reads is sound', () => {
+  fc.assert(
+    fc.property(campaigns, (json) => {
+      const outcome = ownOutcome(() => AdminCampaignEntity.fromJson(json), [JsonReadError]);
+      if (!('value' in outcome)) return;
+      expectSound(outcome.value);
+      expectRoundTrip(outcome.value, AdminCampaignEntity.fromJson);
+    }),
+    RUNS,
+  );
+});
+
+// Only refused statuses are reworded: a body that is not JSON travels up as the parser's error.
+test.each<[string, (remote: AdminCampaignRemote) => Promise<unknown>, fc.Arbitrary<unknown>]>([
+  ['getCampaigns', (remote) => remote.getCampaigns(), listBodies(campaigns, ['items', 'campaigns', 'data', 'results'])],
+  ['activate', (remote) => remote.activate(4, { approval_status: 'APPROVED', is_active: 1 }), campaigns],
+])('AdminCampaignRemote.%s answers sound records or its own errors, within the default time limit', async (_name, call, body) => {
+  await fc.assert(
+    fc.asyncProperty(answers(body), async (answer) => {
+      const { http, api } = answering(answer);
+      const outcome = await ownAsyncOutcome(() => call(new AdminCampaignRemote(api)), [GeneralException, JsonReadError, SyntaxError]);
+      if ('value' in outcome) expectSound(outcome.value);
+      expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
+    }),
+    RUNS,
+  );
+});

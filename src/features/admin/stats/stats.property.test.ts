@@ -1,0 +1,72 @@
+import fc from 'fast-check';
+
+import { DEFAULT_TIMEOUT_MS } from '@/core/http/ApiClient';
+import { ApiException } from '@/core/http/ApiException';
+import { GeneralException } from '@/core/http/GeneralException';
+import { JsonReadError } from '@/core/http/json';
+import { CashoutBalances } from '@/features/admin/stats/entities/CashoutBalances';
+import { StatsCampaign } from '@/features/admin/stats/entities/StatsCampaign';
+import { readStatsDonations } from '@/features/admin/stats/entities/readStatsDonations';
+import { AdminStatsRemote } from '@/features/admin/stats/remotes/AdminStatsRemote';
+import { adminDonationJson } from '@/features/admin/console/testing/adminDonationJson';
+import {
+  RUNS,
+  answering,
+  answers,
+  expectRoundTrip,
+  expectSound,
+  expectTimeLimit,
+  listBodies,
+  ownAsyncOutcome,
+  ownOutcome,
+  readerInputs,
+} from '@test/jsonFuzz';
+
+const campaigns = readerInputs({ id: 4, title: 'Étalons Cadets U17', sport: 'Football' }, ['sport_label']);
+const balances = readerInputs({ EQUIPE: { available: 9500 }, CONCEPTEUR: { available: '500' } });
+const donations = listBodies(readerInputs(adminDonationJson({ amount_total: '5000.50' })), ['items']);
+
+test.each<[string, fc.Arbitrary<unknown>, (json: unknown) => StatsCampaign | CashoutBalances]>([
+  ['StatsCampaign', campaigns, (json) => StatsCampaign.fromJson(json)],
+  ['CashoutBalances', balances, (json) => CashoutBalances.fromJson(json)],
+])('%s reads any object, refusing the rest with its own error; what it reads is sound and reads back equal', (_name, inputs, read) => {
+  fc.assert(
+    fc.property(inputs, (json) => {
+      const outcome = ownOutcome(() => read(json), [JsonReadError]);
+      if (!('value' in outcome)) return;
+      expectSound(outcome.value);
+      expectRoundTrip(outcome.value, read);
+    }),
+    RUNS,
+  );
+});
+
+test('readStatsDonations keeps the dated, readable donations and counts the others', () => {
+  fc.assert(
+    fc.property(donations, (body) => {
+      const outcome = ownOutcome(() => readStatsDonations(body), [JsonReadError]);
+      if (!('value' in outcome)) return;
+      expectSound(outcome.value.donations);
+      const items = (body as { items?: unknown }).items;
+      if (Array.isArray(items)) expect(outcome.value.donations.length + outcome.value.unreadable).toBe(items.length);
+    }),
+    RUNS,
+  );
+});
+
+// Only refused statuses are reworded: a body that is not JSON gets a French message.
+test.each<[string, (remote: AdminStatsRemote) => Promise<unknown>, fc.Arbitrary<unknown>]>([
+  ['fetchDonations', (remote) => remote.fetchDonations(), donations],
+  ['fetchCampaigns', (remote) => remote.fetchCampaigns(), listBodies(campaigns, ['items', 'campaigns', 'data', 'results'])],
+  ['fetchBalances', (remote) => remote.fetchBalances(), balances],
+])('AdminStatsRemote.%s answers sound figures or its own errors, within the default time limit', async (_name, call, body) => {
+  await fc.assert(
+    fc.asyncProperty(answers(body), async (answer) => {
+      const { http, api } = answering(answer);
+      const outcome = await ownAsyncOutcome(() => call(new AdminStatsRemote(api)), [ApiException, GeneralException, JsonReadError]);
+      if ('value' in outcome) expectSound(outcome.value);
+      expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
+    }),
+    RUNS,
+  );
+});

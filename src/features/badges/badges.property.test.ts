@@ -1,0 +1,83 @@
+import fc from 'fast-check';
+
+import { type ApiClient, DEFAULT_TIMEOUT_MS } from '@/core/http/ApiClient';
+import { ApiException } from '@/core/http/ApiException';
+import { JsonReadError } from '@/core/http/json';
+import type { Result } from '@/core/result/Either';
+import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
+import { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
+import { BadgeRemote } from '@/features/badges/remotes/BadgeRemote';
+import { BadgeUnlockRemote } from '@/features/badges/remotes/BadgeUnlockRemote';
+import { fetchBadgeProgress } from '@/features/badges/remotes/fetchBadgeProgress';
+import { badgeJson, unlockJson } from '@/features/badges/testing/badgeJson';
+import {
+  RUNS,
+  answering,
+  answers,
+  expectRoundTrip,
+  expectSound,
+  expectTimeLimit,
+  hostileValue,
+  listBodies,
+  ownAsyncOutcome,
+  ownOutcome,
+  readerInputs,
+} from '@test/jsonFuzz';
+
+const badges = readerInputs(badgeJson(2, 5000));
+const unlocks = readerInputs(unlockJson(1, 2));
+
+test.each<[string, fc.Arbitrary<unknown>, (json: unknown) => BadgeEntity | BadgeUnlockEntity]>([
+  ['BadgeEntity', badges, (json) => BadgeEntity.fromJson(json)],
+  ['BadgeUnlockEntity', unlocks, (json) => BadgeUnlockEntity.fromJson(json)],
+])('%s reads or refuses with its own error; what it reads is sound and reads back equal', (_name, inputs, read) => {
+  fc.assert(
+    fc.property(inputs, (json) => {
+      const outcome = ownOutcome(() => read(json), [JsonReadError]);
+      if (!('value' in outcome)) return;
+      expectSound(outcome.value);
+      expectRoundTrip(outcome.value, read);
+    }),
+    RUNS,
+  );
+});
+
+test.each<[string, (api: ApiClient) => Promise<unknown>, readonly (typeof Error)[], fc.Arbitrary<unknown>]>([
+  // Every failure of the badge lists ends as an `ApiException`.
+  ['BadgeRemote.fetchAllBadges', (api) => new BadgeRemote(api).fetchAllBadges(), [ApiException], listBodies(badges, ['badges'])],
+  ['BadgeRemote.fetchUserBadges', (api) => new BadgeRemote(api).fetchUserBadges(4), [ApiException], listBodies(badges, ['badges'])],
+  // Only the sending of the unlocks is guarded: a body that is not JSON travels up as the parser's error.
+  [
+    'BadgeUnlockRemote.fetchUserUnlocks',
+    (api) => new BadgeUnlockRemote(api).fetchUserUnlocks(4),
+    [ApiException, JsonReadError, SyntaxError],
+    listBodies(unlocks, ['badge_unlocks', 'data']),
+  ],
+])('%s answers sound records or its own errors, within the default time limit', async (_name, call, allowed, body) => {
+  await fc.assert(
+    fc.asyncProperty(answers(body), async (answer) => {
+      const { http, api } = answering(answer);
+      const outcome = await ownAsyncOutcome(() => call(api), allowed);
+      if ('value' in outcome) expectSound(outcome.value);
+      expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
+    }),
+    RUNS,
+  );
+});
+
+test('fetchBadgeProgress never throws: a sound progress, or a failure carrying a text', async () => {
+  const next = readerInputs({ id: 3, code: 'OR', labelFr: 'Supporter Or', minAmount: 25000, createdAt: '2025-01-01T00:00:00Z' });
+  const progress = fc.oneof(fc.record({ totalDonations: hostileValue(), nextBadge: next }, { requiredKeys: [] }), hostileValue());
+  await fc.assert(
+    fc.asyncProperty(answers(progress), async (answer) => {
+      const { http, api } = answering(answer);
+      const result: Result<unknown> = await fetchBadgeProgress(api, 4, 'tok');
+      result.fold(
+        (failure) => expect(typeof failure.message).toBe('string'),
+        (value) => expectSound(value),
+      );
+      expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
+    }),
+    RUNS,
+  );
+});

@@ -1,0 +1,40 @@
+import type { ReactElement } from 'react';
+import { act, screen } from '@testing-library/react-native';
+
+import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { renderPage } from '@test/renderPage';
+import { testLocator } from '@test/testLocator';
+
+import { UserBadgeUnlockDetailsPage } from '@/features/badges/pages/UserBadgeUnlockDetailsPage';
+import { UserBadgeUnlocksPage } from '@/features/badges/pages/UserBadgeUnlocksPage';
+import { registerBadges } from '@/features/badges/registerBadges';
+import { badgeJson, unlockJson } from '@/features/badges/testing/badgeJson';
+
+afterEach(() => act(() => undefined));
+
+// An unlock moment past the range a date can hold used to become an Invalid Date that blanked both screens.
+const BEYOND = '275760-09-13T00:00:00-01:00';
+
+test.each<[string, ReactElement, string, string]>([
+  [
+    'the unlock history',
+    <UserBadgeUnlocksPage userId={4} />,
+    'Erreur lors du chargement des badges débloqués',
+    'Erreur inconnue lors du chargement des badges débloqués.',
+  ],
+  [
+    'the unlock details',
+    <UserBadgeUnlockDetailsPage userId={4} />,
+    'Erreur lors du chargement des détails',
+    'Erreur lors de la fusion des badges débloqués.',
+  ],
+])('%s shows an unlock it cannot date as an unreadable answer, in French, with its back control', async (_name, page, title, message) => {
+  const http = new FakeHttpClient()
+    .reply(jsonResponse(200, [unlockJson(1, 2), unlockJson(2, 2, BEYOND)]))
+    .reply(jsonResponse(200, [badgeJson(2, 5000)]));
+  renderPage(page, { locator: testLocator(http, registerBadges) });
+  expect(await screen.findByText(title)).toBeTruthy();
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.queryByText(/Invalid|NaN/)).toBeNull();
+  expect(screen.getByRole('button', { name: /Retour/ })).toBeTruthy();
+});

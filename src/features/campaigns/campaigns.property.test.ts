@@ -1,0 +1,53 @@
+import fc from 'fast-check';
+
+import { DEFAULT_TIMEOUT_MS } from '@/core/http/ApiClient';
+import { ApiException } from '@/core/http/ApiException';
+import { JsonReadError } from '@/core/http/json';
+import { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
+import { CampaignRemote } from '@/features/campaigns/remotes/CampaignRemote';
+import { campaignJson } from '@/features/campaigns/testing/campaignJson';
+import {
+  RUNS,
+  answering,
+  answers,
+  expectRoundTrip,
+  expectSound,
+  expectTimeLimit,
+  listBodies,
+  ownAsyncOutcome,
+  ownOutcome,
+  readerInputs,
+} from '@test/jsonFuzz';
+
+const campaigns = readerInputs(campaignJson());
+
+test('CampaignEntity reads or refuses with its own error; what it reads is sound and reads back equal', () => {
+  fc.assert(
+    fc.property(campaigns, (json) => {
+      const outcome = ownOutcome(() => CampaignEntity.fromJson(json), [JsonReadError]);
+      if (!('value' in outcome)) return;
+      expectSound(outcome.value);
+      expectRoundTrip(outcome.value, CampaignEntity.fromJson);
+    }),
+    RUNS,
+  );
+});
+
+// A body that is not JSON travels up as the parser's error.
+const REMOTE_ERRORS = [ApiException, JsonReadError, SyntaxError];
+
+test.each<[string, (remote: CampaignRemote) => Promise<unknown>, fc.Arbitrary<unknown>]>([
+  ['getActiveCampaigns', (remote) => remote.getActiveCampaigns(), listBodies(campaigns, ['data', 'campaigns'])],
+  ['getAllCampaigns', (remote) => remote.getAllCampaigns(), listBodies(campaigns, ['data', 'campaigns'])],
+  ['getCampaignById', (remote) => remote.getCampaignById(4), campaigns],
+])('CampaignRemote.%s answers sound records or its own errors, within the default time limit', async (_name, call, body) => {
+  await fc.assert(
+    fc.asyncProperty(answers(body), async (answer) => {
+      const { http, api } = answering(answer);
+      const outcome = await ownAsyncOutcome(() => call(new CampaignRemote(api)), REMOTE_ERRORS);
+      if ('value' in outcome) expectSound(outcome.value);
+      expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
+    }),
+    RUNS,
+  );
+});

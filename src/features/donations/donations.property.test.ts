@@ -1,0 +1,53 @@
+import fc from 'fast-check';
+
+import { ApiException } from '@/core/http/ApiException';
+import { JsonReadError } from '@/core/http/json';
+import { DonationEntity } from '@/features/donations/entities/DonationEntity';
+import { TopDonorEntity } from '@/features/donations/entities/TopDonorEntity';
+import { DONATION_TIMEOUT_MS, DonationRemote } from '@/features/donations/remotes/DonationRemote';
+import { donationJson } from '@/features/donations/testing/donationJson';
+import {
+  RUNS,
+  answering,
+  answers,
+  expectRoundTrip,
+  expectSound,
+  expectTimeLimit,
+  ownAsyncOutcome,
+  ownOutcome,
+  readerInputs,
+} from '@test/jsonFuzz';
+
+const donations = readerInputs(donationJson());
+const donors = readerInputs({ user_id: 7, full_name: 'Moussa Traoré', phone: '70000000', email: 'm@zembora.bf', total_donne: 12000.5, nombre_dons: 3 });
+
+test.each<[string, fc.Arbitrary<unknown>, (json: unknown) => DonationEntity | TopDonorEntity]>([
+  ['DonationEntity', donations, (json) => DonationEntity.fromJson(json)],
+  ['TopDonorEntity', donors, (json) => TopDonorEntity.fromJson(json)],
+])('%s reads or refuses with its own error; what it reads is sound and reads back equal', (_name, inputs, read) => {
+  fc.assert(
+    fc.property(inputs, (json) => {
+      const outcome = ownOutcome(() => read(json), [JsonReadError]);
+      if (!('value' in outcome)) return;
+      expectSound(outcome.value);
+      expectRoundTrip(outcome.value, read);
+    }),
+    RUNS,
+  );
+});
+
+test.each<[string, (remote: DonationRemote) => Promise<unknown>, fc.Arbitrary<unknown>]>([
+  ['getMyDonations', (remote) => remote.getMyDonations(), fc.array(donations, { maxLength: 4 })],
+  ['getTopDonors', (remote) => remote.getTopDonors(), fc.array(donors, { maxLength: 4 })],
+])('DonationRemote.%s answers sound records or its own errors, within 15 s', async (_name, call, body) => {
+  await fc.assert(
+    fc.asyncProperty(answers(body), async (answer) => {
+      const { http, api } = answering(answer);
+      // A body that is not JSON travels up as the parser's error.
+      const outcome = await ownAsyncOutcome(() => call(new DonationRemote(api)), [ApiException, JsonReadError, SyntaxError]);
+      if ('value' in outcome) expectSound(outcome.value);
+      expectTimeLimit(http, DONATION_TIMEOUT_MS);
+    }),
+    RUNS,
+  );
+});
