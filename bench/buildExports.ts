@@ -30,10 +30,16 @@ export function installBare(): void {
 
 export type BundleSize = { raw: number; gzip: number; files: number };
 
-/** The JavaScript an export ships (web: .js; Android: the Hermes bytecode). */
-export function bundleSize(exportDir: string, platform: 'web' | 'android'): BundleSize {
+/**
+ * The JavaScript an export ships (web: .js; Android: the Hermes bytecode); with `startOnly`, on the
+ * web, only the files the page loads before the app runs (its script tags), not the chunks fetched later.
+ */
+export function bundleSize(exportDir: string, platform: 'web' | 'android', startOnly = false): BundleSize {
   const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
-  const files = fs.readdirSync(dir).filter((file) => /\.(js|hbc)$/.test(file));
+  const scripts = startOnly
+    ? new Set([...fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1])))
+    : undefined;
+  const files = fs.readdirSync(dir).filter((file) => /\.(js|hbc)$/.test(file) && (!scripts || scripts.has(file)));
   let raw = 0;
   let gzip = 0;
   for (const file of files) {

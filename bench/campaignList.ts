@@ -5,6 +5,7 @@ import { median } from './stats';
 const SIZES = [100, 1_000, 10_000];
 const ROUNDS = 5;
 const SPORTS = ['Football', 'Basketball', 'Handball'];
+const FIRST_CARD = 'Campagne 1 – Football';
 
 function catalogue(count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, index) => {
@@ -27,7 +28,7 @@ function catalogue(count: number): Record<string, unknown>[] {
 
 /**
  * The supporters' campaign list at three sizes, in the given web build: the answer → first cards
- * drawn, a keystroke → its result on screen (timed inside the page), cards mounted and the JS heap.
+ * drawn and a keystroke → its result on screen (both timed inside the page), cards mounted and the JS heap.
  */
 export async function benchCampaignList(webDir: string): Promise<void> {
   console.log(`\nCampaign list, web build in Chromium (412×915), medians of ${ROUNDS}:\n`);
@@ -39,16 +40,35 @@ export async function benchCampaignList(webDir: string): Promise<void> {
     try {
       const { page } = app;
       const body = JSON.stringify({ campaigns: catalogue(size) });
-      let answeredAt = 0;
-      await page.route('**/api/campaigns/active', async (route) => {
-        answeredAt = performance.now();
-        await route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body });
+      await page.route('**/api/campaigns/active', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body }),
+      );
+      // Timed inside the page: from the answer's last byte arriving to the frame after the first card
+      // shows, so that handing the answer over from this process and polling for it count for nothing.
+      await page.addInitScript({
+        content: `(() => {
+          const observer = new MutationObserver(() => {
+            if (window.__cardsAt !== undefined || !document.body || !document.body.innerText.includes(${JSON.stringify(FIRST_CARD)})) return;
+            observer.disconnect();
+            requestAnimationFrame(() => { window.__cardsAt = performance.now(); });
+          });
+          observer.observe(document, { childList: true, subtree: true, characterData: true });
+        })();`,
       });
       const renders: number[] = [];
       for (let round = 0; round < ROUNDS; round += 1) {
         await page.goto('/campaigns');
-        await page.getByText('Campagne 1 – Football', { exact: true }).waitFor({ timeout: 60_000 });
-        renders.push(performance.now() - answeredAt);
+        await page.waitForFunction(() => (window as unknown as { __cardsAt?: number }).__cardsAt !== undefined, undefined, {
+          timeout: 60_000,
+          polling: 50,
+        });
+        renders.push(
+          await page.evaluate(() => {
+            const answer = performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('/api/campaigns/active'));
+            if (!(answer instanceof PerformanceResourceTiming)) throw new Error('no timing for the campaigns answer');
+            return (window as unknown as { __cardsAt: number }).__cardsAt - answer.responseEnd;
+          }),
+        );
       }
       const cards = await page.getByText(/^Objectif :/).count();
       const input = page.getByPlaceholder('Rechercher une campagne…');

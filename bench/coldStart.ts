@@ -6,15 +6,17 @@ export type ColdStart = {
   /** Navigation start → the frame after the text first appears, in ms. */
   paintedMs: number;
   requests: number;
-  /** Bytes on the wire (compressed where served so). */
+  /** Bytes on the wire (compressed where served so) by the time the text is painted and the fonts loaded. */
   transferred: number;
   /** Used JS heap once the text is on screen. */
   heapBytes: number;
+  /** Navigation start → the first web font loaded (the icon font: icons draw from then on), if the page loads one. */
+  fontMs?: number;
 };
 
 /**
  * One cold start in a fresh browser: a new profile, a phone-sized page, optional CPU slow-down; the
- * time until `text` is painted, with what went over the network by then.
+ * time until `text` is painted and until the first web font is loaded, with what went over the network.
  */
 export async function measureColdStart(url: string, text: string, cpuSlowdown: number): Promise<ColdStart> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
@@ -41,6 +43,9 @@ export async function measureColdStart(url: string, text: string, cpuSlowdown: n
           requestAnimationFrame(() => { window.__paintedAt = performance.now(); });
         });
         observer.observe(document, { childList: true, subtree: true, characterData: true });
+        document.fonts.addEventListener('loadingdone', () => {
+          if (window.__fontAt === undefined) window.__fontAt = performance.now();
+        });
       })();`,
     });
     await page.goto(url, { waitUntil: 'commit' });
@@ -48,9 +53,14 @@ export async function measureColdStart(url: string, text: string, cpuSlowdown: n
       timeout: 60_000,
       polling: 50,
     });
-    const paintedMs = await page.evaluate(() => (window as unknown as { __paintedAt: number }).__paintedAt);
+    // The first screen is complete once its fonts are in too (at once when it loads none).
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const { paintedMs, fontMs } = await page.evaluate(() => {
+      const marks = window as unknown as { __paintedAt: number; __fontAt?: number };
+      return { paintedMs: marks.__paintedAt, fontMs: marks.__fontAt };
+    });
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { paintedMs, requests, transferred, heapBytes: heap.usedSize };
+    return { paintedMs, requests, transferred, heapBytes: heap.usedSize, fontMs };
   } finally {
     await browser.close();
   }

@@ -30,10 +30,18 @@ async function coldStarts(appUrl: string, bareUrl: string, cpu: number): Promise
   return { app, bare };
 }
 
-function row(label: string, app: number[], bare: number[], format: (value: number) => string, digits = 0): string {
+function row(label: string, app: number[], bare: number[], format: (value: number) => string): string {
   const a = median(app);
   const b = median(bare);
-  return `| ${label} | ${format(a)} (${range(app, digits)}) | ${format(b)} (${range(bare, digits)}) | ${ratio(a, b)} |`;
+  return `| ${label} | ${format(a)} (${range(app, format)}) | ${format(b)} (${range(bare, format)}) | ${ratio(a, b)} |`;
+}
+
+/** The icon font's arrival beside the text's: icons that draw later than the text pop in. */
+function fontRow(runs: ColdStart[]): string {
+  const times = runs.flatMap((run) => (run.fontMs === undefined ? [] : [run.fontMs - run.paintedMs]));
+  if (times.length === 0) return '| icon font loaded, after the text | none loaded | none | |';
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  return `| icon font loaded, after the text (negative: before) | ${ms(median(times))} (${range(times, ms)}) | none | |`;
 }
 
 async function main(): Promise<void> {
@@ -51,6 +59,7 @@ async function main(): Promise<void> {
     const slow = await coldStarts(appServer.url, bareServer.url, 4);
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     const appJs = bundleSize(appWeb, 'web');
+    const appStartJs = bundleSize(appWeb, 'web', true);
     const bareJs = bundleSize(bareWeb, 'web');
     const appHbc = bundleSize(appAndroid, 'android');
     const bareHbc = bundleSize(bareAndroid, 'android');
@@ -61,10 +70,12 @@ async function main(): Promise<void> {
     console.log(row('cold start, CPU ×1', normal.app.map((r) => r.paintedMs), normal.bare.map((r) => r.paintedMs), ms));
     console.log(row('cold start, CPU ×4', slow.app.map((r) => r.paintedMs), slow.bare.map((r) => r.paintedMs), ms));
     console.log(row('requests', normal.app.map((r) => r.requests), normal.bare.map((r) => r.requests), String));
-    console.log(row('bytes transferred', normal.app.map((r) => r.transferred), normal.bare.map((r) => r.transferred), kib));
+    console.log(row('bytes transferred (text painted, fonts in)', normal.app.map((r) => r.transferred), normal.bare.map((r) => r.transferred), kib));
     console.log(row('JS heap at first screen', normal.app.map((r) => r.heapBytes), normal.bare.map((r) => r.heapBytes), mib));
-    console.log(`| web JS (raw) | ${mib(appJs.raw)} in ${appJs.files} files | ${mib(bareJs.raw)} | ${ratio(appJs.raw, bareJs.raw)} |`);
-    console.log(`| web JS (gzip) | ${mib(appJs.gzip)} | ${mib(bareJs.gzip)} | ${ratio(appJs.gzip, bareJs.gzip)} |`);
+    console.log(fontRow(normal.app));
+    console.log(`| web JS loaded at start (raw) | ${mib(appStartJs.raw)} in ${appStartJs.files} files | ${mib(bareJs.raw)} | ${ratio(appStartJs.raw, bareJs.raw)} |`);
+    console.log(`| web JS loaded at start (gzip) | ${mib(appStartJs.gzip)} | ${mib(bareJs.gzip)} | ${ratio(appStartJs.gzip, bareJs.gzip)} |`);
+    console.log(`| web JS, all chunks (raw) | ${mib(appJs.raw)} in ${appJs.files} files | ${mib(bareJs.raw)} | ${ratio(appJs.raw, bareJs.raw)} |`);
     console.log(`| Android bundle (Hermes) | ${mib(appHbc.raw)} | ${mib(bareHbc.raw)} | ${ratio(appHbc.raw, bareHbc.raw)} |`);
   } finally {
     await appServer.close();

@@ -4,8 +4,9 @@ export function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-export function range(values: number[], digits = 0): string {
-  return `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
+export function range(values: number[], format: (value: number) => string = (value) => value.toFixed(0)): string {
+  const bare = (value: number) => format(value).replace(/ \S+$/, '');
+  return `${bare(Math.min(...values))}–${format(Math.max(...values))}`;
 }
 
 export function kib(bytes: number): string {

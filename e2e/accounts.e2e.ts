@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { DEFAULT_DEMO_PASSWORD, demoSupporters } from '../sandbox/db/demoAccounts';
 
 import { type RunningApp, startApp } from './harness';
+import { expectAccessible } from './steps/expectAccessible';
 import { signIn } from './steps/signIn';
 
 const onPath = (pathname: string) => (url: URL) => url.pathname === pathname;
@@ -25,12 +26,14 @@ describe('supporter accounts: register, sign out, sign in again', () => {
     await page.goto('/login');
     await page.getByText('Soutenez les Vuvizev').waitFor(WAIT);
     await app.screenshot('accounts-login');
+    await expectAccessible(app.page, 'accounts-login');
 
     await page.getByText('Créer un compte', { exact: true }).click();
     await page.waitForURL(onPath('/register'), WAIT);
     await page.getByRole('button', { name: "S'inscrire" }).click();
     await page.getByText('Nom requis').waitFor(WAIT);
     await app.screenshot('accounts-register-validation');
+    await expectAccessible(app.page, 'accounts-register-validation');
 
     await page.getByLabel('Nom complet', { exact: true }).fill('  Salif Ouédraogo ');
     await page.getByLabel('Téléphone', { exact: true }).fill(phone);
@@ -40,10 +43,12 @@ describe('supporter accounts: register, sign out, sign in again', () => {
     await page.getByText('Créer votre compte').click();
     await page.waitForTimeout(300);
     await app.screenshot('accounts-register-filled');
+    await expectAccessible(app.page, 'accounts-register-filled');
     await page.getByRole('button', { name: "S'inscrire" }).click();
 
     await page.waitForURL(onPath('/campaigns'), WAIT);
     await app.screenshot('accounts-campaigns-after-register');
+    await expectAccessible(app.page, 'accounts-campaigns-after-register');
   });
 
   it('shows the new supporter’s dashboard and profile, then signs out', async () => {
@@ -54,11 +59,13 @@ describe('supporter accounts: register, sign out, sign in again', () => {
     await page.getByText('Montant cumulé de vos dons').waitFor(WAIT);
     assert.equal(await page.getByText('0 FCFA', { exact: true }).count(), 1);
     await app.screenshot('accounts-dashboard-new-supporter');
+    await expectAccessible(app.page, 'accounts-dashboard-new-supporter');
 
     await page.getByRole('button', { name: 'Mon profil' }).click();
     await page.getByText(/^Membre depuis le \d{2}\/\d{2}\/\d{4}$/).waitFor(WAIT);
     await page.getByText('Impact de vos dons').waitFor(WAIT);
     await app.screenshot('accounts-profile');
+    await expectAccessible(app.page, 'accounts-profile');
     await page.getByText('Retour au tableau de bord').click();
     await page.getByText('Votre impact').waitFor(WAIT);
 
@@ -66,6 +73,7 @@ describe('supporter accounts: register, sign out, sign in again', () => {
     await page.waitForURL(onPath('/login'), WAIT);
     await page.getByText('Déconnecté avec succès.').waitFor(WAIT);
     await app.screenshot('accounts-signed-out');
+    await expectAccessible(app.page, 'accounts-signed-out');
     // Signed out for real: the dashboard is closed to the visitor now.
     await page.goto('/user/dashboard');
     await page.waitForURL(onPath('/login'), WAIT);
@@ -89,6 +97,7 @@ describe('supporter accounts: register, sign out, sign in again', () => {
     await page.getByText(/^Échec de la connexion : Connexion échouée : /).waitFor(WAIT);
     assert.equal(await page.getByLabel('Téléphone', { exact: true }).inputValue(), phone);
     await app.screenshot('accounts-login-refused');
+    await expectAccessible(app.page, 'accounts-login-refused');
   });
 
   it('a slow sign-in is covered by the veil; a failed totals call leaves the rest of the dashboard usable', async () => {
@@ -99,10 +108,12 @@ describe('supporter accounts: register, sign out, sign in again', () => {
       await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
       await page.getByTestId('loading-veil').waitFor(WAIT);
       await app.screenshot('accounts-login-veil');
+      await expectAccessible(app.page, 'accounts-login-veil');
       await page.waitForURL(onPath('/user/dashboard'), WAIT);
       await page.getByText('Erreur lors du chargement du tableau de bord.').waitFor(WAIT);
       await page.getByText('Mes dons', { exact: true }).waitFor(WAIT);
       await app.screenshot('accounts-dashboard-error');
+      await expectAccessible(app.page, 'accounts-dashboard-error');
     } finally {
       app.setFaults('');
     }
@@ -114,6 +125,7 @@ describe('supporter accounts: register, sign out, sign in again', () => {
     await page.goto('/login?retour=1');
     await page.getByText('Une session est déjà active.').waitFor(WAIT);
     await app.screenshot('accounts-login-existing-session');
+    await expectAccessible(app.page, 'accounts-login-existing-session');
     await page.getByText('Faire un don sans compte').click();
     await page.waitForURL(onPath('/campaigns'), WAIT);
     await page.goto('/user/dashboard');
@@ -131,7 +143,9 @@ describe('supporter accounts: register, sign out, sign in again', () => {
     await total.waitFor(WAIT);
     assert.notEqual(await total.textContent(), '0 FCFA');
     await app.screenshot('accounts-dashboard-demo');
+    await expectAccessible(app.page, 'accounts-dashboard-demo');
     await page.getByText('À propos de Zembora').scrollIntoViewIfNeeded();
     await app.screenshot('accounts-dashboard-demo-bottom');
+    await expectAccessible(app.page, 'accounts-dashboard-demo-bottom');
   });
 });

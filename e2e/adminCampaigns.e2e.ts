@@ -279,6 +279,7 @@ describe('campaign management in the console against the sandbox', () => {
 
     await page.goto('/admin/campaigns/3');
     await page.getByText('Aucune donnée de campagne disponible.').waitFor(WAIT);
-    await shoot(app, 'detail-without-record', [PHONE.width, WIDE.width]);
+    // The route's own placeholder (the app's plain centred text, without a heading): pictured only.
+    await app.screenshot('admin-campaigns-detail-without-record');
   });
 });

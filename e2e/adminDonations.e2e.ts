@@ -132,6 +132,7 @@ describe('donation oversight against the sandbox', () => {
     const { page } = app;
     await page.goto('/admin/donations/12');
     await page.getByText('Aucune donnée de don disponible.').waitFor(WAIT);
-    await inspectScreen(app, 'admin-donations-detail-without-record');
+    // The route's own placeholder (the app's plain centred text, without a heading): pictured only.
+    await app.screenshot('admin-donations-detail-without-record');
   });
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_DEMO_PASSWORD, demoSupporters } from '../sandbox/db/demoAccounts';
 
 import { type RunningApp, startApp } from './harness';
+import { expectAccessible } from './steps/expectAccessible';
 import { signIn } from './steps/signIn';
 
 const WAIT = { timeout: 20_000 };
@@ -53,10 +54,12 @@ describe('badges: a payment past a threshold unlocks a badge', () => {
     await page.getByText('Montant cumulé : 7000 / 25000 FCFA', { exact: true }).waitFor(WAIT);
     await page.getByText('2 / 4', { exact: true }).waitFor(WAIT);
     await app.screenshot('badges-gallery-before');
+    await expectAccessible(app.page, 'badges-gallery-before');
 
     const paidAt = new Date();
     await donate(page, 18000);
     await app.screenshot('badges-payment-callback');
+    await expectAccessible(app.page, 'badges-payment-callback');
 
     await openGallery(page);
     await page.getByText('Montant cumulé : 25000 / 100000 FCFA', { exact: true }).waitFor(WAIT);
@@ -64,6 +67,7 @@ describe('badges: a payment past a threshold unlocks a badge', () => {
     await page.getByText('Prochain badge : Légende des Étalons (100000 FCFA)', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByText('Débloqué', { exact: true }).count(), 3);
     await app.screenshot('badges-gallery-after');
+    await expectAccessible(app.page, 'badges-gallery-after');
 
     await page.getByLabel('Supporter Or', { exact: true }).click();
     await page.getByText('Badge débloqué', { exact: true }).waitFor(WAIT);
@@ -74,10 +78,12 @@ describe('badges: a payment past a threshold unlocks a badge', () => {
     );
     await page.waitForTimeout(500);
     await app.screenshot('badges-detail-unlocked');
+    await expectAccessible(app.page, 'badges-detail-unlocked');
     await page.getByLabel('Retour').filter({ visible: true }).click();
     await page.getByLabel('Légende des Étalons', { exact: true }).click(WAIT);
     await page.getByRole('button', { name: 'Voir les campagnes à soutenir' }).waitFor(WAIT);
     await app.screenshot('badges-detail-locked');
+    await expectAccessible(app.page, 'badges-detail-locked');
     await page.getByRole('button', { name: 'Voir les campagnes à soutenir' }).click();
     await page.getByText('3 / 4', { exact: true }).waitFor(WAIT);
 
@@ -86,12 +92,14 @@ describe('badges: a payment past a threshold unlocks a badge', () => {
     await page.getByText('75 %', { exact: true }).waitFor(WAIT);
     await page.waitForTimeout(600);
     await app.screenshot('badges-overview');
+    await expectAccessible(app.page, 'badges-overview');
 
     await page.getByRole('button', { name: 'Historique des déblocages' }).click();
     await page.waitForURL((url) => url.pathname === `/user-badge-unlocks/${userId}`, WAIT);
     await page.getByText('3 badges déjà débloqués', { exact: true }).waitFor(WAIT);
     await page.getByText('ID badge : 3', { exact: true }).waitFor(WAIT);
     await app.screenshot('badges-unlocks');
+    await expectAccessible(app.page, 'badges-unlocks');
 
     await page.goto(`/user-badges/${userId}`);
     await page.getByRole('button', { name: 'Détails complets' }).click(WAIT);
@@ -101,6 +109,7 @@ describe('badges: a payment past a threshold unlocks a badge', () => {
     await page.getByText('Code : OR', { exact: true }).waitFor(WAIT);
     await page.getByText('Montant requis : 25000 FCFA', { exact: true }).waitFor(WAIT);
     await app.screenshot('badges-unlock-details');
+    await expectAccessible(app.page, 'badges-unlock-details');
   });
 
   it('lays the gallery out for a tablet', async () => {
@@ -108,14 +117,17 @@ describe('badges: a payment past a threshold unlocks a badge', () => {
     await page.setViewportSize({ width: 900, height: 1200 });
     await openGallery(page);
     await app.screenshot('badges-gallery-tablet');
+    await expectAccessible(app.page, 'badges-gallery-tablet');
     const userId = Number(new URL(page.url()).pathname.split('/')[2]);
     await page.goto(`/user-badges/${userId}`);
     await page.getByText('Votre progression', { exact: true }).waitFor(WAIT);
     await page.waitForTimeout(600);
     await app.screenshot('badges-overview-tablet');
+    await expectAccessible(app.page, 'badges-overview-tablet');
     await page.goto(`/user-badge-unlock-details/${userId}`);
     await page.getByText('Timeline de vos déblocages', { exact: true }).waitFor(WAIT);
     await app.screenshot('badges-unlock-details-tablet');
+    await expectAccessible(app.page, 'badges-unlock-details-tablet');
     await page.setViewportSize({ width: 412, height: 915 });
   });
 
@@ -128,6 +140,7 @@ describe('badges: a payment past a threshold unlocks a badge', () => {
       // Without the backend's total the next badge is the first threshold above 0.
       await page.getByText('Montant cumulé : 0 / 1000 FCFA', { exact: true }).waitFor(WAIT);
       await app.screenshot('badges-gallery-progress-failure');
+      await expectAccessible(app.page, 'badges-gallery-progress-failure');
     } finally {
       app.setFaults('');
     }

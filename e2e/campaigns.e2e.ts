@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type RunningApp, startApp } from './harness';
+import { expectAccessible } from './steps/expectAccessible';
 import { signIn } from './steps/signIn';
 
 const FOOTBALL = 'Étalons – Qualifications CAN 2027';
@@ -26,6 +27,7 @@ describe('campaigns and donation history against the sandbox', () => {
     await page.getByText(BASKET).waitFor();
     await page.getByText(HANDBALL).waitFor();
     await app.screenshot('campaigns-list');
+    await expectAccessible(app.page, 'campaigns-list');
 
     const search = page.getByPlaceholder('Rechercher une campagne…');
     await search.fill('  HAND ');
@@ -38,10 +40,12 @@ describe('campaigns and donation history against the sandbox', () => {
     await page.getByText(BASKET).waitFor();
     assert.equal(await page.getByText(HANDBALL).count(), 0);
     await app.screenshot('campaigns-search');
+    await expectAccessible(app.page, 'campaigns-search');
 
     await search.fill('Volley');
     await page.getByText('Aucun résultat pour « volley ».').waitFor();
     await app.screenshot('campaigns-no-result');
+    await expectAccessible(app.page, 'campaigns-no-result');
     await page.getByRole('button', { name: 'Effacer la recherche' }).click();
     await page.getByText(FOOTBALL).waitFor();
     assert.equal(await search.inputValue(), '');
@@ -55,6 +59,7 @@ describe('campaigns and donation history against the sandbox', () => {
     await page.getByText('Erreur lors du chargement').waitFor({ timeout: 20_000 });
     await page.getByText('Erreur chargement campagnes actives (code 500)').waitFor();
     await app.screenshot('campaigns-error');
+    await expectAccessible(app.page, 'campaigns-error');
     app.setFaults('');
     await page.getByRole('button', { name: 'Réessayer' }).click();
     await page.getByText(FOOTBALL).waitFor();
@@ -75,6 +80,7 @@ describe('campaigns and donation history against the sandbox', () => {
     await page.getByText(/^Montant collecté : \d+\.\d{2} FCFA$/).waitFor();
     await page.getByText(/^Objectif : \d+\.\d{2} FCFA$/).waitFor();
     await app.screenshot('campaign-detail');
+    await expectAccessible(app.page, 'campaign-detail');
     await page.getByText('Faire un don').click();
     await page.waitForURL((url) => url.pathname === '/campaigns/1/donate');
   });
@@ -87,6 +93,7 @@ describe('campaigns and donation history against the sandbox', () => {
     await page.getByText('Campagne clôturée').waitFor();
     assert.equal(await page.getByText('Faire un don').count(), 0);
     await app.screenshot('campaign-detail-closed');
+    await expectAccessible(app.page, 'campaign-detail-closed');
   });
 
   it('asks for campaign 0 when the address holds no number, and shows the error banner', async () => {
@@ -100,6 +107,7 @@ describe('campaigns and donation history against the sandbox', () => {
     await page.getByText('Erreur récupération campagne').waitFor({ timeout: 20_000 });
     assert.deepEqual(reads, ['/api/campaigns/0']);
     await app.screenshot('campaign-detail-unknown');
+    await expectAccessible(app.page, 'campaign-detail-unknown');
   });
 
   it('shows "Mes dons" of the demo supporter, opened from the dashboard, with its filters', async () => {
@@ -108,11 +116,19 @@ describe('campaigns and donation history against the sandbox', () => {
     await page.getByText('Mes dons', { exact: true }).first().click();
     await page.waitForURL((url) => url.pathname === '/user/donations');
     await page.getByText('Votre impact').waitFor({ timeout: 20_000 });
-    // The seed gives the demo supporter four donations: 5000 and 2000 paid, 3000 failed, 1500 pending.
-    await page.getByText('11500 FCFA', { exact: true }).waitFor();
+    // The seed gives the demo supporter four donations: 5000 and 2000 paid, 3000 failed, 1500 pending;
+    // what was given is the paid ones, as on the dashboard.
+    await page.getByText('7000 FCFA', { exact: true }).waitFor();
     await page.getByText('50%', { exact: true }).waitFor();
     assert.equal(await page.getByText(/^#\d+$/).count(), 4);
     await app.screenshot('donations-history');
+    await expectAccessible(app.page, 'donations-history');
+    // Under its tooltip the back arrow stays white on the green bar.
+    const back = page.getByRole('button', { name: 'Retour au tableau de bord' });
+    await back.hover();
+    await page.getByText('Retour au tableau de bord', { exact: true }).waitFor();
+    assert.equal(await back.locator('[aria-hidden="true"]').evaluate((glyph) => getComputedStyle(glyph).color), 'rgb(255, 255, 255)');
+    await page.mouse.move(0, 600);
 
     const chips = page.getByLabel('Filtrer par statut');
     await chips.getByText('Échoués').click();
@@ -122,6 +138,7 @@ describe('campaigns and donation history against the sandbox', () => {
     await page.getByText('1500 FCFA', { exact: true }).waitFor();
     assert.deepEqual(await page.getByText(/^#\d+$/).allTextContents(), ['#1']);
     await app.screenshot('donations-history-pending');
+    await expectAccessible(app.page, 'donations-history-pending');
   });
 
   it('shows a failed history load in the error view, and "Réessayer" loads it again', async () => {
@@ -130,6 +147,7 @@ describe('campaigns and donation history against the sandbox', () => {
     await page.goto('/user/donations');
     await page.getByText('Impossible de charger vos dons').waitFor({ timeout: 20_000 });
     await app.screenshot('donations-history-error');
+    await expectAccessible(app.page, 'donations-history-error');
     app.setFaults('');
     await page.getByRole('button', { name: 'Réessayer' }).click();
     await page.getByText('Votre impact').waitFor();
@@ -144,6 +162,9 @@ describe('campaigns and donation history against the sandbox', () => {
     await page.getByText('Votre impact').waitFor({ timeout: 20_000 });
     await page.getByLabel('Filtrer par statut').getByText('En attente').click();
     await page.getByText('Aucun don en attente pour le moment.').waitFor();
+    await page.getByRole('tab', { name: 'En attente', selected: true }).waitFor();
+    assert.equal(await page.getByRole('tab', { name: 'Tous', selected: false }).count(), 1);
     await app.screenshot('donations-history-empty-filter');
+    await expectAccessible(app.page, 'donations-history-empty-filter');
   });
 });

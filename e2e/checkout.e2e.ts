@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type RunningApp, startApp } from './harness';
+import { expectAccessible } from './steps/expectAccessible';
 
 describe('the sandbox checkout page in a browser', () => {
   let app: RunningApp;
@@ -27,6 +28,7 @@ describe('the sandbox checkout page in a browser', () => {
     await app.page.getByLabel('Moov Money').check();
     await app.page.getByLabel('Numéro mobile money (facultatif pour la carte)').fill('70000000');
     await app.screenshot('checkout-page');
+    await expectAccessible(app.page, 'checkout-page');
     await app.page.getByRole('button', { name: 'Payer' }).click();
     await app.page.waitForURL((url) => url.pathname === '/payment/callback');
     const url = new URL(app.page.url());
@@ -55,5 +57,6 @@ describe('the sandbox checkout page in a browser', () => {
     await app.page.getByText('Ce paiement a déjà été effectué.', { exact: false }).waitFor();
     assert.equal(await app.page.getByRole('button', { name: 'Payer' }).count(), 0);
     await app.screenshot('checkout-settled');
+    await expectAccessible(app.page, 'checkout-settled');
   });
 });

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { type RunningApp, startApp } from './harness';
+import { expectAccessible } from './steps/expectAccessible';
 import { signIn } from './steps/signIn';
 
 const FOOTBALL = 'Étalons – Qualifications CAN 2027';
@@ -52,6 +53,7 @@ async function finish(app: RunningApp, frame: Frame, reference: string, outcome:
   // The frame is gone with the payment page: nothing is left of the checkout in the app.
   assert.equal(await app.page.locator('iframe').count(), 0);
   await app.screenshot(screenshot);
+  await expectAccessible(app.page, screenshot);
 }
 
 async function dashboardTotal(page: Page): Promise<string> {
@@ -73,18 +75,21 @@ describe('the payment road against the sandbox', () => {
     await openForm(page);
     await page.getByText('Mode anonyme : vos dons ne seront pas rattachés à un compte.').waitFor();
     await app.screenshot('payment-form');
+    await expectAccessible(app.page, 'payment-form');
     const amount = page.getByLabel('Montant du don (FCFA)');
     await amount.pressSequentially('1a9,9.5€');
     assert.equal(await amount.inputValue(), '199.5');
     await page.getByRole('button', { name: 'Faire un don' }).click();
     await page.getByText('Montant minimum 200 FCFA pour YengaPay').waitFor();
     await app.screenshot('payment-form-invalid');
+    await expectAccessible(app.page, 'payment-form-invalid');
     assert.equal(await page.locator('iframe').count(), 0);
   });
 
   it('anonymous and paid: list → form → checkout in the frame → "Paiement confirmé ✅" with the reference', async () => {
     const { frame, reference } = await startDonation(app, '2500');
     await app.screenshot('payment-webview-checkout');
+    await expectAccessible(app.page, 'payment-webview-checkout');
     await frame.getByLabel('Moov Money').check();
     await finish(app, frame, reference, PAID, 'payment-result-confirmed');
   });
@@ -140,6 +145,7 @@ describe('the payment road against the sandbox', () => {
     await openForm(page);
     await page.getByText('Connecté : vos dons seront rattachés à votre compte.').waitFor();
     await app.screenshot('payment-form-signed-in');
+    await expectAccessible(app.page, 'payment-form-signed-in');
     const { frame, reference } = await startDonation(app, '2600');
     await finish(app, frame, reference, PAID, 'payment-result-confirmed-signed-in');
 
@@ -147,12 +153,15 @@ describe('the payment road against the sandbox', () => {
     await page.waitForURL((url) => url.pathname === '/user/dashboard');
     assert.equal(await dashboardTotal(page), '9600 FCFA');
     await app.screenshot('payment-dashboard-after');
+    await expectAccessible(app.page, 'payment-dashboard-after');
 
     await page.goto('/user/donations');
     await page.getByText('Votre impact').waitFor({ timeout: 20_000 });
     await page.getByText('2600 FCFA', { exact: true }).waitFor();
-    await page.getByText('14100 FCFA', { exact: true }).waitFor();
+    // What was given, as on the dashboard.
+    await page.getByText('9600 FCFA', { exact: true }).waitFor();
     await app.screenshot('payment-history-after');
+    await expectAccessible(app.page, 'payment-history-after');
   });
 
   for (const [outcome, filter] of [
@@ -179,10 +188,12 @@ describe('the payment road against the sandbox', () => {
     await page.getByText('Paiement YengaPay').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByLabel('Montant (XOF)').inputValue(), '2500');
     await app.screenshot('payment-pay-form');
+    await expectAccessible(app.page, 'payment-pay-form');
     await page.getByRole('button', { name: 'Payer maintenant' }).click();
     const frame = await checkoutFrame(page);
     await page.getByText('Quitter la page de paiement').waitFor();
     await app.screenshot('payment-pay-checkout');
+    await expectAccessible(app.page, 'payment-pay-checkout');
     await frame.getByRole('button', { name: 'Payer' }).click();
     await page.waitForURL((url) => url.pathname === '/pay/success', { timeout: 20_000 });
     await page.getByText('Paiement réussi !').waitFor();
@@ -190,6 +201,7 @@ describe('the payment road against the sandbox', () => {
     // Only for the picture: the confetti has spread by then.
     await page.waitForTimeout(600);
     await app.screenshot('payment-pay-success');
+    await expectAccessible(app.page, 'payment-pay-success');
     await page.getByRole('button', { name: "Retour à l'accueil" }).click();
     await page.waitForURL((url) => url.pathname === '/pay');
     await page.getByRole('button', { name: 'Payer maintenant' }).waitFor();
@@ -205,6 +217,7 @@ describe('the payment road against the sandbox', () => {
     assert.equal(await page.getByLabel('Montant (XOF)').inputValue(), '1800');
     assert.equal(await page.locator('iframe').count(), 0);
     await app.screenshot('payment-pay-quit');
+    await expectAccessible(app.page, 'payment-pay-quit');
   });
 
   it('"/pay" with a failed payment: back on the form', async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type RunningApp, startApp } from './harness';
+import { expectAccessible } from './steps/expectAccessible';
 import { signIn } from './steps/signIn';
 
 describe('smoke: the web build against the sandbox', () => {
@@ -16,6 +17,8 @@ describe('smoke: the web build against the sandbox', () => {
     await app.page.waitForURL((url) => url.pathname === '/login', { timeout: 20_000 });
     await app.page.getByText('Soutenez les Vuvizev').first().waitFor({ timeout: 20_000 });
     await app.screenshot('smoke-login');
+    await expectAccessible(app.page, 'the sign-in');
+    assert.equal(await app.page.evaluate(() => document.documentElement.lang), 'fr');
   });
 
   it('sends a console location opened without a session to the console sign-in', async () => {
@@ -31,6 +34,8 @@ describe('smoke: the web build against the sandbox', () => {
     await app.page.reload();
     await app.page.waitForURL((url) => url.pathname === '/user/dashboard', { timeout: 20_000 });
     await app.page.getByText('Moussa Traoré').first().waitFor({ timeout: 20_000 });
+    await app.page.getByText('FCFA', { exact: false }).first().waitFor({ timeout: 20_000 });
+    await expectAccessible(app.page, 'the dashboard');
   });
 
   it('serves the app for a location opened from outside, such as the payment return', async () => {
@@ -39,5 +44,6 @@ describe('smoke: the web build against the sandbox', () => {
     await app.page.locator('#root *').first().waitFor({ timeout: 20_000 });
     assert.equal(new URL(app.page.url()).pathname, '/payment/callback');
     await app.screenshot('smoke-payment-callback');
+    await expectAccessible(app.page, 'the payment return');
   });
 });

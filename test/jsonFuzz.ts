@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { parseIsoDateTime } from '@/core/datetime/isoDateTime';
 import type { HttpResponse } from '@/core/http/HttpClient';
@@ -35,7 +35,7 @@ export const BAD_DATE_TEXTS = [
 ] as const;
 
 /** Numbers at the edges, and texts that look like numbers to a careless parse. */
-export const BAD_NUMBERS = [
+const BAD_NUMBERS = [
   Number.MAX_VALUE,
   -Number.MAX_VALUE,
   Number.MIN_VALUE,
@@ -56,10 +56,10 @@ export const BAD_NUMBERS = [
 ] as const;
 
 /** Texts that trip lookups by name, surrogate handling or size. */
-export const BAD_TEXTS = ['', ' ', '\u0000', 'constructor', '__proto__', 'toString', 'hasOwnProperty', '\uD800', '😀'.repeat(40), 'x'.repeat(20_000)];
+const BAD_TEXTS = ['', ' ', '\u0000', 'constructor', '__proto__', 'toString', 'hasOwnProperty', '\uD800', '😀'.repeat(40), 'x'.repeat(20_000)];
 
 /** Objects JSON can carry that break `String()`, `+` and template literals, or lookups by name. */
-export function trickyObjects(): unknown[] {
+function trickyObjects(): unknown[] {
   return [
     { toString: 1 },
     { toString: null, valueOf: null },
@@ -134,7 +134,8 @@ export function readerInputs(valid: Record<string, unknown>, extraKeys: readonly
   );
 }
 
-type ErrorType = abstract new (...args: never[]) => Error;
+/** An error class a reader or remote may raise. */
+export type ErrorType = abstract new (...args: never[]) => Error;
 
 /** The reader's outcome: its value, or one of its own errors; anything else is raised as it came. */
 export function ownOutcome<T>(read: () => T, allowed: readonly ErrorType[]): { value: T } | { error: Error } {
@@ -185,16 +186,16 @@ export function expectRoundTrip<T extends { toJson(): unknown }>(record: T, read
 }
 
 /** Writes a body as JSON text; the very deep value is written out without a recursive walk. */
-export function jsonText(body: unknown): string {
+function jsonText(body: unknown): string {
   const text = JSON.stringify(body, (_key, value: unknown) => (value === DEEP ? '\u0000deep' : value));
   return text === undefined ? 'null' : text.replaceAll('"\\u0000deep"', DEEP_JSON_TEXT);
 }
 
 /** Texts that are not JSON, or are JSON a reader can choke on. */
-export const BROKEN_BODIES = ['', '{"message": "réponse tronq', '<html><body>502</body></html>', 'null', '"texte"', DEEP_JSON_TEXT, '{"message": {"toString": 1}}'];
+const BROKEN_BODIES = ['', '{"message": "réponse tronq', '<html><body>502</body></html>', 'null', '"texte"', DEEP_JSON_TEXT, '{"message": {"toString": 1}}'];
 
 /** A status the backend may answer with, mostly 200. */
-export const statuses = fc.constantFrom(200, 200, 200, 200, 201, 204, 400, 401, 403, 404, 500, 503);
+const statuses = fc.constantFrom(200, 200, 200, 200, 201, 204, 400, 401, 403, 404, 500, 503);
 
 /** An answer with one of those statuses and a body built from `body`, or a broken one. */
 export function answers(body: fc.Arbitrary<unknown>): fc.Arbitrary<HttpResponse> {
@@ -206,16 +207,6 @@ export function answers(body: fc.Arbitrary<unknown>): fc.Arbitrary<HttpResponse>
     Object.defineProperty(answer, fc.toStringMethod, { value: () => `${status} ${shown}` });
     return answer;
   });
-}
-
-/** True when the text is JSON (a remote may let the parser's error through only when it is not). */
-export function isJsonText(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** A list answer: the bare list of `item`, or the list (or a hostile value) under one of `keys`. */

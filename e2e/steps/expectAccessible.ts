@@ -12,6 +12,14 @@ const PRESCRIBED_CONTRASTS: { foreground: string; background: string; why: strin
   { foreground: '#ffffff', background: '#f57c00', why: 'white on the brand orange of giving without an account' },
   { foreground: '#d6b25e', background: '#0e6b4f', why: 'gold on brand green in the headers' },
   { foreground: '#e53935', background: '#ffffff', why: 'the theme’s error red on white: a field’s error message and its label in error' },
+  { foreground: '#ffffff', background: '#e74541', why: 'white on the brand red of the main buttons under the toolkit’s hover layer' },
+  // The donation statuses: each colour on its light chip or row, and white on the selected filter chip.
+  { foreground: '#2e7d32', background: '#e3ebe3', why: 'the success green on its light chip' },
+  { foreground: '#2e7d32', background: '#eaf2eb', why: 'the success green on its light status tag' },
+  { foreground: '#ef6c00', background: '#f6e9de', why: 'the pending orange on its light chip' },
+  { foreground: '#ef6c00', background: '#fdf0e6', why: 'the pending orange on its light status tag' },
+  { foreground: '#ffffff', background: '#ef6c00', why: 'white on the pending orange of the selected filter chip' },
+  { foreground: '#c62828', background: '#f2e2e2', why: 'the failure red on its light chip' },
 ];
 
 function isPrescribed(data: unknown): boolean {
@@ -48,4 +56,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     .map((violation) => `${violation.id} (${violation.impact}): ${violation.help}\n${violation.nodes.map(describeNode).join('\n')}`)
     .join('\n');
   assert.equal(findings.length, 0, `accessibility of ${screen}:\n${text}`);
+  const headings = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+      .filter((element) => element.checkVisibility())
+      .map((element) => element.textContent ?? ''),
+  );
+  assert.equal(headings.length, 1, `${screen} has one level-1 heading, not ${JSON.stringify(headings)}`);
 }

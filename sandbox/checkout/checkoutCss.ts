@@ -5,7 +5,7 @@ body{margin:0;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;b
 main{width:100%;max-width:440px;background:#fff;min-height:100vh;padding:20px 18px 28px}
 header{display:flex;justify-content:space-between;align-items:center;margin-bottom:16px}
 .brand{font-weight:800;font-size:22px;color:#0b3d2e;letter-spacing:.5px}
-.brand span{color:#e8a317}
+.brand span{color:#8a5a00}
 .secure{font-size:13px;color:#2e7d32}
 .cover{width:100%;height:auto;border-radius:12px;display:block;margin-bottom:12px}
 .label{margin:10px 0 2px;font-size:12px;text-transform:uppercase;color:#6b6b6b;letter-spacing:.6px}
@@ -23,6 +23,6 @@ input[type=tel]{width:100%;font-size:16px;padding:12px;border:1px solid #bdbdbd;
 button,.button{display:block;width:100%;font-size:17px;font-weight:700;padding:14px;border-radius:12px;border:0;margin-top:12px;text-align:center;text-decoration:none;cursor:pointer}
 .pay{background:#0b3d2e;color:#fff}
 .fail{background:#fff;color:#c62828;border:2px solid #c62828}
-.pending{background:#fff;color:#ef6c00;border:2px solid #ef6c00}
-footer{margin-top:22px;font-size:12px;color:#777;text-align:center}
+.pending{background:#fff;color:#a84a00;border:2px solid #a84a00}
+footer{margin-top:22px;font-size:12px;color:#666;text-align:center}
 `;

@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(palette.red, 0.35),
     backgroundColor: withOpacity(palette.red, 0.08),
   },
-  bannerText: { flex: 1, color: palette.red, fontSize: typeScale.body, fontWeight: '600' },
+  // The brand red is too light to read on its own tint: the deeper red keeps the message legible.
+  bannerText: { flex: 1, color: palette.statusRed, fontSize: typeScale.body, fontWeight: '600' },
   inline: { color: palette.red, fontWeight: '700', fontSize: 15 },
 });

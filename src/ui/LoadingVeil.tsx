@@ -6,8 +6,8 @@ import { palette, withOpacity } from './palette';
 export function LoadingVeil({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <View style={styles.veil} pointerEvents="auto" accessibilityLabel="Chargement" testID="loading-veil">
-      <ActivityIndicator size="large" color={palette.white} />
+    <View style={styles.veil} pointerEvents="auto" testID="loading-veil">
+      <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Chargement" />
     </View>
   );
 }

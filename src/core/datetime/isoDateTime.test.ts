@@ -1,6 +1,6 @@
 import { UTCDate } from '@date-fns/utc';
 import { format } from 'date-fns/format';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { BAD_DATE_TEXTS, RUNS } from '@test/jsonFuzz';
 

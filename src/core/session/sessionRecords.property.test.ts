@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { parseIsoDateTime } from '@/core/datetime/isoDateTime';
 import { JsonReadError, isJsonObject } from '@/core/http/json';

@@ -1,8 +1,8 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { type ApiClient, DEFAULT_TIMEOUT_MS } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
-import { JsonReadError } from '@/core/http/json';
+import { JsonReadError, JsonSyntaxError } from '@/core/http/json';
 import type { Result } from '@/core/result/Either';
 import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
@@ -22,6 +22,7 @@ import {
   ownAsyncOutcome,
   ownOutcome,
   readerInputs,
+  type ErrorType,
 } from '@test/jsonFuzz';
 
 const badges = readerInputs(badgeJson(2, 5000));
@@ -42,15 +43,15 @@ test.each<[string, fc.Arbitrary<unknown>, (json: unknown) => BadgeEntity | Badge
   );
 });
 
-test.each<[string, (api: ApiClient) => Promise<unknown>, readonly (typeof Error)[], fc.Arbitrary<unknown>]>([
+test.each<[string, (api: ApiClient) => Promise<unknown>, readonly ErrorType[], fc.Arbitrary<unknown>]>([
   // Every failure of the badge lists ends as an `ApiException`.
   ['BadgeRemote.fetchAllBadges', (api) => new BadgeRemote(api).fetchAllBadges(), [ApiException], listBodies(badges, ['badges'])],
   ['BadgeRemote.fetchUserBadges', (api) => new BadgeRemote(api).fetchUserBadges(4), [ApiException], listBodies(badges, ['badges'])],
-  // Only the sending of the unlocks is guarded: a body that is not JSON travels up as the parser's error.
+  // Only the sending of the unlocks is guarded: a body that is not JSON travels up as a JsonSyntaxError.
   [
     'BadgeUnlockRemote.fetchUserUnlocks',
     (api) => new BadgeUnlockRemote(api).fetchUserUnlocks(4),
-    [ApiException, JsonReadError, SyntaxError],
+    [ApiException, JsonReadError, JsonSyntaxError],
     listBodies(unlocks, ['badge_unlocks', 'data']),
   ],
 ])('%s answers sound records or its own errors, within the default time limit', async (_name, call, allowed, body) => {

@@ -1,8 +1,8 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { DEFAULT_TIMEOUT_MS } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
-import { JsonReadError } from '@/core/http/json';
+import { JsonReadError, JsonSyntaxError } from '@/core/http/json';
 import { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
 import { CampaignRemote } from '@/features/campaigns/remotes/CampaignRemote';
 import { campaignJson } from '@/features/campaigns/testing/campaignJson';
@@ -33,8 +33,8 @@ test('CampaignEntity reads or refuses with its own error; what it reads is sound
   );
 });
 
-// A body that is not JSON travels up as the parser's error.
-const REMOTE_ERRORS = [ApiException, JsonReadError, SyntaxError];
+// A body that is not JSON travels up as a JsonSyntaxError.
+const REMOTE_ERRORS = [ApiException, JsonReadError, JsonSyntaxError];
 
 test.each<[string, (remote: CampaignRemote) => Promise<unknown>, fc.Arbitrary<unknown>]>([
   ['getActiveCampaigns', (remote) => remote.getActiveCampaigns(), listBodies(campaigns, ['data', 'campaigns'])],

@@ -1,7 +1,7 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { ApiException } from '@/core/http/ApiException';
-import { JsonReadError } from '@/core/http/json';
+import { JsonReadError, JsonSyntaxError } from '@/core/http/json';
 import { DonationEntity } from '@/features/donations/entities/DonationEntity';
 import { TopDonorEntity } from '@/features/donations/entities/TopDonorEntity';
 import { DONATION_TIMEOUT_MS, DonationRemote } from '@/features/donations/remotes/DonationRemote';
@@ -43,8 +43,8 @@ test.each<[string, (remote: DonationRemote) => Promise<unknown>, fc.Arbitrary<un
   await fc.assert(
     fc.asyncProperty(answers(body), async (answer) => {
       const { http, api } = answering(answer);
-      // A body that is not JSON travels up as the parser's error.
-      const outcome = await ownAsyncOutcome(() => call(new DonationRemote(api)), [ApiException, JsonReadError, SyntaxError]);
+      // A body that is not JSON travels up as a JsonSyntaxError.
+      const outcome = await ownAsyncOutcome(() => call(new DonationRemote(api)), [ApiException, JsonReadError, JsonSyntaxError]);
       if ('value' in outcome) expectSound(outcome.value);
       expectTimeLimit(http, DONATION_TIMEOUT_MS);
     }),

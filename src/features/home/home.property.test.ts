@@ -1,8 +1,8 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { DEFAULT_TIMEOUT_MS } from '@/core/http/ApiClient';
 import { GeneralException } from '@/core/http/GeneralException';
-import { JsonReadError } from '@/core/http/json';
+import { JsonReadError, JsonSyntaxError } from '@/core/http/json';
 import { UserStatsEntity } from '@/features/home/entities/UserStatsEntity';
 import { UserDashboardRemote } from '@/features/home/remotes/UserDashboardRemote';
 import { UserDashboardRepository } from '@/features/home/repositories/UserDashboardRepository';
@@ -22,6 +22,7 @@ import {
 const stats = readerInputs({ totalDonations: 7000, supportedCampaigns: 2, badgesCount: 1 }, [
   'total_montant',
   'totalDonationsCount',
+  'total_dons',
   'campagnes_soutenues',
   'badges_count',
 ]);
@@ -44,8 +45,8 @@ test('the dashboard read answers sound totals or its own errors, within the defa
     fc.asyncProperty(answers(dashboards), async (answer) => {
       const { http, api } = answering(answer);
       const repository = new UserDashboardRepository(new UserDashboardRemote(api));
-      // A body that is not JSON travels up as the parser's error.
-      const outcome = await ownAsyncOutcome(() => repository.getDashboard(7, 'tok'), [GeneralException, JsonReadError, SyntaxError]);
+      // A body that is not JSON travels up as a JsonSyntaxError.
+      const outcome = await ownAsyncOutcome(() => repository.getDashboard(7, 'tok'), [GeneralException, JsonReadError, JsonSyntaxError]);
       if ('value' in outcome) expectSound(outcome.value);
       expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
     }),

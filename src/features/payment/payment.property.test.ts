@@ -1,8 +1,8 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { DEFAULT_TIMEOUT_MS } from '@/core/http/ApiClient';
 import { GeneralException } from '@/core/http/GeneralException';
-import { JsonReadError } from '@/core/http/json';
+import { JsonReadError, JsonSyntaxError } from '@/core/http/json';
 import { paymentMethodLabelById } from '@/features/payment/entities/paymentMethodLabelById';
 import { createDonationIntent } from '@/features/payment/remotes/createDonationIntent';
 import { fetchCampaignSummary } from '@/features/payment/remotes/fetchCampaignSummary';
@@ -26,10 +26,10 @@ test('createDonationIntent gives a checkout address or its own errors, within 20
   await fc.assert(
     fc.asyncProperty(answers(intents), async (answer) => {
       const { http, api } = answering(answer);
-      // A body that is not JSON travels up as the parser's error; the form shows any error's text.
+      // A body that is not JSON travels up as a JsonSyntaxError; the form shows any error's text.
       const outcome = await ownAsyncOutcome(
         () => createDonationIntent(api, { campaign_id: 1, amount_total: 1000 }, 'tok'),
-        [GeneralException, JsonReadError, SyntaxError],
+        [GeneralException, JsonReadError, JsonSyntaxError],
       );
       if ('value' in outcome) {
         expect(typeof outcome.value.checkoutUrl).toBe('string');

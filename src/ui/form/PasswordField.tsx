@@ -17,7 +17,7 @@ export function PasswordField({ label = 'Mot de passe', icon = 'lock-outline', .
     <FormTextField
       label={label}
       icon={icon}
-      autoComplete="password"
+      autoComplete="current-password"
       {...props}
       hidden={hidden}
       suffix={

@@ -1,8 +1,8 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { DEFAULT_TIMEOUT_MS } from '@/core/http/ApiClient';
 import { GeneralException } from '@/core/http/GeneralException';
-import { JsonReadError } from '@/core/http/json';
+import { JsonReadError, JsonSyntaxError } from '@/core/http/json';
 import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { AdminCampaignRemote } from '@/features/admin/campaigns/remotes/AdminCampaignRemote';
 import { adminCampaignJson } from '@/features/admin/campaigns/testing/adminCampaignJson';
@@ -33,7 +33,7 @@ test('AdminCampaignEntity reads any object leniently and refuses the rest with i
   );
 });
 
-// Only refused statuses are reworded: a body that is not JSON travels up as the parser's error.
+// Only refused statuses are reworded: a body that is not JSON travels up as a JsonSyntaxError.
 test.each<[string, (remote: AdminCampaignRemote) => Promise<unknown>, fc.Arbitrary<unknown>]>([
   ['getCampaigns', (remote) => remote.getCampaigns(), listBodies(campaigns, ['items', 'campaigns', 'data', 'results'])],
   ['activate', (remote) => remote.activate(4, { approval_status: 'APPROVED', is_active: 1 }), campaigns],
@@ -41,7 +41,7 @@ test.each<[string, (remote: AdminCampaignRemote) => Promise<unknown>, fc.Arbitra
   await fc.assert(
     fc.asyncProperty(answers(body), async (answer) => {
       const { http, api } = answering(answer);
-      const outcome = await ownAsyncOutcome(() => call(new AdminCampaignRemote(api)), [GeneralException, JsonReadError, SyntaxError]);
+      const outcome = await ownAsyncOutcome(() => call(new AdminCampaignRemote(api)), [GeneralException, JsonReadError, JsonSyntaxError]);
       if ('value' in outcome) expectSound(outcome.value);
       expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
     }),

@@ -1,8 +1,8 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { DEFAULT_TIMEOUT_MS } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
-import { JsonReadError } from '@/core/http/json';
+import { JsonReadError, JsonSyntaxError } from '@/core/http/json';
 import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
@@ -45,7 +45,7 @@ test.each<[string, fc.Arbitrary<unknown>, (json: unknown) => AdminDonationEntity
 
 const signIns = fc.oneof(fc.record({ token: hostileValue(), admin: readerInputs(adminJson({ token: 'adm' })) }, { requiredKeys: [] }), hostileValue());
 
-// Only refused statuses are reworded: a body that is not JSON travels up as the parser's error.
+// Only refused statuses are reworded: a body that is not JSON travels up as a JsonSyntaxError.
 test.each<[string, (remote: AdminRemote) => Promise<unknown>, fc.Arbitrary<unknown>]>([
   ['login', (remote) => remote.login('admin@zembora.bf', 'secret'), signIns],
   ['createAdmin', (remote) => remote.createAdmin('A', 'a@zembora.bf', 'secret', '70112233', 'moderator'), signIns],
@@ -58,7 +58,7 @@ test.each<[string, (remote: AdminRemote) => Promise<unknown>, fc.Arbitrary<unkno
   await fc.assert(
     fc.asyncProperty(answers(body), async (answer) => {
       const { http, api, admins } = answering(answer);
-      const outcome = await ownAsyncOutcome(() => call(new AdminRemote(api, admins)), [ApiException, JsonReadError, SyntaxError]);
+      const outcome = await ownAsyncOutcome(() => call(new AdminRemote(api, admins)), [ApiException, JsonReadError, JsonSyntaxError]);
       if ('value' in outcome) expectSound(outcome.value);
       expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
     }),

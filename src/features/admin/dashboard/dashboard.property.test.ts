@@ -1,8 +1,8 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { DEFAULT_TIMEOUT_MS } from '@/core/http/ApiClient';
 import { GeneralException } from '@/core/http/GeneralException';
-import { JsonReadError } from '@/core/http/json';
+import { JsonReadError, JsonSyntaxError } from '@/core/http/json';
 import { AdminDashboardStats } from '@/features/admin/dashboard/entities/AdminDashboardStats';
 import { cashoutBalancesFromJson } from '@/features/admin/dashboard/entities/CashoutBalances';
 import { AdminDashboardRemote } from '@/features/admin/dashboard/remotes/AdminDashboardRemote';
@@ -25,7 +25,7 @@ test.each<[string, fc.Arbitrary<unknown>, (json: unknown) => unknown]>([
   );
 });
 
-// Only refused statuses are reworded: a body that is not JSON travels up as the parser's error.
+// Only refused statuses are reworded: a body that is not JSON travels up as a JsonSyntaxError.
 test.each<[string, (api: Parameters<typeof fetchCashoutBalances>[0]) => Promise<unknown>, fc.Arbitrary<unknown>]>([
   ['AdminDashboardRemote.fetchStats', (api) => new AdminDashboardRemote(api).fetchStats('adm'), stats],
   ['fetchCashoutBalances', (api) => fetchCashoutBalances(api), balances],
@@ -33,7 +33,7 @@ test.each<[string, (api: Parameters<typeof fetchCashoutBalances>[0]) => Promise<
   await fc.assert(
     fc.asyncProperty(answers(body), async (answer) => {
       const { http, api } = answering(answer);
-      const outcome = await ownAsyncOutcome(() => call(api), [GeneralException, JsonReadError, SyntaxError]);
+      const outcome = await ownAsyncOutcome(() => call(api), [GeneralException, JsonReadError, JsonSyntaxError]);
       if ('value' in outcome) expectSound(outcome.value);
       expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
     }),

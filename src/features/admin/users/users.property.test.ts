@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { DEFAULT_TIMEOUT_MS } from '@/core/http/ApiClient';
 import { GeneralException } from '@/core/http/GeneralException';

@@ -30,10 +30,10 @@ export function AuthFormFrame({ barTitle, badge, title, subtitle, busy, children
         <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: wide ? 32 : 16 }]} keyboardShouldPersistTaps="handled">
           <View style={[styles.card, wide ? styles.wideCard : null]}>
             <View style={styles.badge}>
-              <ZemboraIcon name="shield-star-outline" size={16} color={palette.brandGreen} />
+              <ZemboraIcon name="shield-star-outline" size={16} color={palette.brandGreen} aria-hidden />
               <Text style={styles.badgeText}>{badge}</Text>
             </View>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" aria-level={2}>
               {title}
             </Text>
             <Text style={styles.subtitle}>{subtitle}</Text>

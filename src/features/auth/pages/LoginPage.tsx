@@ -96,7 +96,7 @@ export function LoginPage() {
         onSubmitEditing={submit}
         {...form.field('phone')}
       />
-      <PasswordField returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
+      <PasswordField autoComplete="current-password" returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
       <AuthSubmitButton label="Se connecter" onPress={submit} />
       <AuthLinkRow question="Pas encore de compte ?" actionLabel="Créer un compte" onPress={() => navigator.go(routes.register)} />
       <OrDivider />
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   sessionButton: { alignSelf: 'stretch', borderRadius: 14 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 14 },
   line: { flex: 1, height: 1, backgroundColor: palette.lineGrey },
-  or: { color: palette.textMuted, fontWeight: '600' },
+  or: { color: palette.textSecondary, fontWeight: '600' },
   giveButton: { alignSelf: 'stretch', borderRadius: 16, marginBottom: spacing.sm },
   giveContent: { minHeight: 52 },
   giveLabel: { fontWeight: '800', fontSize: typeScale.bodyLarge },

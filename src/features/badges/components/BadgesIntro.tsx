@@ -7,7 +7,7 @@ import { typeScale } from '@/ui/theme';
 export function BadgesIntro() {
   return (
     <View style={styles.intro}>
-      <Text style={styles.heading} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
+      <Text style={styles.heading} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header" aria-level={2}>
         Progression & Badges
       </Text>
       <Text style={styles.text} numberOfLines={4} ellipsizeMode="tail">

@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { palette } from '@/ui/palette';
 import { spacing } from '@/ui/theme';
 
-/** A spinner, or a text, in the middle of the space left. */
+/** A spinner, or a text, in the middle of the space left; the spinner is white to show on the brand green. */
 export function CenteredStatus({ text }: { text?: string }) {
   return (
     <View style={styles.centre}>
       {text === undefined ? (
-        <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement" />
+        <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Chargement" />
       ) : (
         <Text style={styles.text}>{text}</Text>
       )}

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, View } from 'react-native';
 
 import { measureOnScreen, takeHeroLaunch } from '@/features/badges/components/heroOrigins';
 
@@ -9,7 +9,8 @@ type Flight = { dx: number; dy: number; scale: number };
 
 /**
  * Where a badge icon lands on the detail page: when the grid noted the icon's place under the same
- * tag, the icon flies from there to here (moving and growing); otherwise it simply appears.
+ * tag, the icon flies from there to here (moving and growing); otherwise, or when the device asks for
+ * reduced motion, it simply appears.
  */
 export function HeroLanding({ tag, children }: { tag: string; children: ReactNode }) {
   const ref = useRef<View>(null);
@@ -22,8 +23,12 @@ export function HeroLanding({ tag, children }: { tag: string; children: ReactNod
   const startFlight = async () => {
     if (!launch || started.current) return;
     started.current = true;
-    const [origin, target] = await Promise.all([launch, measureOnScreen(ref.current)]);
-    if (!origin || !target) {
+    const [origin, target, reduceMotion] = await Promise.all([
+      launch,
+      measureOnScreen(ref.current),
+      AccessibilityInfo.isReduceMotionEnabled().catch(() => false),
+    ]);
+    if (!origin || !target || reduceMotion) {
       setLanded(true);
       return;
     }

@@ -19,7 +19,7 @@ type IconDiscProps = {
 /** An icon centred on a round disc. */
 export function IconDisc({ icon, size, background, iconColor = palette.white }: IconDiscProps) {
   const shape = { width: size, height: size, borderRadius: size / 2 };
-  const glyph = <ZemboraIcon name={icon} size={Math.round(size * 0.55)} color={iconColor} />;
+  const glyph = <ZemboraIcon name={icon} size={Math.round(size * 0.55)} color={iconColor} aria-hidden />;
   if (typeof background === 'string') {
     return <View style={[styles.disc, shape, { backgroundColor: background }]}>{glyph}</View>;
   }

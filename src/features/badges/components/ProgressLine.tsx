@@ -7,6 +7,8 @@ type ProgressLineProps = {
   colour: string;
   /** 0 to 1; without it the line runs indeterminate. */
   progress?: number;
+  /** What the bar measures, for assistive technology. */
+  label: string;
   testID?: string;
 };
 
@@ -14,7 +16,7 @@ type ProgressLineProps = {
  * A thin bar of a fixed height: on the web the toolkit's bar takes the whole height of its parent
  * unless something holds it.
  */
-export function ProgressLine({ colour, progress, testID }: ProgressLineProps) {
+export function ProgressLine({ colour, progress, label, testID }: ProgressLineProps) {
   return (
     <View style={styles.holder}>
       <ProgressBar
@@ -22,6 +24,8 @@ export function ProgressLine({ colour, progress, testID }: ProgressLineProps) {
         indeterminate={progress === undefined}
         color={colour}
         style={styles.bar}
+        accessibilityLabel={label}
+        aria-label={label}
         testID={testID}
       />
     </View>

@@ -21,7 +21,7 @@ export function TimelineEntry({ first, last, colour, children }: TimelineEntryPr
       <View style={styles.rail}>
         {first ? <View style={styles.upperGap} /> : <View testID="connector-above" style={[styles.upper, { backgroundColor: colour }]} />}
         <View style={[styles.dot, { backgroundColor: colour }]}>
-          <ZemboraIcon name="check" size={13} color={palette.white} />
+          <ZemboraIcon name="check" size={13} color={palette.white} aria-hidden />
         </View>
         {last ? null : <View testID="connector-below" style={[styles.lower, { backgroundColor: colour }]} />}
       </View>

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { goBack } from '@/core/navigation/goBack';
+import { useNavigator } from '@/core/navigation/Navigator';
 import { BrandedAppBar } from '@/ui/BrandedAppBar';
 import { InfoCard } from '@/ui/InfoCard';
 import { palette } from '@/ui/palette';
@@ -28,19 +30,28 @@ export type TimelineTexts = {
   listTitle: string;
 };
 
-type UnlockTimelineProps<T> = {
+type TimelineBodyProps<T> = {
   content: TimelineContent<T>;
   texts: TimelineTexts;
   colour: string;
   renderCard: (item: T) => ReactElement;
 };
 
+type UnlockTimelineProps<T> = TimelineBodyProps<T> & {
+  /**
+   * Where back leads when nothing is beneath: the overview opens both histories in place of the
+   * whole stack, and a failed load would otherwise leave no way out.
+   */
+  backTo: string;
+};
+
 /** The frame and content of the two unlock histories: one entry per unlock, in the order given. */
-export function UnlockTimeline<T>({ content, texts, colour, renderCard }: UnlockTimelineProps<T>) {
+export function UnlockTimeline<T>({ content, texts, colour, renderCard, backTo }: UnlockTimelineProps<T>) {
+  const navigator = useNavigator();
   return (
     <View style={styles.page}>
       <LinearGradient colors={[palette.warmCream, palette.pageGrey]} style={StyleSheet.absoluteFill} />
-      <BrandedAppBar title={texts.appBarTitle} />
+      <BrandedAppBar title={texts.appBarTitle} onBack={() => goBack(navigator, backTo)} />
       <View style={styles.content}>
         <TimelineBody content={content} texts={texts} colour={colour} renderCard={renderCard} />
       </View>
@@ -48,7 +59,7 @@ export function UnlockTimeline<T>({ content, texts, colour, renderCard }: Unlock
   );
 }
 
-function TimelineBody<T>({ content, texts, colour, renderCard }: UnlockTimelineProps<T>) {
+function TimelineBody<T>({ content, texts, colour, renderCard }: TimelineBodyProps<T>) {
   switch (content.kind) {
     case 'initial':
       return null;

@@ -11,6 +11,7 @@ import { testLocator } from '@test/testLocator';
 import type { HttpRequest, HttpResponse } from '@/core/http/HttpClient';
 import { UserEntity } from '@/core/session/UserEntity';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { palette } from '@/ui/palette';
 
 import type { BadgeDetailPageProps } from '@/features/badges/pages/BadgeDetailPage';
 import { UserBadgeGalleryRoute } from '@/features/badges/pages/UserBadgeGalleryRoute';
@@ -124,9 +125,16 @@ test('a progress answer arriving after the screen has gone is dropped without a 
   );
   await screen.findByText('Montant cumulé : 0 / 1000 FCFA');
   expect(screen.getByTestId('progress-loading')).toBeTruthy();
+  expect(screen.getByLabelText('Chargement de la progression')).toBeTruthy();
+  expect(screen.getByLabelText('Progression vers le prochain badge')).toBeTruthy();
   unmount();
   await act(async () => answer(jsonResponse(200, { totalDonations: 99999 })));
   expect(error).not.toHaveBeenCalled();
+});
+
+test('while the badges load, the spinner is white on the green page', async () => {
+  open(() => new Promise<HttpResponse>(() => undefined));
+  expect(await screen.findByLabelText('Chargement')).toHaveProp('color', palette.white);
 });
 
 test('the grid takes 2, 3 or 4 columns by the width it is given', async () => {

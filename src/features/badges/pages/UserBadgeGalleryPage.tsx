@@ -80,7 +80,7 @@ function UnlockArea({
     <View style={styles.area}>
       {progress.loading ? (
         <View style={styles.loadingBar}>
-          <ProgressLine colour={palette.gold} testID="progress-loading" />
+          <ProgressLine colour={palette.gold} label="Chargement de la progression" testID="progress-loading" />
         </View>
       ) : null}
       {progress.error !== undefined ? (
@@ -113,7 +113,7 @@ function NextBadgeCard({ view, totalDonations }: { view: GalleryProgress; totalD
           ? `Prochain badge : ${badgeDisplayTitle(next)} (${roundHalfAwayFromZero(next.minAmount)} FCFA)`
           : 'Vous avez atteint le niveau maximum de badges.'}
       </Text>
-      <ProgressLine progress={view.ratio} colour={palette.orange} testID="next-badge-ratio" />
+      <ProgressLine progress={view.ratio} colour={palette.orange} label="Progression vers le prochain badge" testID="next-badge-ratio" />
       <Text style={styles.cumulative}>
         {next
           ? `Montant cumulé : ${total} / ${roundHalfAwayFromZero(next.minAmount)} FCFA`

@@ -1,5 +1,6 @@
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
+import { routes } from '@/core/navigation/routes';
 import { formatAmount } from '@/ui/format/formatAmount';
 
 import { BadgeUnlockDetailBloc } from '@/features/badges/blocs/BadgeUnlockDetailBloc';
@@ -40,6 +41,7 @@ export function UserBadgeUnlockDetailsPage({ userId }: UserBadgeUnlockDetailsPag
   );
   return (
     <UnlockTimeline
+      backTo={routes.userBadges(userId)}
       content={contentOf(useBlocState(bloc))}
       texts={texts}
       colour={badgeColours.purple}

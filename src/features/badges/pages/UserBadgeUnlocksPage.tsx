@@ -1,5 +1,6 @@
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
+import { routes } from '@/core/navigation/routes';
 import { palette } from '@/ui/palette';
 
 import { BadgeUnlockBloc } from '@/features/badges/blocs/BadgeUnlockBloc';
@@ -33,6 +34,7 @@ export function UserBadgeUnlocksPage({ userId }: UserBadgeUnlocksPageProps) {
   );
   return (
     <UnlockTimeline
+      backTo={routes.userBadges(userId)}
       content={contentOf(useBlocState(bloc))}
       texts={texts}
       colour={palette.orange}

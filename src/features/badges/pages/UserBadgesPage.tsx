@@ -83,7 +83,7 @@ function Overview({ userId, overview, badges }: { userId: number; overview: Badg
         <Text style={styles.body}>
           {overview.unlockedCount} badge(s) débloqué(s) sur {overview.total}
         </Text>
-        <ProgressLine progress={overview.ratio} colour={palette.brandGreen} testID="overview-ratio" />
+        <ProgressLine progress={overview.ratio} colour={palette.brandGreen} label="Part des badges débloqués" testID="overview-ratio" />
         <Text style={styles.percentage}>{overview.percentage} %</Text>
       </View>
 
@@ -175,6 +175,7 @@ function CatalogueTile({ badge, unlocked, width }: { badge: BadgeEntity; unlocke
             name={unlocked ? 'medal' : 'lock'}
             size={16}
             color={unlocked ? palette.brandGreen : palette.white}
+            aria-hidden
           />
         </View>
         <Text style={styles.tileTitle} numberOfLines={2} ellipsizeMode="tail">
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
   unlockedCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   unlockedName: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: badgeColours.ink },
   codeChip: { backgroundColor: palette.orangeTint, borderRadius: 10, paddingHorizontal: spacing.sm, paddingVertical: 3 },
-  codeChipText: { fontSize: typeScale.caption, fontWeight: '800', color: palette.orange },
+  codeChipText: { fontSize: typeScale.caption, fontWeight: '800', color: palette.statusOrange },
   hint: { color: palette.darkGreen, textAlign: 'center', backgroundColor: palette.white, borderRadius: 14, padding: spacing.md },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   // Side by side where both labels fit, one under the other on a phone.

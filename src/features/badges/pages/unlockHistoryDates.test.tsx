@@ -15,16 +15,16 @@ afterEach(() => act(() => undefined));
 // An unlock moment past the range a date can hold used to become an Invalid Date that blanked both screens.
 const BEYOND = '275760-09-13T00:00:00-01:00';
 
-test.each<[string, ReactElement, string, string]>([
+test.each<[string, (userId: number) => ReactElement, string, string]>([
   [
     'the unlock history',
-    <UserBadgeUnlocksPage userId={4} />,
+    (userId) => <UserBadgeUnlocksPage userId={userId} />,
     'Erreur lors du chargement des badges débloqués',
     'Erreur inconnue lors du chargement des badges débloqués.',
   ],
   [
     'the unlock details',
-    <UserBadgeUnlockDetailsPage userId={4} />,
+    (userId) => <UserBadgeUnlockDetailsPage userId={userId} />,
     'Erreur lors du chargement des détails',
     'Erreur lors de la fusion des badges débloqués.',
   ],
@@ -32,7 +32,7 @@ test.each<[string, ReactElement, string, string]>([
   const http = new FakeHttpClient()
     .reply(jsonResponse(200, [unlockJson(1, 2), unlockJson(2, 2, BEYOND)]))
     .reply(jsonResponse(200, [badgeJson(2, 5000)]));
-  renderPage(page, { locator: testLocator(http, registerBadges) });
+  renderPage(page(4), { locator: testLocator(http, registerBadges) });
   expect(await screen.findByText(title)).toBeTruthy();
   expect(screen.getByText(message)).toBeTruthy();
   expect(screen.queryByText(/Invalid|NaN/)).toBeNull();

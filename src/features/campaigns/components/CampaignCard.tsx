@@ -14,12 +14,23 @@ type CampaignCardProps = {
   onOpen: (campaignId: number) => void;
 };
 
-/** One campaign of the list; the whole card, inactive or not, opens its donation form. */
+/**
+ * One campaign of the list; the whole card, inactive or not, opens its donation form. An active card's
+ * "Je soutiens" is the control assistive technology and the keyboard reach (no button inside a
+ * button); a closed card, which has none, is the button itself.
+ */
 export const CampaignCard = memo(function CampaignCard({ campaign, onOpen }: CampaignCardProps) {
   const open = () => onOpen(campaign.id);
   const description = campaign.description?.trim() ? campaign.description : undefined;
+  const cardIsButton = !campaign.isActive;
   return (
-    <Pressable onPress={open} accessibilityRole="button" style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+    <Pressable
+      onPress={open}
+      accessibilityRole={cardIsButton ? 'button' : undefined}
+      accessible={cardIsButton}
+      focusable={cardIsButton}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
       <View style={styles.titleRow}>
         <Text style={styles.title}>{campaign.title}</Text>
         <CampaignStatusBadge active={campaign.isActive} />
@@ -30,7 +41,7 @@ export const CampaignCard = memo(function CampaignCard({ campaign, onOpen }: Cam
         </Text>
       ) : null}
       <View style={styles.row}>
-        <ZemboraIcon name="flag-variant" size={18} color={palette.brandGreen} />
+        <ZemboraIcon name="flag-variant" size={18} color={palette.brandGreen} aria-hidden />
         <Text style={styles.target}>Objectif : {campaign.targetAmount.toFixed(0)} F CFA</Text>
       </View>
       <View style={[styles.row, styles.lastRow]}>
@@ -66,5 +77,5 @@ const styles = StyleSheet.create({
   lastRow: { justifyContent: 'space-between' },
   progress: { flex: 1, fontSize: typeScale.small, color: palette.inkMuted },
   supportLabel: { fontWeight: '800' },
-  closed: { fontSize: typeScale.small, fontWeight: '700', color: palette.textFaint },
+  closed: { fontSize: typeScale.small, fontWeight: '700', color: palette.textSecondary },
 });

@@ -17,7 +17,7 @@ export function CampaignSearchBar({ value, showClear, onChangeText, onClear }: C
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.bar, focused && shapes.fieldOutlineFocused]}>
-      <ZemboraIcon name="magnify" size={22} color={palette.brandGreen} />
+      <ZemboraIcon name="magnify" size={22} color={palette.brandGreen} aria-hidden />
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -32,7 +32,7 @@ export function CampaignSearchBar({ value, showClear, onChangeText, onClear }: C
       />
       {showClear ? (
         <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="Effacer la recherche" hitSlop={8}>
-          <ZemboraIcon name="close" size={20} color={palette.inkMuted} />
+          <ZemboraIcon name="close" size={20} color={palette.inkMuted} aria-hidden />
         </Pressable>
       ) : null}
     </View>

@@ -57,3 +57,14 @@ test('an unknown campaign shows the error banner; the id 0 of a non-numeric addr
   expect(http.lastRequest.url).toBe(`${apiBaseUrl}/campaigns/0`);
   expect(screen.queryByText('Faire un don')).toBeNull();
 });
+
+test.each<[string, number, string[]]>([
+  ['opened by its address, back leads to the campaign list', 1, ['go /campaigns']],
+  ['opened over another page, back closes it', 2, ['pop']],
+])('a failed load leaves a way out: %s', async (_case, stackDepth, calls) => {
+  const navigator = new FakeNavigator(stackDepth);
+  open(4, new FakeHttpClient().reply(jsonResponse(500, 'panne')), navigator);
+  expect(await screen.findByText('Erreur récupération campagne')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Retour'));
+  expect(navigator.calls.map((call) => (call.kind === 'go' ? `go ${call.location}` : call.kind))).toEqual(calls);
+});

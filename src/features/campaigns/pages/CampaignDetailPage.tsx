@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
+import { goBack } from '@/core/navigation/goBack';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { BrandedAppBar } from '@/ui/BrandedAppBar';
@@ -29,10 +30,12 @@ export function CampaignDetailPage({ campaignId }: CampaignDetailPageProps) {
     (b) => b.add(new CampaignRequested(campaignId)),
   );
   const state = useBlocState(bloc);
+  const navigator = useNavigator();
 
   return (
     <View style={styles.page}>
-      <BrandedAppBar title="Détail de la campagne" />
+      {/* Reached by its address, so often with nothing beneath: back then leads to the campaign list. */}
+      <BrandedAppBar title="Détail de la campagne" onBack={() => goBack(navigator, routes.campaigns)} />
       {state instanceof CampaignLoading ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement de la campagne" />
@@ -48,7 +51,7 @@ function CampaignView({ campaign }: { campaign: CampaignEntity }) {
   const navigator = useNavigator();
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {campaign.title}
       </Text>
       <CampaignStatusBadge active={campaign.isActive} />
@@ -77,5 +80,5 @@ const styles = StyleSheet.create({
   description: { fontSize: typeScale.bodyLarge, lineHeight: 23, color: palette.inkBody },
   amounts: { ...shapes.card, padding: spacing.lg, gap: spacing.sm },
   amount: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: palette.darkGreen },
-  closed: { textAlign: 'center', color: palette.textFaint, fontSize: typeScale.bodyLarge, fontWeight: '700', marginTop: spacing.sm },
+  closed: { textAlign: 'center', color: palette.textSecondary, fontSize: typeScale.bodyLarge, fontWeight: '700', marginTop: spacing.sm },
 });

@@ -46,8 +46,8 @@ export function CampaignListPage() {
   return (
     <BrandedPage title="Zembora" footer onBack={back} bodyPadding={styles.body}>
       <View style={styles.headerCard}>
-        <ZemboraIcon name="format-list-bulleted" size={24} color={palette.brandGreen} />
-        <Text style={styles.headerTitle} accessibilityRole="header">
+        <ZemboraIcon name="format-list-bulleted" size={24} color={palette.brandGreen} aria-hidden />
+        <Text style={styles.headerTitle} accessibilityRole="header" aria-level={2}>
           Campagnes
         </Text>
       </View>

@@ -22,7 +22,7 @@ type DonationFilterChipsProps = {
   onSelect: (filter: DonationFilter) => void;
 };
 
-/** One scrollable row; the selected chip is filled with its colour. */
+/** One scrollable row of tabs; the selected chip is filled with its colour and says it is selected. */
 export function DonationFilterChips({ selected, onSelect }: DonationFilterChipsProps) {
   return (
     <ScrollView
@@ -30,6 +30,7 @@ export function DonationFilterChips({ selected, onSelect }: DonationFilterChipsP
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       accessibilityLabel="Filtrer par statut"
+      accessibilityRole="tablist"
     >
       {chips.map(({ filter, label, icon, colour }) => {
         const isSelected = filter === selected;
@@ -38,11 +39,12 @@ export function DonationFilterChips({ selected, onSelect }: DonationFilterChipsP
           <Pressable
             key={filter}
             onPress={() => onSelect(filter)}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.chip, { backgroundColor: isSelected ? colour : withOpacity(colour, 0.1) }]}
           >
-            <ZemboraIcon name={icon} size={15} color={foreground} />
+            <ZemboraIcon name={icon} size={15} color={foreground} aria-hidden />
             <Text style={[styles.label, { color: foreground }]}>{label}</Text>
           </Pressable>
         );

@@ -30,13 +30,13 @@ export const DonationItem = memo(function DonationItem({ donation, position }: D
           {donation.campaignTitle?.trim() ? donation.campaignTitle : `Campagne #${donation.campaignId}`}
         </Text>
         <View style={styles.iconLine}>
-          <ZemboraIcon name="calendar" size={14} color={palette.textSecondary} />
+          <ZemboraIcon name="calendar" size={14} color={palette.textSecondary} aria-hidden />
           <Text style={styles.detail} numberOfLines={1}>
             {dateText(donation.createdAt)}
           </Text>
         </View>
         <View style={styles.iconLine}>
-          <ZemboraIcon name="account" size={14} color={palette.textSecondary} />
+          <ZemboraIcon name="account" size={14} color={palette.textSecondary} aria-hidden />
           <Text style={styles.detail} numberOfLines={1}>
             {donation.userName?.trim() ? donation.userName : 'Anonyme'}
           </Text>

@@ -26,7 +26,7 @@ export function DonationStatusChip({ donation }: { donation: DonationEntity }) {
   const label = known ? look[known].label : donation.status;
   return (
     <View style={[styles.chip, { backgroundColor: withOpacity(colour, 0.1) }]}>
-      <ZemboraIcon name={icon} size={14} color={colour} />
+      <ZemboraIcon name={icon} size={14} color={colour} aria-hidden />
       <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
         {label}
       </Text>

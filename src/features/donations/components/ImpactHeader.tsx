@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/ui/palette';
+import { palette, withOpacity } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
 import type { DonationSummary } from '@/features/donations/entities/donationSummary';
 
-/** "Votre impact": three tiles over every loaded donation. */
+/** "Votre impact": three tiles over the loaded donations. */
 export function ImpactHeader({ summary }: { summary: DonationSummary }) {
   return (
     <View style={styles.card}>
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   title: { fontSize: typeScale.title, fontWeight: '900', color: palette.white },
   subtitle: { fontSize: typeScale.small, color: 'rgba(255, 255, 255, 0.8)' },
   tiles: { flexDirection: 'row', gap: spacing.sm, marginTop: 10 },
-  tile: { flex: 1, borderRadius: 12, padding: 10, gap: spacing.xxs, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  tile: { flex: 1, borderRadius: 12, padding: 10, gap: spacing.xxs, backgroundColor: withOpacity(palette.white, 0.06) },
   wideTile: { flex: 1.6 },
   value: { fontSize: typeScale.bodyLarge, fontWeight: '900', color: palette.gold },
   label: { fontSize: typeScale.caption, color: palette.white },

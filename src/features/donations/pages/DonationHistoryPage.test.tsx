@@ -77,7 +77,8 @@ test('each item shows amount, campaign, date as stored, donor and status chip; g
   await signIn();
   open(new FakeHttpClient().reply(jsonResponse(200, history)));
   await screen.findByText('Votre impact');
-  expect(screen.getByText('1000 FCFA')).toBeTruthy();
+  // The successful one's amount, in its item and as the header's total.
+  expect(screen.getAllByText('1000 FCFA')).toHaveLength(2);
   expect(screen.getByText('Étalons')).toBeTruthy();
   expect(screen.getByText('Campagne #42')).toBeTruthy();
   expect(screen.getAllByText('09/01/2025 08:05')).toHaveLength(4);
@@ -112,7 +113,7 @@ test('a filter without donations shows its own text under the unchanged header',
   await screen.findByText('Votre impact');
   pressChip('Échoués');
   expect(screen.getByText('Aucun don échoué dans votre historique (bravo).')).toBeTruthy();
-  expect(screen.getByText('1500 FCFA')).toBeTruthy();
+  expect(totalGiven()).toBe('1000 FCFA');
   expect(screen.getByText('50%')).toBeTruthy();
   pressChip('Réussis');
   expect(positions()).toEqual(['#1']);
@@ -157,7 +158,7 @@ test('pull-to-refresh reloads at once; the selected filter survives the reload',
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   expect(await screen.findByText('Aucun don échoué dans votre historique (bravo).')).toBeTruthy();
   expect(http.requests).toHaveLength(2);
-  expect(within(screen.getByLabelText('Filtrer par statut')).getByRole('button', { selected: true })).toHaveTextContent(/Échoués/);
+  expect(within(screen.getByLabelText('Filtrer par statut')).getByRole('tab', { selected: true })).toHaveTextContent(/Échoués/);
 });
 
 test('pull-to-refresh after the supporter left only logs', async () => {

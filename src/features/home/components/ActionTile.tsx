@@ -22,13 +22,13 @@ export function ActionTile({ icon, title, description, onPress }: ActionTileProp
       style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
     >
       <View style={styles.icon}>
-        <ZemboraIcon name={icon} size={24} color={palette.brandGreen} />
+        <ZemboraIcon name={icon} size={24} color={palette.brandGreen} aria-hidden />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
-      <ZemboraIcon name="chevron-right" size={22} color={withOpacity(palette.darkGreen, 0.5)} />
+      <ZemboraIcon name="chevron-right" size={22} color={withOpacity(palette.darkGreen, 0.5)} aria-hidden />
     </Pressable>
   );
 }

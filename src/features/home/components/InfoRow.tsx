@@ -15,7 +15,7 @@ type InfoRowProps = {
 export function InfoRow({ icon, text, lines = 1 }: InfoRowProps) {
   return (
     <View style={styles.row}>
-      <ZemboraIcon name={icon} size={18} color={palette.brandGreen} />
+      <ZemboraIcon name={icon} size={18} color={palette.brandGreen} aria-hidden />
       <Text style={styles.text} numberOfLines={lines}>
         {text}
       </Text>

@@ -8,7 +8,7 @@ import { shapes, spacing, typeScale } from '@/ui/theme';
 export function SectionCard({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {children}

@@ -12,6 +12,6 @@ export function useOpenMyBadges(): () => void {
   return () => {
     const user = users.currentUser;
     if (user) navigator.go(routes.userBadgeGallery(user.id));
-    else snackbar.show('Impossible de charger vos badges : utilisateur non identifié.');
+    else snackbar.showFailure('Impossible de charger vos badges : utilisateur non identifié.');
   };
 }

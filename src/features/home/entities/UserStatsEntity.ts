@@ -13,6 +13,11 @@ function wholeNumber(json: JsonObject, keys: string[]): number {
   return whole;
 }
 
+/** Like `wholeNumber`, but undefined when no key is present. */
+function optionalWholeNumber(json: JsonObject, keys: string[]): number | undefined {
+  return firstPresent(json, keys) === undefined ? undefined : wholeNumber(json, keys);
+}
+
 /** A supporter's impact totals, read from the "stats" object of the dashboard answer. */
 export class UserStatsEntity {
   constructor(
@@ -21,20 +26,25 @@ export class UserStatsEntity {
     /** How many different campaigns were supported. */
     readonly supportedCampaigns: number,
     readonly badgesCount: number,
+    /** How many donations were made; undefined when the answer does not say. */
+    readonly donationsCount?: number,
   ) {}
 
   static fromJson(value: unknown): UserStatsEntity {
     const json = asObject(value, '"stats"');
     return new UserStatsEntity(
-      wholeNumber(json, ['totalDonations', 'total_montant', 'totalDonationsCount']),
+      // A number of donations is no amount: it is read as the count, never as the total.
+      wholeNumber(json, ['totalDonations', 'total_montant']),
       wholeNumber(json, ['supportedCampaigns', 'campagnes_soutenues']),
       wholeNumber(json, ['badgesCount', 'badges_count']),
+      optionalWholeNumber(json, ['totalDonationsCount', 'total_dons']),
     );
   }
 
   toJson(): Record<string, number> {
     return {
       totalDonations: this.totalDonations,
+      ...(this.donationsCount === undefined ? {} : { totalDonationsCount: this.donationsCount }),
       supportedCampaigns: this.supportedCampaigns,
       badgesCount: this.badgesCount,
     };

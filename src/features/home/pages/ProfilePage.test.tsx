@@ -56,13 +56,21 @@ test('without totals there is no impact card', async () => {
 });
 
 test('with totals the impact card shows them, the amount in the short form', async () => {
-  await show({ totalAmount: 1_250_000, badgesCount: 3 });
+  await show({ totalAmount: 1_250_000, donationsCount: 5, badgesCount: 3 });
   expect(screen.getByText('Impact de vos dons')).toBeTruthy();
   expect(screen.getByText('1.3 M FCFA')).toBeTruthy();
   expect(screen.getByText('Dons réalisés')).toBeTruthy();
+  expect(screen.getByText('5')).toBeTruthy();
   expect(screen.getByText('3')).toBeTruthy();
-  // "Dons réalisés" and the campaigns not given both read 0.
-  expect(screen.getAllByText('0')).toHaveLength(2);
+  // The campaigns not given read 0.
+  expect(screen.getAllByText('0')).toHaveLength(1);
+});
+
+test('an unknown number of donations leaves its tile out rather than show 0', async () => {
+  await show({ totalAmount: 7000, supportedCampaigns: 2, badgesCount: 1 });
+  expect(screen.getByText('Montant cumulé')).toBeTruthy();
+  expect(screen.queryByText('Dons réalisés')).toBeNull();
+  expect(screen.queryByText('0')).toBeNull();
 });
 
 test('an avatar whose image fails to load falls back to the initials', async () => {

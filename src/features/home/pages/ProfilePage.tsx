@@ -27,6 +27,8 @@ export type ProfilePageProps = {
   createdAt: Date;
   /** The dashboard's totals, when it had loaded them. */
   totalAmount?: number;
+  /** How many donations were made; the tile is left out when unknown. */
+  donationsCount?: number;
   supportedCampaigns?: number;
   badgesCount?: number;
 };
@@ -36,7 +38,17 @@ const WIDE_SCREEN = 700;
 const NO_EMAIL = 'Non renseigné';
 
 /** The signed-in supporter's identity and giving, pushed above the dashboard; it makes no request. */
-export function ProfilePage({ fullName, phone, email, avatarUrl, createdAt, totalAmount, supportedCampaigns, badgesCount }: ProfilePageProps) {
+export function ProfilePage({
+  fullName,
+  phone,
+  email,
+  avatarUrl,
+  createdAt,
+  totalAmount,
+  donationsCount,
+  supportedCampaigns,
+  badgesCount,
+}: ProfilePageProps) {
   const navigator = useNavigator();
   const snackbar = useSnackbar();
   const openMyBadges = useOpenMyBadges();
@@ -44,7 +56,6 @@ export function ProfilePage({ fullName, phone, email, avatarUrl, createdAt, tota
   const narrow = width < NARROW_SCREEN;
   const shownEmail = email.trim() === '' ? NO_EMAIL : email.trim();
   const hasTotals = totalAmount !== undefined || supportedCampaigns !== undefined || badgesCount !== undefined;
-
 
   return (
     <BrandedPage title="Zembora" footer>
@@ -57,8 +68,7 @@ export function ProfilePage({ fullName, phone, email, avatarUrl, createdAt, tota
           {hasTotals ? (
             <SectionCard title="Impact de vos dons">
               <View style={styles.tiles}>
-                {/* The dashboard hands over no donation count: the tile always reads 0. */}
-                <StatTile label="Dons réalisés" value="0" />
+                {donationsCount === undefined ? null : <StatTile label="Dons réalisés" value={String(donationsCount)} />}
                 <StatTile label="Montant cumulé" value={`${formatShortAmount(totalAmount ?? 0)} FCFA`} />
                 <StatTile label="Campagnes soutenues" value={String(supportedCampaigns ?? 0)} />
                 <StatTile label="Badges obtenus" value={String(badgesCount ?? 0)} />
@@ -149,7 +159,7 @@ function ProfileAvatar({ fullName, avatarUrl, size }: { fullName: string; avatar
 function Chip({ icon, text }: { icon: ComponentProps<typeof ZemboraIcon>['name']; text: string }) {
   return (
     <View style={styles.chip}>
-      <ZemboraIcon name={icon} size={14} color={palette.white} />
+      <ZemboraIcon name={icon} size={14} color={palette.white} aria-hidden />
       <Text style={styles.chipText} numberOfLines={1}>
         {text}
       </Text>

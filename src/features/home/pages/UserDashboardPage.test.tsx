@@ -9,10 +9,12 @@ import { AuthBloc } from '@/features/auth/blocs/AuthBloc';
 import { AuthInitial } from '@/features/auth/blocs/AuthState';
 import { registerAuth } from '@/features/auth/registerAuth';
 import { registerHome } from '@/features/home/registerHome';
+import { palette } from '@/ui/palette';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { renderApp } from '@test/renderApp';
 import { renderPage } from '@test/renderPage';
 import { resetSessions } from '@test/resetSessions';
+import { snackbarBackground } from '@test/snackbarBackground';
 import { supporterJson } from '@test/supporterJson';
 import { testKeyValueStore } from '@test/testKeyValueStore';
 import { testLocator } from '@test/testLocator';
@@ -90,6 +92,12 @@ test('pull-to-refresh loads again', async () => {
   expect(http.requests).toHaveLength(2);
 });
 
+test('an empty e-mail reads as absent', async () => {
+  await testSessions().users.set(UserEntity.fromJson(supporterJson({ id: 7, email: '', token: 'tok-7' })));
+  await setUp(statsAnswer({}));
+  expect(screen.getByText('Email non renseigné')).toBeTruthy();
+});
+
 test('without a held supporter the screen shows its defaults and leaves for the sign-in', async () => {
   const { http, navigator } = await setUp();
   expect(screen.getByText('Supporter Zembora')).toBeTruthy();
@@ -119,8 +127,10 @@ test('"Mes badges" and "Mon profil" without a supporter only explain why', async
 
   fireEvent.press(screen.getByLabelText('Mes badges'));
   expect(await screen.findByText('Impossible de charger vos badges : utilisateur non identifié.')).toBeTruthy();
+  expect(snackbarBackground('Impossible de charger vos badges : utilisateur non identifié.')).toBe(palette.red);
   fireEvent.press(screen.getByLabelText('Mon profil'));
   expect(await screen.findByText('Impossible d’ouvrir le profil : utilisateur non identifié.')).toBeTruthy();
+  expect(snackbarBackground('Impossible d’ouvrir le profil : utilisateur non identifié.')).toBe(palette.red);
   expect(navigator.calls.filter((call) => call.kind === 'pushPage')).toHaveLength(0);
 });
 
@@ -142,11 +152,13 @@ describe('Mon profil', () => {
 
   test('opened after the totals arrived, the profile receives them', async () => {
     await holdSupporter();
-    const { navigator } = await setUp(statsAnswer({ totalDonations: 1250000, supportedCampaigns: 4, badgesCount: 3 }));
+    const { navigator } = await setUp(
+      statsAnswer({ totalDonations: 1250000, totalDonationsCount: 6, supportedCampaigns: 4, badgesCount: 3 }),
+    );
     await screen.findByText('1250000 FCFA');
     fireEvent.press(screen.getByLabelText('Mon profil'));
     const profile = pushedProfile(navigator);
-    expect(profile.props).toMatchObject({ totalAmount: 1250000, supportedCampaigns: 4, badgesCount: 3 });
+    expect(profile.props).toMatchObject({ totalAmount: 1250000, donationsCount: 6, supportedCampaigns: 4, badgesCount: 3 });
     expect(profile.props.createdAt.toISOString()).toBe('2024-03-05T10:00:00.000Z');
   });
 });

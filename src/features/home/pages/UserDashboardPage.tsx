@@ -86,7 +86,7 @@ export function UserDashboardPage() {
   const openProfile = () => {
     const held = users.currentUser;
     if (!held) {
-      snackbar.show('Impossible d’ouvrir le profil : utilisateur non identifié.');
+      snackbar.showFailure('Impossible d’ouvrir le profil : utilisateur non identifié.');
       return;
     }
     const stats = bloc.state instanceof UserDashboardLoaded ? bloc.state.stats : undefined;
@@ -98,6 +98,7 @@ export function UserDashboardPage() {
         avatarUrl={held.avatarUrl}
         createdAt={held.createdAt}
         totalAmount={stats?.totalDonations}
+        donationsCount={stats?.donationsCount}
         supportedCampaigns={stats?.supportedCampaigns}
         badgesCount={stats?.badgesCount}
       />
@@ -144,7 +145,7 @@ export function UserDashboardPage() {
               <Text style={styles.greeting}>{greetingFor(new Date())} 👋</Text>
               <Text style={styles.name}>{user?.fullName ?? 'Supporter Zembora'}</Text>
               <InfoRow icon="phone-outline" text={user?.phone ?? 'Téléphone non renseigné'} />
-              <InfoRow icon="email-outline" text={user?.email ?? 'Email non renseigné'} />
+              <InfoRow icon="email-outline" text={user?.email.trim() || 'Email non renseigné'} />
             </View>
           </View>
           <SectionCard title="Votre impact">

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/ui/palette';
 
@@ -32,26 +32,39 @@ type Particle = {
 const EMISSIONS = 1 + Math.floor((CONFETTI_EMISSION_MS / 1000) * 60 * EMISSION_FREQUENCY);
 const EMISSION_GAP_MS = CONFETTI_EMISSION_MS / EMISSIONS;
 
-/** An explosive blast of confetti from its position (all directions), played once on mount. */
+/**
+ * An explosive blast of confetti from its position (all directions), played once on mount, unless the
+ * device asks for reduced motion: then nothing is drawn.
+ */
 export function ConfettiBurst() {
   const [particles] = useState(makeParticles);
   const [bursts] = useState(() => Array.from({ length: EMISSIONS }, () => new Animated.Value(0)));
-  const [playing, setPlaying] = useState(true);
+  const [playing, setPlaying] = useState(false);
   const animation = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => {
-    animation.current = Animated.parallel(
-      bursts.map((progress, index) =>
-        Animated.sequence([
-          Animated.delay(index * EMISSION_GAP_MS),
-          Animated.timing(progress, { toValue: 1, duration: FLIGHT_MS, easing: Easing.linear, useNativeDriver: true }),
-        ]),
-      ),
-    );
-    animation.current.start(({ finished }) => {
-      if (finished) setPlaying(false);
-    });
-    return () => animation.current?.stop();
+    let left = false;
+    void AccessibilityInfo.isReduceMotionEnabled()
+      .catch(() => false)
+      .then((reduce) => {
+        if (left || reduce) return;
+        setPlaying(true);
+        animation.current = Animated.parallel(
+          bursts.map((progress, index) =>
+            Animated.sequence([
+              Animated.delay(index * EMISSION_GAP_MS),
+              Animated.timing(progress, { toValue: 1, duration: FLIGHT_MS, easing: Easing.linear, useNativeDriver: true }),
+            ]),
+          ),
+        );
+        animation.current.start(({ finished }) => {
+          if (finished) setPlaying(false);
+        });
+      });
+    return () => {
+      left = true;
+      animation.current?.stop();
+    };
   }, [bursts]);
 
   if (!playing) return null;

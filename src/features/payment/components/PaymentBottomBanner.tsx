@@ -19,7 +19,7 @@ export function PaymentBottomBanner() {
       <View style={[styles.circle, styles.right]} pointerEvents="none" />
       <View style={styles.row}>
         <View style={styles.iconBox}>
-          <ZemboraIcon name="shield-check" size={20} color={palette.gold} />
+          <ZemboraIcon name="shield-check" size={20} color={palette.gold} aria-hidden />
         </View>
         <FlagImage />
         <Text style={styles.text}>Payez facilement et en toute sécurité sur Zembora</Text>

@@ -55,8 +55,8 @@ export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
     <BrandedPage title="Résultat du paiement">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[shapes.card, styles.card]}>
-          <ZemboraIcon name={look.icon} size={72} color={look.color} />
-          <Text style={styles.title} accessibilityRole="header">
+          <ZemboraIcon name={look.icon} size={72} color={look.color} aria-hidden />
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {look.title}
           </Text>
           <Text style={styles.explanation}>{look.explanation}</Text>
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   referenceLabel: { color: palette.darkGreen, fontWeight: '700', textAlign: 'center', marginTop: spacing.xs },
   referenceBox: { backgroundColor: palette.codeBoxGrey, borderRadius: 10, paddingVertical: 10, paddingHorizontal: spacing.md },
   reference: { fontFamily: 'monospace', fontSize: typeScale.body, color: palette.textDarkest, textAlign: 'center' },
-  status: { color: palette.textMuted, fontStyle: 'italic' },
+  status: { color: palette.textSecondary, fontStyle: 'italic' },
   buttons: { alignSelf: 'stretch', gap: 10, marginTop: 6 },
 });

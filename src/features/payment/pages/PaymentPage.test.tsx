@@ -3,10 +3,12 @@ import { Linking } from 'react-native';
 
 import type { PaymentFrameProps } from '@/features/payment/components/PaymentFrame.types';
 import { registerPayment } from '@/features/payment/registerPayment';
+import { palette } from '@/ui/palette';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
 import { resetSessions } from '@test/resetSessions';
+import { snackbarBackground } from '@test/snackbarBackground';
 import { testLocator } from '@test/testLocator';
 
 import { PaymentPage, type PaymentPageProps } from './PaymentPage';
@@ -165,6 +167,7 @@ test('page end with a blank address and a resource error are reported', async ()
   await pay();
   act(() => frame().onPageFinished?.('  '));
   expect(await screen.findByText('La page de paiement ne renvoie rien.')).toBeTruthy();
+  expect(snackbarBackground('La page de paiement ne renvoie rien.')).toBe(palette.red);
   act(() => frame().onError?.('net::ERR_NAME_NOT_RESOLVED'));
   expect(await screen.findByText('Erreur WebView: net::ERR_NAME_NOT_RESOLVED')).toBeTruthy();
 });
@@ -178,13 +181,14 @@ describe('the slow-load watch', () => {
   }
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-  test('no progress within 20 s of a page start: one warning', async () => {
+  test('no progress within 20 s of a page start: one warning, in red', async () => {
     await openPaymentPage();
     act(() => frame().onPageStarted?.());
     await wait(SLOW_LOAD_MS - 1);
     expect(screen.queryByText(SLOW)).toBeNull();
     await wait(1);
     expect(screen.getByText(SLOW)).toBeTruthy();
+    expect(snackbarBackground(SLOW)).toBe(palette.red);
   });
 
   test('a new page start replaces the timer: one watch at most', async () => {

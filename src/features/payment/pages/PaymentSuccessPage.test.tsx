@@ -15,7 +15,7 @@ test.each([
   renderPage(<PaymentSuccessPage amountText={amountText} operatorText={operatorText} />);
   expect(await screen.findByText('Paiement réussi !')).toBeTruthy();
   expect(screen.getByText(sentence, { normalizer: (text) => text })).toBeTruthy();
-  expect(screen.getByTestId('confetti')).toBeTruthy();
+  expect(await screen.findByTestId('confetti')).toBeTruthy();
 });
 
 test("\"Retour à l'accueil\" goes back to the first page", async () => {

@@ -36,9 +36,10 @@ export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessP
       <ConfettiBurst />
       <View style={[shapes.card, styles.card]}>
         <Animated.View style={{ transform: [{ scale }] }}>
-          <ZemboraIcon name="check-circle" size={84} color={palette.brandGreen} />
+          <ZemboraIcon name="check-circle" size={84} color={palette.brandGreen} aria-hidden />
         </Animated.View>
-        <Text style={styles.title} accessibilityRole="header">
+        {/* No title bar on this page: its message is the screen's heading. */}
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           Paiement réussi !
         </Text>
         <Text style={styles.sentence}>

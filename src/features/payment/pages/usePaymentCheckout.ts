@@ -82,13 +82,13 @@ export function usePaymentCheckout(onPaid: () => void) {
       cancelSlowLoad();
       slowLoad.current = setTimeout(() => {
         slowLoad.current = undefined;
-        if (live.current.progress < 0.05 && live.current.url) snackbar.show('Chargement long… vérifiez la connexion ou réessayez.');
+        if (live.current.progress < 0.05 && live.current.url) snackbar.showFailure('Chargement long… vérifiez la connexion ou réessayez.');
       }, SLOW_LOAD_MS);
     },
     onPageFinished: (address) => {
       cancelSlowLoad();
       showProgress(1);
-      if (address.trim() === '') snackbar.show('La page de paiement ne renvoie rien.');
+      if (address.trim() === '') snackbar.showFailure('La page de paiement ne renvoie rien.');
     },
     onProgress: (percent) => showProgress(percent / 100),
     onError: (description) => {

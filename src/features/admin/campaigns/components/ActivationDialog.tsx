@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
 import { palette } from '@/ui/palette';
@@ -29,7 +29,11 @@ export function ActivationDialog({ campaign, onCancel, onSave }: ActivationDialo
   const window = useMemo(() => datePickerWindow(today), [today]);
   const change = (patch: Partial<ActivationChoices>) => setChoices((current) => ({ ...current, ...patch }));
   return (
-    <ConsoleDialog title="Configurer / activer la campagne" onDismiss={onCancel}>
+    <ConsoleDialog
+      title="Configurer / activer la campagne"
+      onDismiss={onCancel}
+      confirm={{ label: 'Enregistrer', colour: palette.brandGreen, onPress: () => onSave(choices) }}
+    >
       <Dialog.ScrollArea style={styles.scrollArea}>
         <ScrollView contentContainerStyle={styles.content}>
           <DateChoiceRow
@@ -63,14 +67,6 @@ export function ActivationDialog({ campaign, onCancel, onSave }: ActivationDialo
           </Text>
         </ScrollView>
       </Dialog.ScrollArea>
-      <Dialog.Actions>
-        <Button onPress={onCancel} textColor={palette.darkGreen}>
-          Annuler
-        </Button>
-        <Button mode="contained" onPress={() => onSave(choices)} buttonColor={palette.brandGreen} textColor={palette.white}>
-          Enregistrer
-        </Button>
-      </Dialog.Actions>
     </ConsoleDialog>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { palette } from '@/ui/palette';
 import { typeScale } from '@/ui/theme';
@@ -17,16 +17,18 @@ type ConsoleDialogProps = {
   focusesItself?: boolean;
   /** Its width and height limits. */
   style?: StyleProp<ViewStyle>;
-  /** `Dialog.Content` / `Dialog.ScrollArea`, then `Dialog.Actions`. */
+  /** The button after "Annuler" (which dismisses it). */
+  confirm: { label: string; colour: string; onPress: () => void };
+  /** `Dialog.Content` or `Dialog.ScrollArea`. */
   children: ReactNode;
 };
 
 /**
- * A console dialog. The kit's dialog tells assistive technology nothing of itself: this one is a named
+ * A console dialog: its title, its content, then "Annuler" and the confirm button. The kit's dialog tells assistive technology nothing of itself: this one is a named
  * modal dialog, takes the keyboard focus as it opens so that Tab continues inside it, closes on Escape,
  * and gives the focus back to the control that opened it.
  */
-export function ConsoleDialog({ title, onDismiss, visible = true, focusesItself = false, style, children }: ConsoleDialogProps) {
+export function ConsoleDialog({ title, onDismiss, visible = true, focusesItself = false, style, confirm, children }: ConsoleDialogProps) {
   const frame = useRef<View | null>(null);
   useFocusReturn(visible);
   // The kit draws the dialog a moment later, elsewhere: the frame takes the focus when it is there.
@@ -50,6 +52,14 @@ export function ConsoleDialog({ title, onDismiss, visible = true, focusesItself 
             {title}
           </Dialog.Title>
           {children}
+          <Dialog.Actions>
+            <Button onPress={onDismiss} textColor={palette.darkGreen}>
+              Annuler
+            </Button>
+            <Button mode="contained" onPress={confirm.onPress} buttonColor={confirm.colour} textColor={palette.white} style={styles.confirm}>
+              {confirm.label}
+            </Button>
+          </Dialog.Actions>
         </View>
       </Dialog>
     </Portal>
@@ -63,4 +73,5 @@ const styles = StyleSheet.create({
   frame: { flexShrink: 1, outlineWidth: 0 },
   // The dialog already spaces its first child from the top.
   title: { marginTop: 0, fontSize: typeScale.title, fontWeight: '800', color: palette.consoleInk },
+  confirm: { borderRadius: 12 },
 });

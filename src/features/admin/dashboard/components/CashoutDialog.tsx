@@ -1,13 +1,13 @@
 import { useId, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, HelperText, Text, TextInput } from 'react-native-paper';
+import { Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog';
 import { beneficiaries, type BeneficiaryCode } from '@/features/admin/dashboard/entities/beneficiaries';
 import { BrandedTextField } from '@/ui/BrandedTextField';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { spacing, typeScale } from '@/ui/theme';
 
 import { parseCashoutAmount } from './parseCashoutAmount';
 
@@ -37,7 +37,13 @@ export function CashoutDialog({ beneficiary, onCancel, onConfirm }: CashoutDialo
   };
 
   return (
-    <ConsoleDialog title={`Cashout ${beneficiaries[beneficiary].actionLabel}`} onDismiss={onCancel} focusesItself style={styles.dialog}>
+    <ConsoleDialog
+      title={`Cashout ${beneficiaries[beneficiary].actionLabel}`}
+      onDismiss={onCancel}
+      confirm={{ label: 'Confirmer', colour: palette.brandGreen, onPress: confirm }}
+      focusesItself
+      style={styles.dialog}
+    >
       <Dialog.Content>
         <Text style={styles.text}>Saisissez le montant à transférer vers le compte réel (OM / Moov / Banque).</Text>
         {/* The amount takes the focus as the dialog opens, so a keyboard can type it at once. */}
@@ -66,14 +72,6 @@ export function CashoutDialog({ beneficiary, onCancel, onConfirm }: CashoutDialo
           </HelperText>
         ) : null}
       </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={onCancel} labelStyle={shapes.textButtonLabel}>
-          Annuler
-        </Button>
-        <Button mode="contained" buttonColor={palette.brandGreen} onPress={confirm}>
-          Confirmer
-        </Button>
-      </Dialog.Actions>
     </ConsoleDialog>
   );
 }

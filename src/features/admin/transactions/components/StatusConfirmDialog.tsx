@@ -1,4 +1,4 @@
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { palette } from '@/ui/palette';
 
@@ -15,22 +15,19 @@ type StatusConfirmDialogProps = {
 /** Asks before a line's status changes; closing it any other way than the confirm button cancels. */
 export function StatusConfirmDialog({ confirmation, onCancel, onConfirm }: StatusConfirmDialogProps) {
   return (
-    <ConsoleDialog title={confirmation?.title ?? ''} visible={confirmation !== undefined} onDismiss={onCancel}>
+    <ConsoleDialog
+      title={confirmation?.title ?? ''}
+      visible={confirmation !== undefined}
+      onDismiss={onCancel}
+      confirm={{
+        label: confirmation?.confirm ?? '',
+        colour: confirmation?.status === 'VALIDÉ' ? palette.brandGreen : palette.red,
+        onPress: onConfirm,
+      }}
+    >
       <Dialog.Content>
         <Text variant="bodyMedium">{confirmation?.text}</Text>
       </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={onCancel} textColor={palette.textStrong}>
-          Annuler
-        </Button>
-        <Button
-          mode="contained"
-          onPress={onConfirm}
-          buttonColor={confirmation?.status === 'VALIDÉ' ? palette.brandGreen : palette.red}
-        >
-          {confirmation?.confirm}
-        </Button>
-      </Dialog.Actions>
     </ConsoleDialog>
   );
 }

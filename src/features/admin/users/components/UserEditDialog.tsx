@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { FormTextField } from '@/ui/form/FormTextField';
 import { useForm, type FieldValidator } from '@/ui/form/useForm';
@@ -35,7 +35,12 @@ export function UserEditDialog({ user, onCancel, onSave }: UserEditDialogProps) 
   const save = () => onSave({ ...form.texts, anonymous });
 
   return (
-    <ConsoleDialog title="Configurer l’utilisateur" onDismiss={onCancel} style={styles.dialog}>
+    <ConsoleDialog
+      title="Configurer l’utilisateur"
+      onDismiss={onCancel}
+      confirm={{ label: 'Enregistrer', colour: palette.brandGreen, onPress: save }}
+      style={styles.dialog}
+    >
       <Dialog.ScrollArea style={styles.scrollArea}>
         <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
           {/* No field icons: the shared field draws them as buttons without a name. */}
@@ -51,14 +56,6 @@ export function UserEditDialog({ user, onCancel, onSave }: UserEditDialogProps) 
           />
         </ScrollView>
       </Dialog.ScrollArea>
-      <Dialog.Actions>
-        <Button onPress={onCancel} textColor={palette.darkGreen}>
-          Annuler
-        </Button>
-        <Button mode="contained" onPress={save} buttonColor={palette.brandGreen} style={styles.save}>
-          Enregistrer
-        </Button>
-      </Dialog.Actions>
     </ConsoleDialog>
   );
 }
@@ -67,5 +64,4 @@ const styles = StyleSheet.create({
   dialog: { maxWidth: 520 },
   scrollArea: { paddingHorizontal: 0, borderColor: palette.lineGrey, flexShrink: 1 },
   fields: { paddingHorizontal: spacing.xxl, paddingTop: spacing.lg, paddingBottom: spacing.sm },
-  save: { borderRadius: 12 },
 });

@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { paperSettings, theme } from '@/ui/theme';
+import { captureLogs } from '@test/captureLogs';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Bonjour {name}</Text>;
+}
+
+/** A loader that fails as many times as asked, then hands over the screen. */
+function loader(failures: number) {
+  const load = jest.fn(async () => {
+    if (load.mock.calls.length <= failures) throw new Error('Loading module /_expo/static/js/web/consoleScreens.js failed.');
+    return Greeting;
+  });
+  return load;
+}
+
+function show(element: ReactElement) {
+  return render(
+    <PaperProvider theme={theme} settings={paperSettings}>
+      {element}
+    </PaperProvider>,
+  );
+}
+
+test('a spinner with a French name while the code arrives, then the screen with its props', async () => {
+  const load = loader(0);
+  const Lazy = lazyScreen(load);
+  show(<Lazy name="Awa" />);
+  expect(screen.getByLabelText("Chargement de l'écran")).toBeTruthy();
+  expect(await screen.findByText('Bonjour Awa')).toBeTruthy();
+  expect(screen.queryByLabelText("Chargement de l'écran")).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('code that cannot be fetched shows a French error; "Réessayer" fetches it again', async () => {
+  const logs = captureLogs();
+  const load = loader(2);
+  const Lazy = lazyScreen(load);
+  show(<Lazy name="Issa" />);
+  expect(await screen.findByText('Écran indisponible')).toBeTruthy();
+  expect(screen.getByText("Cet écran n'a pas pu être chargé. Vérifiez votre connexion puis réessayez.")).toBeTruthy();
+  expect(logs).toEqual([expect.stringMatching(/^⚠️ \[Router\] Écran non chargé : Loading module .*consoleScreens\.js failed\.$/)]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+  expect(await screen.findByText('Écran indisponible')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+  expect(await screen.findByText('Bonjour Issa')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(3);
+});
+
+test('once fetched, the screen shows at once wherever it opens, and the code is fetched once', async () => {
+  const load = loader(0);
+  const Lazy = lazyScreen(load);
+  const first = show(<Lazy name="Awa" />);
+  await screen.findByText('Bonjour Awa');
+  first.unmount();
+
+  show(<Lazy name="Moussa" />);
+  expect(screen.getByText('Bonjour Moussa')).toBeTruthy();
+  expect(screen.queryByLabelText("Chargement de l'écran")).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('screens opened together while the code arrives share one fetch', async () => {
+  const load = loader(0);
+  const Lazy = lazyScreen(load);
+  show(
+    <>
+      <Lazy name="Awa" />
+      <Lazy name="Issa" />
+    </>,
+  );
+  expect(await screen.findByText('Bonjour Issa')).toBeTruthy();
+  expect(screen.getByText('Bonjour Awa')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
