@@ -45,11 +45,12 @@ type SupporterScreen = {
 
 /** An ActivityIndicator (a spinner) or the indeterminate loading line, as it shows on the page. */
 const spinners = (page: Page) => page.locator('[role=progressbar][aria-valuemax], [data-testid="progress-loading"]').filter({ visible: true });
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const emptyStates = (page: Page) => page.getByText(/^Aucun/).filter({ visible: true });
 
-async function donate(page: Page, amount: string, path: string, label: string): Promise<void> {
-  await page.goto(path);
+/** Opens a payment form and types the amount. */
+async function donate(page: Page, amount: string, location: string, label: string): Promise<void> {
+  await page.goto(location);
   const field = page.getByLabel(label, { exact: true });
   await field.waitFor(WAIT);
   await field.fill(amount);
@@ -263,7 +264,9 @@ describe('supporter screens under injected faults', () => {
   });
 
   after(async () => {
-    if (report.length > 0) console.log(report.map((row) => `${row.screen} | ${row.fault} | ${row.spinnersLeft} | ${row.message}`).join('\n'));
+    // The figures of the run: screen, fault, indicators left, what the supporter read.
+    const shown = (text: string) => text.replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, '').replace(/\s*\n\s*/g, ' / ').trim();
+    if (report.length > 0) console.log(report.map((row) => `${row.screen} | ${row.fault} | ${row.spinnersLeft} | ${shown(row.message)}`).join('\n'));
     await app.close();
   });
 
@@ -276,7 +279,7 @@ describe('supporter screens under injected faults', () => {
   for (const screen of screens) {
     it(`${screen.name}: a French message, a way out, no false success and no spinner left, whatever the fault`, async () => {
       const { page } = app;
-      const slug = screen.name.replace(/[^a-z]+/gi, '-').toLowerCase();
+      const slug = screen.name.replace(/[^a-z]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
       for (const fault of ['500', 'malformed', 'timeout:1500', HUNG]) {
         app.setFaults('');
         await screen.prepare?.(page, ids);
@@ -295,11 +298,11 @@ describe('supporter screens under injected faults', () => {
         await screen.busy(page).first().waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
         const spinnersLeft = await spinners(page).count();
         const busyLeft = await screen.busy(page).count();
-        report.push({ screen: screen.name, fault, message, spinnersLeft: spinnersLeft + busyLeft });
+        report.push({ screen: screen.name, fault: fault === HUNG ? 'hung' : fault, message, spinnersLeft: spinnersLeft + busyLeft });
         assert.equal(spinnersLeft + busyLeft, 0, `${screen.name} / ${fault} : indicateur de chargement encore affiché`);
         assert.equal(await screen.success(page).count(), 0, `${screen.name} / ${fault} : faux succès affiché`);
         await screen.wayOut(page).first().waitFor({ timeout: 5_000 });
-        await shoot(`${slug}-${fault.split(':')[0]}`);
+        await shoot(`${slug}-${fault === HUNG ? 'hung' : fault.replace(':', '-')}`);
       }
 
       // Once the backend is healthy again, the way out does lead on.

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { palette } from '@/ui/palette';
-import { spacing } from '@/ui/theme';
+import { spacing, typeScale } from '@/ui/theme';
 
 const log = logger('Router');
 
@@ -54,12 +54,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return (
       <View style={styles.page}>
         {failed ? (
-          <ErrorPanel
-            title="Écran indisponible"
-            message="Cet écran n'a pas pu être chargé. Vérifiez votre connexion puis réessayez."
-            onRetry={() => setFailed(false)}
-            style={styles.panel}
-          />
+          <View style={styles.column}>
+            <Text role="heading" aria-level={1} style={styles.heading}>
+              Écran indisponible
+            </Text>
+            <ErrorPanel
+              message="Cet écran n'a pas pu être chargé. Vérifiez votre connexion puis réessayez."
+              onRetry={() => setFailed(false)}
+            />
+          </View>
         ) : (
           <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement de l'écran" />
         )}
@@ -71,5 +74,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: palette.pageGrey },
-  panel: { width: '100%', maxWidth: 480 },
+  column: { width: '100%', maxWidth: 480, gap: spacing.lg },
+  heading: { fontSize: typeScale.titleLarge, fontWeight: '800', textAlign: 'center', color: palette.darkGreen },
 });

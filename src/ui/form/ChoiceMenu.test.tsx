@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Menu } from 'react-native-paper';
 
@@ -29,8 +29,14 @@ function Holder({ initial, onChange, ...rest }: { initial?: string; onChange?: (
   );
 }
 
-/** Lets the kit's menu open or close, as it does between two presses. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+/** Opens the drop-down named `name` and waits for its list. */
+async function open(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await screen.findAllByRole('radio');
+}
+
+/** Waits for the list to close (the kit's menu animates). */
+const closed = () => waitFor(() => expect(screen.queryByRole('radio')).toBeNull());
 
 test('the field is named by its label and the chosen label; its menu is made on first use only', async () => {
   renderPage(<Holder initial="" />);
@@ -38,27 +44,23 @@ test('the field is named by its label and the chosen label; its menu is made on 
   expect(screen.getByText('Tous')).toBeTruthy();
   // No kit menu before it is opened: a closed one would take the keyboard focus as the screen opens.
   expect(screen.UNSAFE_queryByType(Menu)).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Statut : Tous' }));
-  await settle();
+  await open('Statut : Tous');
   expect(screen.UNSAFE_queryByType(Menu)).not.toBeNull();
 });
 
 test('the choices are radio buttons, the chosen one checked; picking one closes the list and shows it', async () => {
   const onChange = jest.fn();
   renderPage(<Holder initial="" onChange={onChange} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Statut : Tous' }));
-  await settle();
+  await open('Statut : Tous');
   expect(screen.getByRole('radio', { name: 'Tous', checked: true })).toBeTruthy();
   expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
 
   fireEvent.press(screen.getByRole('radio', { name: 'VALIDÉ' }));
-  await settle();
+  await closed();
   expect(onChange).toHaveBeenCalledWith('VALIDÉ');
-  expect(screen.queryByRole('radio')).toBeNull();
   expect(screen.getByRole('button', { name: 'Statut : VALIDÉ' })).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Statut : VALIDÉ' }));
-  await settle();
+  await open('Statut : VALIDÉ');
   expect(screen.getByRole('radio', { name: 'VALIDÉ', checked: true })).toBeTruthy();
   expect(screen.getByRole('radio', { name: 'Tous', checked: false })).toBeTruthy();
 });

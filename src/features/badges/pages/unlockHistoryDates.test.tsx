@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
 import { testLocator } from '@test/testLocator';
 
@@ -28,13 +29,15 @@ test.each<[string, (userId: number) => ReactElement, string, string]>([
     'Erreur lors du chargement des détails',
     'Erreur lors de la fusion des badges débloqués.',
   ],
-])('%s shows an unlock it cannot date as an unreadable answer, in French, with its back control', async (_name, page, title, message) => {
+])('%s shows an unlock it cannot date as an unreadable answer, in French; back, with nothing beneath, leads to the overview', async (_name, page, title, message) => {
   const http = new FakeHttpClient()
     .reply(jsonResponse(200, [unlockJson(1, 2), unlockJson(2, 2, BEYOND)]))
     .reply(jsonResponse(200, [badgeJson(2, 5000)]));
-  renderPage(page(4), { locator: testLocator(http, registerBadges) });
+  const navigator = new FakeNavigator();
+  renderPage(page(4), { locator: testLocator(http, registerBadges), navigator });
   expect(await screen.findByText(title)).toBeTruthy();
   expect(screen.getByText(message)).toBeTruthy();
   expect(screen.queryByText(/Invalid|NaN/)).toBeNull();
-  expect(screen.getByRole('button', { name: /Retour/ })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+  expect(navigator.locations).toEqual(['go /user-badges/4']);
 });

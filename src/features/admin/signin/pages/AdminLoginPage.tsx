@@ -131,7 +131,7 @@ export function AdminLoginPage() {
           onSubmitEditing={submit}
           {...form.field('email')}
         />
-        <PasswordField autoComplete="current-password" returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
+        <PasswordField returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
         <Button mode="text" onPress={() => undefined} style={styles.forgotten} labelStyle={shapes.textButtonLabel}>
           Mot de passe oublié ?
         </Button>

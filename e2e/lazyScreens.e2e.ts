@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { type RunningApp, startApp } from './harness';
+import { expectAccessible } from './steps/expectAccessible';
+
+const CONSOLE_CODE = /\/_expo\/static\/js\/web\/consoleScreens-[0-9a-f]+\.js$/;
+
+describe('what the first screen loads, and the console code fetched on first use', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  it('the supporters’ sign-in fetches no console code, and its icons come from the small font, drawn with the text', async () => {
+    const { page } = app;
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto('/login');
+    await page.getByText('Se connecter', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(
+      fetched.filter((path) => /consoleScreens|AdminStatsPage|MaterialCommunityIcons/.test(path)),
+      [],
+    );
+    assert.equal(fetched.filter((path) => /\/zembora-icons\.[0-9a-f]+\.ttf$/.test(path)).length, 1);
+    assert.equal(await page.evaluate(() => document.fonts.check('24px "zembora-icons"')), true);
+  });
+
+  it('a console screen shows a named spinner while its code arrives, then the screen', async () => {
+    const { page } = app;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(CONSOLE_CODE, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/admin-login');
+    await page.getByRole('progressbar', { name: "Chargement de l'écran" }).waitFor({ timeout: 20_000 });
+    await app.screenshot('lazy-console-loading');
+    release();
+    await page.getByText('Console Administrateur').waitFor();
+    await page.unroute(CONSOLE_CODE);
+  });
+
+  it('console code that cannot be fetched says so in French, and "Réessayer" brings the screen', async () => {
+    const { page } = app;
+    const context = page.context();
+    await context.route(CONSOLE_CODE, (route) => route.abort('internetdisconnected'));
+    // A new page: the code fetched by the last test stays in that page's memory.
+    const fresh = await context.newPage();
+    try {
+      await fresh.goto('/admin-login');
+      await fresh.getByRole('heading', { name: 'Écran indisponible', level: 1 }).waitFor({ timeout: 20_000 });
+      await fresh.getByText("Cet écran n'a pas pu être chargé. Vérifiez votre connexion puis réessayez.").waitFor();
+      await fresh.screenshot({ path: path.join(__dirname, 'screenshots', 'lazy-console-failed.png') });
+      await expectAccessible(fresh, 'console code not fetched');
+      await fresh.setViewportSize({ width: 900, height: 700 });
+      await fresh.screenshot({ path: path.join(__dirname, 'screenshots', 'lazy-console-failed-900.png') });
+
+      await context.unroute(CONSOLE_CODE);
+      await fresh.getByRole('button', { name: 'Réessayer' }).click();
+      await fresh.getByText('Console Administrateur').waitFor();
+      assert.equal(await fresh.getByText('Écran indisponible').count(), 0);
+    } finally {
+      await fresh.close();
+    }
+  });
+});
