@@ -38,7 +38,7 @@ describe('answers read with the client’s records', () => {
 
   it('dashboard stats: UserStatsEntity', async () => {
     const stats = UserStatsEntity.fromJson((await json('/api/users/1/dashboard', supporter)).stats);
-    assert.deepEqual(stats.toJson(), { totalDonations: 7000, supportedCampaigns: 2, badgesCount: 2 });
+    assert.deepEqual(stats.toJson(), { totalDonations: 7000, totalDonationsCount: 2, supportedCampaigns: 2, badgesCount: 2 });
   });
 
   it('active and single campaigns: CampaignEntity', async () => {
