@@ -37,7 +37,8 @@ describe('what the first screen loads, and the console code fetched on first use
       await held;
       await route.continue();
     });
-    await page.goto('/admin-login');
+    // Not waiting for the page's load: the held code may be asked for before it.
+    await page.goto('/admin-login', { waitUntil: 'commit' });
     await page.getByRole('progressbar', { name: "Chargement de l'écran" }).waitFor({ timeout: 20_000 });
     await app.screenshot('lazy-console-loading');
     release();
@@ -52,7 +53,7 @@ describe('what the first screen loads, and the console code fetched on first use
     // A new page: the code fetched by the last test stays in that page's memory.
     const fresh = await context.newPage();
     try {
-      await fresh.goto('/admin-login');
+      await fresh.goto('/admin-login', { waitUntil: 'commit' });
       await fresh.getByRole('heading', { name: 'Écran indisponible', level: 1 }).waitFor({ timeout: 20_000 });
       await fresh.getByText("Cet écran n'a pas pu être chargé. Vérifiez votre connexion puis réessayez.").waitFor();
       await fresh.screenshot({ path: path.join(__dirname, 'screenshots', 'lazy-console-failed.png') });
