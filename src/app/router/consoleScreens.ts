@@ -1,4 +1,5 @@
-// The console's screens, fetched together the first time a console route is opened (see routeTable).
+// The console's screens, fetched as one file the first time a console route is opened (see routeTable):
+// fetched one by one, the code they share would go to a common file that every page loads at start.
 export { AdminCampaignDetailPage } from '@/features/admin/campaigns/pages/AdminCampaignDetailPage';
 export { AdminCampaignListPage } from '@/features/admin/campaigns/pages/AdminCampaignListPage';
 export { AdminDashboardRoute } from '@/features/admin/dashboard/pages/AdminDashboardRoute';
