@@ -2,7 +2,29 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+/** The platforms an `expo export` was asked for (`--platform web`, `-p web`, `--platform=web`). */
+function exportedPlatforms(argv) {
+  if (!argv.includes('export')) return [];
+  return argv.flatMap((argument, index) => {
+    if (argument.startsWith('--platform=')) return [argument.slice('--platform='.length)];
+    return (argument === '--platform' || argument === '-p') && argv[index + 1] ? [argv[index + 1]] : [];
+  });
+}
+
+// A web export keeps only the exports the app uses (the toolkit's unused components, chart kinds,
+// date-picker languages): less to download and less code run before the first screen. The bundler
+// calls this experimental, so only the web build has it, where the browser tests check the result.
+const platforms = exportedPlatforms(process.argv);
+if (platforms.length > 0 && platforms.every((platform) => platform === 'web')) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
+
+// The backend's address reaches the bundle as the app's settings are inlined while a file is
+// transformed: a build for another address must not reuse files transformed for the last one.
+config.cacheVersion = `${config.cacheVersion ?? ''}|api=${process.env.ZEMBORA_API_BASE_URL ?? ''}`;
 
 // The toolkit draws some icons itself (a chip's check mark, the back arrow) with the full icon
 // family, whose glyph map and 1.3 MB font would then ship and load too. It gets the app's family
@@ -17,5 +39,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// A module runs when first used rather than when the file importing it runs, so the first screen
+// does not wait for code only later screens need. The bundler keeps in order what must be (a module
+// whose imports have side effects, like the icon font's registration).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;
