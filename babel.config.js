@@ -21,6 +21,8 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function babelConfig(api) {
   return {
     presets: ['babel-preset-expo'],
-    plugins: api.env('test') ? [dynamicImportAsRequire] : [],
+    // The toolkit's own plugin imports each component from its file: through the package's index, a
+    // build would carry (and run at start) every component it has, used or not.
+    plugins: api.env('test') ? [dynamicImportAsRequire] : ['react-native-paper/babel'],
   };
 };

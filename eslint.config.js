@@ -71,6 +71,13 @@ module.exports = defineConfig([
             { name: '@expo/vector-icons', message: "Import the icon family from its own file ('@expo/vector-icons/MaterialCommunityIcons')." },
             { name: 'date-fns', message: "Import each function from its own file ('date-fns/format')." },
             { name: 'date-fns/locale', message: "Import the locale from its own file ('date-fns/locale/en-US')." },
+            {
+              // The toolkit's import plugin (babel.config.js) sends each name to its own file, but knows
+              // no file for these: they would bring the whole package, twice over in a device's bundle.
+              name: 'react-native-paper',
+              importNames: ['MD3LightTheme', 'MD3DarkTheme', 'MD2LightTheme', 'MD2DarkTheme'],
+              message: "Use 'DefaultTheme' (the MD3 light theme), which the toolkit's import plugin knows.",
+            },
           ],
         },
       ],

@@ -1,14 +1,17 @@
-import { MD3LightTheme, type MD3Theme, type ProviderProps } from 'react-native-paper';
+import { DefaultTheme, type MD3Theme, type ProviderProps } from 'react-native-paper';
 
 import { PaperIcon } from './PaperIcon';
 import { palette, withOpacity } from './palette';
 
-/** The one (light) theme. */
+/**
+ * The one (light) theme, over the toolkit's default (its MD3 light theme; named so because the
+ * toolkit's import plugin knows that name and not the other, which would bring the whole package).
+ */
 export const theme: MD3Theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   roundness: 4,
   colors: {
-    ...MD3LightTheme.colors,
+    ...DefaultTheme.colors,
     primary: palette.brandGreen,
     onPrimary: palette.white,
     primaryContainer: palette.primaryContainer,
