@@ -45,3 +45,22 @@ test('the builders escape what they carry in the query', () => {
   expect(routes.paymentCallback({ ref: 'R 1', status: 'success' })).toBe('/payment/callback?ref=R%201&status=success');
   expect(routes.pay({ amount: 5000 })).toBe('/pay?amount=5000');
 });
+
+test('the supporters’ screens other than the sign-in run when first shown, not when the table loads', () => {
+  jest.isolateModules(() => {
+    const ran = jest.fn();
+    jest.doMock('@/features/home/pages/UserDashboardPage', () => {
+      ran();
+      return { UserDashboardPage: () => null };
+    });
+    const { routeTable: table } = jest.requireActual<typeof import('./routeTable')>('./routeTable');
+    expect(ran).not.toHaveBeenCalled();
+
+    const dashboard = table.find((row) => row.name === 'userDashboard');
+    const element = dashboard?.render({ params: {}, extra: undefined });
+    // The element's type is the deferred screen; drawing it runs the module.
+    const Screen = element?.type as () => unknown;
+    Screen();
+    expect(ran).toHaveBeenCalledTimes(1);
+  });
+});

@@ -4,26 +4,34 @@ import type { RouteName } from '@/core/navigation/routes';
 import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { LoginPage } from '@/features/auth/pages/LoginPage';
-import { RegisterPage } from '@/features/auth/pages/RegisterPage';
 import { SplashPage } from '@/features/auth/pages/SplashPage';
-import { UserBadgeGalleryRoute } from '@/features/badges/pages/UserBadgeGalleryRoute';
-import { UserBadgesPage } from '@/features/badges/pages/UserBadgesPage';
-import { UserBadgeUnlockDetailsPage } from '@/features/badges/pages/UserBadgeUnlockDetailsPage';
-import { UserBadgeUnlocksPage } from '@/features/badges/pages/UserBadgeUnlocksPage';
-import { CampaignDetailPage } from '@/features/campaigns/pages/CampaignDetailPage';
-import { CampaignListPage } from '@/features/campaigns/pages/CampaignListPage';
-import { DonationHistoryPage } from '@/features/donations/pages/DonationHistoryPage';
-import { UserDashboardPage } from '@/features/home/pages/UserDashboardPage';
-import { DonationFormPage } from '@/features/payment/pages/DonationFormPage';
-import { PaymentCallbackPage } from '@/features/payment/pages/PaymentCallbackPage';
-import { PaymentPage } from '@/features/payment/pages/PaymentPage';
-import { PaymentSuccessPage } from '@/features/payment/pages/PaymentSuccessPage';
 import { callbackParameters } from '@/features/payment/rules/callbackParameters';
 
+import { deferredScreen } from './deferredScreen';
 import { lazyScreen } from './lazyScreen';
 import { decimalParam, intParam, type RawParams } from './routeParams';
 import { AdminTestPage } from './screens/AdminTestPage';
 import { CenteredTextPage } from './screens/CenteredTextPage';
+import type * as SupporterScreens from './supporterScreens';
+
+// The sign-in, the usual first screen, runs as the app starts; the supporters' other screens the first
+// time one is shown (a plain require: the bundler would keep an import of them at the file's top, as
+// they load the icon font, which must happen in order).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const supporterScreens = (): typeof SupporterScreens => require('./supporterScreens');
+const RegisterPage = deferredScreen(() => supporterScreens().RegisterPage);
+const UserDashboardPage = deferredScreen(() => supporterScreens().UserDashboardPage);
+const DonationHistoryPage = deferredScreen(() => supporterScreens().DonationHistoryPage);
+const CampaignListPage = deferredScreen(() => supporterScreens().CampaignListPage);
+const CampaignDetailPage = deferredScreen(() => supporterScreens().CampaignDetailPage);
+const DonationFormPage = deferredScreen(() => supporterScreens().DonationFormPage);
+const UserBadgesPage = deferredScreen(() => supporterScreens().UserBadgesPage);
+const UserBadgeGalleryRoute = deferredScreen(() => supporterScreens().UserBadgeGalleryRoute);
+const UserBadgeUnlocksPage = deferredScreen(() => supporterScreens().UserBadgeUnlocksPage);
+const UserBadgeUnlockDetailsPage = deferredScreen(() => supporterScreens().UserBadgeUnlockDetailsPage);
+const PaymentPage = deferredScreen(() => supporterScreens().PaymentPage);
+const PaymentSuccessPage = deferredScreen(() => supporterScreens().PaymentSuccessPage);
+const PaymentCallbackPage = deferredScreen(() => supporterScreens().PaymentCallbackPage);
 
 // The console's screens arrive together when a console route is first opened; the statistics, with the
 // charts only they draw, when they are.

@@ -1,0 +1,15 @@
+// The supporters' screens but the sign-in, run the first time one of them is shown (see routeTable):
+// their code is in the first file already, only its start-up work waits.
+export { RegisterPage } from '@/features/auth/pages/RegisterPage';
+export { UserBadgeGalleryRoute } from '@/features/badges/pages/UserBadgeGalleryRoute';
+export { UserBadgesPage } from '@/features/badges/pages/UserBadgesPage';
+export { UserBadgeUnlockDetailsPage } from '@/features/badges/pages/UserBadgeUnlockDetailsPage';
+export { UserBadgeUnlocksPage } from '@/features/badges/pages/UserBadgeUnlocksPage';
+export { CampaignDetailPage } from '@/features/campaigns/pages/CampaignDetailPage';
+export { CampaignListPage } from '@/features/campaigns/pages/CampaignListPage';
+export { DonationHistoryPage } from '@/features/donations/pages/DonationHistoryPage';
+export { UserDashboardPage } from '@/features/home/pages/UserDashboardPage';
+export { DonationFormPage } from '@/features/payment/pages/DonationFormPage';
+export { PaymentCallbackPage } from '@/features/payment/pages/PaymentCallbackPage';
+export { PaymentPage } from '@/features/payment/pages/PaymentPage';
+export { PaymentSuccessPage } from '@/features/payment/pages/PaymentSuccessPage';
