@@ -1,4 +1,4 @@
-import { UTCDate } from '@date-fns/utc';
+import { UTCDateMini } from '@date-fns/utc/date/mini';
 import { format } from 'date-fns/format';
 import * as fc from 'fast-check';
 
@@ -85,7 +85,7 @@ describe('parseIsoDateTime', () => {
   test('every moment a Date holds is written and read back as the same moment, UTC or local', () => {
     fc.assert(
       fc.property(fc.date({ noInvalidDate: true }), fc.boolean(), (date, utc) => {
-        const value = utc ? new UTCDate(date.getTime()) : date;
+        const value = utc ? new UTCDateMini(date.getTime()) : date;
         const back = parseIsoDateTime(writeIsoDateTime(value));
         expect(back?.getTime()).toBe(value.getTime());
         expect(back && isUtc(back)).toBe(utc);

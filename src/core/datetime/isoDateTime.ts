@@ -1,10 +1,11 @@
-import { UTCDate } from '@date-fns/utc';
+// The small form: the full one builds three Intl formatters as it loads, only for toString().
+import { UTCDateMini } from '@date-fns/utc/date/mini';
 
 const ISO_PATTERN =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 /**
- * Reads an ISO-8601 date-time. Text with "Z" or an offset is an instant kept as UTC (a `UTCDate`,
+ * Reads an ISO-8601 date-time. Text with "Z" or an offset is an instant kept as UTC (a `UTCDateMini`,
  * whose parts print as UTC); text without a zone is a local wall time (a plain `Date`).
  * Returns undefined when the text is not a valid date-time, or names a moment outside the range a
  * `Date` can hold (about 275 760 years either side of 1970): never an Invalid Date.
@@ -36,15 +37,17 @@ export function parseIsoDateTime(text: string): Date | undefined {
   if (offsetMinutes === undefined) return undefined;
   // Counted in plain numbers, so that a moment at the edge of the range is not lost on the way.
   const time = daysSinceEpoch(year, month, day) * DAY_MS + ((hour * 60 + minute - offsetMinutes) * 60 + second) * 1000 + ms;
-  const moment = new UTCDate(time);
+  const moment = new UTCDateMini(time);
   return Number.isNaN(moment.getTime()) ? undefined : moment;
 }
 
 const DAY_MS = 86_400_000;
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
   if (month === 1) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month];
+  return MONTH_DAYS[month];
 }
 
 /** Days from 1970-01-01 to the given day of the proleptic Gregorian calendar (month 0 to 11). */
@@ -69,7 +72,7 @@ function zoneOffsetMinutes(zone: string): number | undefined {
 }
 
 export function isUtc(date: Date): boolean {
-  return date instanceof UTCDate;
+  return date instanceof UTCDateMini;
 }
 
 function pad(value: number, width = 2): string {
