@@ -1,6 +1,6 @@
 import { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
 import { campaignSearchQuery } from '@/features/campaigns/entities/campaignSearchQuery';
-import { filterCampaigns } from '@/features/campaigns/entities/filterCampaigns';
+import { campaignFilter } from '@/features/campaigns/entities/filterCampaigns';
 import { campaignJson } from '@/features/campaigns/testing/campaignJson';
 
 const campaigns = [
@@ -9,6 +9,7 @@ const campaigns = [
   campaignJson({ id: 3, title: 'Handball', description: null }),
   campaignJson({ id: 4, title: 'Footing solidaire', description: null }),
 ].map((json) => CampaignEntity.fromJson(json));
+const search = campaignFilter(campaigns);
 
 test.each([
   ['  FOOT  ', [1, 2, 4]],
@@ -19,7 +20,7 @@ test.each([
   ['   ', [1, 2, 3, 4]],
   ['', [1, 2, 3, 4]],
 ])('the search text %p keeps campaigns %p, in the loaded order', (text, ids) => {
-  expect(filterCampaigns(campaigns, campaignSearchQuery(text)).map((c) => c.id)).toEqual(ids);
+  expect(search(campaignSearchQuery(text)).map((c) => c.id)).toEqual(ids);
 });
 
 test('the query is the text trimmed and lower-cased', () => {
@@ -28,6 +29,6 @@ test('the query is the text trimmed and lower-cased', () => {
 
 test('a campaign without description is found by its title only', () => {
   // "null" and "undefined" must never match an absent description.
-  expect(filterCampaigns(campaigns, 'null')).toEqual([]);
-  expect(filterCampaigns(campaigns, 'undefined')).toEqual([]);
+  expect(search('null')).toEqual([]);
+  expect(search('undefined')).toEqual([]);
 });

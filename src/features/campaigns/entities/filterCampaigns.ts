@@ -1,13 +1,17 @@
 import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
 
+export type CampaignFilter = (query: string) => readonly CampaignEntity[];
+
 /**
- * The campaigns whose title or description (lower-cased) contains the query, in the backend's order;
- * every campaign for an empty query. The query is already trimmed and lower-cased.
+ * A search over a loaded list: for a query (already trimmed and lower-cased), the campaigns whose
+ * title or description, lower-cased, contains it, in the backend's order; every campaign for an empty
+ * query. The texts are lower-cased once here, not again at each keystroke.
  */
-export function filterCampaigns(campaigns: readonly CampaignEntity[], query: string): readonly CampaignEntity[] {
-  if (query === '') return campaigns;
-  return campaigns.filter(
-    (campaign) =>
-      campaign.title.toLowerCase().includes(query) || (campaign.description ?? '').toLowerCase().includes(query),
-  );
+export function campaignFilter(campaigns: readonly CampaignEntity[]): CampaignFilter {
+  const titles = campaigns.map((campaign) => campaign.title.toLowerCase());
+  const descriptions = campaigns.map((campaign) => (campaign.description ?? '').toLowerCase());
+  return (query) => {
+    if (query === '') return campaigns;
+    return campaigns.filter((_, index) => titles[index].includes(query) || descriptions[index].includes(query));
+  };
 }

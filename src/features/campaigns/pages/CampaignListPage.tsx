@@ -20,7 +20,7 @@ import { CampaignCard } from '@/features/campaigns/components/CampaignCard';
 import { CampaignSearchBar } from '@/features/campaigns/components/CampaignSearchBar';
 import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
 import { campaignSearchQuery } from '@/features/campaigns/entities/campaignSearchQuery';
-import { filterCampaigns } from '@/features/campaigns/entities/filterCampaigns';
+import { campaignFilter } from '@/features/campaigns/entities/filterCampaigns';
 
 const NO_CAMPAIGNS: readonly CampaignEntity[] = [];
 
@@ -38,7 +38,8 @@ export function CampaignListPage() {
 
   const loaded = state instanceof CampaignsLoaded ? state.campaigns : NO_CAMPAIGNS;
   // Filtering runs over the list already loaded; the backend is read again only on refresh or retry.
-  const shown = useMemo(() => filterCampaigns(loaded, query), [loaded, query]);
+  const search = useMemo(() => campaignFilter(loaded), [loaded]);
+  const shown = useMemo(() => search(query), [search, query]);
   const reload = useCallback(() => bloc.add(new ActiveCampaignsRequested()), [bloc]);
   const openDonationForm = useCallback((id: number) => navigator.push(routes.campaignDonate(id)), [navigator]);
   const back = () => goBack(navigator, routes.userDashboard);
@@ -69,7 +70,7 @@ export function CampaignListPage() {
         // The gesture ends at once; the reload shows its own progress.
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[palette.brandGreen]} />}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={8}
+        initialNumToRender={5}
         maxToRenderPerBatch={8}
         windowSize={7}
       />
