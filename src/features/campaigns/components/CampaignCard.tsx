@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { CompactButton } from '@/ui/CompactButton';
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
@@ -47,17 +47,7 @@ export const CampaignCard = memo(function CampaignCard({ campaign, onOpen }: Cam
       <View style={[styles.row, styles.lastRow]}>
         <Text style={styles.progress}>{campaign.isActive ? 'Campagne en cours' : 'Campagne clôturée'}</Text>
         {campaign.isActive ? (
-          <Button
-            mode="contained"
-            compact
-            icon="hand-heart"
-            buttonColor={palette.red}
-            textColor={palette.white}
-            labelStyle={styles.supportLabel}
-            onPress={open}
-          >
-            Je soutiens
-          </Button>
+          <CompactButton label="Je soutiens" icon="hand-heart" color={palette.red} onPress={open} />
         ) : (
           <Text style={styles.closed}>Clôturée</Text>
         )}
@@ -76,6 +66,5 @@ const styles = StyleSheet.create({
   target: { fontSize: typeScale.body, fontWeight: '700', color: palette.darkGreen },
   lastRow: { justifyContent: 'space-between' },
   progress: { flex: 1, fontSize: typeScale.small, color: palette.inkMuted },
-  supportLabel: { fontWeight: '800' },
   closed: { fontSize: typeScale.small, fontWeight: '700', color: palette.textSecondary },
 });

@@ -1,0 +1,46 @@
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, type ColorValue } from 'react-native';
+
+import ZemboraIcon from './ZemboraIcon';
+import { palette, withOpacity } from './palette';
+import { typeScale } from './theme';
+
+type CompactButtonProps = {
+  label: string;
+  icon: ComponentProps<typeof ZemboraIcon>['name'];
+  color: string;
+  textColor?: ColorValue;
+  onPress: () => void;
+};
+
+/**
+ * A small filled action in a row of a long list: icon and bold label on a colour, pill-shaped. Much
+ * lighter to mount than the toolkit's button (no surface, ripple layer or theme merge), which counts
+ * where a keystroke or a scroll mounts several rows at once.
+ */
+export function CompactButton({ label, icon, color, textColor = palette.white, onPress }: CompactButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      android_ripple={{ color: withOpacity(palette.white, 0.3) }}
+      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
+    >
+      <ZemboraIcon name={icon} size={18} color={textColor} aria-hidden />
+      <Text style={[styles.label, { color: textColor }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 40,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+  },
+  pressed: { opacity: 0.85 },
+  label: { fontSize: typeScale.body, fontWeight: '800' },
+});
