@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { parseIsoDateTime } from '@/core/datetime/isoDateTime';
 import type { HttpResponse } from '@/core/http/HttpClient';
+import { JsonReadError } from '@/core/http/json';
 import { configureLogging } from '@/core/log/logger';
 
 import { FakeHttpClient } from './FakeHttpClient';
@@ -155,6 +156,22 @@ export async function ownAsyncOutcome<T>(read: () => Promise<T>, allowed: readon
     if (allowed.some((type) => error instanceof type)) return { error: error as Error };
     throw error;
   }
+}
+
+/**
+ * For every input, `read` gives a value or refuses with its own `JsonReadError`, and what it gives is
+ * sound; `check` adds the record's own promises (it reads back equal, it has a text form…).
+ */
+export function assertReader<T>(inputs: fc.Arbitrary<unknown>, read: (json: unknown) => T, check?: (value: T) => void): void {
+  fc.assert(
+    fc.property(inputs, (json) => {
+      const outcome = ownOutcome(() => read(json), [JsonReadError]);
+      if (!('value' in outcome)) return;
+      expectSound(outcome.value);
+      check?.(outcome.value);
+    }),
+    RUNS,
+  );
 }
 
 /**

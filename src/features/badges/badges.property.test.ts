@@ -14,13 +14,13 @@ import {
   RUNS,
   answering,
   answers,
+  assertReader,
   expectRoundTrip,
   expectSound,
   expectTimeLimit,
   hostileValue,
   listBodies,
   ownAsyncOutcome,
-  ownOutcome,
   readerInputs,
   type ErrorType,
 } from '@test/jsonFuzz';
@@ -32,15 +32,7 @@ test.each<[string, fc.Arbitrary<unknown>, (json: unknown) => BadgeEntity | Badge
   ['BadgeEntity', badges, (json) => BadgeEntity.fromJson(json)],
   ['BadgeUnlockEntity', unlocks, (json) => BadgeUnlockEntity.fromJson(json)],
 ])('%s reads or refuses with its own error; what it reads is sound and reads back equal', (_name, inputs, read) => {
-  fc.assert(
-    fc.property(inputs, (json) => {
-      const outcome = ownOutcome(() => read(json), [JsonReadError]);
-      if (!('value' in outcome)) return;
-      expectSound(outcome.value);
-      expectRoundTrip(outcome.value, read);
-    }),
-    RUNS,
-  );
+  assertReader(inputs, read, (value) => expectRoundTrip(value, read));
 });
 
 test.each<[string, (api: ApiClient) => Promise<unknown>, readonly ErrorType[], fc.Arbitrary<unknown>]>([

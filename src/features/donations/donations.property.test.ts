@@ -10,11 +10,11 @@ import {
   RUNS,
   answering,
   answers,
+  assertReader,
   expectRoundTrip,
   expectSound,
   expectTimeLimit,
   ownAsyncOutcome,
-  ownOutcome,
   readerInputs,
 } from '@test/jsonFuzz';
 
@@ -25,15 +25,7 @@ test.each<[string, fc.Arbitrary<unknown>, (json: unknown) => DonationEntity | To
   ['DonationEntity', donations, (json) => DonationEntity.fromJson(json)],
   ['TopDonorEntity', donors, (json) => TopDonorEntity.fromJson(json)],
 ])('%s reads or refuses with its own error; what it reads is sound and reads back equal', (_name, inputs, read) => {
-  fc.assert(
-    fc.property(inputs, (json) => {
-      const outcome = ownOutcome(() => read(json), [JsonReadError]);
-      if (!('value' in outcome)) return;
-      expectSound(outcome.value);
-      expectRoundTrip(outcome.value, read);
-    }),
-    RUNS,
-  );
+  assertReader(inputs, read, (value) => expectRoundTrip(value, read));
 });
 
 test.each<[string, (remote: DonationRemote) => Promise<unknown>, fc.Arbitrary<unknown>]>([

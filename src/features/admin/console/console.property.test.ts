@@ -13,6 +13,7 @@ import {
   RUNS,
   answering,
   answers,
+  assertReader,
   deepValue,
   expectRoundTrip,
   expectSound,
@@ -20,7 +21,6 @@ import {
   hostileValue,
   listBodies,
   ownAsyncOutcome,
-  ownOutcome,
   readerInputs,
 } from '@test/jsonFuzz';
 
@@ -31,16 +31,10 @@ test.each<[string, fc.Arbitrary<unknown>, (json: unknown) => AdminDonationEntity
   ['AdminDonationEntity', donations, (json) => AdminDonationEntity.fromJson(json)],
   ['AdminTransactionEntity', lines, (json) => AdminTransactionEntity.fromJson(json)],
 ])('%s reads or refuses with its own error; what it reads is sound, reads back equal and has a text form', (_name, inputs, read) => {
-  fc.assert(
-    fc.property(inputs, (json) => {
-      const outcome = ownOutcome(() => read(json), [JsonReadError]);
-      if (!('value' in outcome)) return;
-      expectSound(outcome.value);
-      expectRoundTrip(outcome.value, read);
-      expect(typeof outcome.value.toString()).toBe('string');
-    }),
-    RUNS,
-  );
+  assertReader(inputs, read, (value) => {
+    expectRoundTrip(value, read);
+    expect(typeof value.toString()).toBe('string');
+  });
 });
 
 const signIns = fc.oneof(fc.record({ token: hostileValue(), admin: readerInputs(adminJson({ token: 'adm' })) }, { requiredKeys: [] }), hostileValue());

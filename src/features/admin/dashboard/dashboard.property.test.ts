@@ -7,7 +7,7 @@ import { AdminDashboardStats } from '@/features/admin/dashboard/entities/AdminDa
 import { cashoutBalancesFromJson } from '@/features/admin/dashboard/entities/CashoutBalances';
 import { AdminDashboardRemote } from '@/features/admin/dashboard/remotes/AdminDashboardRemote';
 import { fetchCashoutBalances } from '@/features/admin/dashboard/remotes/fetchCashoutBalances';
-import { RUNS, answering, answers, expectSound, expectTimeLimit, ownAsyncOutcome, ownOutcome, readerInputs } from '@test/jsonFuzz';
+import { RUNS, answering, answers, assertReader, expectSound, expectTimeLimit, ownAsyncOutcome, readerInputs } from '@test/jsonFuzz';
 
 const stats = readerInputs({ total_users: 12, total_donations_amount: 150000, total_campaigns: 4, total_badges_unlocked: 9 });
 const balances = readerInputs({ EQUIPE: { available: 9500 }, CONCEPTEUR: { available: '500' } });
@@ -16,13 +16,7 @@ test.each<[string, fc.Arbitrary<unknown>, (json: unknown) => unknown]>([
   ['AdminDashboardStats', stats, (json) => AdminDashboardStats.fromJson(json)],
   ['cashoutBalancesFromJson', balances, (json) => cashoutBalancesFromJson(json)],
 ])('%s reads any object, refusing the rest with its own error; every figure is a finite number', (_name, inputs, read) => {
-  fc.assert(
-    fc.property(inputs, (json) => {
-      const outcome = ownOutcome(() => read(json), [JsonReadError]);
-      if ('value' in outcome) expectSound(outcome.value);
-    }),
-    RUNS,
-  );
+  assertReader(inputs, read);
 });
 
 // Only refused statuses are reworded: a body that is not JSON travels up as a JsonSyntaxError.

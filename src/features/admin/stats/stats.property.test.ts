@@ -13,6 +13,7 @@ import {
   RUNS,
   answering,
   answers,
+  assertReader,
   expectRoundTrip,
   expectSound,
   expectTimeLimit,
@@ -30,15 +31,7 @@ test.each<[string, fc.Arbitrary<unknown>, (json: unknown) => StatsCampaign | Cas
   ['StatsCampaign', campaigns, (json) => StatsCampaign.fromJson(json)],
   ['CashoutBalances', balances, (json) => CashoutBalances.fromJson(json)],
 ])('%s reads any object, refusing the rest with its own error; what it reads is sound and reads back equal', (_name, inputs, read) => {
-  fc.assert(
-    fc.property(inputs, (json) => {
-      const outcome = ownOutcome(() => read(json), [JsonReadError]);
-      if (!('value' in outcome)) return;
-      expectSound(outcome.value);
-      expectRoundTrip(outcome.value, read);
-    }),
-    RUNS,
-  );
+  assertReader(inputs, read, (value) => expectRoundTrip(value, read));
 });
 
 test('readStatsDonations keeps the dated, readable donations and counts the others', () => {

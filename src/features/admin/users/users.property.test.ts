@@ -12,13 +12,13 @@ import {
   RUNS,
   answering,
   answers,
+  assertReader,
   expectRoundTrip,
   expectSound,
   expectTimeLimit,
   hostileValue,
   listBodies,
   ownAsyncOutcome,
-  ownOutcome,
   readerInputs,
 } from '@test/jsonFuzz';
 
@@ -34,15 +34,9 @@ test.each<[string, fc.Arbitrary<unknown>, (json: unknown) => { toJson(): unknown
   ['AdminUserStats', stats, (json) => AdminUserStats.fromJson(json), false],
   ['AdminUserDashboard', dashboards, (json) => AdminUserDashboard.fromJson(json), false],
 ])('%s reads or refuses with its own error; what it reads is sound', (_name, inputs, read, readsBack) => {
-  fc.assert(
-    fc.property(inputs, (json) => {
-      const outcome = ownOutcome(() => read(json), [JsonReadError]);
-      if (!('value' in outcome)) return;
-      expectSound(outcome.value);
-      if (readsBack) expectRoundTrip(outcome.value, read);
-    }),
-    RUNS,
-  );
+  assertReader(inputs, read, (value) => {
+    if (readsBack) expectRoundTrip(value, read);
+  });
 });
 
 // Refused statuses are reworded and a body that is not JSON gets a French message.
