@@ -1,4 +1,5 @@
-import { asObject, isJsonObject, parseDecimalLenient } from '@/core/http/json';
+import { asObject } from '@/core/http/json';
+import { availableAmount } from '@/features/admin/console/entities/availableAmount';
 
 import type { BeneficiaryCode } from './beneficiaries';
 
@@ -8,13 +9,5 @@ export type CashoutBalances = Readonly<Record<BeneficiaryCode, number>>;
 /** Reads each beneficiary's "available" amount; a missing member, or one that does not read as a number, is 0. */
 export function cashoutBalancesFromJson(value: unknown): CashoutBalances {
   const json = asObject(value, 'soldes cashout');
-  return { EQUIPE: available(json.EQUIPE), CONCEPTEUR: available(json.CONCEPTEUR) };
-}
-
-function available(member: unknown): number {
-  if (!isJsonObject(member)) return 0;
-  const value = member.available;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') return parseDecimalLenient(value) ?? 0;
-  return 0;
+  return { EQUIPE: availableAmount(json.EQUIPE), CONCEPTEUR: availableAmount(json.CONCEPTEUR) };
 }

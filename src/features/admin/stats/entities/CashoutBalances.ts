@@ -1,4 +1,5 @@
-import { asObject, isJsonObject, parseDecimalLenient } from '@/core/http/json';
+import { asObject } from '@/core/http/json';
+import { availableAmount } from '@/features/admin/console/entities/availableAmount';
 
 /** What each beneficiary can still cash out, in FCFA. */
 export class CashoutBalances {
@@ -10,18 +11,10 @@ export class CashoutBalances {
   /** Each member's "available": a number, or its text parsed; anything else, or a missing member, is 0. */
   static fromJson(value: unknown): CashoutBalances {
     const json = asObject(value, 'soldes');
-    return new CashoutBalances(available(json.EQUIPE), available(json.CONCEPTEUR));
+    return new CashoutBalances(availableAmount(json.EQUIPE), availableAmount(json.CONCEPTEUR));
   }
 
   toJson(): Record<string, unknown> {
     return { EQUIPE: { available: this.equipe }, CONCEPTEUR: { available: this.concepteur } };
   }
-}
-
-function available(member: unknown): number {
-  if (!isJsonObject(member)) return 0;
-  const value = member.available;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') return parseDecimalLenient(value) ?? 0;
-  return 0;
 }
