@@ -11,7 +11,6 @@ import { errorText } from '@/core/result/errorText';
 import { TokenStorage } from '@/core/session/TokenStorage';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { signOutSupporter } from '@/core/session/signOutSupporter';
-import ZemboraIcon from '@/ui/ZemboraIcon';
 import { useAuthBloc } from '@/features/auth/blocs/AuthBlocContext';
 import { LoginRequested, LogoutRequested } from '@/features/auth/blocs/AuthEvent';
 import { AuthAuthenticated, AuthError, AuthInitial, AuthLoading } from '@/features/auth/blocs/AuthState';
@@ -20,11 +19,12 @@ import { authValidators } from '@/features/auth/pages/authValidators';
 import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';
 import { AuthLinkRow } from '@/ui/form/AuthLinkRow';
 import { AuthSubmitButton } from '@/ui/form/AuthSubmitButton';
+import { ExistingSessionCard } from '@/ui/form/ExistingSessionCard';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { SessionStorageNotice } from '@/ui/form/SessionStorageNotice';
 import { useForm } from '@/ui/form/useForm';
-import { palette, withOpacity } from '@/ui/palette';
+import { palette } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 import { useIsMounted } from '@/ui/useIsMounted';
 
@@ -86,7 +86,14 @@ export function LoginPage() {
     >
       <SessionStorageNotice />
       <AuthErrorBanner message={error} />
-      {hasSession ? <ExistingSessionCard onResume={resumeSession} /> : null}
+      {hasSession ? (
+        <ExistingSessionCard
+          title="Une session est déjà active."
+          text="Vous pouvez reprendre votre tableau de bord sans vous reconnecter."
+          actionLabel="Continuer avec ma session"
+          onResume={resumeSession}
+        />
+      ) : null}
       <FormTextField
         label="Téléphone"
         icon="phone-outline"
@@ -131,23 +138,6 @@ function shownLoginError(message: string): string {
   return message.includes('Failed host lookup') || message.includes('SocketException') ? CONNECTION_WARNING : message;
 }
 
-function ExistingSessionCard({ onResume }: { onResume: () => void }) {
-  return (
-    <View style={styles.sessionCard}>
-      <View style={styles.sessionRow}>
-        <ZemboraIcon name="account-check-outline" size={26} color={palette.brandGreen} aria-hidden />
-        <View style={styles.sessionTexts}>
-          <Text style={styles.sessionTitle}>Une session est déjà active.</Text>
-          <Text style={styles.sessionText}>Vous pouvez reprendre votre tableau de bord sans vous reconnecter.</Text>
-        </View>
-      </View>
-      <Button mode="contained" buttonColor={palette.brandGreen} onPress={onResume} style={styles.sessionButton}>
-        Continuer avec ma session
-      </Button>
-    </View>
-  );
-}
-
 function OrDivider() {
   return (
     <View style={styles.divider}>
@@ -159,20 +149,6 @@ function OrDivider() {
 }
 
 const styles = StyleSheet.create({
-  sessionCard: {
-    padding: 14,
-    marginBottom: spacing.lg,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: withOpacity(palette.brandGreen, 0.35),
-    backgroundColor: withOpacity(palette.brandGreen, 0.08),
-    gap: spacing.md,
-  },
-  sessionRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  sessionTexts: { flex: 1, gap: spacing.xxs },
-  sessionTitle: { color: palette.darkGreen, fontWeight: '600', fontSize: 15 },
-  sessionText: { color: palette.textBody, fontSize: typeScale.small },
-  sessionButton: { alignSelf: 'stretch', borderRadius: 14 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 14 },
   line: { flex: 1, height: 1, backgroundColor: palette.lineGrey },
   or: { color: palette.textSecondary, fontWeight: '600' },

@@ -12,11 +12,11 @@ import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
 import { AdminLoginRequested } from '@/features/admin/console/blocs/AdminEvent';
 import { AdminAuthenticated, AdminFailure, AdminLoading } from '@/features/admin/console/blocs/AdminState';
 import { AdminFormCard } from '@/features/admin/signin/components/AdminFormCard';
-import { ExistingAdminSessionCard } from '@/features/admin/signin/components/ExistingAdminSessionCard';
 import { adminLoginValidators } from '@/features/admin/signin/pages/adminSigninValidators';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { CONSOLE_MAX_WIDTH, ConsolePage } from '@/ui/console/ConsolePage';
 import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';
+import { ExistingSessionCard } from '@/ui/form/ExistingSessionCard';
 import { AuthSubmitButton } from '@/ui/form/AuthSubmitButton';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { PasswordField } from '@/ui/form/PasswordField';
@@ -121,7 +121,14 @@ export function AdminLoginPage() {
       >
         <SessionStorageNotice />
         <AuthErrorBanner message={error} />
-        {sessionPresent ? <ExistingAdminSessionCard onResume={resumeSession} /> : null}
+        {sessionPresent ? (
+          <ExistingSessionCard
+            title="Session administrateur active."
+            text="Vous pouvez reprendre la console sans vous reconnecter."
+            actionLabel="Continuer en tant qu’administrateur"
+            onResume={resumeSession}
+          />
+        ) : null}
         <FormTextField
           label="Email administrateur"
           icon="email-outline"

@@ -5,19 +5,26 @@ import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette, withOpacity } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
-/** Offers to go on with the administrator session already held. */
-export function ExistingAdminSessionCard({ onResume }: { onResume: () => void }) {
+type ExistingSessionCardProps = {
+  title: string;
+  text: string;
+  actionLabel: string;
+  onResume: () => void;
+};
+
+/** On a sign-in form: offers to go on with the session already held instead of signing in again. */
+export function ExistingSessionCard({ title, text, actionLabel, onResume }: ExistingSessionCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.row}>
         <ZemboraIcon name="account-check-outline" size={26} color={palette.brandGreen} aria-hidden />
         <View style={styles.texts}>
-          <Text style={styles.title}>Session administrateur active.</Text>
-          <Text style={styles.text}>Vous pouvez reprendre la console sans vous reconnecter.</Text>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.text}>{text}</Text>
         </View>
       </View>
       <Button mode="contained" buttonColor={palette.brandGreen} onPress={onResume} style={styles.button}>
-        Continuer en tant qu’administrateur
+        {actionLabel}
       </Button>
     </View>
   );
