@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import ZemboraIcon from './ZemboraIcon';
 import { palette, withOpacity } from './palette';
@@ -8,17 +8,17 @@ import { typeScale } from './theme';
 type CompactButtonProps = {
   label: string;
   icon: ComponentProps<typeof ZemboraIcon>['name'];
+  /** The fill; the icon and label are white on it. */
   color: string;
-  textColor?: ColorValue;
   onPress: () => void;
 };
 
 /**
  * A small filled action in a row of a long list: icon and bold label on a colour, pill-shaped. Much
- * lighter to mount than the toolkit's button (no surface, ripple layer or theme merge), which counts
+ * lighter to mount than the toolkit's button (no surface, animated ripple or theme merge), which counts
  * where a keystroke or a scroll mounts several rows at once.
  */
-export function CompactButton({ label, icon, color, textColor = palette.white, onPress }: CompactButtonProps) {
+export function CompactButton({ label, icon, color, onPress }: CompactButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -26,8 +26,8 @@ export function CompactButton({ label, icon, color, textColor = palette.white, o
       android_ripple={{ color: withOpacity(palette.white, 0.3) }}
       style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
     >
-      <ZemboraIcon name={icon} size={18} color={textColor} aria-hidden />
-      <Text style={[styles.label, { color: textColor }]}>{label}</Text>
+      <ZemboraIcon name={icon} size={18} color={palette.white} aria-hidden />
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   pressed: { opacity: 0.85 },
-  label: { fontSize: typeScale.body, fontWeight: '800' },
+  label: { fontSize: typeScale.body, fontWeight: '800', color: palette.white },
 });
