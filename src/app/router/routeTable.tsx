@@ -104,7 +104,9 @@ export const routeTable: RouteDefinition[] = [
   {
     pattern: '/pay/success',
     name: 'paySuccess',
-    render: ({ params }) => <PaymentSuccessPage amountText={params.amount ?? ''} operatorText={params.op ?? ''} />,
+    render: ({ params }) => (
+      <PaymentSuccessPage amountText={params.amount ?? ''} operatorText={params.op ?? ''} reference={params.ref} />
+    ),
   },
   {
     pattern: '/user-badge-unlocks/:userId',

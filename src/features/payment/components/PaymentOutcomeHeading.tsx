@@ -34,13 +34,19 @@ const LOOKS: Record<PaymentCallbackOutcome, OutcomeLook> = {
   },
 };
 
+type PaymentOutcomeHeadingProps = {
+  outcome: PaymentCallbackOutcome;
+  /** 1 on a page without a title bar. */
+  level?: 1 | 2;
+};
+
 /** The icon, title and explanation of a payment's outcome, on either result screen. */
-export function PaymentOutcomeHeading({ outcome }: { outcome: PaymentCallbackOutcome }) {
+export function PaymentOutcomeHeading({ outcome, level = 2 }: PaymentOutcomeHeadingProps) {
   const look = LOOKS[outcome];
   return (
     <>
       <ZemboraIcon name={look.icon} size={72} color={look.color} aria-hidden />
-      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+      <Text style={styles.title} accessibilityRole="header" aria-level={level}>
         {look.title}
       </Text>
       <Text style={styles.explanation}>{look.explanation}</Text>

@@ -41,9 +41,9 @@ export function PaymentPage({ amount, campaignId }: PaymentPageProps) {
   const snackbar = useSnackbar();
   const form = useForm(fields, { amount: amount === undefined ? '1000' : wholeNumberText(amount), phone: '22670000000' });
   const [operator, setOperator] = useState<string>(OPERATOR_CODES[0]);
-  const checkout = usePaymentCheckout(() => {
+  const checkout = usePaymentCheckout((reference) => {
     const paid = wholeNumberText(parseDecimalLenient(form.texts.amount.trim()) ?? 0);
-    navigator.push(routes.paySuccess({ amount: paid, op: operator.replace(/_/g, ' ') }));
+    navigator.push(routes.paySuccess({ amount: paid, op: operator.replace(/_/g, ' '), ref: reference }));
   });
   const intent = useMutation({
     mutationFn: async ({ campaign, payer, value }: IntentRequest) => {

@@ -2,21 +2,56 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { parseDecimalLenient } from '@/core/http/json';
 import { useNavigator } from '@/core/navigation/Navigator';
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import { ConfettiBurst } from '@/features/payment/components/ConfettiBurst';
+import { PaymentOutcomeHeading } from '@/features/payment/components/PaymentOutcomeHeading';
+import { NotConfirmedByServer, PaymentChecking } from '@/features/payment/components/PaymentVerificationNotes';
+import { usePaymentLookup } from '@/features/payment/queries';
+import { paymentVerdict } from '@/features/payment/rules/paymentVerdict';
+import { wholeNumberText } from '@/features/payment/rules/wholeNumberText';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
 export type PaymentSuccessPageProps = {
-  /** Shown as given (the "/pay" screen passes the amount with no decimals). */
+  /** Shown as given (the "/pay" screen passes the amount with no decimals), unless the backend says otherwise. */
   amountText: string;
   operatorText: string;
+  /** The payment's reference, when the "/pay" screen learnt it: the backend is then asked how it ended. */
+  reference?: string;
 };
 
-/** "/pay/success": the celebration after a payment the "/pay" screen recognised as successful. */
-export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessPageProps) {
-  const navigator = useNavigator();
+/** "/pay/success": the celebration after a payment the "/pay" screen recognised as successful, once the backend agrees. */
+export function PaymentSuccessPage({ amountText, operatorText, reference }: PaymentSuccessPageProps) {
+  const address = { reference, status: 'SUCCESS', outcome: 'confirmed' as const, amount: parseDecimalLenient(amountText) };
+  const verdict = paymentVerdict(address, usePaymentLookup(reference));
+
+  return (
+    <View style={styles.page}>
+      {verdict.kind === 'checking' ? (
+        <View style={[shapes.card, styles.card]}>
+          <PaymentChecking />
+        </View>
+      ) : verdict.outcome === 'confirmed' ? (
+        <Celebration
+          amountText={verdict.serverAnswered && verdict.amount !== undefined ? wholeNumberText(verdict.amount) : amountText}
+          operatorText={operatorText}
+          serverAnswered={verdict.serverAnswered}
+        />
+      ) : (
+        <View style={[shapes.card, styles.card]}>
+          <PaymentOutcomeHeading outcome={verdict.outcome} level={1} />
+          <HomeButton />
+        </View>
+      )}
+    </View>
+  );
+}
+
+type CelebrationProps = { amountText: string; operatorText: string; serverAnswered: boolean };
+
+function Celebration({ amountText, operatorText, serverAnswered }: CelebrationProps) {
   const [scale] = useState(() => new Animated.Value(0.85));
 
   useEffect(() => {
@@ -30,9 +65,8 @@ export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessP
     return () => grow.stop();
   }, [scale]);
 
-
   return (
-    <View style={styles.page}>
+    <>
       <ConfettiBurst />
       <View style={[shapes.card, styles.card]}>
         <Animated.View style={{ transform: [{ scale }] }}>
@@ -45,20 +79,28 @@ export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessP
         <Text style={styles.sentence}>
           {`Votre don de \u00A0${amountText} XOF via ${operatorText} a bien été enregistré.`}
         </Text>
-        <Button
-          mode="contained"
-          icon="home"
-          buttonColor={palette.brandGreen}
-          textColor={palette.white}
-          onPress={() => navigator.popToFirst()}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-          labelStyle={styles.buttonLabel}
-        >
-          Retour à l&apos;accueil
-        </Button>
+        {serverAnswered ? null : <NotConfirmedByServer />}
+        <HomeButton />
       </View>
-    </View>
+    </>
+  );
+}
+
+function HomeButton() {
+  const navigator = useNavigator();
+  return (
+    <Button
+      mode="contained"
+      icon="home"
+      buttonColor={palette.brandGreen}
+      textColor={palette.white}
+      onPress={() => navigator.popToFirst()}
+      style={styles.button}
+      contentStyle={styles.buttonContent}
+      labelStyle={styles.buttonLabel}
+    >
+      Retour à l&apos;accueil
+    </Button>
   );
 }
 
