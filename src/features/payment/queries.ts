@@ -1,13 +1,28 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useLocator } from '@/core/di/LocatorContext';
+import { ApiClient } from '@/core/http/ApiClient';
 
+import { fetchCampaignSummary, type CampaignSummary } from '@/features/payment/remotes/fetchCampaignSummary';
 import { PaymentLookupRemote, type PaymentLookup } from '@/features/payment/remotes/PaymentLookupRemote';
 import type { PaymentLookupState } from '@/features/payment/rules/paymentVerdict';
 
 export const paymentKeys = {
+  campaignSummary: (campaignId: number) => ['payment', 'campaignSummary', campaignId] as const,
   lookup: (reference: string) => ['payment', 'lookup', reference] as const,
 };
+
+/** What the donation form does without when the campaign cannot be read. */
+const NO_SUMMARY: CampaignSummary = {};
+
+/** The title and picture of the campaign the donation form gives to; empty when they cannot be read. */
+export function useCampaignSummary(campaignId: number) {
+  const api = useLocator().get(ApiClient);
+  return useQuery({
+    queryKey: paymentKeys.campaignSummary(campaignId),
+    queryFn: async ({ signal }) => (await fetchCampaignSummary(api, campaignId, signal)) ?? NO_SUMMARY,
+  });
+}
 
 /** A pending payment is asked again this often... */
 export const PAYMENT_RECHECK_MS = 5_000;
