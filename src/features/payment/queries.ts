@@ -25,7 +25,7 @@ export function useCampaignSummary(campaignId: number) {
 }
 
 /** A pending payment is asked again this often... */
-export const PAYMENT_RECHECK_MS = 5_000;
+const PAYMENT_RECHECK_MS = 5_000;
 /** ...up to this many asks in all (about 30 s), after which it is shown as still pending. */
 const PAYMENT_ASKS = 7;
 

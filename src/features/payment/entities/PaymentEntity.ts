@@ -1,7 +1,7 @@
 import { asObject, JsonReadError, requireString } from '@/core/http/json';
 import { lenientDecimal, lenientInt } from '@/core/http/lenientJson';
 
-export const PAYMENT_STATUSES = ['PENDING', 'SUCCESS', 'FAILED'] as const;
+const PAYMENT_STATUSES = ['PENDING', 'SUCCESS', 'FAILED'] as const;
 export type PaymentStatus = (typeof PAYMENT_STATUSES)[number];
 
 /** A payment as the backend recorded it: what the result screens trust over the gateway's return address. */
