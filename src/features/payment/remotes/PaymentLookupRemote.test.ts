@@ -23,6 +23,8 @@ describe('PaymentLookupRemote.lookUp', () => {
   test.each<[string, Parameters<FakeHttpClient['reply']>[0], PaymentLookup]>([
     ['the refusal of an unknown reference', jsonResponse(404, { message: 'Paiement introuvable : cette référence n’existe pas.' }), { kind: 'unknown' }],
     ['a shorter refusal', jsonResponse(404, { message: 'Paiement introuvable.' }), { kind: 'unknown' }],
+    ['a reference the route refuses outright', jsonResponse(400, { message: 'Requête invalide.' }), { kind: 'unknown' }],
+    ['a reference too long for an address', jsonResponse(414, { message: 'Adresse trop longue.' }), { kind: 'unknown' }],
     ['a refusal naming the reference', jsonResponse(404, { message: 'Référence inconnue.' }), { kind: 'unknown' }],
     ['the sandbox’s 404 for a route it does not have', jsonResponse(404, { message: 'Ressource introuvable.' }), { kind: 'noRoute' }],
     ['a framework’s 404 for a missing route', jsonResponse(404, { message: 'Route GET:/api/yengapay/payments/x not found', statusCode: 404 }), { kind: 'noRoute' }],
