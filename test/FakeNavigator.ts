@@ -6,6 +6,7 @@ type Call =
   | { kind: 'go' | 'push'; location: string; extra?: unknown }
   | { kind: 'goNamed' | 'pushNamed'; name: string; params?: RouteParams; extra?: unknown }
   | { kind: 'pushPage'; render: () => ReactElement }
+  | { kind: 'replaceQuery'; query: Record<string, string | undefined> }
   | { kind: 'pop' }
   | { kind: 'popToFirst' };
 
@@ -31,6 +32,9 @@ export class FakeNavigator implements Navigator {
   }
   pushPage(render: () => ReactElement): void {
     this.calls.push({ kind: 'pushPage', render });
+  }
+  replaceQuery(query: Record<string, string | undefined>): void {
+    this.calls.push({ kind: 'replaceQuery', query });
   }
   pop(): void {
     this.calls.push({ kind: 'pop' });
