@@ -85,9 +85,13 @@ export function ConsoleTable<Row>({
           accessible={false}
           focusable={false}
           onPress={onRowPress ? () => onRowPress(item) : undefined}
-          style={({ hovered }: { hovered?: boolean }) => [
+          style={(state) => [
             styles.row,
-            { borderColor: colors.outlineVariant, backgroundColor: hovered && onRowPress ? colors.surfaceVariant : colors.surface },
+            {
+              borderColor: colors.outlineVariant,
+              // react-native-web adds `hovered` to the state it hands over.
+              backgroundColor: (state as { hovered?: boolean }).hovered && onRowPress ? colors.surfaceVariant : colors.surface,
+            },
           ]}
         >
           {columns.map((column, index) => (
