@@ -47,7 +47,7 @@ export function phaseOf(line: string, current: string): string {
 
 /** The progress display of one build, driven by the build's lines and a clock. */
 export class BuildProgress {
-  private phase = 'démarrage du bundler';
+  private phase = 'préparation';
   private lastLog: number;
   private statusShown = false;
 
