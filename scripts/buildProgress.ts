@@ -1,7 +1,8 @@
 /**
- * Runs an app export and shows that it is moving. The bundler's own bar stays at 0 % until the
- * bundle is nearly done, and prints nothing at all outside a terminal, so this shows what is being
- * built and the time elapsed: on a terminal as one line updated in place, in a log every 10 s.
+ * Runs a build step (an app export, an install) and shows that it is moving. The bundler's own bar
+ * stays at 0 % until the bundle is nearly done, and prints nothing at all outside a terminal, so this
+ * shows what is being built and the time elapsed: on a terminal as one line updated in place, in a
+ * log every 10 s.
  */
 import { spawn } from 'node:child_process';
 import readline from 'node:readline';
