@@ -52,7 +52,12 @@ const config: ExpoConfig = {
       { image: './assets/images/zembora_logo.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: DARK_GREEN },
     ],
   ],
-  extra: { apiBaseUrl },
+  extra: {
+    apiBaseUrl,
+    // The app has no file-based routes (React Navigation, src/app/router): naming the bundler's router
+    // root, at Expo's own default, keeps it from taking src/app for one.
+    router: { root: 'app' },
+  },
 };
 
 export default config;

@@ -33,7 +33,7 @@ async function main(): Promise<void> {
   const firstStart = !fs.existsSync(dbPath);
 
   const webDir = path.join(root, 'dist');
-  if (!values['api-only'] && ensureWebBuild(root, webDir) === 'failed') {
+  if (!values['api-only'] && (await ensureWebBuild(root, webDir)) === 'failed') {
     console.warn('⚠️  La construction web a échoué : l’API et le paiement restent disponibles, pas l’application.');
   }
 
