@@ -91,7 +91,7 @@ export class SettlementLines {
   setStatus(id: number, status: SettlementStatus, now = new Date()): SettlementLineView {
     return this.db.transaction(() => {
       const line = this.byId(id);
-      if (!line) throw new ApiError(404, `Transaction #${id} introuvable.`);
+      if (!line) throw new ApiError(404, 'Transaction introuvable.');
       if (line.status === 'VALIDÉ' && status !== 'VALIDÉ') this.cashouts.assertCanWithdraw(line.beneficiary, line.amount);
       this.db
         .prepare('UPDATE settlement_lines SET status = ?, updated_at = ? WHERE id = ?')

@@ -47,11 +47,17 @@ export function adminAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void
     return { token: ctx.tokens.issue({ kind: 'admin', id: admin.id }), admin: adminJson(admin) };
   });
 
+  app.post('/admin/auth/logout', async (request, reply) => {
+    ctx.access.admin(request);
+    ctx.tokens.revoke(bearerToken(request)!);
+    return reply.code(204).send();
+  });
+
   // With a token only a super administrator creates accounts; without one, only while sign-up is open,
   // and the new administrator is then signed in (the token travels inside "admin").
   app.post<{ Body: CreateBody }>('/admin/auth/create', { schema: createSchema }, async (request, reply) => {
     const creator = bearerToken(request) ? ctx.access.admin(request, ['super_admin']) : null;
-    if (!creator && !ctx.openSignup) {
+    if (!creator && !ctx.signupOpen()) {
       throw new ApiError(403, 'La création libre de comptes administrateur est fermée : demandez-la à un super administrateur.');
     }
     const fullName = requiredText(request.body.full_name, 'Le nom complet est obligatoire.');

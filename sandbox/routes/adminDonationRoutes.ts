@@ -53,7 +53,7 @@ export function adminDonationRoutes(app: FastifyInstance, ctx: SandboxContext): 
     const { campaign_id, status, date_min, date_max } = request.query;
     const wanted = status ? STATUS_ALIASES.get(status.trim().toLowerCase()) : undefined;
     if (status && !wanted) {
-      throw new ApiError(400, `Statut de don inconnu « ${status} » (attendu : en_attente, valide ou rejete).`);
+      throw new ApiError(400, 'Statut de don inconnu (attendu : en_attente, valide ou rejete).');
     }
     const from = queryInstant(date_min, 'date_min');
     const to = queryInstant(date_max, 'date_max');

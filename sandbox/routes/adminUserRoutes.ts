@@ -49,7 +49,7 @@ export function adminUserRoutes(app: FastifyInstance, ctx: SandboxContext): void
   const byId = ctx.db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
   const existing = (id: number): UserRow => {
     const user = byId.get(id);
-    if (!user) throw new ApiError(404, `Utilisateur #${id} introuvable.`);
+    if (!user) throw new ApiError(404, 'Utilisateur introuvable.');
     return user;
   };
 

@@ -5,6 +5,7 @@ import { ApiError } from '../http/ApiError';
 import { normalisePhone, requiredText, validEmail, validPhone } from '../http/fieldRules';
 import { userJson } from '../json/userJson';
 import type { SandboxContext } from '../SandboxContext';
+import { bearerToken } from '../security/AccessControl';
 import { hashPasswordAsync, verifyPassword } from '../security/passwordHash';
 
 type LoginBody = { phone: string; password: string };
@@ -44,6 +45,13 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       throw new ApiError(401, 'Téléphone ou mot de passe incorrect.');
     }
     return { token: ctx.tokens.issue({ kind: 'user', id: user.id }), user: userJson(user) };
+  });
+
+  // Signing out ends this session only; the supporter's other devices stay signed in.
+  app.post('/auth/logout', async (request, reply) => {
+    ctx.access.supporter(request);
+    ctx.tokens.revoke(bearerToken(request)!);
+    return reply.code(204).send();
   });
 
   app.post<{ Body: RegisterBody }>('/auth/register', { schema: registerSchema }, async (request, reply) => {
