@@ -5,6 +5,7 @@ import { ApiError } from '../http/ApiError';
 import { requiredText, validEmail } from '../http/fieldRules';
 import { adminJson } from '../json/adminJson';
 import type { SandboxContext } from '../SandboxContext';
+import { clientAddress } from '../security/clientAddress';
 import { bearerToken } from '../security/AccessControl';
 import { hashPasswordAsync, verifyPassword } from '../security/passwordHash';
 
@@ -39,7 +40,7 @@ export function adminAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void
   app.post<{ Body: LoginBody }>('/admin/auth/login', { schema: loginSchema }, async (request) => {
     const email = request.body.email.trim();
     const admin = byEmail.get(email);
-    const matches = await ctx.signIns.check(`email:${email.toLowerCase()}`, () => verifyPassword(request.body.password, admin?.password_hash));
+    const matches = await ctx.signIns.check(`email:${email.toLowerCase()}`, clientAddress(request), () => verifyPassword(request.body.password, admin?.password_hash));
     // The account may have been deleted while the password was checked.
     if (!matches || !admin || byEmail.get(email)?.id !== admin.id) {
       throw new ApiError(401, 'Email ou mot de passe administrateur incorrect.');
