@@ -25,6 +25,7 @@ import { adminAuthRoutes } from './routes/adminAuthRoutes';
 import { adminCampaignRoutes } from './routes/adminCampaignRoutes';
 import { adminDashboardRoutes } from './routes/adminDashboardRoutes';
 import { adminDonationRoutes } from './routes/adminDonationRoutes';
+import { adminStatsRoutes } from './routes/adminStatsRoutes';
 import { adminTransactionRoutes } from './routes/adminTransactionRoutes';
 import { adminUserRoutes } from './routes/adminUserRoutes';
 import { authRoutes } from './routes/authRoutes';
@@ -150,6 +151,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
         adminTransactionRoutes,
         adminUserRoutes,
         adminDonationRoutes,
+        adminStatsRoutes,
       ]) {
         routes(api, ctx);
       }

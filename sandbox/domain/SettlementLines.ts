@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 
 import type { Beneficiary, SettlementStatus } from '../db/rows';
 import { ApiError } from '../http/ApiError';
+import { likePattern } from '../http/pageQuery';
 import type { CashoutLedger } from './CashoutLedger';
 
 export type SettlementLineView = {
@@ -48,11 +49,6 @@ const WHERE = `WHERE (@campaign IS NULL OR l.campaign_id = @campaign)
     OR COALESCE(d.provider_txid, '') LIKE @search ESCAPE '\\'
     OR d.reference LIKE @search ESCAPE '\\'
     OR COALESCE(u.full_name, d.donor_name, '') LIKE @search ESCAPE '\\')`;
-
-function likePattern(search: string | undefined): string | null {
-  if (!search) return null;
-  return `%${search.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-}
 
 /** The settlement lines ("reversements") that every paid donation leaves for its two beneficiaries. */
 export class SettlementLines {
