@@ -23,8 +23,10 @@ async function main(): Promise<void> {
   console.log(`sandbox with ${SCALE} more donations built in ${(performance.now() - built).toFixed(0)} ms (demo seed and password hashes included)`);
   const login = await app.inject({ method: 'POST', url: '/api/admin/auth/login', payload: { email: 'admin@zembora.bf', password: DEFAULT_DEMO_PASSWORD } });
   const headers = { authorization: `Bearer ${login.json<{ token: string }>().token}` };
+  const supporterLogin = await app.inject({ method: 'POST', url: '/api/auth/login', payload: { phone: '70000000', password: DEFAULT_DEMO_PASSWORD } });
+  const supporter = { authorization: `Bearer ${supporterLogin.json<{ token: string }>().token}` };
   const monthAgo = new Date(Date.now() - 30 * DAY_MS).toISOString();
-  const cases: [string, string][] = [
+  const cases: [string, string, Record<string, string>?][] = [
     ['donations, first page', '/api/admin/donations?page=1&limit=20'],
     ['donations, page 200', '/api/admin/donations?page=200&limit=50'],
     ['donations, by amount', '/api/admin/donations?page=1&limit=20&sort=montantDesc'],
@@ -37,15 +39,22 @@ async function main(): Promise<void> {
     ['summary, everything', '/api/admin/stats/summary'],
     ['summary, 30 days', `/api/admin/stats/summary?date_min=${monthAgo}`],
     ['summary, 7 days', `/api/admin/stats/summary?date_min=${new Date(Date.now() - 7 * DAY_MS).toISOString()}`],
+    ['console dashboard figures', '/api/admin/dashboard/stats'],
+    ['cash-out balances', '/api/admin/cashouts/balances'],
+    ['settlement lines, first page', '/api/admin/transactions?page=1&limit=20'],
+    ['settlement lines, search', '/api/admin/transactions?page=1&limit=20&search=Zongo'],
+    ['open campaigns (app)', '/api/campaigns/active', supporter],
+    ['top donors (app)', '/api/donations/top', supporter],
+    ['supporter dashboard (app)', '/api/users/1/dashboard', supporter],
     ['whole donation list (unpaged)', '/api/admin/donations'],
   ];
   console.log(`\n| request | median ms (range), ${ROUNDS} rounds | answer |\n|---|---|---|`);
-  for (const [label, url] of cases) {
+  for (const [label, url, as = headers] of cases) {
     const times: number[] = [];
     let bytes = 0;
     for (let round = 0; round < (url === '/api/admin/donations' ? 3 : ROUNDS); round += 1) {
       const started = performance.now();
-      const response = await app.inject({ method: 'GET', url, headers });
+      const response = await app.inject({ method: 'GET', url, headers: as });
       times.push(performance.now() - started);
       if (response.statusCode !== 200) throw new Error(`${url}: ${response.statusCode} ${response.body.slice(0, 200)}`);
       bytes = response.rawPayload.length;

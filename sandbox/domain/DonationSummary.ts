@@ -33,13 +33,11 @@ export type DonationSummary = {
 type Params = Record<string, string | number | null>;
 type Cents = { cents: number | null; count: number };
 
+
 // The bounds asked for only, so that each query is a range of the statistics index.
 function periodOf(period: Period): string {
   return [period.from === undefined ? '' : ' AND d.created_at >= @from', period.before === undefined ? '' : ' AND d.created_at < @before'].join('');
 }
-// Sums in whole hundredths, so that many decimal gifts add up exactly.
-const CENTS = 'SUM(ROUND(d.amount_total * 100)) AS cents, COUNT(*) AS count';
-
 const DIGITS = (column: string) => `REPLACE(REPLACE(COALESCE(${column}, ''), '+', ''), ' ', '')`;
 
 // Who gave, as the statistics screen tells donors apart: the phone (digits), else the e-mail, else the
@@ -69,88 +67,110 @@ function shiftOf(utcOffsetMinutes: number): string {
   return `${utcOffsetMinutes >= 0 ? '+' : ''}${utcOffsetMinutes} minutes`;
 }
 
+// Instants are stored as UTC ISO texts: at offset 0 their first ten characters are the day, which costs
+// far less than parsing each one.
+const dayOf = (utcOffsetMinutes: number) =>
+  utcOffsetMinutes === 0 ? 'substr(d.created_at, 1, 10)' : 'date(d.created_at, @shift)';
+
+type Group = {
+  status: DonationStatus;
+  day: string;
+  campaign_id: number;
+  payment_method_id: number;
+  cents: number;
+  team: number;
+  creator: number;
+  count: number;
+  first: string;
+  last: string;
+};
+
+/** Sums in hundredths per key, in the order keys first appear. */
+class CentTally<K> {
+  readonly sums = new Map<K, { cents: number; count: number }>();
+
+  add(key: K, cents: number, count: number): void {
+    const sum = this.sums.get(key) ?? { cents: 0, count: 0 };
+    sum.cents += cents;
+    sum.count += count;
+    this.sums.set(key, sum);
+  }
+
+  of(key: K): AmountCount {
+    return amountOf(this.sums.get(key) ?? { cents: 0, count: 0 });
+  }
+}
+
 export function donationSummary(db: Database.Database, period: Period, utcOffsetMinutes: number): DonationSummary {
-  const params: Params = { from: period.from ?? null, before: period.before ?? null };
   const inPeriod = periodOf(period);
-  const validated = `d.status = 'SUCCESS'${inPeriod}`;
-  const bound = (values: Params) =>
-    Object.fromEntries(Object.entries(values).filter(([key, value]) => value !== null || (key !== 'from' && key !== 'before')));
+  const bounds: Params = {};
+  if (period.from !== undefined) bounds.from = period.from;
+  if (period.before !== undefined) bounds.before = period.before;
   return db.transaction((): DonationSummary => {
-    const statuses = db
-      .prepare<Params, Cents & { status: DonationStatus; first: string; last: string; team: number; creator: number }>(
-        `SELECT d.status, ${CENTS}, MIN(d.created_at) AS first, MAX(d.created_at) AS last,
-           SUM(ROUND(d.amount_team * 100)) AS team, SUM(ROUND(d.amount_creator * 100)) AS creator
-         FROM donations d WHERE d.status IN ('SUCCESS', 'PENDING', 'FAILED')${inPeriod} GROUP BY d.status`,
-      )
-      .all(bound(params));
-    const byStatus: Record<DonationStatus, AmountCount> = {
-      SUCCESS: { amount: 0, count: 0 },
-      PENDING: { amount: 0, count: 0 },
-      FAILED: { amount: 0, count: 0 },
-    };
-    for (const row of statuses) byStatus[row.status] = amountOf(row);
-    const success = statuses.find((row) => row.status === 'SUCCESS');
-    const donors = db
-      .prepare<Params, { n: number }>(
-        donorsQuery(validated),
-      )
-      .get(bound(params));
-    const byDay = db
-      .prepare<Params, Cents & { day: string }>(
-        `SELECT date(d.created_at, @shift) AS day, ${CENTS} FROM donations d WHERE ${validated} GROUP BY day ORDER BY day`,
-      )
-      .all(bound({ ...params, shift: shiftOf(utcOffsetMinutes) }));
-    // One pass for both rankings: a handful of (campaign, means) groups, summed here in hundredths.
+    // One pass over the statistics index: every figure but the donors comes from these few groups
+    // (statuses × days × campaigns × means), summed here in hundredths.
     const groups = db
-      .prepare<Params, Cents & { campaign_id: number; payment_method_id: number }>(
-        `SELECT d.campaign_id, d.payment_method_id, ${CENTS} FROM donations d WHERE ${validated}
-         GROUP BY d.campaign_id, d.payment_method_id`,
+      .prepare<Params, Group>(
+        `SELECT d.status, ${dayOf(utcOffsetMinutes)} AS day, d.campaign_id, d.payment_method_id,
+           SUM(ROUND(d.amount_total * 100)) AS cents, SUM(ROUND(d.amount_team * 100)) AS team,
+           SUM(ROUND(d.amount_creator * 100)) AS creator, COUNT(*) AS count,
+           MIN(d.created_at) AS first, MAX(d.created_at) AS last
+         FROM donations d WHERE d.status IN ('SUCCESS', 'PENDING', 'FAILED')${inPeriod}
+         GROUP BY d.status, day, d.campaign_id, d.payment_method_id`,
       )
-      .all(bound(params));
+      .all(utcOffsetMinutes === 0 ? bounds : { ...bounds, shift: shiftOf(utcOffsetMinutes) });
+    const donors = db.prepare<Params, { n: number }>(donorsQuery(`d.status = 'SUCCESS'${inPeriod}`)).get(bounds);
     const campaigns = db
       .prepare<[], { id: number; title: string; sport: string }>(
         'SELECT c.id, c.title, s.label AS sport FROM campaigns c JOIN sports s ON s.id = c.sport_id',
       )
       .all();
     const methods = db.prepare<[], { id: number; code: string; label: string }>('SELECT id, code, label FROM payment_methods').all();
-    const byCampaign = ranked(groups, (group) => group.campaign_id, campaigns, (c) => ({ campaign_id: c.id, title: c.title, sport: c.sport }), 'title');
-    const byMethod = ranked(groups, (group) => group.payment_method_id, methods, (m) => ({ code: m.code, label: m.label }), 'label');
-    const collectedCents = success?.cents ?? 0;
+
+    const byStatus = new CentTally<DonationStatus>();
+    const byDay = new CentTally<string>();
+    const byCampaign = new CentTally<number>();
+    const byMethod = new CentTally<number>();
+    let team = 0;
+    let creator = 0;
+    let first: string | null = null;
+    let last: string | null = null;
+    for (const group of groups) {
+      byStatus.add(group.status, group.cents, group.count);
+      if (first === null || group.first < first) first = group.first;
+      if (last === null || group.last > last) last = group.last;
+      if (group.status !== 'SUCCESS') continue;
+      byDay.add(group.day, group.cents, group.count);
+      byCampaign.add(group.campaign_id, group.cents, group.count);
+      byMethod.add(group.payment_method_id, group.cents, group.count);
+      team += group.team;
+      creator += group.creator;
+    }
+    const validated = byStatus.of('SUCCESS');
+    const collectedCents = byStatus.sums.get('SUCCESS')?.cents ?? 0;
+    const largestFirst = <T extends { amount: number }>(rows: T[], name: (row: T) => string) =>
+      rows.sort((a, b) => b.amount - a.amount || name(a).localeCompare(name(b), 'fr'));
+    const givenTo = largestFirst(
+      campaigns.filter((c) => byCampaign.sums.has(c.id)).map((c) => ({ campaign_id: c.id, title: c.title, sport: c.sport, ...byCampaign.of(c.id) })),
+      (row) => row.title,
+    );
     return {
-      donation_count: statuses.reduce((total, row) => total + row.count, 0),
-      first_donation_at: statuses.reduce<string | null>((first, row) => (first === null || row.first < first ? row.first : first), null),
-      last_donation_at: statuses.reduce<string | null>((last, row) => (last === null || row.last > last ? row.last : last), null),
-      by_status: byStatus,
-      collected_amount: collectedCents / 100,
-      team_amount: (success?.team ?? 0) / 100,
-      creator_amount: (success?.creator ?? 0) / 100,
+      donation_count: groups.reduce((total, group) => total + group.count, 0),
+      first_donation_at: first,
+      last_donation_at: last,
+      by_status: { SUCCESS: validated, PENDING: byStatus.of('PENDING'), FAILED: byStatus.of('FAILED') },
+      collected_amount: validated.amount,
+      team_amount: team / 100,
+      creator_amount: creator / 100,
       donor_count: donors?.n ?? 0,
-      average_gift: byStatus.SUCCESS.count === 0 ? 0 : Math.round(collectedCents / byStatus.SUCCESS.count) / 100,
-      by_day: byDay.map((row) => ({ day: row.day, ...amountOf(row) })),
-      by_campaign: byCampaign,
-      campaigns_without_gift: campaigns.length - byCampaign.length,
-      by_payment_method: byMethod,
+      average_gift: validated.count === 0 ? 0 : Math.round(collectedCents / validated.count) / 100,
+      by_day: [...byDay.sums.keys()].sort().map((day) => ({ day, ...byDay.of(day) })),
+      by_campaign: givenTo,
+      campaigns_without_gift: campaigns.length - givenTo.length,
+      by_payment_method: largestFirst(
+        methods.filter((m) => byMethod.sums.has(m.id)).map((m) => ({ code: m.code, label: m.label, ...byMethod.of(m.id) })),
+        (row) => row.label,
+      ),
     };
   })();
-}
-
-/** Groups summed per key, described from the table of keys, largest amount first (ties by name). */
-function ranked<G extends Cents, T extends { id: number }, D extends Record<string, string | number>>(
-  groups: readonly G[],
-  keyOf: (group: G) => number,
-  table: readonly T[],
-  describe: (row: T) => D,
-  name: keyof D,
-): (D & AmountCount)[] {
-  const sums = new Map<number, { cents: number; count: number }>();
-  for (const group of groups) {
-    const sum = sums.get(keyOf(group)) ?? { cents: 0, count: 0 };
-    sum.cents += group.cents ?? 0;
-    sum.count += group.count;
-    sums.set(keyOf(group), sum);
-  }
-  return table
-    .filter((row) => sums.has(row.id))
-    .map((row) => ({ ...describe(row), ...amountOf(sums.get(row.id)!) }))
-    .sort((a, b) => b.amount - a.amount || String(a[name]).localeCompare(String(b[name]), 'fr'));
 }

@@ -95,9 +95,10 @@ export class DonationViews {
     const items = this.db
       .prepare<Params, DonationView>(`${SELECT} ${where} ORDER BY ${ORDER_BY[sort]} LIMIT @limit OFFSET @offset`)
       .all({ ...values, limit, offset: (page - 1) * limit });
-    // Campaigns, sports and payment means always exist (foreign keys): counting needs only the donor.
+    // Campaigns, sports and payment means always exist (foreign keys): counting needs the donor only to search.
+    const donor = values.search === null ? '' : 'LEFT JOIN users u ON u.id = d.user_id';
     const total = this.db
-      .prepare<Params, { total: number }>(`SELECT COUNT(*) AS total FROM donations d LEFT JOIN users u ON u.id = d.user_id ${where}`)
+      .prepare<Params, { total: number }>(`SELECT COUNT(*) AS total FROM donations d ${donor} ${where}`)
       .get(values)?.total ?? 0;
     return { items, total };
   }
