@@ -33,11 +33,13 @@ export type DonationSummary = {
 type Params = Record<string, string | number | null>;
 type Cents = { cents: number | null; count: number };
 
-
 // The bounds asked for only, so that each query is a range of the statistics index.
 function periodOf(period: Period): string {
-  return [period.from === undefined ? '' : ' AND d.created_at >= @from', period.before === undefined ? '' : ' AND d.created_at < @before'].join('');
+  const from = period.from === undefined ? '' : ' AND d.created_at >= @from';
+  const before = period.before === undefined ? '' : ' AND d.created_at < @before';
+  return from + before;
 }
+
 const DIGITS = (column: string) => `REPLACE(REPLACE(COALESCE(${column}, ''), '+', ''), ' ', '')`;
 
 // Who gave, as the statistics screen tells donors apart: the phone (digits), else the e-mail, else the
