@@ -98,7 +98,9 @@ CREATE INDEX IF NOT EXISTS donations_by_campaign_time ON donations(campaign_id, 
 CREATE INDEX IF NOT EXISTS donations_by_time ON donations(created_at, id);
 CREATE INDEX IF NOT EXISTS donations_by_amount ON donations(amount_total, id);
 CREATE INDEX IF NOT EXISTS donations_for_stats
-  ON donations(status, created_at, amount_total, amount_team, amount_creator, campaign_id, payment_method_id, user_id);
+  ON donations(status, created_at, amount_total, amount_team, amount_creator, user_id);
+CREATE INDEX IF NOT EXISTS donations_by_campaign_means
+  ON donations(status, campaign_id, payment_method_id, created_at, amount_total);
 
 CREATE TABLE IF NOT EXISTS settlement_lines (
   id INTEGER PRIMARY KEY,

@@ -53,41 +53,30 @@ const DONOR_KEY = `CASE
   ELSE 'don:' || d.id END`;
 
 // Read per account, not per gift, where the account has a phone (most gifts): then per gift only for
-// anonymous gifts and accounts without a phone.
+// anonymous gifts and accounts without a phone (CROSS JOIN: from those few accounts to their gifts).
 const donorsQuery = (validated: string) => `SELECT COUNT(*) AS n FROM (
   SELECT 'tel:' || ${DIGITS('u.phone')} FROM users u
     WHERE ${DIGITS('u.phone')} <> '' AND EXISTS (SELECT 1 FROM donations d WHERE d.user_id = u.id AND ${validated})
   UNION
   SELECT ${DONOR_KEY} FROM donations d LEFT JOIN users u ON u.id = d.user_id WHERE d.user_id IS NULL AND ${validated}
   UNION
-  SELECT ${DONOR_KEY} FROM users u JOIN donations d ON d.user_id = u.id WHERE ${DIGITS('u.phone')} = '' AND ${validated})`;
+  SELECT ${DONOR_KEY} FROM users u CROSS JOIN donations d ON d.user_id = u.id WHERE ${DIGITS('u.phone')} = '' AND ${validated})`;
 
 const amountOf = (row: Cents): AmountCount => ({ amount: (row.cents ?? 0) / 100, count: row.count });
 
-/** Minutes ahead of UTC as an SQLite date modifier: 60 → "+60 minutes". */
-function shiftOf(utcOffsetMinutes: number): string {
-  return `${utcOffsetMinutes >= 0 ? '+' : ''}${utcOffsetMinutes} minutes`;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The local days (days since 1970 at the offset) from the one holding `first` to the one holding `last`. */
+function localDays(first: string, last: string, utcOffsetMinutes: number): number[] {
+  const dayOf = (instant: string) => Math.floor((Date.parse(instant) + utcOffsetMinutes * 60_000) / DAY_MS);
+  const days: number[] = [];
+  for (let day = dayOf(first); day <= dayOf(last); day += 1) days.push(day);
+  return days;
 }
 
-// Instants are stored as UTC ISO texts: at offset 0 their first ten characters are the day, which costs
-// far less than parsing each one.
-const dayOf = (utcOffsetMinutes: number) =>
-  utcOffsetMinutes === 0 ? 'substr(d.created_at, 1, 10)' : 'date(d.created_at, @shift)';
+type StatusRow = Cents & { status: DonationStatus; team: number; creator: number; first: string; last: string };
 
-type Group = {
-  status: DonationStatus;
-  day: string;
-  campaign_id: number;
-  payment_method_id: number;
-  cents: number;
-  team: number;
-  creator: number;
-  count: number;
-  first: string;
-  last: string;
-};
-
-/** Sums in hundredths per key, in the order keys first appear. */
+/** Sums in hundredths per key. */
 class CentTally<K> {
   readonly sums = new Map<K, { cents: number; count: number }>();
 
@@ -103,25 +92,61 @@ class CentTally<K> {
   }
 }
 
+/**
+ * Each figure is read in the order of an index, so that SQLite sums as it goes instead of sorting a
+ * hundred thousand rows: the statuses and the days from the statistics index (a day is a range of it),
+ * the campaigns and means from the one ordered by them.
+ */
 export function donationSummary(db: Database.Database, period: Period, utcOffsetMinutes: number): DonationSummary {
   const inPeriod = periodOf(period);
+  const validated = `d.status = 'SUCCESS'${inPeriod}`;
   const bounds: Params = {};
   if (period.from !== undefined) bounds.from = period.from;
   if (period.before !== undefined) bounds.before = period.before;
   return db.transaction((): DonationSummary => {
-    // One pass over the statistics index: every figure but the donors comes from these few groups
-    // (statuses × days × campaigns × means), summed here in hundredths.
-    const groups = db
-      .prepare<Params, Group>(
-        `SELECT d.status, ${dayOf(utcOffsetMinutes)} AS day, d.campaign_id, d.payment_method_id,
-           SUM(ROUND(d.amount_total * 100)) AS cents, SUM(ROUND(d.amount_team * 100)) AS team,
-           SUM(ROUND(d.amount_creator * 100)) AS creator, COUNT(*) AS count,
+    const statuses = db
+      .prepare<Params, StatusRow>(
+        `SELECT d.status, SUM(ROUND(d.amount_total * 100)) AS cents, COUNT(*) AS count,
+           SUM(ROUND(d.amount_team * 100)) AS team, SUM(ROUND(d.amount_creator * 100)) AS creator,
            MIN(d.created_at) AS first, MAX(d.created_at) AS last
-         FROM donations d WHERE d.status IN ('SUCCESS', 'PENDING', 'FAILED')${inPeriod}
-         GROUP BY d.status, day, d.campaign_id, d.payment_method_id`,
+         FROM donations d WHERE d.status IN ('SUCCESS', 'PENDING', 'FAILED')${inPeriod} GROUP BY d.status`,
       )
-      .all(utcOffsetMinutes === 0 ? bounds : { ...bounds, shift: shiftOf(utcOffsetMinutes) });
-    const donors = db.prepare<Params, { n: number }>(donorsQuery(`d.status = 'SUCCESS'${inPeriod}`)).get(bounds);
+      .all(bounds);
+    const success = statuses.find((row) => row.status === 'SUCCESS');
+    const ofStatus = (status: DonationStatus) => amountOf(statuses.find((row) => row.status === status) ?? { cents: 0, count: 0 });
+
+    const dayTotal = db.prepare<Params, Cents>(
+      `SELECT SUM(ROUND(d.amount_total * 100)) AS cents, COUNT(*) AS count FROM donations d
+       WHERE d.status = 'SUCCESS' AND d.created_at >= @start AND d.created_at < @end`,
+    );
+    const byDay = success
+      ? localDays(success.first, success.last, utcOffsetMinutes)
+          .map((day) => {
+            const start = new Date(day * DAY_MS - utcOffsetMinutes * 60_000).toISOString();
+            const end = new Date((day + 1) * DAY_MS - utcOffsetMinutes * 60_000).toISOString();
+            // The first and last days may reach beyond the period: they are cut at its bounds.
+            const row = dayTotal.get({
+              start: period.from !== undefined && period.from > start ? period.from : start,
+              end: period.before !== undefined && period.before < end ? period.before : end,
+            });
+            return { day: new Date(day * DAY_MS).toISOString().slice(0, 10), ...amountOf(row ?? { cents: 0, count: 0 }) };
+          })
+          .filter((point) => point.count > 0)
+      : [];
+
+    const byCampaign = new CentTally<number>();
+    const byMethod = new CentTally<number>();
+    for (const group of db
+      .prepare<Params, Cents & { campaign_id: number; payment_method_id: number }>(
+        `SELECT d.campaign_id, d.payment_method_id, SUM(ROUND(d.amount_total * 100)) AS cents, COUNT(*) AS count
+         FROM donations d INDEXED BY donations_by_campaign_means WHERE ${validated}
+         GROUP BY d.campaign_id, d.payment_method_id`,
+      )
+      .all(bounds)) {
+      byCampaign.add(group.campaign_id, group.cents ?? 0, group.count);
+      byMethod.add(group.payment_method_id, group.cents ?? 0, group.count);
+    }
+    const donors = db.prepare<Params, { n: number }>(donorsQuery(validated)).get(bounds);
     const campaigns = db
       .prepare<[], { id: number; title: string; sport: string }>(
         'SELECT c.id, c.title, s.label AS sport FROM campaigns c JOIN sports s ON s.id = c.sport_id',
@@ -129,44 +154,26 @@ export function donationSummary(db: Database.Database, period: Period, utcOffset
       .all();
     const methods = db.prepare<[], { id: number; code: string; label: string }>('SELECT id, code, label FROM payment_methods').all();
 
-    const byStatus = new CentTally<DonationStatus>();
-    const byDay = new CentTally<string>();
-    const byCampaign = new CentTally<number>();
-    const byMethod = new CentTally<number>();
-    let team = 0;
-    let creator = 0;
-    let first: string | null = null;
-    let last: string | null = null;
-    for (const group of groups) {
-      byStatus.add(group.status, group.cents, group.count);
-      if (first === null || group.first < first) first = group.first;
-      if (last === null || group.last > last) last = group.last;
-      if (group.status !== 'SUCCESS') continue;
-      byDay.add(group.day, group.cents, group.count);
-      byCampaign.add(group.campaign_id, group.cents, group.count);
-      byMethod.add(group.payment_method_id, group.cents, group.count);
-      team += group.team;
-      creator += group.creator;
-    }
-    const validated = byStatus.of('SUCCESS');
-    const collectedCents = byStatus.sums.get('SUCCESS')?.cents ?? 0;
     const largestFirst = <T extends { amount: number }>(rows: T[], name: (row: T) => string) =>
       rows.sort((a, b) => b.amount - a.amount || name(a).localeCompare(name(b), 'fr'));
     const givenTo = largestFirst(
-      campaigns.filter((c) => byCampaign.sums.has(c.id)).map((c) => ({ campaign_id: c.id, title: c.title, sport: c.sport, ...byCampaign.of(c.id) })),
+      campaigns
+        .filter((c) => byCampaign.sums.has(c.id))
+        .map((c) => ({ campaign_id: c.id, title: c.title, sport: c.sport, ...byCampaign.of(c.id) })),
       (row) => row.title,
     );
+    const collected = ofStatus('SUCCESS');
     return {
-      donation_count: groups.reduce((total, group) => total + group.count, 0),
-      first_donation_at: first,
-      last_donation_at: last,
-      by_status: { SUCCESS: validated, PENDING: byStatus.of('PENDING'), FAILED: byStatus.of('FAILED') },
-      collected_amount: validated.amount,
-      team_amount: team / 100,
-      creator_amount: creator / 100,
+      donation_count: statuses.reduce((total, row) => total + row.count, 0),
+      first_donation_at: statuses.reduce<string | null>((first, row) => (first === null || row.first < first ? row.first : first), null),
+      last_donation_at: statuses.reduce<string | null>((last, row) => (last === null || row.last > last ? row.last : last), null),
+      by_status: { SUCCESS: collected, PENDING: ofStatus('PENDING'), FAILED: ofStatus('FAILED') },
+      collected_amount: collected.amount,
+      team_amount: (success?.team ?? 0) / 100,
+      creator_amount: (success?.creator ?? 0) / 100,
       donor_count: donors?.n ?? 0,
-      average_gift: validated.count === 0 ? 0 : Math.round(collectedCents / validated.count) / 100,
-      by_day: [...byDay.sums.keys()].sort().map((day) => ({ day, ...byDay.of(day) })),
+      average_gift: collected.count === 0 ? 0 : Math.round((success?.cents ?? 0) / collected.count) / 100,
+      by_day: byDay,
       by_campaign: givenTo,
       campaigns_without_gift: campaigns.length - givenTo.length,
       by_payment_method: largestFirst(
