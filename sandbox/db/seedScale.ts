@@ -32,7 +32,10 @@ function pick<T>(items: readonly T[], random: () => number): T {
  * One transaction of prepared statements: 100,000 take seconds.
  */
 export function seedScale(db: Database.Database, count: number, options: ScaleOptions = {}): void {
-  if (count <= 0) return;
+  if (!Number.isInteger(count) || count < 0 || count > MAX_SCALE) {
+    throw new Error(`--scale : un nombre entier de 0 à ${MAX_SCALE} est attendu.`);
+  }
+  if (count === 0) return;
   const now = (options.now ?? new Date()).getTime();
   const random = options.random ?? Math.random;
   const campaigns = db
