@@ -61,6 +61,17 @@ describe('console at size: pages, search, sort and the statistics summary over s
       assert.deepEqual([...items].sort(compare), items, sort);
       assert.equal(items[0].amount_total, [...all].sort(compare)[0].amount_total, sort);
     }
+    const limited = await get('/api/admin/donations?limit=5');
+    assert.deepEqual([limited.page, limited.limit, limited.items.length, limited.total], [1, 5, 5, all.length], 'a limit alone pages too');
+    for (const [query, message] of [
+      ['limit=101', 'Le champ « limit » doit être inférieur ou égal à 100.'],
+      ['page=0', 'Le champ « page » doit être supérieur ou égal à 1.'],
+      ['sort=prix', 'Le champ « sort » doit valoir l’une de ces valeurs : dateDesc, dateAsc, montantDesc, montantAsc.'],
+    ] as const) {
+      const refused = await server.call('GET', `/api/admin/donations?${query}`, { token: admin });
+      assert.equal(refused.statusCode, 400, query);
+      assert.equal(refused.json().message, message);
+    }
     const last = await get('/api/admin/donations?page=1000&limit=100');
     assert.deepEqual(last.items, []);
     assert.equal(last.total, all.length);
