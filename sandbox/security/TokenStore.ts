@@ -31,6 +31,11 @@ export class TokenStore {
     return row ? { kind: row.subject_kind, id: row.subject_id } : null;
   }
 
+  /** Ends one session (signing out): that token is refused from now on. */
+  revoke(token: string): void {
+    this.db.prepare('DELETE FROM access_tokens WHERE token_hash = ?').run(digest(token));
+  }
+
   revokeAll(subject: TokenSubject): void {
     this.db.prepare('DELETE FROM access_tokens WHERE subject_kind = ? AND subject_id = ?').run(subject.kind, subject.id);
   }
