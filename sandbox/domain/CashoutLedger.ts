@@ -6,7 +6,7 @@ import { cents } from './cents';
 
 export type BeneficiaryBalance = { available: number; validated: number; pending: number; cashed_out: number };
 
-export const beneficiaries: readonly Beneficiary[] = ['EQUIPE', 'CONCEPTEUR'];
+const beneficiaries: readonly Beneficiary[] = ['EQUIPE', 'CONCEPTEUR'];
 
 /** Money owed to each beneficiary: validated settlement lines minus what was already cashed out. */
 export class CashoutLedger {
