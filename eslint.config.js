@@ -20,7 +20,7 @@ module.exports = defineConfig([
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
-      'import/no-cycle': 'error',
+      // Import loops are found over the whole graph at once (npm run lint:cycles), not file by file.
       // Imports flow core ← ui ← features ← app; nothing imports the app.
       'import/no-restricted-paths': [
         'error',
@@ -34,6 +34,18 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The type checker already proves what these check for TypeScript (the names a module exports),
+    // and building every module's export map for them took most of the lint's time.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/named': 'off',
+      'import/namespace': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
     },
   },
   {

@@ -6,8 +6,6 @@ import { cents } from './cents';
 
 export type BeneficiaryBalance = { available: number; validated: number; pending: number; cashed_out: number };
 
-const beneficiaries: readonly Beneficiary[] = ['EQUIPE', 'CONCEPTEUR'];
-
 /** Money owed to each beneficiary: validated settlement lines minus what was already cashed out. */
 export class CashoutLedger {
   constructor(private readonly db: Database.Database) {}
