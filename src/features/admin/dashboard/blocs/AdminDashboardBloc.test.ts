@@ -8,8 +8,7 @@ import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { AdminDashboardBloc } from './AdminDashboardBloc';
 import { AdminDashboardStatsRequested } from './AdminDashboardEvent';
 import { AdminDashboardError, AdminDashboardLoaded, AdminDashboardLoading, type AdminDashboardState } from './AdminDashboardState';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushPromises } from '@test/flushPromises';
 
 test('every request goes through loading again; a failure carries the error’s text form', async () => {
   const http = new FakeHttpClient().reply(jsonResponse(200, { total_users: 2 })).reply(jsonResponse(500, 'panne'));
@@ -20,9 +19,9 @@ test('every request goes through loading again; a failure carries the error’s 
   bloc.subscribe((state) => states.push(state));
 
   bloc.add(new AdminDashboardStatsRequested());
-  await settle();
+  await flushPromises();
   bloc.add(new AdminDashboardStatsRequested());
-  await settle();
+  await flushPromises();
 
   expect(states).toStrictEqual([
     new AdminDashboardLoading(),
