@@ -1,7 +1,7 @@
 import { captureLogs } from '@test/captureLogs';
+import { deferred } from '@test/deferred';
 
 import { Bloc } from './Bloc';
-import { deferred } from '@test/deferred';
 
 class Load {
   constructor(

@@ -1,5 +1,7 @@
 import { Left, Right, type Result } from '@/core/result/Either';
 import { Failure } from '@/core/result/Failure';
+import { deferred } from '@test/deferred';
+import { flushPromises } from '@test/flushPromises';
 import { recordStates } from '@test/recordStates';
 
 import { BadgeBloc } from '@/features/badges/blocs/BadgeBloc';
@@ -8,8 +10,6 @@ import { BadgeError, BadgeInitial, BadgeLoaded, BadgeLoading } from '@/features/
 import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import type { GetAllBadges } from '@/features/badges/usecases/GetAllBadges';
 import type { GetUserBadges } from '@/features/badges/usecases/GetUserBadges';
-import { flushPromises } from '@test/flushPromises';
-import { deferred } from '@test/deferred';
 
 type Answer = Result<BadgeEntity[]>;
 const bronze = new BadgeEntity(1, 'BRONZE', 'Supporter Bronze', 1000, new Date());

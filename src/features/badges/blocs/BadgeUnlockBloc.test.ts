@@ -1,5 +1,6 @@
 import { Left, Right, type Result } from '@/core/result/Either';
 import { Failure } from '@/core/result/Failure';
+import { flushPromises } from '@test/flushPromises';
 import { recordStates } from '@test/recordStates';
 
 import { BadgeUnlockBloc } from '@/features/badges/blocs/BadgeUnlockBloc';
@@ -12,7 +13,6 @@ import {
 } from '@/features/badges/blocs/BadgeUnlockState';
 import { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
 import type { GetUserBadgeUnlocks } from '@/features/badges/usecases/GetUserBadgeUnlocks';
-import { flushPromises } from '@test/flushPromises';
 
 describe('BadgeUnlockBloc', () => {
   const unlock = new BadgeUnlockEntity(1, 4, 2, new Date());

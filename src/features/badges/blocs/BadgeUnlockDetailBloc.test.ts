@@ -1,5 +1,6 @@
 import { Left, Right, type Result } from '@/core/result/Either';
 import { Failure } from '@/core/result/Failure';
+import { flushPromises } from '@test/flushPromises';
 import { recordStates } from '@test/recordStates';
 
 import { BadgeUnlockDetailBloc } from '@/features/badges/blocs/BadgeUnlockDetailBloc';
@@ -13,7 +14,6 @@ import {
 import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import { UnlockedBadgeDetail } from '@/features/badges/entities/UnlockedBadgeDetail';
 import type { GetUnlockedBadgeDetails } from '@/features/badges/usecases/GetUnlockedBadgeDetails';
-import { flushPromises } from '@test/flushPromises';
 
 const detail = new UnlockedBadgeDetail(new BadgeEntity(1, 'BRONZE', 'Supporter Bronze', 1000, new Date()), new Date());
 

@@ -1,6 +1,7 @@
 import { apiBaseUrl } from '@/core/config/appConfig';
 import { SocketException } from '@/core/http/SocketException';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { flushPromises } from '@test/flushPromises';
 import { recordStates } from '@test/recordStates';
 import { testLocator } from '@test/testLocator';
 
@@ -15,7 +16,6 @@ import {
 } from '@/features/campaigns/blocs/CampaignState';
 import { registerCampaigns } from '@/features/campaigns/registerCampaigns';
 import { campaignJson } from '@/features/campaigns/testing/campaignJson';
-import { flushPromises } from '@test/flushPromises';
 
 function blocOver(http: FakeHttpClient) {
   const bloc = testLocator(http, registerCampaigns).get(CampaignBloc);

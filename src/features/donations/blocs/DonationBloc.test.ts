@@ -1,5 +1,6 @@
 import { TimeoutException } from '@/core/http/TimeoutException';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { flushPromises } from '@test/flushPromises';
 import { recordStates } from '@test/recordStates';
 import { testLocator } from '@test/testLocator';
 
@@ -14,7 +15,6 @@ import {
 } from '@/features/donations/blocs/DonationState';
 import { registerDonations } from '@/features/donations/registerDonations';
 import { donationJson } from '@/features/donations/testing/donationJson';
-import { flushPromises } from '@test/flushPromises';
 
 function blocOver(http: FakeHttpClient) {
   const bloc = testLocator(http, registerDonations).get(DonationBloc);

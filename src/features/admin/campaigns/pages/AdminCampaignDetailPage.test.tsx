@@ -5,6 +5,7 @@ import { DatePickerModal } from 'react-native-paper-dates';
 
 import type { HttpResponse } from '@/core/http/HttpClient';
 import ZemboraIcon from '@/ui/ZemboraIcon';
+import { advance } from '@test/advance';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
@@ -14,7 +15,6 @@ import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCa
 import { AdminCampaignDetailPage } from '@/features/admin/campaigns/pages/AdminCampaignDetailPage';
 import { adminCampaignJson } from '@/features/admin/campaigns/testing/adminCampaignJson';
 import { adminCampaignLocator } from '@/features/admin/campaigns/testing/adminCampaignLocator';
-import { advance } from '@test/advance';
 
 const TODAY = new Date(2025, 3, 15, 10, 0);
 

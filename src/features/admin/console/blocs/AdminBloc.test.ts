@@ -6,6 +6,7 @@ import { adminDonationJson } from '@/features/admin/console/testing/adminDonatio
 import { adminJson } from '@/features/admin/console/testing/adminJson';
 import { adminEntity, consoleKernel } from '@/features/admin/console/testing/consoleKernel';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { flushPromises } from '@test/flushPromises';
 
 import type { AdminBloc } from './AdminBloc';
 import {
@@ -30,7 +31,6 @@ import {
   AdminSettlementSucceeded,
   type AdminState,
 } from './AdminState';
-import { flushPromises } from '@test/flushPromises';
 
 const never = () => new Promise<HttpResponse>(() => undefined);
 

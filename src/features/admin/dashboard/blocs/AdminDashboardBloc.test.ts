@@ -4,11 +4,11 @@ import { AdminDashboardRemote } from '@/features/admin/dashboard/remotes/AdminDa
 import { AdminDashboardRepository } from '@/features/admin/dashboard/repositories/AdminDashboardRepository';
 import { GetAdminDashboardStats } from '@/features/admin/dashboard/usecases/GetAdminDashboardStats';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { flushPromises } from '@test/flushPromises';
 
 import { AdminDashboardBloc } from './AdminDashboardBloc';
 import { AdminDashboardStatsRequested } from './AdminDashboardEvent';
 import { AdminDashboardError, AdminDashboardLoaded, AdminDashboardLoading, type AdminDashboardState } from './AdminDashboardState';
-import { flushPromises } from '@test/flushPromises';
 
 test('every request goes through loading again; a failure carries the error’s text form', async () => {
   const http = new FakeHttpClient().reply(jsonResponse(200, { total_users: 2 })).reply(jsonResponse(500, 'panne'));

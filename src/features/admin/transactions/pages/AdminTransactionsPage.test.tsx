@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { advance } from '@test/advance';
+import { deferred } from '@test/deferred';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
@@ -11,8 +13,6 @@ import { configureLogging, resetLogging } from '@/core/log/logger';
 import { adminTransactionJson } from '@/features/admin/console/testing/adminTransactionJson';
 import { adminEntity, consoleKernel } from '@/features/admin/console/testing/consoleKernel';
 import { AdminTransactionsPage } from '@/features/admin/transactions/pages/AdminTransactionsPage';
-import { deferred } from '@test/deferred';
-import { advance } from '@test/advance';
 
 type Json = Record<string, unknown>;
 
