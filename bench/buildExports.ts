@@ -28,7 +28,7 @@ export function installBare(): void {
   execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: BARE, stdio: 'pipe' });
 }
 
-export type BundleSize = { raw: number; gzip: number; files: number };
+type BundleSize = { raw: number; gzip: number; files: number };
 
 /**
  * The JavaScript an export ships (web: .js; Android: the Hermes bytecode); with `startOnly`, on the

@@ -5,7 +5,7 @@ import type { RunningApp } from '../harness';
 
 import { WAIT } from './wait';
 
-export type SupporterCredentials = { phone: string; password: string };
+type SupporterCredentials = { phone: string; password: string };
 
 /** Signs a supporter in through the sign-in screen and waits for the dashboard. */
 export async function signInSupporter(page: Page, { phone, password }: SupporterCredentials): Promise<void> {

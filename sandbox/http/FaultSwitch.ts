@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-export type FaultAction =
+type FaultAction =
   | { kind: 'status'; status: number }
   | { kind: 'timeout'; ms: number }
   | { kind: 'delay'; ms: number }

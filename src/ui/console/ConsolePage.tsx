@@ -19,7 +19,7 @@ type ConsoleAction = {
   disabled?: boolean;
 };
 
-export type ConsolePageProps = {
+type ConsolePageProps = {
   title: string;
   children?: ReactNode;
   actions?: ConsoleAction[];
