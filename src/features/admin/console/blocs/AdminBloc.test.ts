@@ -7,6 +7,7 @@ import { adminJson } from '@/features/admin/console/testing/adminJson';
 import { adminEntity, consoleKernel } from '@/features/admin/console/testing/consoleKernel';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { flushPromises } from '@test/flushPromises';
+import { recordStates, stateNames } from '@test/recordStates';
 
 import type { AdminBloc } from './AdminBloc';
 import {
@@ -29,7 +30,6 @@ import {
   AdminSettlementFailed,
   AdminSettlementInProgress,
   AdminSettlementSucceeded,
-  type AdminState,
 } from './AdminState';
 
 const never = () => new Promise<HttpResponse>(() => undefined);
@@ -38,12 +38,9 @@ function setUp() {
   const http = new FakeHttpClient();
   const kernel = consoleKernel(http);
   const bloc = kernel.createBloc();
-  const states: AdminState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states = recordStates(bloc);
   return { http, bloc, states, ...kernel };
 }
-
-const names = (states: AdminState[]) => states.map((state) => state.constructor.name);
 
 describe('AdminBloc sign-in, registration and sign-out', () => {
   test('a sign-in saves the administrator and ends signed in', async () => {
@@ -51,7 +48,7 @@ describe('AdminBloc sign-in, registration and sign-out', () => {
     http.reply(jsonResponse(200, { token: 'tok', admin: adminJson({ id: 3 }) }));
     bloc.add(new AdminLoginRequested('admin@zembora.bf', 'zembora123'));
     await flushPromises();
-    expect(names(states)).toEqual(['AdminLoading', 'AdminAuthenticated']);
+    expect(stateNames(states)).toEqual(['AdminLoading', 'AdminAuthenticated']);
     expect((states[1] as AdminAuthenticated).admin).toMatchObject({ id: 3, token: 'tok' });
     expect(sessions.currentAdmin).toMatchObject({ id: 3, token: 'tok' });
   });
@@ -80,7 +77,7 @@ describe('AdminBloc sign-in, registration and sign-out', () => {
     http.reply(jsonResponse(201, { admin: adminJson({ id: 5, token: 'new' }) })).reply(jsonResponse(200, { admin: adminJson() }));
     bloc.add(new AdminRegisterRequested('Issa', 'i@z.bf', 'secret1', '70', 'moderator'));
     await flushPromises();
-    expect(names(states)).toEqual(['AdminLoading', 'AdminAuthenticated']);
+    expect(stateNames(states)).toEqual(['AdminLoading', 'AdminAuthenticated']);
     expect(sessions.currentAdmin).toMatchObject({ id: 5, token: 'new' });
     bloc.add(new AdminRegisterRequested('Issa', 'i@z.bf', 'secret1', '70', 'moderator'));
     await flushPromises();
@@ -92,7 +89,7 @@ describe('AdminBloc sign-in, registration and sign-out', () => {
     await sessions.save(adminEntity());
     bloc.add(new AdminLogoutRequested());
     await flushPromises();
-    expect(names(states)).toEqual(['AdminInitial']);
+    expect(stateNames(states)).toEqual(['AdminInitial']);
     expect(sessions.currentAdmin).toBeUndefined();
     expect(await storage.getString('admin_session_v1')).toBeNull();
   });
@@ -183,7 +180,7 @@ describe.each<[Action, number]>([
       bloc.add(event());
       await flushPromises();
       const result = outcome.status === 500 ? failed : succeeded;
-      expect(names(states)).toEqual(restored ? [inProgress, result, 'AdminAuthenticated'] : [inProgress, result]);
+      expect(stateNames(states)).toEqual(restored ? [inProgress, result, 'AdminAuthenticated'] : [inProgress, result]);
       if (restored) expect((states[2] as AdminAuthenticated).admin).toEqual(restored);
     }
   });
@@ -194,7 +191,7 @@ describe.each<[Action, number]>([
     http.reply(jsonResponse(500, 'panne'));
     bloc.add(event());
     await flushPromises();
-    expect(names(states)).toEqual([inProgress, failed]);
+    expect(stateNames(states)).toEqual([inProgress, failed]);
   });
 });
 
@@ -240,7 +237,7 @@ describe('AdminBloc donation loads', () => {
     http.reply(jsonResponse(200, { items: donations }));
     bloc.add(new AdminDonationsFiltered({ sort }));
     await flushPromises();
-    expect(names(states)).toEqual(['AdminLoading', 'AdminDonationsLoaded']);
+    expect(stateNames(states)).toEqual(['AdminLoading', 'AdminDonationsLoaded']);
     expect((states[1] as AdminDonationsLoaded).donations.map((d) => d.donationId)).toEqual(ids);
   });
 
