@@ -5,6 +5,7 @@ import type { Navigator } from '@/core/navigation/Navigator';
 type Call =
   | { kind: 'go' | 'push'; location: string; extra?: unknown }
   | { kind: 'pushPage'; render: () => ReactElement }
+  | { kind: 'replaceQuery'; query: Record<string, string | undefined> }
   | { kind: 'pop' }
   | { kind: 'popToFirst' };
 
@@ -24,6 +25,9 @@ export class FakeNavigator implements Navigator {
   }
   pushPage(render: () => ReactElement): void {
     this.calls.push({ kind: 'pushPage', render });
+  }
+  replaceQuery(query: Record<string, string | undefined>): void {
+    this.calls.push({ kind: 'replaceQuery', query });
   }
   pop(): void {
     this.calls.push({ kind: 'pop' });

@@ -300,3 +300,20 @@ describe('the rows of the route table that the router itself shows', () => {
     expect(navigator.locations).toEqual(['go /admin/donations']);
   });
 });
+
+test('replaceQuery changes the shown query in place: path parameters, stack and mounted screen kept', async () => {
+  const { navigator } = await renderRouter({ adminSignedIn: true });
+  act(() => navigator.go('/campaigns'));
+  await screen.findByText('campaigns');
+  act(() => navigator.push('/admin/users/7?page=2'));
+  await screen.findByText('user {"id":"7","page":"2"}');
+  const mountedBefore = mounted.length;
+  act(() => navigator.replaceQuery({ search: 'awa traoré', page: undefined, status: '' }));
+  expect(await screen.findByText('user {"id":"7","search":"awa traoré"}')).toBeTruthy();
+  expect(navigator.currentLocation()).toBe('/admin/users/7?search=awa%20traor%C3%A9');
+  expect(mounted.length).toBe(mountedBefore);
+  act(() => navigator.replaceQuery({ id: '9' }));
+  expect(await screen.findByText('user {"id":"7"}')).toBeTruthy();
+  act(() => navigator.pop());
+  expect(await screen.findByText('campaigns')).toBeTruthy();
+});

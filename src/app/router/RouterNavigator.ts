@@ -78,6 +78,19 @@ export class RouterNavigator implements Navigator {
     return state ? this.locationOfState(state) : locations.login;
   }
 
+  replaceQuery(query: Record<string, string | undefined>): void {
+    const state = this.rootState();
+    const top = state?.routes.at(-1) as StackRoute | undefined;
+    if (!state || !top || top.name === PAGE_SCREEN || top.name === NOT_FOUND_SCREEN) return;
+    const pathKeys = new Set([...top.name.matchAll(/:([A-Za-z]+)/g)].map((match) => match[1]));
+    const params: Record<string, string> = {};
+    for (const [key, value] of Object.entries(top.params ?? {})) if (pathKeys.has(key)) params[key] = value;
+    for (const [key, value] of Object.entries(query)) if (value !== undefined && value !== '' && !pathKeys.has(key)) params[key] = value;
+    // Same route key: the screen stays mounted and the browser's entry is replaced, not pushed.
+    const routes = [...(state.routes as StackRoute[]).slice(0, -1), { ...top, params }];
+    this.ref.dispatch(CommonActions.reset({ ...state, routes }));
+  }
+
   /**
    * Whether the guard would send this route of the stack elsewhere, whatever put it there (a navigation,
    * the browser's history, a session that ended). A page without a location is judged by what lies beneath.

@@ -14,6 +14,11 @@ export interface Navigator {
   canPop(): boolean;
   /** The location being shown, path and query. */
   currentLocation(): string;
+  /**
+   * Replaces the query of the location being shown (a list's filters, say), keeping its path and its
+   * place in the history: reload, Back and a shared address bring the same screen.
+   */
+  replaceQuery(query: Record<string, string | undefined>): void;
 }
 
 export const NavigatorContext = createContext<Navigator | null>(null);
