@@ -1,7 +1,7 @@
 import { niceScale } from './niceScale';
 import { grouped } from './statsText';
 
-type AmountAxis = { maxValue: number; stepValue: number; sections: number; labels: string[]; labelWidth: number };
+export type AmountAxis = { maxValue: number; stepValue: number; sections: number; labels: string[]; labelWidth: number };
 
 /** An FCFA axis from 0 to a round top over a few sections, each label grouped by three ("25 000 FCFA"). */
 export function amountAxis(max: number, sections: number = 4): AmountAxis {
