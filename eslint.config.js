@@ -18,9 +18,9 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.e2e-web*/*', '.android-export/*', '.bench/*', 'bench/bare/node_modules/*', '.sandbox/*', 'android/*', 'ios/*', 'coverage/*'],
   },
   {
+    // Import loops are found over the whole graph at once (npm run lint:cycles), not file by file.
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
-      'import/no-cycle': 'error',
       // Imports flow core ← ui ← features ← app; nothing imports the app.
       'import/no-restricted-paths': [
         'error',
@@ -34,6 +34,18 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The type checker already proves the names a module exports; these rules (with the warning about
+    // a default import named like a named export) built every module's export map, most of the lint's time.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/named': 'off',
+      'import/namespace': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
     },
   },
   {

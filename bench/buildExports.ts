@@ -42,7 +42,7 @@ export async function installBare(): Promise<void> {
   if (!ok) throw new Error('npm ci of the bare app failed');
 }
 
-export type BundleSize = { raw: number; gzip: number; files: number };
+type BundleSize = { raw: number; gzip: number; files: number };
 
 /**
  * The JavaScript an export ships (web: .js; Android: the Hermes bytecode); with `startOnly`, on the

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 
-import type { Navigator, RouteParams } from '@/core/navigation/Navigator';
+import type { Navigator } from '@/core/navigation/Navigator';
 
 type Call =
   | { kind: 'go' | 'push'; location: string; extra?: unknown }
-  | { kind: 'goNamed' | 'pushNamed'; name: string; params?: RouteParams; extra?: unknown }
   | { kind: 'pushPage'; render: () => ReactElement }
   | { kind: 'replaceQuery'; query: Record<string, string | undefined> }
   | { kind: 'pop' }
@@ -23,12 +22,6 @@ export class FakeNavigator implements Navigator {
   }
   push(location: string, extra?: unknown): void {
     this.calls.push({ kind: 'push', location, extra });
-  }
-  goNamed(name: string, params?: RouteParams, extra?: unknown): void {
-    this.calls.push({ kind: 'goNamed', name, params, extra });
-  }
-  pushNamed(name: string, params?: RouteParams, extra?: unknown): void {
-    this.calls.push({ kind: 'pushNamed', name, params, extra });
   }
   pushPage(render: () => ReactElement): void {
     this.calls.push({ kind: 'pushPage', render });

@@ -23,7 +23,7 @@ export type SettlementLineView = {
   paid_phone: string | null;
 };
 
-export type SettlementFilter = {
+type SettlementFilter = {
   campaignId?: number;
   beneficiary?: Beneficiary;
   status?: SettlementStatus;

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { isApiPath } from './isApiPath';
 
-export type FaultAction =
+type FaultAction =
   | { kind: 'status'; status: number }
   | { kind: 'timeout'; ms: number }
   | { kind: 'delay'; ms: number }

@@ -4,7 +4,7 @@ import { ApiError } from './ApiError';
 import { isApiPath } from './isApiPath';
 
 /** Where the first infinite or NaN number sits ("amount_total", "items.2.amount"), or null for none. */
-export function nonFiniteNumberPath(value: unknown): string | null {
+function nonFiniteNumberPath(value: unknown): string | null {
   const pending: [unknown, string][] = [[value, '']];
   while (pending.length > 0) {
     const [current, path] = pending.pop()!;

@@ -27,7 +27,7 @@ export const DEFAULT_SIGN_IN_LIMITS: SignInLimits = {
   maxTracked: 10_000,
 };
 
-export type SignInAttempt = {
+type SignInAttempt = {
   /** How long to wait before checking the password. */
   delayMs: number;
   /** Says how the check went: a right password starts the identifier afresh, a wrong one counts. */

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import type Database from 'better-sqlite3';
 
-export type TokenSubject = { kind: 'user' | 'admin'; id: number };
+type TokenSubject = { kind: 'user' | 'admin'; id: number };
 
 const LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 

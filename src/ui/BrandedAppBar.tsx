@@ -9,7 +9,7 @@ import ZemboraIcon from './ZemboraIcon';
 import { palette, withOpacity } from './palette';
 import { spacing, typeScale } from './theme';
 
-export type BrandedAppBarProps = {
+type BrandedAppBarProps = {
   title: string;
   /** What the back arrow does; by default it closes the page when there is one beneath it, else nothing. */
   onBack?: () => void;

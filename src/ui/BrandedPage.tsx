@@ -18,7 +18,7 @@ import { spacing, typeScale } from './theme';
 /** Where the back control goes when there is nothing to go back to, on every branded page. */
 export const BRANDED_FALLBACK_LOCATION = routes.campaigns;
 
-export type BodyPadding = Pick<ViewStyle, 'paddingTop' | 'paddingRight' | 'paddingBottom' | 'paddingLeft'>;
+type BodyPadding = Pick<ViewStyle, 'paddingTop' | 'paddingRight' | 'paddingBottom' | 'paddingLeft'>;
 
 export type BrandedPageProps = {
   title: string;

@@ -5,7 +5,7 @@ import ZemboraIcon from './ZemboraIcon';
 import { palette, withOpacity } from './palette';
 import { spacing, typeScale } from './theme';
 
-export type ErrorPanelProps = {
+type ErrorPanelProps = {
   /**
    * panel (the default): a card with an icon, the title, the message and "Réessayer" when a retry is
    * given; banner: a red-tinted strip with an icon and the message; inline: the message alone, in red.

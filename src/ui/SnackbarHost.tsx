@@ -5,9 +5,9 @@ import { Snackbar } from 'react-native-paper';
 import { palette } from './palette';
 import { spacing } from './theme';
 
-export type SnackbarKind = 'success' | 'failure' | 'info';
+type SnackbarKind = 'success' | 'failure' | 'info';
 
-export type SnackbarApi = {
+type SnackbarApi = {
   show(message: string, kind?: SnackbarKind): void;
   showSuccess(message: string): void;
   showFailure(message: string): void;

@@ -48,7 +48,7 @@ const AdminUserListPage = lazyScreen(async () => (await consoleScreens()).AdminU
 const AdminUserDetailPage = lazyScreen(async () => (await consoleScreens()).AdminUserDetailPage);
 const AdminStatsPage = lazyScreen(async () => (await import('@/features/admin/stats/pages/AdminStatsPage')).AdminStatsPage);
 
-export type RouteContext = {
+type RouteContext = {
   /** Path and query parameters, as text. */
   params: RawParams;
   /** The object carried along with the navigation, if any. */

@@ -11,7 +11,7 @@ import { spacing, typeScale } from '@/ui/theme';
 
 import { ConsoleBarAction } from './ConsoleBarAction';
 
-export type ConsoleAction = {
+type ConsoleAction = {
   icon: string;
   /** The tooltip, also what assistive technology reads. */
   label: string;
@@ -19,7 +19,7 @@ export type ConsoleAction = {
   disabled?: boolean;
 };
 
-export type ConsolePageProps = {
+type ConsolePageProps = {
   title: string;
   children?: ReactNode;
   actions?: ConsoleAction[];

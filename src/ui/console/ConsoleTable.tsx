@@ -4,10 +4,10 @@ import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { spacing, typeScale } from '@/ui/theme';
 
-export type SortDirection = 'asc' | 'desc';
+type SortDirection = 'asc' | 'desc';
 export type TableSort = { column: string; direction: SortDirection };
 
-export type TableColumn<Row> = {
+type TableColumn<Row> = {
   key: string;
   title: string;
   /** Relative width (flex); numbers and chips want less than titles. */
@@ -19,7 +19,7 @@ export type TableColumn<Row> = {
   render: (row: Row) => ReactNode;
 };
 
-export type ConsoleTableProps<Row> = Omit<FlatListProps<Row>, 'renderItem' | 'data' | 'ListHeaderComponent'> & {
+type ConsoleTableProps<Row> = Omit<FlatListProps<Row>, 'renderItem' | 'data' | 'ListHeaderComponent'> & {
   /** What the table lists, for assistive technology ("Lignes de reversement"). */
   label: string;
   columns: TableColumn<Row>[];

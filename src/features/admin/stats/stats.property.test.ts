@@ -9,19 +9,7 @@ import { StatsCampaign } from '@/features/admin/stats/entities/StatsCampaign';
 import { readStatsDonations } from '@/features/admin/stats/entities/readStatsDonations';
 import { AdminStatsRemote } from '@/features/admin/stats/remotes/AdminStatsRemote';
 import { adminDonationJson } from '@/features/admin/console/testing/adminDonationJson';
-import {
-  RUNS,
-  answering,
-  answers,
-  assertReader,
-  expectRoundTrip,
-  expectSound,
-  expectTimeLimit,
-  listBodies,
-  ownAsyncOutcome,
-  ownOutcome,
-  readerInputs,
-} from '@test/jsonFuzz';
+import { assertReader, assertRemote, expectRoundTrip, expectSound, listBodies, ownOutcome, readerInputs, RUNS } from '@test/jsonFuzz';
 
 const campaigns = readerInputs({ id: 4, title: 'Étalons Cadets U17', sport: 'Football' }, ['sport_label']);
 const balances = readerInputs({ EQUIPE: { available: 9500 }, CONCEPTEUR: { available: '500' } });
@@ -53,13 +41,5 @@ test.each<[string, (remote: AdminStatsRemote) => Promise<unknown>, fc.Arbitrary<
   ['fetchCampaigns', (remote) => remote.fetchCampaigns(), listBodies(campaigns, ['items', 'campaigns', 'data', 'results'])],
   ['fetchBalances', (remote) => remote.fetchBalances(), balances],
 ])('AdminStatsRemote.%s answers sound figures or its own errors, within the default time limit', async (_name, call, body) => {
-  await fc.assert(
-    fc.asyncProperty(answers(body), async (answer) => {
-      const { http, api } = answering(answer);
-      const outcome = await ownAsyncOutcome(() => call(new AdminStatsRemote(api)), [ApiException, GeneralException, JsonReadError]);
-      if ('value' in outcome) expectSound(outcome.value);
-      expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
-    }),
-    RUNS,
-  );
+  await assertRemote(body, ({ api }) => call(new AdminStatsRemote(api)), [ApiException, GeneralException, JsonReadError], DEFAULT_TIMEOUT_MS);
 });

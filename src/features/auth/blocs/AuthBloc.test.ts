@@ -3,7 +3,7 @@ import { TokenStorage } from '@/core/session/TokenStorage';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import { captureLogs } from '@test/captureLogs';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
-import { recordStates } from '@test/recordStates';
+import { nextState, recordStates, stateNames } from '@test/recordStates';
 import { supporterJson } from '@test/supporterJson';
 import { testApiClient } from '@test/testApiClient';
 
@@ -14,7 +14,7 @@ import { RegisterUser } from '@/features/auth/usecases/RegisterUser';
 
 import { AuthBloc } from './AuthBloc';
 import { LoginRequested, LogoutRequested, RegisterRequested } from './AuthEvent';
-import { AuthAuthenticated, AuthError, AuthInitial, AuthLoading, type AuthState } from './AuthState';
+import { AuthAuthenticated, AuthError, AuthInitial, AuthLoading } from './AuthState';
 
 const user = supporterJson();
 
@@ -42,17 +42,7 @@ function setUp() {
 }
 
 /** Resolves once the machine has left AuthLoading (or emitted AuthInitial). */
-function settled(bloc: AuthBloc): Promise<AuthState> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (state instanceof AuthLoading) return;
-      stop();
-      resolve(state);
-    });
-  });
-}
-
-const kinds = (states: AuthState[]) => states.map((state) => state.constructor.name);
+const settled = (bloc: AuthBloc) => nextState(bloc, (state) => !(state instanceof AuthLoading));
 
 test('starts in AuthInitial', () => {
   expect(setUp().bloc.state).toBeInstanceOf(AuthInitial);
@@ -65,7 +55,7 @@ test('a sign-in goes Loading → Authenticated, holds the user at once and write
   bloc.add(new LoginRequested('70000001', 'secret'));
   const end = await settled(bloc);
 
-  expect(kinds(states)).toEqual(['AuthLoading', 'AuthAuthenticated']);
+  expect(stateNames(states)).toEqual(['AuthLoading', 'AuthAuthenticated']);
   expect((end as AuthAuthenticated).user.token).toBe('top-token');
   expect(sessions.currentUser?.token).toBe('top-token');
   await Promise.resolve();
@@ -99,7 +89,7 @@ test.each([
   bloc.add(new LoginRequested('70000001', 'secret'));
   await settled(bloc);
 
-  expect(kinds(states)).toEqual(['AuthLoading', 'AuthError']);
+  expect(stateNames(states)).toEqual(['AuthLoading', 'AuthError']);
   expect((bloc.state as AuthError).message).toBe(message);
   expect(writes).toEqual([]);
   expect(await store.getString('user_session')).toBe('{"previous":true}');
@@ -113,7 +103,7 @@ test('a registration answered 201 signs the supporter in like a sign-in', async 
   bloc.add(new RegisterRequested('Awa Ouédraogo', '70000001', 'awa@zembora.bf', 'secret'));
   await settled(bloc);
 
-  expect(kinds(states)).toEqual(['AuthLoading', 'AuthAuthenticated']);
+  expect(stateNames(states)).toEqual(['AuthLoading', 'AuthAuthenticated']);
   expect(sessions.currentUser?.token).toBe('new-token');
 });
 
@@ -136,7 +126,7 @@ test('a new attempt after an error goes through AuthLoading again', async () => 
   bloc.add(new LoginRequested('70000001', 'secret'));
   await settled(bloc);
 
-  expect(kinds(states)).toEqual(['AuthLoading', 'AuthError', 'AuthLoading', 'AuthAuthenticated']);
+  expect(stateNames(states)).toEqual(['AuthLoading', 'AuthError', 'AuthLoading', 'AuthAuthenticated']);
 });
 
 test('sign-out removes the three supporter keys, keeps "admin_session_v1" and ends in AuthInitial without a request', async () => {
@@ -152,7 +142,7 @@ test('sign-out removes the three supporter keys, keeps "admin_session_v1" and en
   await settled(bloc);
   await Promise.resolve();
 
-  expect(kinds(states)).toEqual(['AuthInitial']);
+  expect(stateNames(states)).toEqual(['AuthInitial']);
   expect(writes).toEqual(['remove auth_token', 'remove user_id', 'remove user_session']);
   expect(sessions.currentUser).toBeUndefined();
   expect(store.keys()).toEqual(['admin_session_v1']);

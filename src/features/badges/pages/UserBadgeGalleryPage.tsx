@@ -27,7 +27,7 @@ import { BadgeDetailPage } from '@/features/badges/pages/BadgeDetailPage';
 import { galleryProgress, type GalleryProgress } from '@/features/badges/pages/galleryProgress';
 import { useBadgeProgress, type BadgeProgressState } from '@/features/badges/pages/useBadgeProgress';
 
-export type UserBadgeGalleryPageProps = {
+type UserBadgeGalleryPageProps = {
   userId: number;
   /** Handed in by the route, which already asked it for the catalogue. */
   badgeBloc: BadgeBloc;

@@ -17,7 +17,7 @@ import { UnlockEntryCard } from '@/features/badges/components/UnlockEntryCard';
 import { UnlockTimeline, type TimelineContent, type TimelineTexts } from '@/features/badges/components/UnlockTimeline';
 import type { UnlockedBadgeDetail } from '@/features/badges/entities/UnlockedBadgeDetail';
 
-export type UserBadgeUnlockDetailsPageProps = { userId: number };
+type UserBadgeUnlockDetailsPageProps = { userId: number };
 
 const texts: TimelineTexts = {
   appBarTitle: 'Badges débloqués – Détails',

@@ -11,7 +11,7 @@ import { UnlockEntryCard } from '@/features/badges/components/UnlockEntryCard';
 import { UnlockTimeline, type TimelineContent, type TimelineTexts } from '@/features/badges/components/UnlockTimeline';
 import type { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
 
-export type UserBadgeUnlocksPageProps = { userId: number };
+type UserBadgeUnlocksPageProps = { userId: number };
 
 const texts: TimelineTexts = {
   appBarTitle: 'Badges débloqués',

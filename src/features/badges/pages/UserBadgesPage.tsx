@@ -28,7 +28,7 @@ import { badgeOverview, type BadgeOverview } from '@/features/badges/pages/badge
 import { overviewArea } from '@/features/badges/pages/overviewArea';
 import { useBadgeScreenBlocs } from '@/features/badges/pages/useBadgeScreenBlocs';
 
-export type UserBadgesPageProps = { userId: number };
+type UserBadgesPageProps = { userId: number };
 
 const TILE_GAP = 10;
 const BODY_PADDING = 16;

@@ -8,7 +8,7 @@ import {
 import type { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import type { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
 
-export type OverviewArea =
+type OverviewArea =
   | { kind: 'spinner' }
   | { kind: 'error'; title: string; message: string }
   | { kind: 'empty' }

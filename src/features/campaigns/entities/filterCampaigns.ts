@@ -1,6 +1,6 @@
 import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
 
-export type CampaignFilter = (query: string) => readonly CampaignEntity[];
+type CampaignFilter = (query: string) => readonly CampaignEntity[];
 
 /**
  * A search over a loaded list: for a query (already trimmed and lower-cased), the campaigns whose

@@ -25,7 +25,7 @@ import { useSnackbar } from '@/ui/SnackbarHost';
 import { palette, withOpacity } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
-export type DonationFormPageProps = { campaignId: number };
+type DonationFormPageProps = { campaignId: number };
 
 const fields = { amount: validateDonationAmount, message: () => undefined };
 

@@ -11,7 +11,7 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
-export type PaymentCallbackPageProps = {
+type PaymentCallbackPageProps = {
   /** The map carried with the navigation, else the location's query. */
   parameters: Record<string, string | undefined>;
 };

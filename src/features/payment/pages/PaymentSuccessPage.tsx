@@ -8,7 +8,7 @@ import { ConfettiBurst } from '@/features/payment/components/ConfettiBurst';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
-export type PaymentSuccessPageProps = {
+type PaymentSuccessPageProps = {
   /** Shown as given (the "/pay" screen passes the amount with no decimals). */
   amountText: string;
   operatorText: string;

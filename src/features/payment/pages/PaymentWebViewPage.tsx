@@ -11,7 +11,7 @@ import { BrandedPage } from '@/ui/BrandedPage';
 import { palette } from '@/ui/palette';
 import { spacing } from '@/ui/theme';
 
-export type PaymentWebViewPageProps = {
+type PaymentWebViewPageProps = {
   checkoutUrl: string;
   reference: string;
   amount: number;

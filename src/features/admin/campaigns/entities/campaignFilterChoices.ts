@@ -1,5 +1,5 @@
 /** One drop-down of the filter panel: its name (for the text forms) and its values in order, each with its label. */
-export type FilterChoice<V extends string> = {
+type FilterChoice<V extends string> = {
   readonly name: string;
   readonly options: readonly { readonly value: V; readonly label: string }[];
 };

@@ -12,7 +12,7 @@ export type QuickActionTarget =
   | { kind: 'settlement' }
   | { kind: 'cashout'; beneficiary: BeneficiaryCode };
 
-export type QuickAction = { label: string; icon: IconName; target: QuickActionTarget };
+type QuickAction = { label: string; icon: IconName; target: QuickActionTarget };
 
 type Audience = 'all' | 'superAdmin' | 'treasurers';
 

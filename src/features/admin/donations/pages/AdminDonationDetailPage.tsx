@@ -16,7 +16,7 @@ import { donationDetailValues } from '@/features/admin/donations/rules/donationD
 import { donationTimeline } from '@/features/admin/donations/rules/donationTimeline';
 import { generosityTiers } from '@/features/admin/donations/rules/generosityTiers';
 
-export type AdminDonationDetailPageProps = { donation: AdminDonationEntity };
+type AdminDonationDetailPageProps = { donation: AdminDonationEntity };
 
 /** "/admin/donations/:id": the donation carried from the list, in full; nothing here asks the backend. */
 export function AdminDonationDetailPage({ donation }: AdminDonationDetailPageProps) {

@@ -1,4 +1,4 @@
-export type RingSlice<Key> = { key: Key; start: number; end: number; path: string };
+type RingSlice<Key> = { key: Key; start: number; end: number; path: string };
 
 type Ring = { centre: number; outer: number; inner: number };
 

@@ -44,7 +44,7 @@ type AdminTransactionsPageProps = { remote: AdminRemote };
 const log = logger('ADMIN TX');
 
 /** How close to the end of the list the next page is asked for. */
-export const NEXT_PAGE_DISTANCE = 200;
+const NEXT_PAGE_DISTANCE = 200;
 
 const NO_LINES: readonly AdminTransactionEntity[] = [];
 

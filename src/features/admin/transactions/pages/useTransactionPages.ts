@@ -12,7 +12,7 @@ const log = logger('ADMIN TX');
 
 const NO_LINES: readonly AdminTransactionEntity[] = [];
 
-export type TransactionPages = {
+type TransactionPages = {
   lines: readonly AdminTransactionEntity[];
   /** The last page was full: another may follow. */
   hasMore: boolean;
