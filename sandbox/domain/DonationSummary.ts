@@ -3,7 +3,7 @@ import type Database from 'better-sqlite3';
 import type { DonationStatus } from '../db/rows';
 import type { Period } from '../http/periodQuery';
 
-export type AmountCount = { amount: number; count: number };
+type AmountCount = { amount: number; count: number };
 
 /** The statistics screen's figures over a period, each computed by the database. */
 export type DonationSummary = {
