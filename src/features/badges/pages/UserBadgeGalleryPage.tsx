@@ -1,6 +1,5 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocState } from '@/core/bloc/useBloc';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { BrandedPage } from '@/ui/BrandedPage';
@@ -9,10 +8,8 @@ import { roundHalfAwayFromZero } from '@/ui/format/roundHalfAwayFromZero';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
-import type { BadgeBloc } from '@/features/badges/blocs/BadgeBloc';
-import { BadgeError, BadgeLoaded, BadgeLoading } from '@/features/badges/blocs/BadgeState';
-import type { BadgeUnlockBloc } from '@/features/badges/blocs/BadgeUnlockBloc';
-import { BadgeUnlockError, BadgeUnlockLoaded, BadgeUnlockLoading, type BadgeUnlockState } from '@/features/badges/blocs/BadgeUnlockState';
+import { BadgeError, BadgeLoading } from '@/features/badges/blocs/BadgeState';
+import { BadgeUnlockError, BadgeUnlockLoading } from '@/features/badges/blocs/BadgeUnlockState';
 import { BadgeCard } from '@/features/badges/components/BadgeCard';
 import { BadgesIntro } from '@/features/badges/components/BadgesIntro';
 import { CenteredStatus } from '@/features/badges/components/CenteredStatus';
@@ -25,33 +22,25 @@ import type { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import { badgeDisplayTitle } from '@/features/badges/entities/badgeDisplayTitle';
 import { BadgeDetailPage } from '@/features/badges/pages/BadgeDetailPage';
 import { galleryProgress, type GalleryProgress } from '@/features/badges/pages/galleryProgress';
-import { useBadgeProgress, type BadgeProgressState } from '@/features/badges/pages/useBadgeProgress';
+import { useBadgeCatalogue, useBadgeProgress, useBadgeUnlocks, type BadgeProgressState, type LoadedUnlocks } from '@/features/badges/queries';
 
-export type UserBadgeGalleryPageProps = {
-  userId: number;
-  /** Handed in by the route, which already asked it for the catalogue. */
-  badgeBloc: BadgeBloc;
-  /** Handed in by the route, which already asked it for the supporter's unlocks. */
-  unlockBloc: BadgeUnlockBloc;
-};
+export type UserBadgeGalleryPageProps = { userId: number };
 
 const GRID_GAP = 10;
 const BODY_PADDING = 16;
 
-/** The supporter's progress towards the next badge, and every badge as a card that opens its detail. */
-export function UserBadgeGalleryPage({ userId, badgeBloc, unlockBloc }: UserBadgeGalleryPageProps) {
+/** The supporter's progress towards the next badge, and every badge as a card that opens its detail; the catalogue, the unlocks and the progress load at once. */
+export function UserBadgeGalleryPage({ userId }: UserBadgeGalleryPageProps) {
   const navigator = useNavigator();
+  const badgeState = useBadgeCatalogue();
+  const unlockState = useBadgeUnlocks(userId);
   const progress = useBadgeProgress(userId);
-  const badgeState = useBlocState(badgeBloc);
-  const unlockState = useBlocState(unlockBloc);
 
   let area;
   if (badgeState instanceof BadgeLoading) area = <CenteredStatus />;
   else if (badgeState instanceof BadgeError) area = <CenteredStatus text={`Erreur lors du chargement des badges : ${badgeState.message}`} />;
-  else if (badgeState instanceof BadgeLoaded && badgeState.badges.length === 0)
-    area = <CenteredStatus text="Aucun badge disponible pour le moment." />;
-  else if (badgeState instanceof BadgeLoaded) area = <UnlockArea badges={badgeState.badges} unlockState={unlockState} progress={progress} />;
-  else area = <CenteredStatus text="Chargement des badges..." />;
+  else if (badgeState.badges.length === 0) area = <CenteredStatus text="Aucun badge disponible pour le moment." />;
+  else area = <UnlockArea badges={badgeState.badges} unlockState={unlockState} progress={progress} />;
 
   return (
     <BrandedPage title="Mes Badges" onBack={() => navigator.go(routes.userDashboard)}>
@@ -67,15 +56,14 @@ function UnlockArea({
   progress,
 }: {
   badges: BadgeEntity[];
-  unlockState: BadgeUnlockState;
+  unlockState: LoadedUnlocks;
   progress: BadgeProgressState;
 }) {
   if (unlockState instanceof BadgeUnlockLoading) return <CenteredStatus />;
   if (unlockState instanceof BadgeUnlockError) {
     return <CenteredStatus text={`Erreur chargement des badges débloqués : ${unlockState.message}`} />;
   }
-  const unlocks = unlockState instanceof BadgeUnlockLoaded ? unlockState.unlocks : [];
-  const view = galleryProgress(badges, unlocks, progress.totalDonations, progress.nextBadge);
+  const view = galleryProgress(badges, unlockState.unlocks, progress.totalDonations, progress.nextBadge);
   return (
     <View style={styles.area}>
       {progress.loading ? (
