@@ -18,10 +18,9 @@ import { heroTagOf } from '@/features/badges/components/heroTagOf';
 import { IconDisc } from '@/features/badges/components/IconDisc';
 import { ProgressLine } from '@/features/badges/components/ProgressLine';
 import { useLayoutWidth } from '@/features/badges/components/useLayoutWidth';
-import type { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
-import { badgeDisplayTitle } from '@/features/badges/entities/badgeDisplayTitle';
+import { badgeDisplayTitle, type BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import { BadgeDetailPage } from '@/features/badges/pages/BadgeDetailPage';
-import { galleryProgress, type GalleryProgress } from '@/features/badges/pages/galleryProgress';
+import { galleryProgress, type GalleryProgress } from '@/features/badges/entities/galleryProgress';
 import { useBadgeCatalogue, useBadgeProgress, useBadgeUnlocks, type BadgeProgressState, type LoadedUnlocks } from '@/features/badges/queries';
 
 export type UserBadgeGalleryPageProps = { userId: number };

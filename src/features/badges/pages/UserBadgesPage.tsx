@@ -25,10 +25,9 @@ import { CenteredStatus } from '@/features/badges/components/CenteredStatus';
 import { IconDisc } from '@/features/badges/components/IconDisc';
 import { ProgressLine } from '@/features/badges/components/ProgressLine';
 import { useLayoutWidth } from '@/features/badges/components/useLayoutWidth';
-import type { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
-import { badgeDisplayTitle } from '@/features/badges/entities/badgeDisplayTitle';
-import { badgeOverview, type BadgeOverview } from '@/features/badges/pages/badgeOverview';
-import { overviewArea } from '@/features/badges/pages/overviewArea';
+import { badgeDisplayTitle, type BadgeEntity } from '@/features/badges/entities/BadgeEntity';
+import { badgeOverview, type BadgeOverview } from '@/features/badges/entities/badgeOverview';
+import { overviewArea } from '@/features/badges/components/overviewArea';
 
 export type UserBadgesPageProps = { userId: number };
 
