@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
@@ -10,25 +10,21 @@ import { shapes, spacing, typeScale } from '@/ui/theme';
 
 import { BadgeError, BadgeLoading } from '@/features/badges/blocs/BadgeState';
 import { BadgeUnlockError, BadgeUnlockLoading } from '@/features/badges/blocs/BadgeUnlockState';
-import { BadgeCard } from '@/features/badges/components/BadgeCard';
+import { BadgeGrid } from '@/features/badges/components/BadgeGrid';
 import { BadgesIntro } from '@/features/badges/components/BadgesIntro';
 import { CenteredStatus } from '@/features/badges/components/CenteredStatus';
-import { gridColumns } from '@/features/badges/components/gridColumns';
-import { heroTagOf } from '@/features/badges/components/heroTagOf';
 import { IconDisc } from '@/features/badges/components/IconDisc';
 import { ProgressLine } from '@/features/badges/components/ProgressLine';
-import { useLayoutWidth } from '@/features/badges/components/useLayoutWidth';
 import { badgeDisplayTitle, type BadgeEntity } from '@/features/badges/entities/BadgeEntity';
-import { BadgeDetailPage } from '@/features/badges/pages/BadgeDetailPage';
 import { galleryProgress, type GalleryProgress } from '@/features/badges/entities/galleryProgress';
 import { useBadgeCatalogue, useBadgeProgress, useBadgeUnlocks, type BadgeProgressState, type LoadedUnlocks } from '@/features/badges/queries';
 
 export type UserBadgeGalleryPageProps = { userId: number };
 
-const GRID_GAP = 10;
-const BODY_PADDING = 16;
-
-/** The supporter's progress towards the next badge, and every badge as a card that opens its detail; the catalogue, the unlocks and the progress load at once. */
+/**
+ * The supporter's progress towards the next badge, and every badge as a card that opens its detail;
+ * the catalogue, the unlocks and the progress load at once.
+ */
 export function UserBadgeGalleryPage({ userId }: UserBadgeGalleryPageProps) {
   const navigator = useNavigator();
   const badgeState = useBadgeCatalogue();
@@ -110,46 +106,6 @@ function NextBadgeCard({ view, totalDonations }: { view: GalleryProgress; totalD
   );
 }
 
-function BadgeGrid({ badges, view }: { badges: BadgeEntity[]; view: GalleryProgress }) {
-  const navigator = useNavigator();
-  const [width, onLayout] = useLayoutWidth(2 * BODY_PADDING);
-  const columns = gridColumns(width);
-  const cardWidth = Math.max(0, (width - GRID_GAP * (columns - 1)) / columns);
-  const cardHeight = cardWidth / (columns === 2 ? 0.75 : 0.8);
-
-  return (
-    <View style={styles.area} onLayout={onLayout}>
-      <FlatList
-        key={columns}
-        data={badges}
-        numColumns={columns}
-        keyExtractor={(badge, index) => `${badge.id}-${index}`}
-        columnWrapperStyle={columns > 1 ? styles.gridRow : undefined}
-        contentContainerStyle={styles.gridContent}
-        renderItem={({ item: badge }) => {
-          const unlocked = view.unlockedIds.has(badge.id);
-          const heroTag = heroTagOf(badge);
-          const unlockedAt = view.unlockOf.get(badge.id)?.unlockedAt;
-          return (
-            <BadgeCard
-              badge={badge}
-              unlocked={unlocked}
-              heroTag={heroTag}
-              width={cardWidth}
-              height={cardHeight}
-              onPress={() =>
-                navigator.pushPage(() => (
-                  <BadgeDetailPage badge={badge} unlocked={unlocked} heroTag={heroTag} unlockedAt={unlockedAt} />
-                ))
-              }
-            />
-          );
-        }}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   area: { flex: 1 },
   loadingBar: { marginBottom: spacing.sm },
@@ -168,6 +124,4 @@ const styles = StyleSheet.create({
   countChipText: { color: palette.white, fontWeight: '800' },
   nextLine: { color: palette.inkStrong, fontSize: typeScale.body },
   cumulative: { fontStyle: 'italic', color: palette.inkMuted },
-  gridRow: { gap: GRID_GAP },
-  gridContent: { gap: GRID_GAP, paddingBottom: spacing.lg },
 });
