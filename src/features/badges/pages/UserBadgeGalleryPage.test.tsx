@@ -98,6 +98,15 @@ test('the progress request carries the signed-in supporter token', async () => {
   expect(progress?.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok-4' });
 });
 
+test('a renewed token of the same supporter does not ask for the progress again', async () => {
+  const awa = (token: string) => new UserEntity(4, 'Awa', '70000000', '', undefined, false, new Date(), token);
+  await holdSupporter(awa('tok-4'));
+  const { http } = open(badgeBackend({ badges: catalogue, unlocks, progress: { totalDonations: 5000 } }));
+  await screen.findByText('Montant cumulé : 5000 / 20000 FCFA');
+  await act(() => holdSupporter(awa('tok-4-renewed')));
+  expect(http.requests.filter((r) => r.url.includes('/progress/'))).toHaveLength(1);
+});
+
 test.each([
   [
     'a failed badge load',
