@@ -180,6 +180,23 @@ test('"Se déconnecter" signs out, removes the three keys but not the console se
   expect(screen.queryByText(/erreur|impossible/i)).toBeNull();
 });
 
+test('a storage that fails to forget the session still signs out and opens the sign-in', async () => {
+  await holdSupporter();
+  const { http, navigator, authBloc } = await setUp(statsAnswer({}));
+  const remove = jest.spyOn(testKeyValueStore(), 'remove').mockRejectedValue(new Error('keystore locked'));
+  try {
+    fireEvent.press(screen.getByText('Se déconnecter'));
+
+    await waitFor(() => expect(navigator.locations).toEqual(['go /login']));
+    expect(authBloc.state).toBeInstanceOf(AuthInitial);
+    expect(testSessions().users.currentUser).toBeUndefined();
+    // The token is ended on the backend all the same, so a record left in storage opens nothing.
+    expect(http.lastRequest.url).toBe(`${apiBaseUrl}/auth/logout`);
+  } finally {
+    remove.mockRestore();
+  }
+});
+
 test('the header’s back control does nothing on the dashboard', async () => {
   await holdSupporter();
   const { navigator } = await setUp(statsAnswer({}));
