@@ -17,7 +17,7 @@ import { BadgeRepository } from '@/features/badges/repositories/BadgeRepository'
 import { BadgeUnlockRepository } from '@/features/badges/repositories/BadgeUnlockRepository';
 
 /** Keys of the badge reads: ids and inputs only. */
-export const badgeKeys = {
+const badgeKeys = {
   all: ['badges'] as const,
   catalogue: () => [...badgeKeys.all, 'catalogue'] as const,
   unlocks: (userId: number) => [...badgeKeys.all, 'unlocks', userId] as const,
