@@ -72,6 +72,8 @@ describe('supporter accounts: register, sign out, sign in again', () => {
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
     await page.waitForURL(onPath('/login'), WAIT);
     await page.getByText('Déconnecté avec succès.').waitFor(WAIT);
+    // The notice fades in: its colours are judged once it has.
+    await page.waitForTimeout(400);
     await app.screenshot('accounts-signed-out');
     await expectAccessible(app.page, 'accounts-signed-out');
     // Signed out for real: the dashboard is closed to the visitor now.

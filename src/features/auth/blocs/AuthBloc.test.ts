@@ -1,3 +1,4 @@
+import { apiBaseUrl } from '@/core/config/appConfig';
 import { SocketException } from '@/core/http/SocketException';
 import { TokenStorage } from '@/core/session/TokenStorage';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
@@ -36,7 +37,7 @@ function setUp() {
   const tokens = new TokenStorage(store);
   const { api, users: sessions } = testApiClient(http, store);
   const repository = new AuthRepository(new AuthRemote(api, tokens));
-  const bloc = new AuthBloc(new LoginUser(repository), new RegisterUser(repository), tokens, sessions);
+  const bloc = new AuthBloc(new LoginUser(repository), new RegisterUser(repository), tokens, sessions, api);
   const states = recordStates(bloc);
   return { http, store, writes, sessions, bloc, states };
 }
@@ -129,7 +130,7 @@ test('a new attempt after an error goes through AuthLoading again', async () => 
   expect(stateNames(states)).toEqual(['AuthLoading', 'AuthError', 'AuthLoading', 'AuthAuthenticated']);
 });
 
-test('sign-out removes the three supporter keys, keeps "admin_session_v1" and ends in AuthInitial without a request', async () => {
+test('sign-out removes the three supporter keys, keeps "admin_session_v1", ends the token on the backend and ends in AuthInitial', async () => {
   const { http, store, writes, sessions, bloc, states } = setUp();
   http.reply(jsonResponse(200, { token: 't', user }));
   bloc.add(new LoginRequested('70000001', 'secret'));
@@ -146,7 +147,9 @@ test('sign-out removes the three supporter keys, keeps "admin_session_v1" and en
   expect(writes).toEqual(['remove auth_token', 'remove user_id', 'remove user_session']);
   expect(sessions.currentUser).toBeUndefined();
   expect(store.keys()).toEqual(['admin_session_v1']);
-  expect(http.requests).toHaveLength(1);
+  expect(http.requests.slice(1).map((r) => `${r.method} ${r.url} ${r.headers?.Authorization}`)).toEqual([
+    `POST ${apiBaseUrl}/auth/logout Bearer t`,
+  ]);
 });
 
 test('logs the sign-in but never the phone, the password or the token', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -7,15 +7,12 @@ import { useLocator } from '@/core/di/LocatorContext';
 import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
-import { errorText } from '@/core/result/errorText';
-import { TokenStorage } from '@/core/session/TokenStorage';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
-import { signOutSupporter } from '@/core/session/signOutSupporter';
 import { useAuthBloc } from '@/features/auth/blocs/AuthBlocContext';
 import { LoginRequested, LogoutRequested } from '@/features/auth/blocs/AuthEvent';
 import { AuthAuthenticated, AuthError, AuthInitial, AuthLoading } from '@/features/auth/blocs/AuthState';
 import { AuthFormFrame } from '@/features/auth/components/AuthFormFrame';
-import { authValidators } from '@/features/auth/pages/authValidators';
+import { authValidators } from '@/features/auth/components/authValidators';
 import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';
 import { AuthLinkRow } from '@/ui/form/AuthLinkRow';
 import { AuthSubmitButton } from '@/ui/form/AuthSubmitButton';
@@ -26,7 +23,6 @@ import { SessionStorageNotice } from '@/ui/form/SessionStorageNotice';
 import { useForm } from '@/ui/form/useForm';
 import { palette } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
-import { useIsMounted } from '@/ui/useIsMounted';
 
 const log = logger('Login');
 
@@ -39,15 +35,20 @@ export function LoginPage() {
   const authBloc = useAuthBloc();
   const locator = useLocator();
   const navigator = useNavigator();
-  const isMounted = useIsMounted();
   const state = useBlocState(authBloc);
   const form = useForm(fields);
   const [hasSession, setHasSession] = useState(() => checkExistingSession(locator.get(UserSessionStore)));
   const [error, setError] = useState<string>();
+  const leavingForCampaigns = useRef(false);
 
   useBlocListener(authBloc, (next) => {
     if (next instanceof AuthError) setError(shownLoginError(next.message));
     else if (next instanceof AuthAuthenticated) navigator.go(routes.userDashboard);
+    else if (next instanceof AuthInitial && leavingForCampaigns.current) {
+      leavingForCampaigns.current = false;
+      setHasSession(false);
+      navigator.go(routes.campaigns);
+    }
   });
 
   const submit = () => {
@@ -62,18 +63,11 @@ export function LoginPage() {
     navigator.go(routes.userDashboard);
   };
 
-  const giveWithoutAccount = async () => {
+  // Giving without an account first forgets any supporter, stored or signed in during this run.
+  const giveWithoutAccount = () => {
     Keyboard.dismiss();
-    try {
-      await signOutSupporter(locator.get(UserSessionStore), locator.get(TokenStorage));
-    } catch (cause) {
-      log.debug(`❌ Nettoyage de la session impossible : ${errorText(cause)}`);
-    }
-    // The machine must forget a sign-in of this run too, or the guard would still count a supporter.
-    if (!(authBloc.state instanceof AuthInitial)) authBloc.add(new LogoutRequested());
-    if (!isMounted()) return;
-    setHasSession(false);
-    navigator.go(routes.campaigns);
+    leavingForCampaigns.current = true;
+    authBloc.add(new LogoutRequested());
   };
 
   return (
@@ -112,7 +106,7 @@ export function LoginPage() {
         icon="hand-heart"
         buttonColor={palette.orange}
         textColor={palette.white}
-        onPress={() => void giveWithoutAccount()}
+        onPress={giveWithoutAccount}
         style={styles.giveButton}
         contentStyle={styles.giveContent}
         labelStyle={styles.giveLabel}

@@ -10,8 +10,7 @@ import { PressableScale } from '@/ui/PressableScale';
 import { badgeColours } from '@/features/badges/components/badgeColours';
 import { BadgeStatusDisc } from '@/features/badges/components/BadgeStatusDisc';
 import { launchHero } from '@/features/badges/components/heroOrigins';
-import type { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
-import { badgeDisplayTitle } from '@/features/badges/entities/badgeDisplayTitle';
+import { badgeDisplayTitle, type BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 
 type BadgeCardProps = {
   badge: BadgeEntity;

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocState } from '@/core/bloc/useBloc';
+import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
+import { useLocator } from '@/core/di/LocatorContext';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { BrandedPage } from '@/ui/BrandedPage';
@@ -14,7 +15,9 @@ import { PressableScale } from '@/ui/PressableScale';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
+import { BadgeBloc } from '@/features/badges/blocs/BadgeBloc';
 import { AllBadgesRequested } from '@/features/badges/blocs/BadgeEvent';
+import { BadgeUnlockBloc } from '@/features/badges/blocs/BadgeUnlockBloc';
 import { BadgeUnlocksRequested } from '@/features/badges/blocs/BadgeUnlockEvent';
 import { badgeColours } from '@/features/badges/components/badgeColours';
 import { BadgesIntro } from '@/features/badges/components/BadgesIntro';
@@ -22,11 +25,9 @@ import { CenteredStatus } from '@/features/badges/components/CenteredStatus';
 import { IconDisc } from '@/features/badges/components/IconDisc';
 import { ProgressLine } from '@/features/badges/components/ProgressLine';
 import { useLayoutWidth } from '@/features/badges/components/useLayoutWidth';
-import type { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
-import { badgeDisplayTitle } from '@/features/badges/entities/badgeDisplayTitle';
-import { badgeOverview, type BadgeOverview } from '@/features/badges/pages/badgeOverview';
-import { overviewArea } from '@/features/badges/pages/overviewArea';
-import { useBadgeScreenBlocs } from '@/features/badges/pages/useBadgeScreenBlocs';
+import { badgeDisplayTitle, type BadgeEntity } from '@/features/badges/entities/BadgeEntity';
+import { badgeOverview, type BadgeOverview } from '@/features/badges/entities/badgeOverview';
+import { overviewArea } from '@/features/badges/components/overviewArea';
 
 type UserBadgesPageProps = { userId: number };
 
@@ -36,7 +37,16 @@ const MAX_WIDTH = 720;
 
 /** The badge programme at a glance: how many are unlocked, which ones, and the whole catalogue. */
 export function UserBadgesPage({ userId }: UserBadgesPageProps) {
-  const { badgeBloc, unlockBloc } = useBadgeScreenBlocs(userId);
+  const locator = useLocator();
+  // A catalogue machine and an unlock machine of the screen's own, both loading at once.
+  const badgeBloc = useScreenBloc(
+    () => locator.get(BadgeBloc),
+    (bloc) => bloc.add(new AllBadgesRequested()),
+  );
+  const unlockBloc = useScreenBloc(
+    () => locator.get(BadgeUnlockBloc),
+    (bloc) => bloc.add(new BadgeUnlocksRequested(userId)),
+  );
   const area = overviewArea(useBlocState(badgeBloc), useBlocState(unlockBloc));
   const reload = () => {
     badgeBloc.add(new AllBadgesRequested());

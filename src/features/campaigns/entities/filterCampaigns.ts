@@ -15,3 +15,8 @@ export function campaignFilter(campaigns: readonly CampaignEntity[]): CampaignFi
     return campaigns.filter((_, index) => titles[index].includes(query) || descriptions[index].includes(query));
   };
 }
+
+/** The query a search text stands for: trimmed and lower-cased. */
+export function campaignSearchQuery(text: string): string {
+  return text.trim().toLowerCase();
+}

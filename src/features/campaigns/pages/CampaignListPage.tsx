@@ -19,8 +19,7 @@ import { CampaignError, CampaignLoading, CampaignsLoaded, type CampaignState } f
 import { CampaignCard } from '@/features/campaigns/components/CampaignCard';
 import { CampaignSearchBar } from '@/features/campaigns/components/CampaignSearchBar';
 import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
-import { campaignSearchQuery } from '@/features/campaigns/entities/campaignSearchQuery';
-import { campaignFilter } from '@/features/campaigns/entities/filterCampaigns';
+import { campaignFilter, campaignSearchQuery } from '@/features/campaigns/entities/filterCampaigns';
 
 const NO_CAMPAIGNS: readonly CampaignEntity[] = [];
 

@@ -7,8 +7,7 @@ import { spacing, typeScale } from '@/ui/theme';
 
 import { donationStatusColours } from '@/features/donations/components/donationStatusColours';
 import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
-import { DonationFilter } from '@/features/donations/entities/DonationFilter';
-import { donationStatusFilter } from '@/features/donations/entities/donationStatusFilter';
+import { DonationFilter, donationStatusFilter } from '@/features/donations/entities/DonationFilter';
 
 type IconName = ComponentProps<typeof ZemboraIcon>['name'];
 

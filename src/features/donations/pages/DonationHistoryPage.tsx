@@ -21,9 +21,8 @@ import { DonationFilterChips } from '@/features/donations/components/DonationFil
 import { DonationItem } from '@/features/donations/components/DonationItem';
 import { ImpactHeader } from '@/features/donations/components/ImpactHeader';
 import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
-import { DonationFilter } from '@/features/donations/entities/DonationFilter';
+import { DonationFilter, filterDonations } from '@/features/donations/entities/DonationFilter';
 import { donationSummary } from '@/features/donations/entities/donationSummary';
-import { filterDonations } from '@/features/donations/entities/filterDonations';
 
 const log = logger('DonationHistoryPage');
 

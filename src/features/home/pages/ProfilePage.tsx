@@ -11,7 +11,7 @@ import { InfoRow } from '@/features/home/components/InfoRow';
 import { SectionCard } from '@/features/home/components/SectionCard';
 import { StatTile } from '@/features/home/components/StatTile';
 import { useOpenMyBadges } from '@/features/home/components/useOpenMyBadges';
-import { profileInitials } from '@/features/home/pages/profileInitials';
+import { profileInitials } from '@/features/home/components/profileInitials';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { formatDay } from '@/ui/format/dateFormats';

@@ -1,5 +1,19 @@
 import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
-import { heroTagOf } from '@/features/badges/components/heroTagOf';
+import { gridColumns, heroTagOf } from '@/features/badges/components/BadgeGrid';
+
+describe('gridColumns', () => {
+  it.each([
+    [380, 2],
+    [599, 2],
+    [600, 3],
+    [650, 3],
+    [899, 3],
+    [900, 4],
+    [1400, 4],
+  ])('%p wide gives %p columns', (width, columns) => {
+    expect(gridColumns(width)).toBe(columns);
+  });
+});
 
 describe('heroTagOf', () => {
   it.each([

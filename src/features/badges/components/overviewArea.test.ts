@@ -8,7 +8,7 @@ import {
 } from '@/features/badges/blocs/BadgeUnlockState';
 import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
-import { overviewArea } from '@/features/badges/pages/overviewArea';
+import { overviewArea } from '@/features/badges/components/overviewArea';
 
 const catalogue = new BadgeLoaded([new BadgeEntity(1, 'B', 'Bronze', 1000, new Date())]);
 const unlocks = new BadgeUnlockLoaded([new BadgeUnlockEntity(1, 4, 1, new Date())]);

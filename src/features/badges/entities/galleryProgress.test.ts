@@ -1,6 +1,6 @@
 import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
-import { galleryProgress } from '@/features/badges/pages/galleryProgress';
+import { galleryProgress } from '@/features/badges/entities/galleryProgress';
 
 const badge = (id: number, minAmount: number) => new BadgeEntity(id, undefined, `B${id}`, minAmount, new Date());
 const catalogue = [badge(1, 1000), badge(2, 5000), badge(3, 20000)];

@@ -1,6 +1,6 @@
 import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
-import { badgeOverview } from '@/features/badges/pages/badgeOverview';
+import { badgeOverview } from '@/features/badges/entities/badgeOverview';
 
 const badges = (count: number) => Array.from({ length: count }, (_, i) => new BadgeEntity(i + 1, undefined, `B${i + 1}`, (i + 1) * 1000, new Date()));
 const ids = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
