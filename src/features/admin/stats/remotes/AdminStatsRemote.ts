@@ -2,7 +2,8 @@ import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
 import { GeneralException } from '@/core/http/GeneralException';
 import type { ApiResponse } from '@/core/http/ApiResponse';
-import { isJsonObject, JsonReadError } from '@/core/http/json';
+import { JsonReadError } from '@/core/http/json';
+import { listUnder } from '@/core/http/lenientJson';
 import { logger } from '@/core/log/logger';
 
 import { CashoutBalances } from '@/features/admin/stats/entities/CashoutBalances';
@@ -48,7 +49,9 @@ export class AdminStatsRemote {
       fail: (status, answer) => new GeneralException(`Erreur chargement campagnes (${status}) : ${reason(answer)}`),
     });
     const body = jsonOf(response, 'la liste des campagnes');
-    const list = Array.isArray(body) ? body : isJsonObject(body) ? wrappedList(body) : [];
+    const list = listUnder(body, CAMPAIGN_LIST_KEYS, (key) => `Réponse invalide du serveur : "${key}" n'est pas une liste.`, {
+      otherKind: 'empty',
+    });
     return list.map((item) => StatsCampaign.fromJson(item));
   }
 
@@ -74,14 +77,4 @@ function jsonOf(response: ApiResponse, what: string): unknown {
   } catch {
     throw new JsonReadError(`Réponse invalide du serveur : ${what} n'est pas du JSON.`);
   }
-}
-
-function wrappedList(body: Record<string, unknown>): unknown[] {
-  for (const key of CAMPAIGN_LIST_KEYS) {
-    const value = body[key];
-    if (value === undefined || value === null) continue;
-    if (!Array.isArray(value)) throw new JsonReadError(`Réponse invalide du serveur : "${key}" n'est pas une liste.`);
-    return value;
-  }
-  return [];
 }
