@@ -30,7 +30,7 @@ import { QuickActionTile } from '@/features/admin/dashboard/components/QuickActi
 import { StatisticTile } from '@/features/admin/dashboard/components/StatisticTile';
 import { formatStatAmount } from '@/features/admin/dashboard/components/dashboardFigures';
 import type { AdminDashboardStats } from '@/features/admin/dashboard/entities/AdminDashboardStats';
-import type { BeneficiaryCode } from '@/features/admin/dashboard/entities/beneficiaries';
+import type { BeneficiaryCode } from '@/features/admin/console/entities/beneficiaries';
 import { roleLabel } from '@/features/admin/dashboard/pages/roleLabel';
 import { quickActionsFor, type QuickActionTarget } from '@/features/admin/dashboard/pages/quickActions';
 import { useSnackbar } from '@/ui/SnackbarHost';

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 
 import { routes } from '@/core/navigation/routes';
 import type ZemboraIcon from '@/ui/ZemboraIcon';
-import type { BeneficiaryCode } from '@/features/admin/dashboard/entities/beneficiaries';
+import type { BeneficiaryCode } from '@/features/admin/console/entities/beneficiaries';
 
 type IconName = ComponentProps<typeof ZemboraIcon>['name'];
 

@@ -4,7 +4,7 @@ import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 
 import { fetchCashoutBalances } from './fetchCashoutBalances';
 
-test('asks with the administrator headers and reads both balances', async () => {
+test('asks at /admin/cashouts/balances with the administrator headers and reads both balances', async () => {
   const http = new FakeHttpClient().reply(jsonResponse(200, { EQUIPE: { available: 9500, pending: 3 }, CONCEPTEUR: { available: '500' } }));
   const { api, sessions } = consoleKernel(http);
   await sessions.save(adminEntity());

@@ -1,9 +1,9 @@
 import type { ApiClient } from '@/core/http/ApiClient';
 import { GeneralException } from '@/core/http/GeneralException';
 import { refusalText } from '@/features/admin/console/remotes/refusalText';
-import { cashoutBalancesFromJson, type CashoutBalances } from '@/features/admin/dashboard/entities/CashoutBalances';
+import { cashoutBalancesFromJson, type CashoutBalances } from '@/features/admin/console/entities/CashoutBalances';
 
-/** The balances the dashboard's panel asks for itself. */
+/** The balances open for cash-out, as the dashboard and the statistics show them. */
 export async function fetchCashoutBalances(api: ApiClient, signal?: AbortSignal): Promise<CashoutBalances> {
   const response = await api.get('/admin/cashouts/balances', {
     headers: 'admin',
