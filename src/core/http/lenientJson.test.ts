@@ -1,5 +1,5 @@
 import { JsonReadError } from './json';
-import { firstPresent, lenientBool, lenientDate, lenientDecimal, lenientInt, lenientText, listUnder, wrappedListRefusal, type ListForms } from './lenientJson';
+import { firstPresent, memberText, lenientBool, lenientDate, lenientDecimal, lenientInt, lenientText, listUnder, wrappedListRefusal, type ListForms } from './lenientJson';
 
 describe('lenient readers', () => {
   it.each([
@@ -57,6 +57,19 @@ describe('lenient readers', () => {
     [[1], undefined],
   ])('lenientText(%p) → %p', (value, expected) => {
     expect(lenientText(value)).toBe(expected);
+  });
+
+  it.each([
+    [{ name: 'Awa' }, 'Awa'],
+    [{ name: 7 }, '7'],
+    [{ name: null }, undefined],
+    [{}, undefined],
+  ])('memberText(%p) → %p', (json, expected) => {
+    expect(memberText(json, 'name')).toBe(expected);
+  });
+
+  it.each([[{ name: ['Awa'] }], [{ name: { first: 'Awa' } }]])('memberText refuses %p, naming the key', (json) => {
+    expect(() => memberText(json, 'name')).toThrow(new JsonReadError('"name" : texte attendu'));
   });
 
   it('reads dates with and without a zone, and refuses what is not a moment', () => {

@@ -49,6 +49,15 @@ export function lenientText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** A member's text form (as `lenientText` reads it); absent or null is none, any other kind is refused. */
+export function memberText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  const text = lenientText(value);
+  if (text === undefined) throw new JsonReadError(`"${key}" : texte attendu`);
+  return text;
+}
+
 /** A non-empty ISO date text that names a representable moment. */
 export function lenientDate(value: unknown): Date | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;

@@ -4,7 +4,8 @@ import {
   type CampaignFilterAction,
   type CampaignFilters,
 } from '@/features/admin/campaigns/entities/CampaignFilters';
-import { campaignFilterChoices, choiceTextForm } from '@/features/admin/campaigns/entities/campaignFilterChoices';
+import { campaignFilterChoices } from '@/features/admin/campaigns/entities/campaignFilterChoices';
+import { choiceTextForm } from '@/ui/form/Choice';
 
 const run = (actions: CampaignFilterAction[], from: CampaignFilters = initialCampaignFilters) =>
   actions.reduce(campaignFiltersReducer, from);

@@ -1,8 +1,4 @@
-/** One drop-down of the filter panel: its name (for the text forms) and its values in order, each with its label. */
-export type FilterChoice<V extends string> = {
-  readonly name: string;
-  readonly options: readonly { readonly value: V; readonly label: string }[];
-};
+import type { Choice } from '@/ui/form/Choice';
 
 export type CampaignStatusFilter = 'all' | 'enCours' | 'enAttente' | 'terminee' | 'bloquees';
 export type VisibilityFilter = 'all' | 'visible' | 'hidden';
@@ -10,9 +6,9 @@ export type CampaignSearchMode = 'all' | 'title' | 'sport';
 
 /** The three choices of the campaign list; each starts at `all`. */
 export const campaignFilterChoices: {
-  readonly status: FilterChoice<CampaignStatusFilter>;
-  readonly visibility: FilterChoice<VisibilityFilter>;
-  readonly mode: FilterChoice<CampaignSearchMode>;
+  readonly status: Choice<CampaignStatusFilter>;
+  readonly visibility: Choice<VisibilityFilter>;
+  readonly mode: Choice<CampaignSearchMode>;
 } = {
   status: {
     name: '_CampaignStatusFilter',
@@ -41,13 +37,3 @@ export const campaignFilterChoices: {
     ],
   },
 };
-
-/** "_CampaignStatusFilter.enCours": the choice's name, a dot and the value. */
-export function choiceTextForm<V extends string>(choice: FilterChoice<V>, value: V): string {
-  return `${choice.name}.${value}`;
-}
-
-/** The label of a value; the value itself for one the choice does not offer. */
-export function choiceLabel<V extends string>(choice: FilterChoice<V>, value: V): string {
-  return choice.options.find((option) => option.value === value)?.label ?? value;
-}

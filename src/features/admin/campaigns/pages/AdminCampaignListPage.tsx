@@ -22,7 +22,8 @@ import {
   initialCampaignFilters,
   type CampaignFilterAction,
 } from '@/features/admin/campaigns/entities/CampaignFilters';
-import { campaignFilterChoices, choiceTextForm } from '@/features/admin/campaigns/entities/campaignFilterChoices';
+import { campaignFilterChoices } from '@/features/admin/campaigns/entities/campaignFilterChoices';
+import { choiceTextForm } from '@/ui/form/Choice';
 import { filterAdminCampaigns } from '@/features/admin/campaigns/entities/filterAdminCampaigns';
 import { noCampaignText } from '@/features/admin/campaigns/entities/noCampaignText';
 import { AdminCampaignRemote } from '@/features/admin/campaigns/remotes/AdminCampaignRemote';

@@ -1,4 +1,4 @@
-import type { ChoiceOption } from '@/ui/form/ChoiceMenu';
+import type { ChoiceOption } from '@/ui/form/Choice';
 
 import { DonationSortOption } from '@/features/admin/console/entities/DonationSortOption';
 
