@@ -8,7 +8,7 @@ import type { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import type { AdminTransactionQuery } from '@/features/admin/console/entities/AdminTransactionQuery';
-import type { AdminTransactionStatus } from '@/features/admin/console/entities/adminTransactionStatuses';
+import type { AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { refusalText } from '@/features/admin/console/remotes/refusalText';
 
 /** What a donation list may be narrowed to; every member is left out of the query when absent or empty. */

@@ -1,4 +1,4 @@
-import { isNearListEnd } from './isNearListEnd';
+import { isNearListEnd } from './useNearListEnd';
 
 test.each([
   [{ offset: 0, viewport: 800, content: 4000 }, false],
