@@ -5,7 +5,7 @@ import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
 import { useSnackbar } from '@/ui/SnackbarHost';
 
-import type { AdminTransactionEntity , AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
+import type { AdminTransactionEntity, AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
 import type { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
 import { statusConfirmation, type StatusConfirmation } from '@/features/admin/transactions/entities/statusConfirmation';
 
