@@ -7,7 +7,7 @@ import { palette } from '@/ui/palette';
 import { spacing } from '@/ui/theme';
 
 import { choiceLabel } from '@/ui/form/Choice';
-import { emailFilter, type EmailFilter , phoneFilter, type PhoneFilter , searchMode, type SearchMode , UserListQuery } from '@/features/admin/users/entities/UserListQuery';
+import { emailFilter, type EmailFilter, phoneFilter, type PhoneFilter, searchMode, type SearchMode, type UserListQuery } from '@/features/admin/users/entities/UserListQuery';
 
 type UserListFiltersProps = {
   query: UserListQuery;

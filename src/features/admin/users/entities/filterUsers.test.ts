@@ -1,6 +1,6 @@
 import { choiceTextForm, type Choice } from '@/ui/form/Choice';
 import { AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
-import { appliedSearch , emailFilter , emptyUserListText , phoneFilter , searchMode } from '@/features/admin/users/entities/UserListQuery';
+import { appliedSearch, emailFilter, emptyUserListText, phoneFilter, searchMode } from '@/features/admin/users/entities/UserListQuery';
 import { filterUsers } from '@/features/admin/users/entities/filterUsers';
 import { initialUserListQuery, type UserListQuery } from '@/features/admin/users/entities/UserListQuery';
 

@@ -1,5 +1,5 @@
 import { AdminUserStats } from '@/features/admin/users/entities/AdminUserStats';
-import { userInitial , userDisplayName } from '@/features/admin/users/entities/AdminUserSummary';
+import { userInitial, userDisplayName } from '@/features/admin/users/entities/AdminUserSummary';
 import { userStatTiles } from '@/features/admin/users/entities/userStatTiles';
 
 const values = (stats: AdminUserStats) => userStatTiles(stats).map((tile) => [tile.label, tile.value]);

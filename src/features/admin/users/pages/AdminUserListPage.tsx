@@ -15,7 +15,7 @@ import { spacing, typeScale } from '@/ui/theme';
 import { UserListEntry } from '@/features/admin/users/components/UserListEntry';
 import { UserListFilters } from '@/features/admin/users/components/UserListFilters';
 import type { AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
-import { appliedSearch , emptyUserListText } from '@/features/admin/users/entities/UserListQuery';
+import { appliedSearch, emptyUserListText } from '@/features/admin/users/entities/UserListQuery';
 import { filterUsers } from '@/features/admin/users/entities/filterUsers';
 import { initialUserListQuery, type UserListQuery } from '@/features/admin/users/entities/UserListQuery';
 import { AdminUserRemote } from '@/features/admin/users/remotes/AdminUserRemote';
