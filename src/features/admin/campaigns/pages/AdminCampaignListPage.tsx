@@ -25,7 +25,7 @@ import {
 import { campaignFilterChoices } from '@/features/admin/campaigns/entities/campaignFilterChoices';
 import { choiceTextForm } from '@/ui/form/Choice';
 import { filterAdminCampaigns } from '@/features/admin/campaigns/entities/filterAdminCampaigns';
-import { noCampaignText } from '@/features/admin/campaigns/entities/noCampaignText';
+import { noCampaignText } from '@/features/admin/campaigns/entities/CampaignFilters';
 import { AdminCampaignRemote } from '@/features/admin/campaigns/remotes/AdminCampaignRemote';
 
 const log = logger('ADMIN');

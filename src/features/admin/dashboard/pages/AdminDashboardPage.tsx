@@ -31,8 +31,8 @@ import { StatisticTile } from '@/features/admin/dashboard/components/StatisticTi
 import { formatStatAmount } from '@/features/admin/dashboard/components/dashboardFigures';
 import type { AdminDashboardStats } from '@/features/admin/dashboard/entities/AdminDashboardStats';
 import type { BeneficiaryCode } from '@/features/admin/console/entities/beneficiaries';
-import { roleLabel } from '@/features/admin/dashboard/pages/roleLabel';
-import { quickActionsFor, type QuickActionTarget } from '@/features/admin/dashboard/pages/quickActions';
+import { roleLabel } from '@/features/admin/console/entities/adminRoles';
+import { quickActionsFor, type QuickActionTarget } from '@/features/admin/dashboard/entities/quickActions';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { greetingFor } from '@/ui/format/greetingFor';

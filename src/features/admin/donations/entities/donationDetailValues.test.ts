@@ -1,8 +1,7 @@
 import { palette } from '@/ui/palette';
 import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { adminDonationJson } from '@/features/admin/console/testing/adminDonationJson';
-
-import { donationDetailValues } from './donationDetailValues';
+import { donationDetailValues, wholeAmountText } from './donationDetailValues';
 
 const donation = (overrides: Record<string, unknown>) => AdminDonationEntity.fromJson(adminDonationJson(overrides));
 
@@ -36,4 +35,16 @@ describe('donationDetailValues', () => {
   ])('the method %p shows as %p', (method, label) => {
     expect(donationDetailValues(donation({ payment_method_id: method })).methodLabel).toBe(label);
   });
+});
+
+test.each<[number, string]>([
+  [2499.5, '2500 FCFA'],
+  [2499.49, '2499 FCFA'],
+  [1500, '1500 FCFA'],
+  [1234567, '1234567 FCFA'],
+  [0, '0 FCFA'],
+  [-0.4, '0 FCFA'],
+  [-2.5, '-2 FCFA'],
+])('%p → %p', (amount, text) => {
+  expect(wholeAmountText(amount)).toBe(text);
 });

@@ -1,9 +1,7 @@
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { paymentMethodLabel } from '@/features/payment/entities/paymentMethodLabel';
-
 import { detailStatusLabel } from './detailStatusLabel';
 import { donationStatusColour } from './donationStatusColour';
-import { wholeAmountText } from './wholeAmountText';
 
 export type DonationDetailValues = {
   donorName: string;
@@ -32,4 +30,10 @@ export function donationDetailValues(donation: AdminDonationEntity): DonationDet
     team: wholeAmountText(donation.amountTeam),
     creator: wholeAmountText(donation.amountCreator),
   };
+}
+
+/** An amount as whole francs, halves up, plain digits, " FCFA" (2499.5 → "2500 FCFA"). */
+export function wholeAmountText(amount: number): string {
+  // `|| 0` turns -0 (a small negative rounded up) into 0.
+  return `${Math.round(amount) || 0} FCFA`;
 }

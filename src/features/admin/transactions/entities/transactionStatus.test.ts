@@ -1,5 +1,4 @@
-import { displayStatus } from './displayStatus';
-import { statusTone } from './statusTone';
+import { displayStatus, statusTone } from './transactionStatus';
 
 test.each([
   ['SUCCESS', 'VALIDÉ', 'validated'],

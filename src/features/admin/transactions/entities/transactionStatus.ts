@@ -4,3 +4,12 @@ const DISPLAY: Record<string, string> = { SUCCESS: 'VALIDÉ', FAILED: 'ÉCHOUÉ'
 export function displayStatus(status: string): string {
   return DISPLAY[status.toUpperCase()] ?? status;
 }
+
+export type StatusTone = 'validated' | 'failed' | 'pending';
+
+/** Green for "VALIDÉ", red for "ÉCHOUÉ", orange for anything else. */
+export function statusTone(status: string): StatusTone {
+  if (status === 'VALIDÉ') return 'validated';
+  if (status === 'ÉCHOUÉ') return 'failed';
+  return 'pending';
+}

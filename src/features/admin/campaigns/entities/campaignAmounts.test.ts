@@ -1,5 +1,17 @@
-import { campaignAmountText } from '@/features/admin/campaigns/entities/campaignAmountText';
-import { campaignShares } from '@/features/admin/campaigns/entities/campaignShares';
+import { campaignAmountText, campaignShares } from '@/features/admin/campaigns/entities/campaignAmounts';
+
+test.each<[number | undefined, string]>([
+  [undefined, '-'],
+  [0, '-'],
+  [-500, '-'],
+  [0.4, '0 FCFA'],
+  [999, '999 FCFA'],
+  [1000, '1 000 FCFA'],
+  [1234567.99, '1 234 567 FCFA'],
+  [100000, '100 000 FCFA'],
+])('%p francs read %p', (amount, expected) => {
+  expect(campaignAmountText(amount)).toBe(expected);
+});
 
 test.each<[number, string, string]>([
   [1000, '950 FCFA', '50 FCFA'],

@@ -1,4 +1,4 @@
-import { roleLabel } from './roleLabel';
+import { roleLabel } from './adminRoles';
 
 test.each([
   ['super_admin', 'Super Administrateur'],
