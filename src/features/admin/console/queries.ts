@@ -10,10 +10,14 @@ export const consoleKeys = {
   cashoutBalances: (adminId: number) => [...consoleKeys.all(adminId), 'cashoutBalances'] as const,
 };
 
-export function useCashoutBalances(adminId: number) {
+/** The balances open for cash-out, for the administrator signed in (none asked without one). */
+export function useCashoutBalances(adminId: number | undefined) {
   const api = useLocator().get(ApiClient);
   return useQuery({
-    queryKey: consoleKeys.cashoutBalances(adminId),
+    queryKey: consoleKeys.cashoutBalances(adminId ?? 0),
     queryFn: ({ signal }) => fetchCashoutBalances(api, signal),
+    enabled: adminId !== undefined,
   });
 }
+
+export type CashoutBalancesQuery = ReturnType<typeof useCashoutBalances>;
