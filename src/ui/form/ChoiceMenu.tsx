@@ -7,7 +7,8 @@ import { palette, withOpacity } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 import { useKeysWithin } from '@/ui/useKeysWithin';
 
-export type ChoiceOption<V> = { readonly value: V; readonly label: string };
+import type { ChoiceOption } from './Choice';
+
 
 type ChoiceMenuProps<V> = {
   /** Shown above the choice, and read before it ("Statut : Tous"). */

@@ -4,9 +4,9 @@ import { DEFAULT_TIMEOUT_MS } from '@/core/http/ApiClient';
 import { GeneralException } from '@/core/http/GeneralException';
 import { JsonReadError, JsonSyntaxError } from '@/core/http/json';
 import { AdminDashboardStats } from '@/features/admin/dashboard/entities/AdminDashboardStats';
-import { cashoutBalancesFromJson } from '@/features/admin/dashboard/entities/CashoutBalances';
+import { cashoutBalancesFromJson } from '@/features/admin/console/entities/CashoutBalances';
 import { AdminDashboardRemote } from '@/features/admin/dashboard/remotes/AdminDashboardRemote';
-import { fetchCashoutBalances } from '@/features/admin/dashboard/remotes/fetchCashoutBalances';
+import { fetchCashoutBalances } from '@/features/admin/console/remotes/fetchCashoutBalances';
 import { assertReader, assertRemote, readerInputs } from '@test/jsonFuzz';
 
 const stats = readerInputs({ total_users: 12, total_donations_amount: 150000, total_campaigns: 4, total_badges_unlocked: 9 });

@@ -10,7 +10,7 @@ import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog
 import { SwitchRow } from '@/features/admin/console/components/SwitchRow';
 import { activationChoicesOf, type ActivationChoices } from '@/features/admin/campaigns/entities/ActivationChoices';
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
-import { approvalStatusOptions } from '@/features/admin/campaigns/entities/approvalStatusOptions';
+import { approvalStatusOptions } from '@/features/admin/campaigns/entities/ActivationChoices';
 import { datePickerWindow, pickerOpeningDay } from '@/features/admin/campaigns/entities/datePickerWindow';
 
 import { DateChoiceRow } from './DateChoiceRow';

@@ -5,10 +5,9 @@ import { palette, withOpacity } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
-import { campaignAmountText } from '@/features/admin/campaigns/entities/campaignAmountText';
+import { campaignAmountText, campaignShares } from '@/features/admin/campaigns/entities/campaignAmounts';
 import { campaignDisplayStatus } from '@/features/admin/campaigns/entities/campaignDisplayStatus';
 import { campaignProgressRatio } from '@/features/admin/campaigns/entities/campaignProgress';
-import { campaignShares } from '@/features/admin/campaigns/entities/campaignShares';
 import { campaignStatusLabels } from '@/features/admin/campaigns/entities/campaignStatusLabels';
 
 import { AmountPair } from './AmountPair';

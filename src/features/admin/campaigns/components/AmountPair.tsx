@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
-import { campaignAmountText } from '@/features/admin/campaigns/entities/campaignAmountText';
+import { campaignAmountText } from '@/features/admin/campaigns/entities/campaignAmounts';
 
 type AmountPairProps = { targetAmount: number; collectedAmount: number };
 

@@ -7,7 +7,8 @@ import { palette } from '@/ui/palette';
 import { spacing } from '@/ui/theme';
 
 import type { CampaignFilterAction, CampaignFilters } from '@/features/admin/campaigns/entities/CampaignFilters';
-import { campaignFilterChoices, choiceLabel } from '@/features/admin/campaigns/entities/campaignFilterChoices';
+import { campaignFilterChoices } from '@/features/admin/campaigns/entities/campaignFilterChoices';
+import { choiceLabel } from '@/ui/form/Choice';
 
 
 type CampaignFilterPanelProps = {

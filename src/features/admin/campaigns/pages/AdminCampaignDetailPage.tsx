@@ -22,7 +22,7 @@ import { DetailSection } from '@/features/admin/console/components/DetailSection
 import type { ActivationChoices } from '@/features/admin/campaigns/entities/ActivationChoices';
 import { activationBody, type ActivationBody } from '@/features/admin/campaigns/entities/activationBody';
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
-import { campaignAmountText } from '@/features/admin/campaigns/entities/campaignAmountText';
+import { campaignAmountText } from '@/features/admin/campaigns/entities/campaignAmounts';
 import { campaignDisplayStatus } from '@/features/admin/campaigns/entities/campaignDisplayStatus';
 import { campaignPeriodText } from '@/features/admin/campaigns/entities/campaignPeriodText';
 import { campaignStatusLabels } from '@/features/admin/campaigns/entities/campaignStatusLabels';

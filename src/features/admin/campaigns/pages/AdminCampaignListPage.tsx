@@ -1,9 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useReducer, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useLocator } from '@/core/di/LocatorContext';
 import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
@@ -22,10 +20,11 @@ import {
   initialCampaignFilters,
   type CampaignFilterAction,
 } from '@/features/admin/campaigns/entities/CampaignFilters';
-import { campaignFilterChoices, choiceTextForm } from '@/features/admin/campaigns/entities/campaignFilterChoices';
+import { campaignFilterChoices } from '@/features/admin/campaigns/entities/campaignFilterChoices';
+import { choiceTextForm } from '@/ui/form/Choice';
 import { filterAdminCampaigns } from '@/features/admin/campaigns/entities/filterAdminCampaigns';
-import { noCampaignText } from '@/features/admin/campaigns/entities/noCampaignText';
-import { AdminCampaignRemote } from '@/features/admin/campaigns/remotes/AdminCampaignRemote';
+import { noCampaignText } from '@/features/admin/campaigns/entities/CampaignFilters';
+import { useAdminCampaigns } from '@/features/admin/campaigns/queries';
 
 const log = logger('ADMIN');
 
@@ -36,12 +35,11 @@ const NO_CAMPAIGNS: readonly AdminCampaignEntity[] = [];
 
 /** "/admin/campaigns": every campaign of the platform, filtered here by status, visibility and a search. */
 export function AdminCampaignListPage() {
-  const remote = useLocator().get(AdminCampaignRemote);
   const navigator = useNavigator();
   const { width } = useWindowDimensions();
   const wide = width >= INLINE_FILTERS_MIN_WIDTH;
 
-  const load = useQuery({ queryKey: ['admin', 'campaigns'], queryFn: ({ signal }) => remote.getCampaigns(signal) });
+  const load = useAdminCampaigns();
   const [filters, apply] = useReducer(campaignFiltersReducer, initialCampaignFilters);
   const dispatch = useCallback((action: CampaignFilterAction) => {
     logChoice(action);
@@ -139,7 +137,7 @@ export function AdminCampaignListPage() {
         ItemSeparatorComponent={Separator}
         contentContainerStyle={[consoleColumn(), styles.content]}
         // The gesture ends at once; the new load shows its own progress.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[palette.brandGreen]} />}
+        refreshControl={<RefreshControl refreshing={load.isRefetching} onRefresh={refresh} colors={[palette.brandGreen]} />}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={6}
         maxToRenderPerBatch={6}

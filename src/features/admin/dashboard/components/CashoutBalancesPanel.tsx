@@ -1,33 +1,17 @@
-import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useBlocListener } from '@/core/bloc/useBloc';
-import { useLocator } from '@/core/di/LocatorContext';
-import { ApiClient } from '@/core/http/ApiClient';
 import { errorText } from '@/core/result/errorText';
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
-import { AdminCashoutSucceeded } from '@/features/admin/console/blocs/AdminState';
-import { beneficiaries, beneficiaryCodes } from '@/features/admin/dashboard/entities/beneficiaries';
-import { fetchCashoutBalances } from '@/features/admin/dashboard/remotes/fetchCashoutBalances';
+import { beneficiaries, beneficiaryCodes } from '@/features/admin/console/entities/beneficiaries';
+import type { CashoutBalancesQuery } from '@/features/admin/console/queries';
 import { palette, withOpacity } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { formatBalance } from './dashboardFigures';
 
-/** The two balances open for cash-out, asked each time the panel is put on screen. */
-export function CashoutBalancesPanel({ adminId }: { adminId: number }) {
-  const api = useLocator().get(ApiClient);
-  const balances = useQuery({
-    queryKey: ['adminCashoutBalances', adminId],
-    queryFn: ({ signal }) => fetchCashoutBalances(api, signal),
-  });
-  // Money that just left a balance must not go on showing as available.
-  useBlocListener(useAdminBloc(), (state) => {
-    if (state instanceof AdminCashoutSucceeded) void balances.refetch();
-  });
-
+/** The two balances open for cash-out, as the dashboard's read of them stands. */
+export function CashoutBalancesPanel({ balances }: { balances: CashoutBalancesQuery }) {
   if (balances.isFetching) {
     return (
       <View style={styles.row} accessibilityLiveRegion="polite">

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog';
-import { beneficiaries, type BeneficiaryCode } from '@/features/admin/dashboard/entities/beneficiaries';
+import { beneficiaries, type BeneficiaryCode } from '@/features/admin/console/entities/beneficiaries';
 import { BrandedTextField } from '@/ui/BrandedTextField';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { palette } from '@/ui/palette';

@@ -16,23 +16,17 @@ import {
   AdminSettlementFailed,
   AdminSettlementSucceeded,
 } from '@/features/admin/console/blocs/AdminState';
-import type { AdminDashboardBloc } from '@/features/admin/dashboard/blocs/AdminDashboardBloc';
-import { AdminDashboardStatsRequested } from '@/features/admin/dashboard/blocs/AdminDashboardEvent';
-import {
-  AdminDashboardError,
-  AdminDashboardInitial,
-  AdminDashboardLoaded,
-  AdminDashboardLoading,
-} from '@/features/admin/dashboard/blocs/AdminDashboardState';
 import { CashoutBalancesPanel } from '@/features/admin/dashboard/components/CashoutBalancesPanel';
+import { useDashboardStats } from '@/features/admin/dashboard/queries';
+import { useCashoutBalances } from '@/features/admin/console/queries';
 import { CashoutDialog } from '@/features/admin/dashboard/components/CashoutDialog';
 import { QuickActionTile } from '@/features/admin/dashboard/components/QuickActionTile';
 import { StatisticTile } from '@/features/admin/dashboard/components/StatisticTile';
 import { formatStatAmount } from '@/features/admin/dashboard/components/dashboardFigures';
 import type { AdminDashboardStats } from '@/features/admin/dashboard/entities/AdminDashboardStats';
-import type { BeneficiaryCode } from '@/features/admin/dashboard/entities/beneficiaries';
-import { roleLabel } from '@/features/admin/dashboard/pages/roleLabel';
-import { quickActionsFor, type QuickActionTarget } from '@/features/admin/dashboard/pages/quickActions';
+import type { BeneficiaryCode } from '@/features/admin/console/entities/beneficiaries';
+import { roleLabel } from '@/features/admin/console/entities/adminRoles';
+import { quickActionsFor, type QuickActionTarget } from '@/features/admin/dashboard/entities/quickActions';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { greetingFor } from '@/ui/format/greetingFor';
@@ -44,30 +38,30 @@ const TILE_MIN_WIDTH = 108;
 const TILE_GAP = spacing.md;
 
 /** The console's home ("/admin/dashboard"): who is signed in, the figures, the balances and the role's actions. */
-export function AdminDashboardPage({ bloc }: { bloc: AdminDashboardBloc }) {
+export function AdminDashboardPage() {
   const adminBloc = useAdminBloc();
   const adminState = useBlocState(adminBloc);
   const stored = useAdminSession();
-  const state = useBlocState(bloc);
   const navigator = useNavigator();
   const snackbar = useSnackbar();
+  const admin = adminState instanceof AdminAuthenticated ? adminState.admin : stored;
+  const stats = useDashboardStats(admin?.id);
+  const balances = useCashoutBalances(admin?.id);
+  // The balances are asked again with every load of the figures.
+  const reload = () => void Promise.allSettled([stats.refetch(), balances.refetch()]);
   const [cashoutFor, setCashoutFor] = useState<{ beneficiary: BeneficiaryCode; opening: number }>();
-  // Every statistics load puts a new panel on screen, which asks for the balances again.
-  const [statisticsLoads, setStatisticsLoads] = useState(0);
-  useBlocListener(bloc, (next) => {
-    if (next instanceof AdminDashboardLoaded || next instanceof AdminDashboardError) setStatisticsLoads((loads) => loads + 1);
-  });
-
   useBlocListener(adminBloc, (next) => {
     if (next instanceof AdminInitial) navigator.go(routes.adminLogin);
     else if (next instanceof AdminSettlementSucceeded) {
       snackbar.showSuccess('Reversement manuel exécuté avec succès ✅');
-      bloc.add(new AdminDashboardStatsRequested());
-    } else if (next instanceof AdminCashoutSucceeded) snackbar.showSuccess(next.message);
-    else if (next instanceof AdminSettlementFailed || next instanceof AdminCashoutFailed) snackbar.showFailure(next.message);
+      reload();
+    } else if (next instanceof AdminCashoutSucceeded) {
+      snackbar.showSuccess(next.message);
+      // Money that just left a balance must not go on showing as available.
+      void balances.refetch();
+    } else if (next instanceof AdminSettlementFailed || next instanceof AdminCashoutFailed) snackbar.showFailure(next.message);
   });
 
-  const admin = adminState instanceof AdminAuthenticated ? adminState.admin : stored;
   if (!admin) return <RestrictedNotice />;
 
   const signOut = () => {
@@ -76,7 +70,7 @@ export function AdminDashboardPage({ bloc }: { bloc: AdminDashboardBloc }) {
   };
 
   const refresh = () => {
-    bloc.add(new AdminDashboardStatsRequested());
+    reload();
     snackbar.showSuccess('Tableau de bord rafraîchi ✅');
   };
 
@@ -100,8 +94,8 @@ export function AdminDashboardPage({ bloc }: { bloc: AdminDashboardBloc }) {
       title="🎯 Tableau de Bord Admin"
       hideBack
       actions={[{ icon: 'logout', label: 'Déconnexion', onPress: signOut }]}
-      loading={state instanceof AdminDashboardInitial || state instanceof AdminDashboardLoading}
-      refreshing={false}
+      loading={stats.isPending || stats.isFetching}
+      refreshing={stats.isRefetching}
       onRefresh={refresh}
     >
       <View style={styles.card}>
@@ -110,13 +104,13 @@ export function AdminDashboardPage({ bloc }: { bloc: AdminDashboardBloc }) {
           {`Rôle : ${roleLabel(admin.role)}\nGérez les campagnes, dons, badges et finances des Vuvizev.`}
         </Text>
         <SectionTitle>📊 Statistiques globales</SectionTitle>
-        {state instanceof AdminDashboardLoaded ? (
-          <StatisticTiles stats={state.stats} />
+        {stats.isSuccess ? (
+          <StatisticTiles stats={stats.data} />
         ) : (
           <Text style={styles.noStats}>Aucune statistique disponible pour le moment.</Text>
         )}
         <SectionTitle>💰 Soldes disponibles pour cashout</SectionTitle>
-        <CashoutBalancesPanel key={statisticsLoads} adminId={admin.id} />
+        <CashoutBalancesPanel balances={balances} />
         <SectionTitle>🧭 Menu Administrateur</SectionTitle>
       </View>
       <QuickActionTiles admin={admin} onRun={run} />

@@ -6,10 +6,10 @@ import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
-import { donationStatusColour } from '@/features/admin/donations/rules/donationStatusColour';
-import { listStatusLook } from '@/features/admin/donations/rules/listStatusLook';
-import type { IconName } from '@/features/admin/donations/rules/statusIcon';
-import { wholeAmountText } from '@/features/admin/donations/rules/wholeAmountText';
+import { donationStatusColour } from '@/features/admin/donations/entities/donationStatusColour';
+import { listStatusLook } from '@/features/admin/donations/entities/listStatusLook';
+import type { IconName } from '@/features/admin/donations/entities/statusIcon';
+import { wholeAmountText } from '@/features/admin/donations/entities/donationDetailValues';
 
 import { TintedChip } from './TintedChip';
 

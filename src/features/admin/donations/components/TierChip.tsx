@@ -4,7 +4,7 @@ import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
-import type { GenerosityTier } from '@/features/admin/donations/rules/generosityTiers';
+import type { GenerosityTier } from '@/features/admin/donations/entities/generosityTiers';
 
 /** A generosity tier: its icon and a white label on the tier's colour. */
 export function TierChip({ tier }: { tier: GenerosityTier }) {

@@ -4,7 +4,7 @@ import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
-import type { TimelineStep } from '@/features/admin/donations/rules/donationTimeline';
+import type { TimelineStep } from '@/features/admin/donations/entities/donationTimeline';
 
 /** One step: connector, dot (its colour when done, grey otherwise), connector; then the title and text. */
 export function TimelineStepRow({ step }: { step: TimelineStep }) {

@@ -4,7 +4,7 @@ import ZemboraIcon from '@/ui/ZemboraIcon';
 import { withOpacity } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
-import type { IconName } from '@/features/admin/donations/rules/statusIcon';
+import type { IconName } from '@/features/admin/donations/entities/statusIcon';
 
 type TintedChipProps = { label: string; colour: string; icon?: IconName };
 

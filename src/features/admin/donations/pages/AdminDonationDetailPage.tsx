@@ -11,10 +11,10 @@ import { DetailRow } from '@/features/admin/donations/components/DetailRow';
 import { TierChip } from '@/features/admin/donations/components/TierChip';
 import { TimelineStepRow } from '@/features/admin/donations/components/TimelineStepRow';
 import { TintedChip } from '@/features/admin/donations/components/TintedChip';
-import { detailStatusIcon } from '@/features/admin/donations/rules/detailStatusLabel';
-import { donationDetailValues } from '@/features/admin/donations/rules/donationDetailValues';
-import { donationTimeline } from '@/features/admin/donations/rules/donationTimeline';
-import { generosityTiers } from '@/features/admin/donations/rules/generosityTiers';
+import { detailStatusIcon } from '@/features/admin/donations/entities/detailStatusLabel';
+import { donationDetailValues } from '@/features/admin/donations/entities/donationDetailValues';
+import { donationTimeline } from '@/features/admin/donations/entities/donationTimeline';
+import { generosityTiers } from '@/features/admin/donations/entities/generosityTiers';
 
 type AdminDonationDetailPageProps = { donation: AdminDonationEntity };
 

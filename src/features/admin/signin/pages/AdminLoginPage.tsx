@@ -12,7 +12,7 @@ import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
 import { AdminLoginRequested } from '@/features/admin/console/blocs/AdminEvent';
 import { AdminAuthenticated, AdminFailure, AdminLoading } from '@/features/admin/console/blocs/AdminState';
 import { AdminFormCard } from '@/features/admin/signin/components/AdminFormCard';
-import { adminLoginValidators } from '@/features/admin/signin/pages/adminSigninValidators';
+import { adminLoginValidators } from '@/features/admin/signin/entities/adminSigninValidators';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { CONSOLE_MAX_WIDTH, ConsolePage } from '@/ui/console/ConsolePage';
 import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
-import type { CashoutBalances } from '@/features/admin/stats/entities/CashoutBalances';
+import type { CashoutBalances } from '@/features/admin/console/entities/CashoutBalances';
 import { fcfa } from '@/features/admin/stats/entities/statsText';
 
 type BalancesCardProps = {
@@ -36,8 +36,8 @@ export function BalancesCard({ balances, loading, error, onRetry }: BalancesCard
         </View>
       ) : (
         <View style={styles.row}>
-          <Balance label="ÉQUIPE" amount={balances?.equipe ?? 0} />
-          <Balance label="CONCEPTEUR" amount={balances?.concepteur ?? 0} />
+          <Balance label="ÉQUIPE" amount={balances?.EQUIPE ?? 0} />
+          <Balance label="CONCEPTEUR" amount={balances?.CONCEPTEUR ?? 0} />
         </View>
       )}
       <Text style={styles.note}>Soldes du jour : ils ne dépendent pas de la période choisie.</Text>

@@ -1,9 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useLocator } from '@/core/di/LocatorContext';
 import { errorText } from '@/core/result/errorText';
 import { useAdminSession } from '@/core/session/useSessions';
 import { ConsolePage } from '@/ui/console/ConsolePage';
@@ -30,7 +28,8 @@ import {
 import { computeAdminStats } from '@/features/admin/stats/entities/computeAdminStats';
 import { counted } from '@/features/admin/stats/entities/statsText';
 import type { StatsPeriod } from '@/features/admin/stats/entities/StatsPeriod';
-import { AdminStatsRemote } from '@/features/admin/stats/remotes/AdminStatsRemote';
+import { useStatsCampaigns, useStatsDonations } from '@/features/admin/stats/queries';
+import { useCashoutBalances } from '@/features/admin/console/queries';
 
 /** Wide enough for the charts side by side; beyond it the column stays centred. */
 const MAX_WIDTH = 1040;
@@ -40,24 +39,21 @@ const METHOD_NOUN = { singular: 'moyen de paiement', plural: 'moyens de paiement
 
 /** "/admin/stats": the platform's giving in figures and charts, computed on the device from the console's lists. */
 export function AdminStatsPage() {
-  const remote = useLocator().get(AdminStatsRemote);
   const admin = useAdminSession();
   const { width: windowWidth } = useWindowDimensions();
   const [period, setPeriod] = useState<StatsPeriod>('days30');
-  const [pulled, setPulled] = useState(false);
 
   // The administrator is part of the key: another session never sees the figures of the one before.
   const who = admin?.id ?? 0;
-  const donations = useQuery({ queryKey: ['admin', 'stats', who, 'donations'], queryFn: ({ signal }) => remote.fetchDonations(signal) });
-  const campaigns = useQuery({ queryKey: ['admin', 'stats', who, 'campaigns'], queryFn: ({ signal }) => remote.fetchCampaigns(signal) });
-  const balances = useQuery({ queryKey: ['admin', 'stats', who, 'balances'], queryFn: ({ signal }) => remote.fetchBalances(signal) });
+  const donations = useStatsDonations(who);
+  const campaigns = useStatsCampaigns(who);
+  const balances = useCashoutBalances(who);
 
   const { refetch: refetchDonations, dataUpdatedAt } = donations;
   const { refetch: refetchCampaigns } = campaigns;
   const { refetch: refetchBalances } = balances;
   const refresh = useCallback(() => {
-    setPulled(true);
-    void Promise.allSettled([refetchDonations(), refetchCampaigns(), refetchBalances()]).finally(() => setPulled(false));
+    void Promise.allSettled([refetchDonations(), refetchCampaigns(), refetchBalances()]);
   }, [refetchDonations, refetchCampaigns, refetchBalances]);
 
   // "Today" is the day the answer came, so the figures do not shift while the screen stays open.
@@ -83,7 +79,7 @@ export function AdminStatsPage() {
           ? { title: 'Erreur lors du chargement des dons :', message: errorText(donations.error), onRetry: refresh }
           : undefined
       }
-      refreshing={pulled}
+      refreshing={donations.isRefetching && donations.isSuccess}
       onRefresh={refresh}
     >
       {stats && donations.data ? (

@@ -4,7 +4,7 @@ import ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
-import { statusTone } from '@/features/admin/transactions/entities/statusTone';
+import { statusTone } from '@/features/admin/transactions/entities/transactionStatus';
 
 import { statusLook } from './statusLook';
 

@@ -7,8 +7,7 @@ import { formatDayTime } from '@/ui/format/dateFormats';
 import { palette } from '@/ui/palette';
 import { shapes, spacing, typeScale } from '@/ui/theme';
 
-import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
-import type { AdminTransactionStatus } from '@/features/admin/console/entities/adminTransactionStatuses';
+import type { AdminTransactionEntity, AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
 
 import { StatusPill } from './StatusPill';
 

@@ -7,8 +7,7 @@ import { palette } from '@/ui/palette';
 import { shapes, spacing } from '@/ui/theme';
 
 import { beneficiaryChoices, statusChoices } from '@/features/admin/transactions/entities/filterChoices';
-
-export type FilterInputs = { search: string; campaign: string; beneficiary: string; status: string };
+import type { FilterInputs } from '@/features/admin/transactions/entities/TransactionFilter';
 
 type TransactionFilterCardProps = {
   inputs: FilterInputs;

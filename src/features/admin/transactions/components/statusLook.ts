@@ -1,7 +1,7 @@
 import type ZemboraIcon from '@/ui/ZemboraIcon';
 import { palette } from '@/ui/palette';
 
-import type { StatusTone } from '@/features/admin/transactions/entities/statusTone';
+import type { StatusTone } from '@/features/admin/transactions/entities/transactionStatus';
 
 type Look = { colour: string; tint: string; icon: keyof typeof ZemboraIcon.glyphMap };
 

@@ -10,8 +10,7 @@ import { shapes, spacing, typeScale } from '@/ui/theme';
 import { DetailSection } from '@/features/admin/console/components/DetailSection';
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { statusLook } from '@/features/admin/transactions/components/statusLook';
-import { displayStatus } from '@/features/admin/transactions/entities/displayStatus';
-import { statusTone } from '@/features/admin/transactions/entities/statusTone';
+import { displayStatus, statusTone } from '@/features/admin/transactions/entities/transactionStatus';
 import { transactionTimeline, type TimelineStep } from '@/features/admin/transactions/entities/transactionTimeline';
 import { transactionMethodLabel } from '@/features/payment/entities/transactionMethodLabel';
 

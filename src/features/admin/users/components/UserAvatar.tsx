@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { palette } from '@/ui/palette';
 
-import { userInitial } from '@/features/admin/users/entities/userInitial';
+import { userInitial } from '@/features/admin/users/entities/AdminUserSummary';
 
 type UserAvatarProps = {
   fullName: string;

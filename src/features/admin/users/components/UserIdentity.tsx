@@ -6,7 +6,7 @@ import { shapes, spacing, typeScale } from '@/ui/theme';
 
 import { UserAvatar } from '@/features/admin/users/components/UserAvatar';
 import type { AdminUserProfile } from '@/features/admin/users/entities/AdminUserProfile';
-import { userDisplayName } from '@/features/admin/users/entities/userDisplayName';
+import { userDisplayName } from '@/features/admin/users/entities/AdminUserSummary';
 
 type UserIdentityProps = { id: number; user: AdminUserProfile };
 

@@ -8,7 +8,7 @@ import { shapes, spacing, typeScale } from '@/ui/theme';
 
 import { UserAvatar } from '@/features/admin/users/components/UserAvatar';
 import type { AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
-import { userDisplayName } from '@/features/admin/users/entities/userDisplayName';
+import { userDisplayName } from '@/features/admin/users/entities/AdminUserSummary';
 
 type UserListEntryProps = { user: AdminUserSummary; onOpen: (id: number) => void };
 

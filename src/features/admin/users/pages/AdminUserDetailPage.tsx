@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -18,6 +18,7 @@ import { UserEditDialog } from '@/features/admin/users/components/UserEditDialog
 import { UserIdentity } from '@/features/admin/users/components/UserIdentity';
 import { UserStatTilesGrid } from '@/features/admin/users/components/UserStatTilesGrid';
 import { userUpdateBody, type UserEditInput } from '@/features/admin/users/entities/userUpdateBody';
+import { useUserDashboard } from '@/features/admin/users/queries';
 import { AdminUserRemote } from '@/features/admin/users/remotes/AdminUserRemote';
 
 type AdminUserDetailPageProps = { userId: number };
@@ -27,10 +28,7 @@ export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
   const remote = useLocator().get(AdminUserRemote);
   const navigator = useNavigator();
   const snackbar = useSnackbar();
-  const detail = useQuery({
-    queryKey: ['admin', 'users', userId, 'dashboard'],
-    queryFn: ({ signal }) => remote.loadUserDashboard(userId, signal),
-  });
+  const detail = useUserDashboard(userId);
   const [dialog, setDialog] = useState<'edit' | 'delete'>();
   const update = useMutation({ mutationFn: (input: UserEditInput) => remote.updateUser(userId, userUpdateBody(input)) });
   const removal = useMutation({ mutationFn: () => remote.deleteUser(userId) });

@@ -1,9 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useLocator } from '@/core/di/LocatorContext';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
@@ -15,31 +13,25 @@ import { spacing, typeScale } from '@/ui/theme';
 import { UserListEntry } from '@/features/admin/users/components/UserListEntry';
 import { UserListFilters } from '@/features/admin/users/components/UserListFilters';
 import type { AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
-import { appliedSearch } from '@/features/admin/users/entities/appliedSearch';
-import { emptyUserListText } from '@/features/admin/users/entities/emptyUserListText';
+import { appliedSearch, emptyUserListText } from '@/features/admin/users/entities/UserListQuery';
 import { filterUsers } from '@/features/admin/users/entities/filterUsers';
 import { initialUserListQuery, type UserListQuery } from '@/features/admin/users/entities/UserListQuery';
-import { AdminUserRemote } from '@/features/admin/users/remotes/AdminUserRemote';
+import { useUsers } from '@/features/admin/users/queries';
 
 const NO_USERS: readonly AdminUserSummary[] = [];
 
 /** "/admin/users": the supporter accounts, narrowed on the device by presence filters and a text search. */
 export function AdminUserListPage() {
-  const remote = useLocator().get(AdminUserRemote);
   const navigator = useNavigator();
-  const users = useQuery({ queryKey: ['admin', 'users'], queryFn: ({ signal }) => remote.listUsers(signal) });
+  const users = useUsers();
   const [input, setInput] = useState('');
   const [query, setQuery] = useState<UserListQuery>(initialUserListQuery);
-  const [pulled, setPulled] = useState(false);
 
   const loaded = users.data ?? NO_USERS;
   const shown = useMemo(() => filterUsers(loaded, query), [loaded, query]);
   const open = useCallback((id: number) => navigator.push(routes.adminUserDetail(id)), [navigator]);
   const { refetch } = users;
-  const refresh = useCallback(() => {
-    setPulled(true);
-    void refetch().finally(() => setPulled(false));
-  }, [refetch]);
+  const refresh = useCallback(() => void refetch(), [refetch]);
   const change = (patch: Partial<UserListQuery>) => setQuery((current) => ({ ...current, ...patch }));
 
   return (
@@ -87,7 +79,7 @@ export function AdminUserListPage() {
               <Text style={styles.empty}>{emptyUserListText(query)}</Text>
             )
           }
-          refreshControl={<RefreshControl refreshing={pulled} onRefresh={refresh} colors={[palette.brandGreen]} />}
+          refreshControl={<RefreshControl refreshing={users.isRefetching} onRefresh={refresh} colors={[palette.brandGreen]} />}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={12}
           windowSize={7}
