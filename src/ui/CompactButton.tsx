@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import ZemboraIcon from './ZemboraIcon';
-import { palette, withOpacity } from './palette';
+import { brand, withOpacity } from './palette';
 import { typeScale } from './theme';
 
 type CompactButtonProps = {
@@ -23,10 +23,10 @@ export function CompactButton({ label, icon, color, onPress }: CompactButtonProp
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      android_ripple={{ color: withOpacity(palette.white, 0.3) }}
+      android_ripple={{ color: withOpacity(brand.onBrand, 0.3) }}
       style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
     >
-      <ZemboraIcon name={icon} size={18} color={palette.white} aria-hidden />
+      <ZemboraIcon name={icon} size={18} color={brand.onBrand} aria-hidden />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   pressed: { opacity: 0.85 },
-  label: { fontSize: typeScale.body, fontWeight: '800', color: palette.white },
+  label: { fontSize: typeScale.body, fontWeight: '800', color: brand.onBrand },
 });

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBloc';
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -6,8 +6,10 @@ import { routes } from '@/core/navigation/routes';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { roundHalfAwayFromZero } from '@/ui/format/roundHalfAwayFromZero';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { brand } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import type { BadgeBloc } from '@/features/badges/blocs/BadgeBloc';
 import { BadgeError, BadgeLoaded, BadgeLoading } from '@/features/badges/blocs/BadgeState';
@@ -40,6 +42,7 @@ const BODY_PADDING = 16;
 
 /** The supporter's progress towards the next badge, and every badge as a card that opens its detail. */
 export function UserBadgeGalleryPage({ userId, badgeBloc, unlockBloc }: UserBadgeGalleryPageProps) {
+  const styles = useStyles();
   const navigator = useNavigator();
   const progress = useBadgeProgress(userId);
   const badgeState = useBlocState(badgeBloc);
@@ -70,6 +73,7 @@ function UnlockArea({
   unlockState: BadgeUnlockState;
   progress: BadgeProgressState;
 }) {
+  const styles = useStyles();
   if (unlockState instanceof BadgeUnlockLoading) return <CenteredStatus />;
   if (unlockState instanceof BadgeUnlockError) {
     return <CenteredStatus text={`Erreur chargement des badges débloqués : ${unlockState.message}`} />;
@@ -80,7 +84,7 @@ function UnlockArea({
     <View style={styles.area}>
       {progress.loading ? (
         <View style={styles.loadingBar}>
-          <ProgressLine colour={palette.gold} label="Chargement de la progression" testID="progress-loading" />
+          <ProgressLine colour={brand.gold} label="Chargement de la progression" testID="progress-loading" />
         </View>
       ) : null}
       {progress.error !== undefined ? (
@@ -93,12 +97,14 @@ function UnlockArea({
 }
 
 function NextBadgeCard({ view, totalDonations }: { view: GalleryProgress; totalDonations: number }) {
+  const styles = useStyles();
+  const colors = useColors();
   const next = view.nextBadge;
   const total = roundHalfAwayFromZero(totalDonations);
   return (
-    <View style={[shapes.card, styles.nextCard]}>
+    <View style={[shapesFor(colors).card, styles.nextCard]}>
       <View style={styles.nextHeader}>
-        <IconDisc icon="medal" size={44} background={palette.orange} />
+        <IconDisc icon="medal" size={44} background={colors.secondaryAction} />
         <Text style={styles.nextTitle} numberOfLines={2}>
           {next ? 'Progression vers le prochain badge' : 'Tous les badges sont atteints 🎉'}
         </Text>
@@ -113,7 +119,7 @@ function NextBadgeCard({ view, totalDonations }: { view: GalleryProgress; totalD
           ? `Prochain badge : ${badgeDisplayTitle(next)} (${roundHalfAwayFromZero(next.minAmount)} FCFA)`
           : 'Vous avez atteint le niveau maximum de badges.'}
       </Text>
-      <ProgressLine progress={view.ratio} colour={palette.orange} label="Progression vers le prochain badge" testID="next-badge-ratio" />
+      <ProgressLine progress={view.ratio} colour={colors.secondaryAction} label="Progression vers le prochain badge" testID="next-badge-ratio" />
       <Text style={styles.cumulative}>
         {next
           ? `Montant cumulé : ${total} / ${roundHalfAwayFromZero(next.minAmount)} FCFA`
@@ -124,6 +130,7 @@ function NextBadgeCard({ view, totalDonations }: { view: GalleryProgress; totalD
 }
 
 function BadgeGrid({ badges, view }: { badges: BadgeEntity[]; view: GalleryProgress }) {
+  const styles = useStyles();
   const navigator = useNavigator();
   const [width, onLayout] = useLayoutWidth(2 * BODY_PADDING);
   const columns = gridColumns(width);
@@ -163,24 +170,24 @@ function BadgeGrid({ badges, view }: { badges: BadgeEntity[]; view: GalleryProgr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   area: { flex: 1 },
   loadingBar: { marginBottom: spacing.sm },
   progressError: {
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.xsPlus,
     marginBottom: spacing.sm,
     overflow: 'hidden',
   },
-  nextCard: { padding: 14, gap: spacing.sm, marginBottom: spacing.md },
-  nextHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  nextTitle: { flex: 1, fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.darkGreen },
-  countChip: { backgroundColor: palette.darkGreen, borderRadius: 14, paddingHorizontal: 10, paddingVertical: spacing.xs },
-  countChipText: { color: palette.white, fontWeight: '800' },
-  nextLine: { color: palette.inkStrong, fontSize: typeScale.body },
-  cumulative: { fontStyle: 'italic', color: palette.inkMuted },
+  nextCard: { padding: spacing.mdPlus, gap: spacing.sm, marginBottom: spacing.md },
+  nextHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.smPlus },
+  nextTitle: { flex: 1, fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.heading },
+  countChip: { backgroundColor: c.heading, borderRadius: 14, paddingHorizontal: spacing.smPlus, paddingVertical: spacing.xs },
+  countChipText: { color: brand.onBrand, fontWeight: '800' },
+  nextLine: { color: c.text, fontSize: typeScale.body },
+  cumulative: { fontStyle: 'italic', color: c.mutedText },
   gridRow: { gap: GRID_GAP },
   gridContent: { gap: GRID_GAP, paddingBottom: spacing.lg },
-});
+}));

@@ -1,10 +1,17 @@
-import { DonationFilter } from '@/features/donations/entities/DonationFilter';
-import { palette } from '@/ui/palette';
+import type { ColorRole } from '@/ui/palette';
 
-/** The colour of each status, shared by the status chips and the filter chips. */
+import { DonationFilter } from '@/features/donations/entities/DonationFilter';
+
+/** The colour role of each status, shared by the status chips and the filter chips. */
 export const donationStatusColours = {
-  [DonationFilter.success]: palette.successGreen,
-  [DonationFilter.pending]: palette.pendingOrange,
-  [DonationFilter.failed]: palette.statusRed,
-  other: palette.textStrong,
-} as const;
+  [DonationFilter.success]: 'success',
+  [DonationFilter.pending]: 'warning',
+  [DonationFilter.failed]: 'danger',
+  other: 'text',
+} as const satisfies Record<string, ColorRole>;
+
+/** The text drawn on a status colour's fill. */
+export const onStatusColour = { success: 'onSuccess', warning: 'onWarning', danger: 'onDanger', text: 'surface', primary: 'onPrimary' } as const satisfies Record<
+  string,
+  ColorRole
+>;

@@ -2,12 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/ui/palette';
+import { brand } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
+import { spacing } from '@/ui/theme';
 
 /** A 2-wide border in the national colours around the donation amount. */
 export function GradientFrame({ children }: { children: ReactNode }) {
+  const colors = useColors();
   return (
-    <LinearGradient colors={[palette.brandGreen, palette.gold, palette.red]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.frame}>
+    <LinearGradient colors={[colors.primary, brand.gold, colors.action]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.frame}>
       {children}
     </LinearGradient>
   );
@@ -15,5 +18,5 @@ export function GradientFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   // The padding is the border's width.
-  frame: { borderRadius: 16, padding: 2 },
+  frame: { borderRadius: 16, padding: spacing.xxs },
 });

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { palette } from '@/ui/palette';
+import { brand } from '@/ui/palette';
 
 type BusyButtonProps = {
   label: string;
@@ -26,7 +26,7 @@ export function BusyButton({ label, busyLabel, busy, icon, colour, onPress, styl
       disabled={busy}
       loading={busy}
       buttonColor={colour}
-      textColor={palette.white}
+      textColor={brand.onBrand}
       style={[styles.button, style]}
       contentStyle={styles.content}
       labelStyle={styles.label}

@@ -1,6 +1,6 @@
 import { Dialog, Text } from 'react-native-paper';
 
-import { palette } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
 
 import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog';
 import type { StatusConfirmation } from '@/features/admin/transactions/entities/statusConfirmation';
@@ -14,6 +14,7 @@ type StatusConfirmDialogProps = {
 
 /** Asks before a line's status changes; closing it any other way than the confirm button cancels. */
 export function StatusConfirmDialog({ confirmation, onCancel, onConfirm }: StatusConfirmDialogProps) {
+  const colors = useColors();
   return (
     <ConsoleDialog
       title={confirmation?.title ?? ''}
@@ -21,7 +22,7 @@ export function StatusConfirmDialog({ confirmation, onCancel, onConfirm }: Statu
       onDismiss={onCancel}
       confirm={{
         label: confirmation?.confirm ?? '',
-        colour: confirmation?.status === 'VALIDÉ' ? palette.brandGreen : palette.red,
+        colour: confirmation?.status === 'VALIDÉ' ? colors.primary : colors.action,
         onPress: onConfirm,
       }}
     >

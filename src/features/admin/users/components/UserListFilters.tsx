@@ -3,7 +3,7 @@ import { TextInput } from 'react-native-paper';
 
 import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
 import { FormTextField, type FieldKeyboard } from '@/ui/form/FormTextField';
-import { palette } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
 
 import type { Choice } from '@/features/admin/users/entities/Choice';
@@ -42,6 +42,7 @@ export function UserListFilters({
   onApplySearch,
   onClearSearch,
 }: UserListFiltersProps) {
+  const colors = useColors();
   const searching = query.search !== '';
   return (
     <View style={styles.filters}>
@@ -64,7 +65,7 @@ export function UserListFilters({
             suffix={
               <TextInput.Icon
                 icon={searching ? 'close' : 'magnify'}
-                color={palette.darkGreen}
+                color={colors.heading}
                 onPress={searching ? onClearSearch : onApplySearch}
                 accessibilityLabel={searching ? 'Effacer' : 'Rechercher'}
               />

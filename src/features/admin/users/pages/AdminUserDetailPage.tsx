@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useLocator } from '@/core/di/LocatorContext';
@@ -8,7 +8,8 @@ import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { ConsolePage } from '@/ui/console/ConsolePage';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { spacing, typeScale } from '@/ui/theme';
 
@@ -24,6 +25,8 @@ type AdminUserDetailPageProps = { userId: number };
 
 /** "/admin/users/:id": one account with its giving statistics, to edit or delete. */
 export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const remote = useLocator().get(AdminUserRemote);
   const navigator = useNavigator();
   const snackbar = useSnackbar();
@@ -82,7 +85,7 @@ export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
               busyLabel="Mise à jour..."
               busy={update.isPending}
               icon="account-edit-outline"
-              colour={palette.brandGreen}
+              colour={colors.primary}
               onPress={() => setDialog('edit')}
               style={styles.action}
             />
@@ -91,7 +94,7 @@ export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
               busyLabel="Suppression..."
               busy={removal.isPending}
               icon="delete-outline"
-              colour={palette.red}
+              colour={colors.action}
               onPress={() => setDialog('delete')}
               style={styles.action}
             />
@@ -106,9 +109,9 @@ export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   // Side by side when both labels fit, else one under the other.
   action: { flexGrow: 1, flexBasis: 240 },
-  note: { color: palette.textSecondary, fontSize: typeScale.small, textAlign: 'center', marginTop: spacing.sm },
-});
+  note: { color: c.mutedText, fontSize: typeScale.small, textAlign: 'center', marginTop: spacing.sm },
+}));

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useLocator } from '@/core/di/LocatorContext';
@@ -9,7 +9,8 @@ import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { UserListEntry } from '@/features/admin/users/components/UserListEntry';
@@ -25,6 +26,8 @@ const NO_USERS: readonly AdminUserSummary[] = [];
 
 /** "/admin/users": the supporter accounts, narrowed on the device by presence filters and a text search. */
 export function AdminUserListPage() {
+  const styles = useStyles();
+  const colors = useColors();
   const remote = useLocator().get(AdminUserRemote);
   const navigator = useNavigator();
   const users = useQuery({ queryKey: ['admin', 'users'], queryFn: ({ signal }) => remote.listUsers(signal) });
@@ -73,7 +76,7 @@ export function AdminUserListPage() {
             // A retry after a failure shows progress until its answer comes.
             users.isPending || (users.isError && users.isFetching) ? (
               <View style={styles.centre}>
-                <ActivityIndicator color={palette.brandGreen} accessibilityLabel="Chargement des utilisateurs" />
+                <ActivityIndicator color={colors.primary} accessibilityLabel="Chargement des utilisateurs" />
               </View>
             ) : users.isError ? (
               <ErrorPanel
@@ -87,7 +90,7 @@ export function AdminUserListPage() {
               <Text style={styles.empty}>{emptyUserListText(query)}</Text>
             )
           }
-          refreshControl={<RefreshControl refreshing={pulled} onRefresh={refresh} colors={[palette.brandGreen]} />}
+          refreshControl={<RefreshControl refreshing={pulled} onRefresh={refresh} colors={[colors.primary]} />}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={12}
           windowSize={7}
@@ -103,15 +106,16 @@ function keyOf(user: AdminUserSummary, index: number): string {
 }
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   column: { flex: 1 },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: spacing.xxxl },
   separator: { height: spacing.sm },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxxl },
   notice: { marginTop: spacing.lg },
-  empty: { marginTop: spacing.xxxl, textAlign: 'center', color: palette.textSecondary, fontSize: typeScale.body },
-});
+  empty: { marginTop: spacing.xxxl, textAlign: 'center', color: c.mutedText, fontSize: typeScale.body },
+}));
