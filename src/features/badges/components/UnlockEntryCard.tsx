@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 
-import { badgeColours } from '@/features/badges/components/badgeColours';
 import { IconDisc, type IconName } from '@/features/badges/components/IconDisc';
 
 type UnlockEntryCardProps = {

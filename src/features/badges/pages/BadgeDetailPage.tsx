@@ -9,7 +9,6 @@ import { useColors } from '@/ui/useColors';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
-import { badgeColours } from '@/features/badges/components/badgeColours';
 import { BadgeStatusDisc } from '@/features/badges/components/BadgeStatusDisc';
 import { formatUnlockMoment } from '@/features/badges/components/formatUnlockMoment';
 import { HeroLanding } from '@/features/badges/components/HeroLanding';

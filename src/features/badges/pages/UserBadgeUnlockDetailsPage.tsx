@@ -11,7 +11,6 @@ import {
   BadgeUnlockDetailLoading,
   type BadgeUnlockDetailState,
 } from '@/features/badges/blocs/BadgeUnlockDetailState';
-import { badgeColours } from '@/features/badges/components/badgeColours';
 import { useColors } from '@/ui/useColors';
 import { formatUnlockMoment } from '@/features/badges/components/formatUnlockMoment';
 import { UnlockEntryCard } from '@/features/badges/components/UnlockEntryCard';

@@ -18,7 +18,6 @@ import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import { AllBadgesRequested } from '@/features/badges/blocs/BadgeEvent';
 import { BadgeUnlocksRequested } from '@/features/badges/blocs/BadgeUnlockEvent';
-import { badgeColours } from '@/features/badges/components/badgeColours';
 import { BadgesIntro } from '@/features/badges/components/BadgesIntro';
 import { CenteredStatus } from '@/features/badges/components/CenteredStatus';
 import { IconDisc } from '@/features/badges/components/IconDisc';

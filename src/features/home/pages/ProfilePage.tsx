@@ -118,7 +118,6 @@ function ActionButton({ icon, colour, onPress, children }: ActionButtonProps) {
 type IdentityCardProps = Pick<ProfilePageProps, 'fullName' | 'phone' | 'email' | 'avatarUrl' | 'createdAt'> & { narrow: boolean };
 
 function IdentityCard({ fullName, phone, email, avatarUrl, createdAt, narrow }: IdentityCardProps) {
-  const colors = useColors();
   const theme = useTheme();
   return (
     <LinearGradient

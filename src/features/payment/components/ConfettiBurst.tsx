@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { brand } from '@/ui/palette';
-import { useColors } from '@/ui/useColors';
 
 /** New particles are emitted for this long, once; the last ones are still falling after it. */
 export const CONFETTI_EMISSION_MS = 2000;

@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { brand, withOpacity } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
-import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
@@ -27,7 +26,6 @@ type AdminCampaignCardProps = {
 /** One campaign of the management list; the whole card opens its detail. */
 export const AdminCampaignCard = memo(function AdminCampaignCard({ campaign, now, onOpen }: AdminCampaignCardProps) {
   const styles = useStyles();
-  const colors = useColors();
   const status = campaignDisplayStatus(campaign, now);
   const statusLabel = campaignStatusLabels.list[status];
   const visibility = campaign.isActive ? 'Visible' : 'Masquée';

@@ -19,7 +19,6 @@ type AdminDonationCardProps = { donation: AdminDonationEntity; onPress: (donatio
 /** One donation of the list: campaign, amount and status, donor, date and method, and the two shares. */
 export function AdminDonationCard({ donation, onPress }: AdminDonationCardProps) {
   const styles = useStyles();
-  const colors = useColors();
   const status = listStatusLook(donation.status);
   const colour = donationStatusColour(donation.status);
   const amount = wholeAmountText(donation.amountTotal);
