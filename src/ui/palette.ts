@@ -105,7 +105,7 @@ export const lightColors: ColorSet = {
   mutedText: '#5F6B66',
   heading: '#0B3D2E',
   border: '#E6E6E6',
-  outline: '#858F8A',
+  outline: '#7E8883',
   primary: '#0E6B4F',
   onPrimary: '#FFFFFF',
   primaryContainer: '#A3F2CF',

@@ -119,7 +119,7 @@ const useStyles = makeStyles((c) => ({
   resultsContent: { flexGrow: 1 },
   separator: { height: 12 },
   listEnd: { height: 110 },
-  loading: { paddingTop: 120, alignItems: 'center' },
+  loading: { paddingTop: spacing.xxxl * 4, alignItems: 'center' },
   notice: { marginTop: spacing.huge },
   idle: { height: 12 },
 }));

@@ -91,7 +91,7 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.heading,
   },
   badgeText: { color: brand.onBrand, fontSize: typeScale.title, fontWeight: '800' },
-  title: { flex: 1, fontSize: typeScale.bodyLarge + 1, fontWeight: '800', color: c.heading },
+  title: { flex: 1, fontSize: typeScale.subtitle, fontWeight: '800', color: c.heading },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   description: { fontSize: typeScale.body, lineHeight: 20, color: c.text },
   shares: {

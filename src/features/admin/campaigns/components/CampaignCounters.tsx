@@ -50,7 +50,7 @@ const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   counter: {
     paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs + 2,
+    paddingVertical: spacing.xsPlus,
     borderRadius: 999,
     backgroundColor: c.surface,
     borderWidth: 1,

@@ -56,7 +56,7 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     gap: spacing.xs,
     paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs + 2,
+    paddingVertical: spacing.xsPlus,
     borderRadius: 999,
     backgroundColor: c.successContainer,
   },

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   choice: { flex: 1, minWidth: 0 },
   // Narrow screens put the search field under its mode.
   searchRow: { flexWrap: 'wrap', alignItems: 'flex-start' },
-  mode: { flexBasis: 170, flexGrow: 1, paddingTop: spacing.xs + 2 },
+  mode: { flexBasis: 170, flexGrow: 1, paddingTop: spacing.xsPlus },
   search: { flexBasis: 260, flexGrow: 3 },
   searchField: { marginBottom: 0 },
 });
