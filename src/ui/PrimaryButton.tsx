@@ -2,7 +2,6 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { brand } from './palette';
 import { useColors } from './useColors';
 import { typeScale } from './theme';
 
@@ -15,7 +14,7 @@ export function PrimaryButton({ fullWidth = true, style, labelStyle, contentStyl
     <Button
       mode="contained"
       buttonColor={colors.action}
-      textColor={brand.onBrand}
+      textColor={colors.onAction}
       style={[styles.button, fullWidth ? styles.fullWidth : null, style]}
       contentStyle={[styles.content, contentStyle]}
       labelStyle={[styles.label, labelStyle]}

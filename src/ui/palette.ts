@@ -80,6 +80,21 @@ export type ColorSet = {
 /** The name of one role, for code that picks a role and lets the screen resolve it. */
 export type ColorRole = keyof ColorSet;
 
+/** The fills a button or chip may take, each with the role its label is drawn in. */
+export const onFill = {
+  primary: 'onPrimary',
+  action: 'onAction',
+  secondaryAction: 'onSecondaryAction',
+  danger: 'onDanger',
+  success: 'onSuccess',
+  warning: 'onWarning',
+  info: 'onInfo',
+  neutral: 'onNeutral',
+  inverseSurface: 'onInverseSurface',
+} as const satisfies Partial<Record<ColorRole, ColorRole>>;
+
+export type FillRole = keyof typeof onFill;
+
 /** The brand's own colours: the same in both sets (branded gradient, flag band, confetti). */
 export const brand = {
   green: '#0E6B4F',

@@ -1,7 +1,5 @@
-
-
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { brand, withOpacity } from '../palette';
+import { withOpacity } from '../palette';
 import { makeStyles } from '../makeStyles';
 
 type AuthSubmitButtonProps = {
@@ -32,5 +30,5 @@ export function AuthSubmitButton({ label, onPress, busy = false, icon = 'login' 
 
 const useStyles = makeStyles((c) => ({
   busy: { backgroundColor: withOpacity(c.action, 0.75) },
-  label: { color: brand.onBrand },
+  label: { color: c.onAction },
 }));

@@ -24,7 +24,6 @@ import { FormTextField } from '@/ui/form/FormTextField';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { SessionStorageNotice } from '@/ui/form/SessionStorageNotice';
 import { useForm } from '@/ui/form/useForm';
-import { brand } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
@@ -115,7 +114,7 @@ export function LoginPage() {
         mode="contained"
         icon="hand-heart"
         buttonColor={colors.secondaryAction}
-        textColor={brand.onBrand}
+        textColor={colors.onSecondaryAction}
         onPress={() => void giveWithoutAccount()}
         style={styles.giveButton}
         contentStyle={styles.giveContent}

@@ -50,7 +50,7 @@ export const CampaignCard = memo(function CampaignCard({ campaign, onOpen }: Cam
       <View style={[styles.row, styles.lastRow]}>
         <Text style={styles.progress}>{campaign.isActive ? 'Campagne en cours' : 'Campagne clôturée'}</Text>
         {campaign.isActive ? (
-          <CompactButton label="Je soutiens" icon="hand-heart" color={colors.action} onPress={open} />
+          <CompactButton label="Je soutiens" icon="hand-heart" color="action" onPress={open} />
         ) : (
           <Text style={styles.closed}>Clôturée</Text>
         )}

@@ -2,16 +2,16 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { TINT_OPACITY, withOpacity } from '@/ui/palette';
+import { TINT_OPACITY, onFill, withOpacity, type FillRole } from '@/ui/palette';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
-import { donationStatusColours, onStatusColour } from '@/features/donations/components/donationStatusColours';
+import { donationStatusColours } from '@/features/donations/components/donationStatusColours';
 import { DonationFilter } from '@/features/donations/entities/DonationFilter';
 
 type IconName = ComponentProps<typeof ZemboraIcon>['name'];
 
-const chips: { filter: DonationFilter; label: string; icon: IconName; colour: keyof typeof onStatusColour }[] = [
+const chips: { filter: DonationFilter; label: string; icon: IconName; colour: FillRole }[] = [
   { filter: DonationFilter.all, label: 'Tous', icon: 'format-list-bulleted', colour: 'primary' },
   { filter: DonationFilter.success, label: 'Réussis', icon: 'check-circle', colour: donationStatusColours.success },
   { filter: DonationFilter.pending, label: 'En attente', icon: 'clock-outline', colour: donationStatusColours.pending },
@@ -36,7 +36,7 @@ export function DonationFilterChips({ selected, onSelect }: DonationFilterChipsP
     >
       {chips.map(({ filter, label, icon, colour }) => {
         const isSelected = filter === selected;
-        const foreground = isSelected ? colors[onStatusColour[colour]] : colors[colour];
+        const foreground = isSelected ? colors[onFill[colour]] : colors[colour];
         return (
           <Pressable
             key={filter}

@@ -1,4 +1,4 @@
-import type { ColorRole } from '@/ui/palette';
+import type { FillRole } from '@/ui/palette';
 
 import { DonationFilter } from '@/features/donations/entities/DonationFilter';
 
@@ -7,11 +7,5 @@ export const donationStatusColours = {
   [DonationFilter.success]: 'success',
   [DonationFilter.pending]: 'warning',
   [DonationFilter.failed]: 'danger',
-  other: 'text',
-} as const satisfies Record<string, ColorRole>;
-
-/** The text drawn on a status colour's fill. */
-export const onStatusColour = { success: 'onSuccess', warning: 'onWarning', danger: 'onDanger', text: 'surface', primary: 'onPrimary' } as const satisfies Record<
-  string,
-  ColorRole
->;
+  other: 'neutral',
+} as const satisfies Record<string, FillRole>;

@@ -16,7 +16,7 @@ import { BrandedPage } from '@/ui/BrandedPage';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { formatDay } from '@/ui/format/dateFormats';
 import { formatShortAmount } from '@/ui/format/formatShortAmount';
-import { brand, withOpacity } from '@/ui/palette';
+import { brand, onFill, withOpacity, type FillRole } from '@/ui/palette';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
@@ -82,10 +82,10 @@ export function ProfilePage({
             <InfoRow icon="email-outline" text={shownEmail} lines={4} />
           </SectionCard>
           <SectionCard title="Actions rapides">
-            <ActionButton icon="history" colour={colors.primary} onPress={() => navigator.go(routes.userDonations)}>
+            <ActionButton icon="history" colour="primary" onPress={() => navigator.go(routes.userDonations)}>
               Voir mon historique de dons
             </ActionButton>
-            <ActionButton icon="medal-outline" colour={colors.secondaryAction} onPress={openMyBadges}>
+            <ActionButton icon="medal-outline" colour="secondaryAction" onPress={openMyBadges}>
               Voir mes badges & récompenses
             </ActionButton>
           </SectionCard>
@@ -105,11 +105,12 @@ export function ProfilePage({
   );
 }
 
-type ActionButtonProps = { icon: string; colour: string; onPress: () => void; children: string };
+type ActionButtonProps = { icon: string; colour: FillRole; onPress: () => void; children: string };
 
 function ActionButton({ icon, colour, onPress, children }: ActionButtonProps) {
+  const colors = useColors();
   return (
-    <Button mode="contained" icon={icon} buttonColor={colour} onPress={onPress} style={styles.action} contentStyle={styles.actionContent}>
+    <Button mode="contained" icon={icon} buttonColor={colors[colour]} textColor={colors[onFill[colour]]} onPress={onPress} style={styles.action} contentStyle={styles.actionContent}>
       {children}
     </Button>
   );

@@ -5,7 +5,6 @@ import { Button } from 'react-native-paper';
 import { useNavigator } from '@/core/navigation/Navigator';
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import { ConfettiBurst } from '@/features/payment/components/ConfettiBurst';
-import { brand } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
@@ -53,7 +52,7 @@ export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessP
           mode="contained"
           icon="home"
           buttonColor={colors.primary}
-          textColor={brand.onBrand}
+          textColor={colors.onPrimary}
           onPress={() => navigator.popToFirst()}
           style={styles.button}
           contentStyle={styles.buttonContent}

@@ -4,7 +4,6 @@ import { Dialog } from 'react-native-paper';
 
 import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
 import { makeStyles } from '@/ui/makeStyles';
-import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog';
@@ -26,7 +25,6 @@ type ActivationDialogProps = {
 /** "Configurer / activer la campagne": dates, approval and visibility; advice only, nothing is enforced. */
 export function ActivationDialog({ campaign, onCancel, onSave }: ActivationDialogProps) {
   const styles = useStyles();
-  const colors = useColors();
   const [choices, setChoices] = useState(() => activationChoicesOf(campaign));
   const today = useMemo(() => new Date(), []);
   const window = useMemo(() => datePickerWindow(today), [today]);
@@ -35,7 +33,7 @@ export function ActivationDialog({ campaign, onCancel, onSave }: ActivationDialo
     <ConsoleDialog
       title="Configurer / activer la campagne"
       onDismiss={onCancel}
-      confirm={{ label: 'Enregistrer', colour: colors.primary, onPress: () => onSave(choices) }}
+      confirm={{ label: 'Enregistrer', colour: 'primary', onPress: () => onSave(choices) }}
     >
       <Dialog.ScrollArea style={styles.scrollArea}>
         <ScrollView contentContainerStyle={styles.content}>

@@ -3,7 +3,6 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { BrandedTextField } from '@/ui/BrandedTextField';
 import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
-import { brand } from '@/ui/palette';
 import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
 
@@ -85,7 +84,7 @@ export function CampaignFilterPanel({ filters, dispatch, onDone }: CampaignFilte
           onPress={() => finish({ type: 'applied' })}
           style={styles.button}
           buttonColor={colors.primary}
-          textColor={brand.onBrand}
+          textColor={colors.onPrimary}
         >
           Appliquer
         </Button>

@@ -9,7 +9,6 @@ import { errorText } from '@/core/result/errorText';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { formatDay } from '@/ui/format/dateFormats';
 import { makeStyles } from '@/ui/makeStyles';
-import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 import { useSnackbar } from '@/ui/SnackbarHost';
 
@@ -37,7 +36,6 @@ type AdminCampaignDetailPageProps = {
 /** "/admin/campaigns/:id": one campaign, and the dialog that sets its approval, visibility and dates. */
 export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDetailPageProps) {
   const styles = useStyles();
-  const colors = useColors();
   const remote = useLocator().get(AdminCampaignRemote);
   const navigator = useNavigator();
   const snackbar = useSnackbar();
@@ -91,7 +89,7 @@ export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDeta
         busyLabel="Mise à jour..."
         busy={update.isPending}
         icon="cog-outline"
-        colour={colors.action}
+        colour="action"
         onPress={() => setDialogOpen(true)}
         style={styles.action}
       />

@@ -2,7 +2,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { brand } from '@/ui/palette';
+import { onFill, type FillRole } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { typeScale } from '@/ui/theme';
@@ -20,7 +20,7 @@ type ConsoleDialogProps = {
   /** Its width and height limits. */
   style?: StyleProp<ViewStyle>;
   /** The button after "Annuler" (which dismisses it). */
-  confirm: { label: string; colour: string; onPress: () => void };
+  confirm: { label: string; colour: FillRole; onPress: () => void };
   /** `Dialog.Content` or `Dialog.ScrollArea`. */
   children: ReactNode;
 };
@@ -60,7 +60,7 @@ export function ConsoleDialog({ title, onDismiss, visible = true, focusesItself 
             <Button onPress={onDismiss} textColor={colors.heading}>
               Annuler
             </Button>
-            <Button mode="contained" onPress={confirm.onPress} buttonColor={confirm.colour} textColor={brand.onBrand} style={styles.confirm}>
+            <Button mode="contained" onPress={confirm.onPress} buttonColor={colors[confirm.colour]} textColor={colors[onFill[confirm.colour]]} style={styles.confirm}>
               {confirm.label}
             </Button>
           </Dialog.Actions>

@@ -43,7 +43,7 @@ export function CashoutDialog({ beneficiary, onCancel, onConfirm }: CashoutDialo
     <ConsoleDialog
       title={`Cashout ${beneficiaries[beneficiary].actionLabel}`}
       onDismiss={onCancel}
-      confirm={{ label: 'Confirmer', colour: colors.primary, onPress: confirm }}
+      confirm={{ label: 'Confirmer', colour: 'primary', onPress: confirm }}
       focusesItself
       style={styles.dialog}
     >

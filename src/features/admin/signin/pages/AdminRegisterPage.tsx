@@ -19,7 +19,7 @@ import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { useForm } from '@/ui/form/useForm';
-import { brand, withOpacity } from '@/ui/palette';
+import { withOpacity } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing } from '@/ui/theme';
 
@@ -126,7 +126,7 @@ const useStyles = makeStyles((c) => ({
   // The spacing of the text fields around it.
   field: { marginBottom: spacing.mdPlus },
   busy: { backgroundColor: withOpacity(c.action, 0.75) },
-  label: { color: brand.onBrand },
+  label: { color: c.onAction },
   // The darker orange keeps the white text readable.
   warning: { backgroundColor: c.warning, marginBottom: spacing.md },
 }));

@@ -1,6 +1,5 @@
 import { Dialog, Text } from 'react-native-paper';
 
-import { useColors } from '@/ui/useColors';
 
 import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog';
 import type { StatusConfirmation } from '@/features/admin/transactions/entities/statusConfirmation';
@@ -14,7 +13,6 @@ type StatusConfirmDialogProps = {
 
 /** Asks before a line's status changes; closing it any other way than the confirm button cancels. */
 export function StatusConfirmDialog({ confirmation, onCancel, onConfirm }: StatusConfirmDialogProps) {
-  const colors = useColors();
   return (
     <ConsoleDialog
       title={confirmation?.title ?? ''}
@@ -22,7 +20,7 @@ export function StatusConfirmDialog({ confirmation, onCancel, onConfirm }: Statu
       onDismiss={onCancel}
       confirm={{
         label: confirmation?.confirm ?? '',
-        colour: confirmation?.status === 'VALIDÉ' ? colors.primary : colors.action,
+        colour: confirmation?.status === 'VALIDÉ' ? 'primary' : 'action',
         onPress: onConfirm,
       }}
     >

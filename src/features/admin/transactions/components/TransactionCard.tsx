@@ -4,7 +4,6 @@ import { Button } from 'react-native-paper';
 
 import { formatAmount } from '@/ui/format/formatAmount';
 import { formatDayTime } from '@/ui/format/dateFormats';
-import { brand } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
@@ -64,7 +63,7 @@ export const TransactionCard = memo(function TransactionCard({ line, onOpen, onC
           mode="contained"
           icon="check"
           buttonColor={colors.primary}
-          textColor={brand.onBrand}
+          textColor={colors.onPrimary}
           disabled={busy || line.status === 'VALIDÉ'}
           onPress={() => onChangeStatus(line, 'VALIDÉ')}
           style={styles.action}
@@ -75,7 +74,7 @@ export const TransactionCard = memo(function TransactionCard({ line, onOpen, onC
           mode="contained"
           icon="close"
           buttonColor={colors.action}
-          textColor={brand.onBrand}
+          textColor={colors.onAction}
           disabled={busy || line.status === 'ÉCHOUÉ'}
           onPress={() => onChangeStatus(line, 'ÉCHOUÉ')}
           style={styles.action}

@@ -1,8 +1,6 @@
-
 import { Dialog, Text } from 'react-native-paper';
 
 import { makeStyles } from '@/ui/makeStyles';
-import { useColors } from '@/ui/useColors';
 import { typeScale } from '@/ui/theme';
 
 import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog';
@@ -12,9 +10,8 @@ type UserDeleteDialogProps = { onCancel: () => void; onConfirm: () => void };
 /** Asks before an account is deleted; cancelling sends nothing. */
 export function UserDeleteDialog({ onCancel, onConfirm }: UserDeleteDialogProps) {
   const styles = useStyles();
-  const colors = useColors();
   return (
-    <ConsoleDialog title="Supprimer cet utilisateur ?" onDismiss={onCancel} confirm={{ label: 'Supprimer', colour: colors.action, onPress: onConfirm }}>
+    <ConsoleDialog title="Supprimer cet utilisateur ?" onDismiss={onCancel} confirm={{ label: 'Supprimer', colour: 'action', onPress: onConfirm }}>
       <Dialog.Content>
         <Text style={styles.text}>
           {'Cette opération est définitive.\nLes dons resteront dans l’historique, mais le compte utilisateur sera supprimé.'}

@@ -5,7 +5,6 @@ import { Dialog } from 'react-native-paper';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { useForm, type FieldValidator } from '@/ui/form/useForm';
 import { makeStyles } from '@/ui/makeStyles';
-import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
 
 import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog';
@@ -27,7 +26,6 @@ const validators = { fullName: anyText, email: anyText, phone: anyText, avatarUr
 /** "Configurer l’utilisateur": name, e-mail, phone, picture address and the anonymity switch. Enter saves. */
 export function UserEditDialog({ user, onCancel, onSave }: UserEditDialogProps) {
   const styles = useStyles();
-  const colors = useColors();
   const form = useForm(validators, {
     fullName: user.fullName,
     email: user.email ?? '',
@@ -41,7 +39,7 @@ export function UserEditDialog({ user, onCancel, onSave }: UserEditDialogProps) 
     <ConsoleDialog
       title="Configurer l’utilisateur"
       onDismiss={onCancel}
-      confirm={{ label: 'Enregistrer', colour: colors.primary, onPress: save }}
+      confirm={{ label: 'Enregistrer', colour: 'primary', onPress: save }}
       style={styles.dialog}
     >
       <Dialog.ScrollArea style={styles.scrollArea}>

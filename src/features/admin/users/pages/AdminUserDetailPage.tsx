@@ -9,7 +9,6 @@ import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { makeStyles } from '@/ui/makeStyles';
-import { useColors } from '@/ui/useColors';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { spacing, typeScale } from '@/ui/theme';
 
@@ -26,7 +25,6 @@ type AdminUserDetailPageProps = { userId: number };
 /** "/admin/users/:id": one account with its giving statistics, to edit or delete. */
 export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
   const styles = useStyles();
-  const colors = useColors();
   const remote = useLocator().get(AdminUserRemote);
   const navigator = useNavigator();
   const snackbar = useSnackbar();
@@ -85,7 +83,7 @@ export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
               busyLabel="Mise à jour..."
               busy={update.isPending}
               icon="account-edit-outline"
-              colour={colors.primary}
+              colour="primary"
               onPress={() => setDialog('edit')}
               style={styles.action}
             />
@@ -94,7 +92,7 @@ export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
               busyLabel="Suppression..."
               busy={removal.isPending}
               icon="delete-outline"
-              colour={colors.action}
+              colour="action"
               onPress={() => setDialog('delete')}
               style={styles.action}
             />
