@@ -7,7 +7,6 @@ import { useNavigator } from '@/core/navigation/Navigator';
 
 import ZemboraIcon from './ZemboraIcon';
 import { brand, withOpacity } from './palette';
-import { useColors } from './useColors';
 import { spacing, typeScale } from './theme';
 
 export type BrandedAppBarProps = {
@@ -22,7 +21,6 @@ export type BrandedAppBarProps = {
 
 /** The supporter side's title bar: gradient, back arrow, the trophy tile and the title. */
 export function BrandedAppBar({ title, onBack, backLabel = 'Retour', busy = false }: BrandedAppBarProps) {
-  const colors = useColors();
   const navigator = useNavigator();
   const insets = useSafeAreaInsets();
   const back = () => {
@@ -31,7 +29,7 @@ export function BrandedAppBar({ title, onBack, backLabel = 'Retour', busy = fals
   };
   return (
     <LinearGradient
-      colors={[colors.heading, colors.primary]}
+      colors={[brand.darkGreen, brand.green]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.bar, { paddingTop: insets.top + 10 }]}

@@ -3,15 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { GrainTexture } from './GrainTexture';
 import { brand, withOpacity } from './palette';
-import { useColors } from './useColors';
 
 /** The default page background: a green gradient, two gold circles and the grain. */
 export function BrandedBackground() {
-  const colors = useColors();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <LinearGradient
-        colors={[brand.deepestGreen, colors.heading, colors.primary, colors.raisedSurface]}
+        colors={[brand.deepestGreen, brand.darkGreen, brand.green, brand.mist]}
         locations={[0, 0.35, 0.62, 1]}
         style={StyleSheet.absoluteFill}
       />

@@ -163,7 +163,7 @@ const useStyles = makeStyles((c) => ({
     gap: spacing.md,
     paddingHorizontal: spacing.lg,
     paddingTop: 10,
-    backgroundColor: c.heading,
+    backgroundColor: brand.darkGreen,
     overflow: 'hidden',
   },
   footerText: { flex: 1, color: brand.onBrand, fontSize: typeScale.body * 1.15, fontWeight: '600' },

@@ -56,6 +56,7 @@ const onPairs: [ColorRole, ColorRole][] = [
   ['text', 'unlockedCardEnd'],
   ['mutedText', 'lockedCardStart'],
   ['mutedText', 'lockedCardEnd'],
+  ['text', 'lockedDiscStart'],
 ];
 const surfaces: ColorRole[] = ['surface', 'background', 'raisedSurface'];
 const textsOnSurfaces: ColorRole[] = ['text', 'mutedText', 'heading', 'primary', 'danger', 'success', 'warning', 'info', 'neutral'];

@@ -137,7 +137,7 @@ export function consoleColumn(maxWidth: number = CONSOLE_MAX_WIDTH): ViewStyle {
 
 const useStyles = makeStyles((c) => ({
   page: { flex: 1 },
-  bar: { backgroundColor: c.heading },
+  bar: { backgroundColor: brand.darkGreen },
   title: { color: brand.onBrand, fontWeight: '800', fontSize: typeScale.titleLarge },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   empty: { color: c.mutedText, textAlign: 'center', fontSize: typeScale.body },

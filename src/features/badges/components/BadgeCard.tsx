@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { formatAmount } from '@/ui/format/formatAmount';
-import { brand } from '@/ui/palette';
 import { useColors } from '@/ui/useColors';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
@@ -80,8 +79,8 @@ const useStyles = makeStyles((c) => ({
   spacer: { flex: 1 },
   chip: { alignSelf: 'flex-end', paddingHorizontal: spacing.smPlus, paddingVertical: spacing.xs, borderRadius: 12 },
   chipUnlocked: { backgroundColor: c.primary },
-  chipLocked: { backgroundColor: c.neutral },
+  chipLocked: { backgroundColor: c.lockedDiscStart },
   chipText: { fontSize: typeScale.caption, fontWeight: '700' },
-  chipTextUnlocked: { color: brand.onBrand },
+  chipTextUnlocked: { color: c.onPrimary },
   chipTextLocked: { color: c.text },
 }));

@@ -40,7 +40,7 @@ export function BadgeDetailPage({ badge, unlocked, heroTag, unlockedAt }: BadgeD
         </View>
         <Text style={styles.name}>{badge.labelFr ?? 'Badge sans nom'}</Text>
         <View style={[styles.statusChip, { backgroundColor: unlocked ? colors.primary : colors.secondaryAction }]}>
-          <Text style={styles.statusChipText}>{unlocked ? 'Badge débloqué' : 'Badge verrouillé'}</Text>
+          <Text style={[styles.statusChipText, { color: unlocked ? colors.onPrimary : colors.onSecondaryAction }]}>{unlocked ? 'Badge débloqué' : 'Badge verrouillé'}</Text>
         </View>
 
         <View style={[shapesFor(colors).card, styles.card]}>
@@ -89,7 +89,7 @@ const useStyles = makeStyles((c) => ({
   hero: { alignItems: 'center', marginTop: spacing.sm },
   name: { color: brand.onBrand, fontSize: typeScale.headline, fontWeight: '900', textAlign: 'center' },
   statusChip: { alignSelf: 'center', borderRadius: 16, paddingHorizontal: spacing.mdPlus, paddingVertical: spacing.xsPlus },
-  statusChipText: { color: brand.onBrand, fontWeight: '800' },
+  statusChipText: { fontWeight: '800' },
   card: { padding: spacing.lg, gap: spacing.smPlus },
   cardTitle: { fontSize: typeScale.subtitle, fontWeight: '900', color: c.heading },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },

@@ -184,7 +184,7 @@ const useStyles = makeStyles((c) => ({
   nextCard: { padding: spacing.mdPlus, gap: spacing.sm, marginBottom: spacing.md },
   nextHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.smPlus },
   nextTitle: { flex: 1, fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.heading },
-  countChip: { backgroundColor: c.heading, borderRadius: 14, paddingHorizontal: spacing.smPlus, paddingVertical: spacing.xs },
+  countChip: { backgroundColor: brand.darkGreen, borderRadius: 14, paddingHorizontal: spacing.smPlus, paddingVertical: spacing.xs },
   countChipText: { color: brand.onBrand, fontWeight: '800' },
   nextLine: { color: c.text, fontSize: typeScale.body },
   cumulative: { fontStyle: 'italic', color: c.mutedText },

@@ -44,7 +44,7 @@ export function DonationFilterChips({ selected, onSelect }: DonationFilterChipsP
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
-            style={[styles.chip, { backgroundColor: isSelected ? colour : withOpacity(colors[colour], TINT_OPACITY) }]}
+            style={[styles.chip, { backgroundColor: isSelected ? colors[colour] : withOpacity(colors[colour], TINT_OPACITY) }]}
           >
             <ZemboraIcon name={icon} size={15} color={foreground} aria-hidden />
             <Text style={[styles.label, { color: foreground }]}>{label}</Text>

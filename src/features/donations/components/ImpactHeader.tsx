@@ -36,7 +36,7 @@ function Tile({ value, label, wide = false }: { value: string; label: string; wi
 }
 
 const useStyles = makeStyles((c) => ({
-  card: { borderRadius: 18, padding: spacing.lg, gap: spacing.xs, backgroundColor: c.heading },
+  card: { borderRadius: 18, padding: spacing.lg, gap: spacing.xs, backgroundColor: brand.darkGreen },
   title: { fontSize: typeScale.title, fontWeight: '900', color: brand.onBrand },
   subtitle: { fontSize: typeScale.small, color: 'rgba(255, 255, 255, 0.8)' },
   tiles: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.smPlus },

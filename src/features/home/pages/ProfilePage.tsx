@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ComponentProps } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { goBack } from '@/core/navigation/goBack';
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -119,10 +119,9 @@ function ActionButton({ icon, colour, onPress, children }: ActionButtonProps) {
 type IdentityCardProps = Pick<ProfilePageProps, 'fullName' | 'phone' | 'email' | 'avatarUrl' | 'createdAt'> & { narrow: boolean };
 
 function IdentityCard({ fullName, phone, email, avatarUrl, createdAt, narrow }: IdentityCardProps) {
-  const theme = useTheme();
   return (
     <LinearGradient
-      colors={[theme.colors.primary, theme.colors.secondary]}
+      colors={[brand.green, brand.gold]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.identity}

@@ -3,14 +3,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { brand } from '@/ui/palette';
-import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
 
 /** A 2-wide border in the national colours around the donation amount. */
 export function GradientFrame({ children }: { children: ReactNode }) {
-  const colors = useColors();
   return (
-    <LinearGradient colors={[colors.primary, brand.gold, colors.action]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.frame}>
+    <LinearGradient colors={[brand.green, brand.gold, brand.red]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.frame}>
       {children}
     </LinearGradient>
   );

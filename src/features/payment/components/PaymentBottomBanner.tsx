@@ -6,16 +6,14 @@ import { FlagImage } from '@/ui/FlagImage';
 import { GrainTexture } from '@/ui/GrainTexture';
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import { brand, withOpacity } from '@/ui/palette';
-import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 /** The in-app payment page's bottom band: green gradient, grain, soft circles, the icon, the flag and the line. */
 export function PaymentBottomBanner() {
-  const colors = useColors();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.banner, { paddingBottom: insets.bottom }]}>
-      <LinearGradient colors={[colors.heading, colors.primary]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[brand.darkGreen, brand.green]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       <GrainTexture />
       <View style={[styles.circle, styles.left]} pointerEvents="none" />
       <View style={[styles.circle, styles.right]} pointerEvents="none" />

@@ -88,7 +88,7 @@ const useStyles = makeStyles((c) => ({
     borderRadius: BADGE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: c.heading,
+    backgroundColor: brand.darkGreen,
   },
   badgeText: { color: brand.onBrand, fontSize: typeScale.title, fontWeight: '800' },
   title: { flex: 1, fontSize: typeScale.subtitle, fontWeight: '800', color: c.heading },

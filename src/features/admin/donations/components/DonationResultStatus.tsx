@@ -41,6 +41,6 @@ export function DonationResultStatus({ state }: { state: AdminState }) {
 
 const useStyles = makeStyles((c) => ({
   centre: { alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg },
-  failureTitle: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: brand.onBrand, textAlign: 'center' },
+  failureTitle: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.onInverseSurface, textAlign: 'center' },
   text: { fontSize: typeScale.body, color: c.raisedSurface, textAlign: 'center', lineHeight: 20 },
 }));

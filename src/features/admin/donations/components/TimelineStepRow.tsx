@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { brand } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
@@ -18,7 +17,7 @@ export function TimelineStepRow({ step }: { step: TimelineStep }) {
       <View style={styles.rail}>
         {step.first ? null : <View style={[styles.line, styles.lineAbove]} />}
         <View style={[styles.dot, { backgroundColor: dotColour }]}>
-          <ZemboraIcon name={step.icon} size={14} color={brand.onBrand} aria-hidden />
+          <ZemboraIcon name={step.icon} size={14} color={colors.surface} aria-hidden />
         </View>
         {step.last ? null : <View style={[styles.line, styles.lineBelow]} />}
       </View>

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { brand } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 
@@ -54,7 +53,7 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.primary,
   },
   foldedMark: { backgroundColor: c.neutral },
-  markText: { color: brand.onBrand, fontSize: typeScale.caption, fontWeight: '800' },
+  markText: { color: c.onPrimary, fontSize: typeScale.caption, fontWeight: '800' },
   name: { flex: 1, gap: spacing.hairline },
   label: { color: c.heading, fontSize: typeScale.small, fontWeight: '700' },
   detail: { color: c.mutedText, fontSize: typeScale.caption },

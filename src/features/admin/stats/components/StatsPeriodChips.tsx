@@ -1,6 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { brand } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 
@@ -50,5 +49,5 @@ const useStyles = makeStyles((c) => ({
   selected: { backgroundColor: c.primary, borderColor: c.primary },
   pressed: { opacity: 0.8 },
   text: { color: c.heading, fontSize: typeScale.body, fontWeight: '600' },
-  selectedText: { color: brand.onBrand, fontWeight: '800' },
+  selectedText: { color: c.onPrimary, fontWeight: '800' },
 }));
