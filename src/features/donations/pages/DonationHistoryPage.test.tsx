@@ -86,7 +86,7 @@ test('each item shows amount, campaign, date as stored, donor and status chip; g
   expect(screen.getByText('Anonyme')).toBeTruthy();
   expect(screen.getByText('Réussi')).toBeTruthy();
   expect(screen.getByText('Échoué')).toBeTruthy();
-  expect(screen.getByText('REFUNDED').props.style).toEqual(expect.arrayContaining([{ color: lightColors.text }]));
+  expect(screen.getByText('REFUNDED').props.style).toEqual(expect.arrayContaining([{ color: lightColors.neutral }]));
   expect(screen.getAllByText('Don')).toHaveLength(4);
   expect(positions()).toEqual(['#1', '#2', '#3', '#4']);
 });
