@@ -1,7 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocatorContext } from '@/core/di/LocatorContext';
@@ -16,7 +15,7 @@ import { AuthBloc } from '@/features/auth/blocs/AuthBloc';
 import { AuthBlocContext } from '@/features/auth/blocs/AuthBlocContext';
 import { AuthAuthenticated } from '@/features/auth/blocs/AuthState';
 import { SnackbarHost } from '@/ui/SnackbarHost';
-import { paperSettings, theme } from '@/ui/theme';
+import { AppearanceProvider } from '@/ui/AppearanceProvider';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { SessionExpiryWatcher } from './SessionExpiryWatcher';
@@ -50,12 +49,13 @@ export function AppRoot({ locator, onReady }: AppRootProps) {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
+      <AppearanceProvider>
         <SnackbarHost>
           <QueryClientProvider client={queryClient}>
             <LocatorContext.Provider value={locator}>
               <AuthBlocContext.Provider value={authBloc}>
                 <AdminBlocContext.Provider value={adminBloc}>
+                  {/* The bar sits on the brand's dark green in both appearances. */}
                   <StatusBar style="light" />
                   <SessionExpiryWatcher authBloc={authBloc} adminBloc={adminBloc} />
                   <AppErrorBoundary>
@@ -76,7 +76,7 @@ export function AppRoot({ locator, onReady }: AppRootProps) {
             </LocatorContext.Provider>
           </QueryClientProvider>
         </SnackbarHost>
-      </PaperProvider>
+      </AppearanceProvider>
     </SafeAreaProvider>
   );
 }

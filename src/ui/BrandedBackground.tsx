@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { GrainTexture } from './GrainTexture';
 import { brand, withOpacity } from './palette';
+import { useColors } from './useColors';
 
-/** The default page background: a green gradient, two gold circles and the grain. */
+/** The default page background: a green gradient into the page's colour, two gold circles and the grain. */
 export function BrandedBackground() {
+  const colors = useColors();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <LinearGradient
-        colors={[brand.deepestGreen, brand.darkGreen, brand.green, brand.mist]}
+        colors={[brand.deepestGreen, brand.darkGreen, brand.green, colors.raisedSurface]}
         locations={[0, 0.35, 0.62, 1]}
         style={StyleSheet.absoluteFill}
       />

@@ -104,8 +104,6 @@ export const brand = {
   red: '#E53935',
   /** Text and icons over the branded gradient. */
   onBrand: '#FFFFFF',
-  /** Where the branded gradient fades into the page. */
-  mist: '#F2F2F2',
   flagYellow: '#FCD116',
   flagGreen: '#009E49',
   flagRed: '#EF2B2D',
