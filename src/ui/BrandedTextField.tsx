@@ -2,7 +2,6 @@ import type { ComponentProps } from 'react';
 
 import { TextInput } from 'react-native-paper';
 
-import { withOpacity } from './palette';
 import { makeStyles } from './makeStyles';
 import { useColors } from './useColors';
 
@@ -11,7 +10,7 @@ type BrandedTextFieldProps = Omit<ComponentProps<typeof TextInput>, 'mode'> & {
   framed?: boolean;
 };
 
-/** The theme's text field: filled white, radius 14, line-grey border, brand-green when focused, red on error. */
+/** The theme's text field: filled with the surface, radius 14, an outline that stands out 3:1, brand-green when focused, red on error. */
 export function BrandedTextField({ framed = false, style, outlineStyle, ...props }: BrandedTextFieldProps) {
   const styles = useStyles();
   const colors = useColors();
@@ -19,8 +18,8 @@ export function BrandedTextField({ framed = false, style, outlineStyle, ...props
     <TextInput
       mode="outlined"
       autoCorrect={false}
-      outlineColor={framed ? 'transparent' : colors.border}
-      activeOutlineColor={framed ? 'transparent' : withOpacity(colors.primary, 0.85)}
+      outlineColor={framed ? 'transparent' : colors.outline}
+      activeOutlineColor={framed ? 'transparent' : colors.primary}
       outlineStyle={[framed ? styles.noOutline : styles.outline, outlineStyle]}
       style={[styles.input, style]}
       {...props}

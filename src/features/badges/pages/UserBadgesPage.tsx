@@ -141,7 +141,7 @@ function SectionHeader({ hasUnlocked }: { hasUnlocked: boolean }) {
   const colors = useColors();
   return (
     <View style={[shapesFor(colors).card, styles.card, styles.sectionHeader]}>
-      <IconDisc icon="medal" size={44} background={hasUnlocked ? colors.secondaryAction : colors.primary} />
+      <IconDisc icon="medal" size={44} background={hasUnlocked ? colors.secondaryAction : brand.green} />
       <View style={styles.sectionTexts}>
         <Text style={styles.cardTitle}>{hasUnlocked ? 'Vos Badges' : 'Aucun badge débloqué… pour l’instant'}</Text>
         <Text style={styles.body}>
