@@ -3,7 +3,7 @@ import { Button, ProgressBar } from 'react-native-paper';
 
 import { PaymentFrame } from '@/features/payment/components/PaymentFrame';
 import type { PaymentFrameProps } from '@/features/payment/components/PaymentFrame.types';
-import { brand } from '@/ui/palette';
+import { lightColors } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing } from '@/ui/theme';
@@ -34,7 +34,8 @@ export function CheckoutPanel({ url, progress, statusMessage, reference, events,
         </View>
       ) : null}
       <View style={styles.frame}>
-        <PaymentFrame url={url} backgroundColor={brand.onBrand} {...events} />
+        {/* The checkout page is light whatever the phone's appearance. */}
+        <PaymentFrame url={url} backgroundColor={lightColors.surface} {...events} />
       </View>
       <Button icon="close" textColor={colors.primary} labelStyle={styles.textButton} onPress={onQuit}>
         Quitter la page de paiement
