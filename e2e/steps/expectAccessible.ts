@@ -15,8 +15,30 @@ function describeNode(node: { target: unknown[]; html: string; failureSummary?: 
   return `    ${node.target.join(' ')}${colours}\n      ${node.html.slice(0, 200)}\n      ${(node.failureSummary ?? '').split('\n').join('\n      ')}`;
 }
 
-/** Runs axe on the page as it stands and fails on serious or critical findings, naming each one. */
+/**
+ * Waits until no element's opacity changes between two reads, so that axe does not measure a fade
+ * (a snackbar coming in) half-way; something that never settles is measured as it stands after 5 s.
+ */
+async function untilFadesEnd(page: Page): Promise<void> {
+  const opacities = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'))
+        .map((element) => element.style.opacity)
+        .join(),
+    );
+  const deadline = Date.now() + 5_000;
+  let before = await opacities();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(150);
+    const now = await opacities();
+    if (now === before) return;
+    before = now;
+  }
+}
+
+/** Runs axe on the page once it is still and fails on serious or critical findings, naming each one. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await untilFadesEnd(page);
   const results = await new AxeBuilder({ page }).analyze();
   const findings = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
