@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
@@ -8,8 +8,10 @@ import { paymentCallbackResult, type PaymentCallbackOutcome } from '@/features/p
 import { BrandedPage } from '@/ui/BrandedPage';
 import { OutlinedButton } from '@/ui/OutlinedButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import type { ColorRole } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 type PaymentCallbackPageProps = {
   /** The map carried with the navigation, else the location's query. */
@@ -18,7 +20,7 @@ type PaymentCallbackPageProps = {
 
 type OutcomeLook = {
   icon: ComponentProps<typeof ZemboraIcon>['name'];
-  color: string;
+  color: ColorRole;
   title: string;
   explanation: string;
 };
@@ -26,19 +28,19 @@ type OutcomeLook = {
 const LOOKS: Record<PaymentCallbackOutcome, OutcomeLook> = {
   confirmed: {
     icon: 'check-circle',
-    color: palette.brandGreen,
+    color: 'primary',
     title: 'Paiement confirmé ✅',
     explanation: 'Merci pour votre soutien aux Vuvizev !',
   },
   pending: {
     icon: 'timer-sand',
-    color: palette.orange,
+    color: 'warning',
     title: 'Paiement en cours ⏳',
     explanation: "Nous n'avons pas encore reçu la confirmation finale du paiement.",
   },
   notConfirmed: {
     icon: 'alert-circle',
-    color: palette.red,
+    color: 'danger',
     title: 'Paiement non confirmé ❌',
     explanation:
       'Le paiement n’a pas pu être confirmé. Si le montant a été débité, il sera automatiquement régularisé par l’opérateur.',
@@ -47,6 +49,8 @@ const LOOKS: Record<PaymentCallbackOutcome, OutcomeLook> = {
 
 /** "/payment/callback": how the payment ended, as the gateway's return said it. */
 export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const navigator = useNavigator();
   const { reference, status, outcome } = paymentCallbackResult(parameters);
   const look = LOOKS[outcome];
@@ -54,15 +58,15 @@ export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
   return (
     <BrandedPage title="Résultat du paiement">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={[shapes.card, styles.card]}>
-          <ZemboraIcon name={look.icon} size={72} color={look.color} aria-hidden />
+        <View style={[shapesFor(colors).card, styles.card]}>
+          <ZemboraIcon name={look.icon} size={72} color={colors[look.color]} aria-hidden />
           <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {look.title}
           </Text>
           <Text style={styles.explanation}>{look.explanation}</Text>
           {reference?.trim() ? (
             <View style={styles.referenceBlock}>
-              <View style={shapes.divider} />
+              <View style={shapesFor(colors).divider} />
               <Text style={styles.referenceLabel}>Référence de paiement</Text>
               <View style={styles.referenceBox}>
                 <Text selectable style={styles.reference}>
@@ -86,15 +90,15 @@ export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: spacing.md },
-  card: { width: '100%', maxWidth: 520, alignSelf: 'center', alignItems: 'center', padding: 22, gap: spacing.md },
-  title: { color: palette.darkGreen, fontSize: 22, fontWeight: '900', textAlign: 'center' },
-  explanation: { color: palette.textBody, fontSize: 15, textAlign: 'center', lineHeight: 21 },
+  card: { width: '100%', maxWidth: 520, alignSelf: 'center', alignItems: 'center', padding: spacing.xl, gap: spacing.md },
+  title: { color: c.heading, fontSize: typeScale.titleXLarge, fontWeight: '900', textAlign: 'center' },
+  explanation: { color: c.text, fontSize: typeScale.bodyMedium, textAlign: 'center', lineHeight: 21 },
   referenceBlock: { alignSelf: 'stretch', gap: spacing.sm },
-  referenceLabel: { color: palette.darkGreen, fontWeight: '700', textAlign: 'center', marginTop: spacing.xs },
-  referenceBox: { backgroundColor: palette.codeBoxGrey, borderRadius: 10, paddingVertical: 10, paddingHorizontal: spacing.md },
-  reference: { fontFamily: 'monospace', fontSize: typeScale.body, color: palette.textDarkest, textAlign: 'center' },
-  status: { color: palette.textSecondary, fontStyle: 'italic' },
-  buttons: { alignSelf: 'stretch', gap: 10, marginTop: 6 },
-});
+  referenceLabel: { color: c.heading, fontWeight: '700', textAlign: 'center', marginTop: spacing.xs },
+  referenceBox: { backgroundColor: c.raisedSurface, borderRadius: 10, paddingVertical: spacing.smPlus, paddingHorizontal: spacing.md },
+  reference: { fontFamily: 'monospace', fontSize: typeScale.body, color: c.text, textAlign: 'center' },
+  status: { color: c.mutedText, fontStyle: 'italic' },
+  buttons: { alignSelf: 'stretch', gap: spacing.smPlus, marginTop: spacing.xsPlus },
+}));

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import { ConfettiBurst } from '@/features/payment/components/ConfettiBurst';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 type PaymentSuccessPageProps = {
   /** Shown as given (the "/pay" screen passes the amount with no decimals). */
@@ -16,6 +17,8 @@ type PaymentSuccessPageProps = {
 
 /** "/pay/success": the celebration after a payment the "/pay" screen recognised as successful. */
 export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessPageProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const navigator = useNavigator();
   const [scale] = useState(() => new Animated.Value(0.85));
 
@@ -34,9 +37,9 @@ export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessP
   return (
     <View style={styles.page}>
       <ConfettiBurst />
-      <View style={[shapes.card, styles.card]}>
+      <View style={[shapesFor(colors).card, styles.card]}>
         <Animated.View style={{ transform: [{ scale }] }}>
-          <ZemboraIcon name="check-circle" size={84} color={palette.brandGreen} aria-hidden />
+          <ZemboraIcon name="check-circle" size={84} color={colors.primary} aria-hidden />
         </Animated.View>
         {/* No title bar on this page: its message is the screen's heading. */}
         <Text style={styles.title} accessibilityRole="header" aria-level={1}>
@@ -48,8 +51,8 @@ export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessP
         <Button
           mode="contained"
           icon="home"
-          buttonColor={palette.brandGreen}
-          textColor={palette.white}
+          buttonColor={colors.primary}
+          textColor={colors.onPrimary}
           onPress={() => navigator.popToFirst()}
           style={styles.button}
           contentStyle={styles.buttonContent}
@@ -62,13 +65,13 @@ export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   // Clipped, so that confetti flying out never widens the page.
-  page: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, overflow: 'hidden' },
-  card: { width: '100%', maxWidth: 520, alignItems: 'center', padding: spacing.xxl, gap: 14 },
-  title: { color: palette.brandGreen, fontSize: typeScale.headline, fontWeight: '900', textAlign: 'center' },
-  sentence: { color: palette.textSecondary, fontSize: typeScale.bodyLarge, textAlign: 'center', lineHeight: 22 },
-  button: { alignSelf: 'stretch', borderRadius: 16, marginTop: 6 },
+  page: { flex: 1, backgroundColor: c.surface, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, overflow: 'hidden' },
+  card: { width: '100%', maxWidth: 520, alignItems: 'center', padding: spacing.xxl, gap: spacing.mdPlus },
+  title: { color: c.primary, fontSize: typeScale.headline, fontWeight: '900', textAlign: 'center' },
+  sentence: { color: c.mutedText, fontSize: typeScale.bodyLarge, textAlign: 'center', lineHeight: 22 },
+  button: { alignSelf: 'stretch', borderRadius: 16, marginTop: spacing.xsPlus },
   buttonContent: { minHeight: 50 },
   buttonLabel: { fontWeight: '800', fontSize: typeScale.bodyLarge },
-});
+}));

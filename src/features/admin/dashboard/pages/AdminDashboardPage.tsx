@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -31,14 +31,15 @@ import { useSnackbar } from '@/ui/SnackbarHost';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { greetingFor } from '@/ui/format/greetingFor';
 import { groupDigits } from '@/ui/format/groupDigits';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 const TILE_MIN_WIDTH = 108;
 const TILE_GAP = spacing.md;
 
 /** The console's home ("/admin/dashboard"): who is signed in, the figures, the balances and the role's actions. */
 export function AdminDashboardPage() {
+  const styles = useStyles();
   const adminBloc = useAdminBloc();
   const adminState = useBlocState(adminBloc);
   const stored = useAdminSession();
@@ -130,6 +131,7 @@ export function AdminDashboardPage() {
 }
 
 function RestrictedNotice() {
+  const styles = useStyles();
   return (
     <View style={styles.restricted}>
       <Text style={styles.restrictedText}>🔒 Accès restreint aux administrateurs.</Text>
@@ -138,6 +140,7 @@ function RestrictedNotice() {
 }
 
 function SectionTitle({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.section} accessibilityRole="header" aria-level={2}>
       {children}
@@ -146,6 +149,7 @@ function SectionTitle({ children }: { children: string }) {
 }
 
 function StatisticTiles({ stats }: { stats: AdminDashboardStats }) {
+  const styles = useStyles();
   return (
     <View style={styles.statistics}>
       <StatisticTile icon="account-multiple-outline" label="Utilisateurs" value={groupDigits(stats.totalUsers)} />
@@ -158,6 +162,7 @@ function StatisticTiles({ stats }: { stats: AdminDashboardStats }) {
 
 /** The role's tiles in rows that wrap, as many to a row as the width holds. */
 function QuickActionTiles({ admin, onRun }: { admin: AdminEntity; onRun: (target: QuickActionTarget) => void }) {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const columns = Math.max(2, Math.floor((width + TILE_GAP) / (TILE_MIN_WIDTH + TILE_GAP)));
   const tileWidth = width > 0 ? (width - TILE_GAP * (columns - 1)) / columns : TILE_MIN_WIDTH;
@@ -170,14 +175,14 @@ function QuickActionTiles({ admin, onRun }: { admin: AdminEntity; onRun: (target
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, padding: spacing.lg, gap: spacing.sm },
-  greeting: { color: palette.darkGreen, fontSize: typeScale.titleLarge, fontWeight: '900' },
-  subtitle: { color: palette.textSecondary, fontSize: typeScale.body, lineHeight: 20 },
-  section: { marginTop: spacing.md, color: palette.consoleInk, fontSize: typeScale.bodyLarge, fontWeight: '800' },
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.sm },
+  greeting: { color: c.heading, fontSize: typeScale.titleLarge, fontWeight: '900' },
+  subtitle: { color: c.mutedText, fontSize: typeScale.body, lineHeight: 20 },
+  section: { marginTop: spacing.md, color: c.heading, fontSize: typeScale.bodyLarge, fontWeight: '800' },
   statistics: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  noStats: { color: palette.textSecondary, fontSize: typeScale.body, fontStyle: 'italic' },
+  noStats: { color: c.mutedText, fontSize: typeScale.body, fontStyle: 'italic' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP },
-  restricted: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: palette.pageGrey },
-  restrictedText: { fontSize: typeScale.bodyLarge, textAlign: 'center', color: palette.ink },
-});
+  restricted: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: c.background },
+  restrictedText: { fontSize: typeScale.bodyLarge, textAlign: 'center', color: c.text },
+}));

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { palette, withOpacity } from '@/ui/palette';
+import { typeScale } from '@/ui/theme';
 
 import type { AmountAxis } from '@/features/admin/stats/entities/axisLabels';
 
@@ -52,5 +53,5 @@ export function AmountAxisFrame({ axis, plot, width, height }: AmountAxisFramePr
 }
 
 const styles = StyleSheet.create({
-  label: { position: 'absolute', left: 0, height: LABEL_HEIGHT, lineHeight: LABEL_HEIGHT, color: COLOURS.label, fontSize: 10, textAlign: 'right' },
+  label: { position: 'absolute', left: 0, height: LABEL_HEIGHT, lineHeight: LABEL_HEIGHT, color: COLOURS.label, fontSize: typeScale.micro, textAlign: 'right' },
 });

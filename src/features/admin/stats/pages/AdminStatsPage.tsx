@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { errorText } from '@/core/result/errorText';
 import { useAdminSession } from '@/core/session/useSessions';
 import { ConsolePage } from '@/ui/console/ConsolePage';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { AmountTimelineChart } from '@/features/admin/stats/components/AmountTimelineChart';
@@ -39,6 +40,7 @@ const METHOD_NOUN = { singular: 'moyen de paiement', plural: 'moyens de paiement
 
 /** "/admin/stats": the platform's giving in figures and charts, computed on the device from the console's lists. */
 export function AdminStatsPage() {
+  const styles = useStyles();
   const admin = useAdminSession();
   const { width: windowWidth } = useWindowDimensions();
   const [period, setPeriod] = useState<StatsPeriod>('days30');
@@ -152,11 +154,13 @@ type NoticeProps = { text: string; onRetry?: () => void; retryLabel?: string };
 
 /** A warning about part of the figures, with a retry when there is one. */
 function Notice({ text, onRetry, retryLabel }: NoticeProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.notice}>
       <Text style={styles.noticeText}>{text}</Text>
       {onRetry ? (
-        <Button mode="text" icon="refresh" onPress={onRetry} textColor={palette.statusOrange} accessibilityLabel={retryLabel}>
+        <Button mode="text" icon="refresh" onPress={onRetry} textColor={colors.warning} accessibilityLabel={retryLabel}>
           Réessayer
         </Button>
       ) : null}
@@ -164,12 +168,12 @@ function Notice({ text, onRetry, retryLabel }: NoticeProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   intro: { gap: spacing.sm },
-  window: { color: palette.textSecondary, fontSize: typeScale.small },
+  window: { color: c.mutedText, fontSize: typeScale.small },
   columns: { flexDirection: 'row', gap: spacing.md, alignItems: 'stretch' },
   column: { flex: 1 },
   stack: { gap: spacing.md },
-  notice: { padding: spacing.md, borderRadius: 12, backgroundColor: palette.orangeTint, gap: spacing.xs, alignItems: 'flex-start' },
-  noticeText: { color: palette.statusOrange, fontSize: typeScale.small },
-});
+  notice: { padding: spacing.md, borderRadius: 12, backgroundColor: c.warningContainer, gap: spacing.xs, alignItems: 'flex-start' },
+  noticeText: { color: c.warning, fontSize: typeScale.small },
+}));

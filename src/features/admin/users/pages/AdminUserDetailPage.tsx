@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useLocator } from '@/core/di/LocatorContext';
@@ -8,7 +8,7 @@ import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { ConsolePage } from '@/ui/console/ConsolePage';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { spacing, typeScale } from '@/ui/theme';
 
@@ -25,6 +25,7 @@ type AdminUserDetailPageProps = { userId: number };
 
 /** "/admin/users/:id": one account with its giving statistics, to edit or delete. */
 export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
+  const styles = useStyles();
   const remote = useLocator().get(AdminUserRemote);
   const navigator = useNavigator();
   const snackbar = useSnackbar();
@@ -80,7 +81,7 @@ export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
               busyLabel="Mise à jour..."
               busy={update.isPending}
               icon="account-edit-outline"
-              colour={palette.brandGreen}
+              colour="primary"
               onPress={() => setDialog('edit')}
               style={styles.action}
             />
@@ -89,7 +90,7 @@ export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
               busyLabel="Suppression..."
               busy={removal.isPending}
               icon="delete-outline"
-              colour={palette.red}
+              colour="action"
               onPress={() => setDialog('delete')}
               style={styles.action}
             />
@@ -104,9 +105,9 @@ export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   // Side by side when both labels fit, else one under the other.
   action: { flexGrow: 1, flexBasis: 240 },
-  note: { color: palette.textSecondary, fontSize: typeScale.small, textAlign: 'center', marginTop: spacing.sm },
-});
+  note: { color: c.mutedText, fontSize: typeScale.small, textAlign: 'center', marginTop: spacing.sm },
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -7,7 +7,8 @@ import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { UserListEntry } from '@/features/admin/users/components/UserListEntry';
@@ -22,6 +23,8 @@ const NO_USERS: readonly AdminUserSummary[] = [];
 
 /** "/admin/users": the supporter accounts, narrowed on the device by presence filters and a text search. */
 export function AdminUserListPage() {
+  const styles = useStyles();
+  const colors = useColors();
   const navigator = useNavigator();
   const users = useUsers();
   const [input, setInput] = useState('');
@@ -65,7 +68,7 @@ export function AdminUserListPage() {
             // A retry after a failure shows progress until its answer comes.
             users.isPending || (users.isError && users.isFetching) ? (
               <View style={styles.centre}>
-                <ActivityIndicator color={palette.brandGreen} accessibilityLabel="Chargement des utilisateurs" />
+                <ActivityIndicator color={colors.primary} accessibilityLabel="Chargement des utilisateurs" />
               </View>
             ) : users.isError ? (
               <ErrorPanel
@@ -79,7 +82,7 @@ export function AdminUserListPage() {
               <Text style={styles.empty}>{emptyUserListText(query)}</Text>
             )
           }
-          refreshControl={<RefreshControl refreshing={users.isRefetching} onRefresh={refresh} colors={[palette.brandGreen]} />}
+          refreshControl={<RefreshControl refreshing={users.isRefetching} onRefresh={refresh} colors={[colors.primary]} />}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={12}
           windowSize={7}
@@ -95,15 +98,16 @@ function keyOf(user: AdminUserSummary, index: number): string {
 }
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   column: { flex: 1 },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: spacing.xxxl },
   separator: { height: spacing.sm },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxxl },
   notice: { marginTop: spacing.lg },
-  empty: { marginTop: spacing.xxxl, textAlign: 'center', color: palette.textSecondary, fontSize: typeScale.body },
-});
+  empty: { marginTop: spacing.xxxl, textAlign: 'center', color: c.mutedText, fontSize: typeScale.body },
+}));
