@@ -55,7 +55,13 @@ const config: ExpoConfig = {
       { image: './assets/images/zembora_logo.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: DARK_GREEN },
     ],
   ],
-  extra: { apiBaseUrl, verifyPayments },
+  extra: {
+    apiBaseUrl,
+    verifyPayments,
+    // The app has no file-based routes (React Navigation, src/app/router): naming the bundler's router
+    // root, at Expo's own default, keeps it from taking src/app for one.
+    router: { root: 'app' },
+  },
 };
 
 export default config;

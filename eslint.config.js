@@ -12,15 +12,29 @@ const consoleZones = [
   })),
 ];
 
+// Colours are roles of src/ui/palette.ts; screens draw them through useColors() or makeStyles.
+const hexColour = {
+  selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  message: 'A colour is a role of src/ui/palette.ts, read through useColors() or makeStyles.',
+};
+// Screens take distances and type sizes from the theme's steps (0 needs none).
+const sizedKeys = '/^((padding|margin)[A-Za-z]*|gap|rowGap|columnGap|fontSize)$/';
+const themeSteps = [
+  `Property[key.name=${sizedKeys}] > Literal[raw!='0']`,
+  `Property[key.name=${sizedKeys}] > UnaryExpression > Literal`,
+  // A step plus or minus a number is a step that is missing; a step times a factor is a proportion.
+  `Property[key.name=${sizedKeys}] > BinaryExpression[operator=/^[+-]$/] > Literal`,
+].map((selector) => ({ selector, message: 'Distances come from `spacing` and type sizes from `typeScale` (src/ui/theme.ts).' }));
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', '.e2e-web*/*', '.android-export/*', '.bench/*', 'bench/bare/node_modules/*', '.sandbox/*', 'android/*', 'ios/*', 'coverage/*'],
   },
   {
+    // Import loops are found over the whole graph at once (npm run lint:cycles), not file by file.
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
-      'import/no-cycle': 'error',
       // Imports flow core ← ui ← features ← app; nothing imports the app.
       'import/no-restricted-paths': [
         'error',
@@ -34,6 +48,18 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The type checker already proves the names a module exports; these rules (with the warning about
+    // a default import named like a named export) built every module's export map, most of the lint's time.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/named': 'off',
+      'import/namespace': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
     },
   },
   {
@@ -53,16 +79,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/palette.ts'],
+    ignores: ['src/ui/palette.ts', 'src/ui/palette.test.ts'],
     rules: {
       // Colours have names, in one place.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          message: 'A colour is named in src/ui/palette.ts and used from there.',
-        },
-      ],
+      'no-restricted-syntax': ['error', hexColour],
       // Icon families and date functions come from their own files, so the bundle carries only those.
       'no-restricted-imports': [
         'error',
@@ -81,6 +101,22 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx', 'src/app/**/*.ts', 'src/app/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // Being reshaped elsewhere; they move onto the steps once that lands.
+      'src/features/admin/transactions/pages/AdminTransactionsPage.tsx',
+      'src/features/home/pages/UserDashboardPage.tsx',
+      'src/features/admin/stats/components/AmountTimelineChart.tsx',
+      'src/features/admin/stats/components/OutcomeDonutChart.tsx',
+      'src/features/admin/stats/components/RankedBarChart.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': ['error', hexColour, ...themeSteps],
     },
   },
 ]);

@@ -1,7 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import { ANDROID_EXPORT_TIME, INSTALL_TIME, runBuild, WEB_EXPORT_TIME } from '../scripts/buildProgress';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const BARE = path.join(__dirname, 'bare');
@@ -9,26 +10,39 @@ const OUT = path.join(ROOT, '.bench');
 
 type ExportOptions = { sourceMaps?: boolean; suffix?: string };
 
-/** Exports an app for a platform into .bench/<name>-<platform>[-suffix]; returns the folder. */
-export function exportApp(name: 'app' | 'bare', platform: 'web' | 'android', options: ExportOptions = {}): string {
+/** Exports an app for a platform into .bench/<name>-<platform>[-suffix], with its progress shown; returns the folder. */
+export async function exportApp(name: 'app' | 'bare', platform: 'web' | 'android', options: ExportOptions = {}): Promise<string> {
   const output = path.join(OUT, [name, platform, options.suffix].filter(Boolean).join('-'));
   fs.rmSync(output, { recursive: true, force: true });
   const maps = options.sourceMaps ? ['--source-maps'] : [];
-  execFileSync('npx', ['expo', 'export', '--platform', platform, ...maps, '--output-dir', output], {
+  const { ok } = await runBuild({
+    label: `Export ${platform} ${name === 'app' ? 'de l’application' : 'de l’app nue'}`,
+    typical: platform === 'web' ? WEB_EXPORT_TIME : ANDROID_EXPORT_TIME,
+    command: 'npx',
+    args: ['expo', 'export', '--platform', platform, ...maps, '--output-dir', output],
     cwd: name === 'app' ? ROOT : BARE,
-    env: { ...process.env, ZEMBORA_API_BASE_URL: '/api', CI: '1' },
-    stdio: 'pipe',
+    env: { ZEMBORA_API_BASE_URL: '/api', CI: '1' },
+    echo: false,
   });
+  if (!ok) throw new Error(`expo export (${name}, ${platform}) failed`);
   return output;
 }
 
 /** The bare app brings its own dependencies, installed once. */
-export function installBare(): void {
+export async function installBare(): Promise<void> {
   if (fs.existsSync(path.join(BARE, 'node_modules', 'expo'))) return;
-  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: BARE, stdio: 'pipe' });
+  const { ok } = await runBuild({
+    label: 'Installation des dépendances de l’app nue',
+    typical: INSTALL_TIME,
+    command: 'npm',
+    args: ['ci', '--no-audit', '--no-fund'],
+    cwd: BARE,
+    echo: false,
+  });
+  if (!ok) throw new Error('npm ci of the bare app failed');
 }
 
-export type BundleSize = { raw: number; gzip: number; files: number };
+type BundleSize = { raw: number; gzip: number; files: number };
 
 /**
  * The JavaScript an export ships (web: .js; Android: the Hermes bytecode); with `startOnly`, on the

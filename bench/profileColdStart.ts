@@ -212,9 +212,9 @@ function printTable(title: string, runs: Map<string, number>[], top: number): vo
 
 async function main(): Promise<void> {
   const name = values.bare ? 'bare' : 'app';
-  if (values.bare) installBare();
+  if (values.bare) await installBare();
   console.log(`exporting the ${name} for the web with source maps…`);
-  const webDir = exportApp(name, 'web', { sourceMaps: true, suffix: 'profile' });
+  const webDir = await exportApp(name, 'web', { sourceMaps: true, suffix: 'profile' });
   const mapper = await sourceMapper(webDir);
   const server = await serveStatic(webDir);
   const kinds: Map<string, number>[] = [];

@@ -46,11 +46,11 @@ function fontRow(runs: ColdStart[]): string {
 
 async function main(): Promise<void> {
   console.log('building the web and Android exports of both apps…');
-  installBare();
-  const appWeb = exportApp('app', 'web');
-  const bareWeb = exportApp('bare', 'web');
-  const appAndroid = exportApp('app', 'android');
-  const bareAndroid = exportApp('bare', 'android');
+  await installBare();
+  const appWeb = await exportApp('app', 'web');
+  const bareWeb = await exportApp('bare', 'web');
+  const appAndroid = await exportApp('app', 'android');
+  const bareAndroid = await exportApp('bare', 'android');
 
   const appServer = await serveStatic(appWeb);
   const bareServer = await serveStatic(bareWeb);

@@ -5,10 +5,10 @@ import { DEFAULT_DEMO_PASSWORD, demoSupporters } from '../sandbox/db/demoAccount
 
 import { type RunningApp, startApp } from './harness';
 import { expectAccessible } from './steps/expectAccessible';
-import { signIn } from './steps/signIn';
+import { signInSupporter } from './steps/signIn';
+import { WAIT } from './steps/wait';
 
 const onPath = (pathname: string) => (url: URL) => url.pathname === pathname;
-const WAIT = { timeout: 20_000 };
 
 describe('supporter accounts: register, sign out, sign in again', () => {
   let app: RunningApp;
@@ -72,6 +72,8 @@ describe('supporter accounts: register, sign out, sign in again', () => {
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
     await page.waitForURL(onPath('/login'), WAIT);
     await page.getByText('Déconnecté avec succès.').waitFor(WAIT);
+    // The notice fades in: its colours are judged once it has.
+    await page.waitForTimeout(400);
     await app.screenshot('accounts-signed-out');
     await expectAccessible(app.page, 'accounts-signed-out');
     // Signed out for real: the dashboard is closed to the visitor now.
@@ -81,7 +83,7 @@ describe('supporter accounts: register, sign out, sign in again', () => {
 
   it('signs in again with the new phone and password and sees the totals', async () => {
     const { page } = app;
-    await signIn(page, { phone, password });
+    await signInSupporter(page, { phone, password });
     await page.getByText('Salif Ouédraogo', { exact: true }).waitFor(WAIT);
     await page.getByText('Total des dons').waitFor(WAIT);
     await page.getByText('0 FCFA', { exact: true }).waitFor(WAIT);
@@ -137,7 +139,7 @@ describe('supporter accounts: register, sign out, sign in again', () => {
   it('the demo supporter sees the totals of the seeded donations', async () => {
     const { page } = app;
     const demo = demoSupporters[0];
-    await signIn(page, { phone: demo.phone, password: DEFAULT_DEMO_PASSWORD });
+    await signInSupporter(page, { phone: demo.phone, password: DEFAULT_DEMO_PASSWORD });
     await page.getByText(demo.fullName, { exact: true }).waitFor(WAIT);
     const total = page.getByText(/^\d+ FCFA$/);
     await total.waitFor(WAIT);

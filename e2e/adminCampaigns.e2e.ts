@@ -3,15 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEFAULT_DEMO_PASSWORD } from '../sandbox/db/demoAccounts';
-
 import { type RunningApp, startApp } from './harness';
-import { storeAdminSession } from './steps/adminSession';
 import { choose, chooseByKeyboard } from './steps/choose';
 import { inspectScreen } from './steps/inspectScreen';
 import { waitForFocus } from './steps/keyboard';
-
-const WAIT = { timeout: 20_000 };
+import { signInAdmin } from './steps/signIn';
+import { WAIT } from './steps/wait';
 
 const PHONE = { width: 412, height: 915 };
 const WIDE = { width: 900, height: 1000 };
@@ -21,23 +18,6 @@ const CADETS = 'Étalons Cadets U17 – Tournoi UFOA-B';
 const TUNIS = 'Handball – Stage de préparation à Tunis';
 const PENDING = 'Basket 3x3 – Jeux Africains';
 const FOOTBALL_TITLES = ['Étalons – Qualifications CAN 2027', CADETS, 'Étalons Dames – Tournoi UFOA 2024'];
-
-/** Signs the super administrator in through the console's sign-in screen, or through the API while that screen is not there. */
-async function signInAdmin(app: RunningApp): Promise<void> {
-  const { page } = app;
-  await page.goto('/admin-login');
-  const email = page.getByLabel('Email administrateur', { exact: true });
-  try {
-    await email.waitFor(WAIT);
-  } catch {
-    await storeAdminSession(page, app.baseUrl, { email: 'admin@zembora.bf', password: DEFAULT_DEMO_PASSWORD });
-    return;
-  }
-  await email.fill('admin@zembora.bf');
-  await page.getByLabel('Mot de passe', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
-}
 
 /** The screenshot and the accessibility check of a console state, at the page's width unless told. */
 async function shoot(app: RunningApp, name: string, widths?: number[]): Promise<void> {
@@ -89,7 +69,7 @@ describe('campaign management in the console against the sandbox', () => {
   let app: RunningApp;
   before(async () => {
     app = await startApp();
-    await signInAdmin(app);
+    await signInAdmin(app.page, 'admin@zembora.bf');
   });
   after(() => app.close());
 

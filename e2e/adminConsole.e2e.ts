@@ -7,7 +7,8 @@ import { type RunningApp, startApp } from './harness';
 import { chooseByKeyboard } from './steps/choose';
 import { inspectScreen } from './steps/inspectScreen';
 import { focusedName, tabStops, tabTo, waitForFocus } from './steps/keyboard';
-import { signIn } from './steps/signIn';
+import { signInAdmin, signInSupporter } from './steps/signIn';
+import { WAIT } from './steps/wait';
 
 const PASSWORD = 'zembora123';
 
@@ -34,14 +35,8 @@ const ROLES = [
 
 /** Signs in through "/admin-login" and waits for the dashboard with its balances. */
 async function signInToConsole(page: Page, email: string): Promise<void> {
-  await page.goto('/admin-login');
-  const field = page.getByLabel('Email administrateur', { exact: true });
-  await field.waitFor({ timeout: 20_000 });
-  await field.fill(email);
-  await page.getByLabel('Mot de passe', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/admin/dashboard', { timeout: 20_000 });
-  await page.getByText('ÉQUIPE', { exact: true }).waitFor({ timeout: 20_000 });
+  await signInAdmin(page, email, PASSWORD);
+  await page.getByText('ÉQUIPE', { exact: true }).waitFor(WAIT);
 }
 
 /** The dashboard's menu tiles, in the order shown. */
@@ -75,7 +70,7 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
   it('the sign-in screen passes the accessibility check and works by keyboard alone', async () => {
     const { page } = app;
     await page.goto('/admin-login');
-    await page.getByLabel('Email administrateur', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByLabel('Email administrateur', { exact: true }).waitFor(WAIT);
     await inspectScreen(app, 'admin-login');
     assert.deepEqual(await tabStops(page, 6), [
       'Email administrateur',
@@ -99,14 +94,14 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
     assert.equal(await focusedName(page), 'Mot de passe');
     await page.keyboard.type(PASSWORD);
     await page.keyboard.press('Enter');
-    await page.waitForURL((url) => url.pathname === '/admin/dashboard', { timeout: 20_000 });
-    await page.getByText(/, Fatimata Zongo 👤$/).waitFor({ timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
+    await page.getByText(/, Fatimata Zongo 👤$/).waitFor(WAIT);
   });
 
   it('the registration screen passes the accessibility check; its role drop-down works by keyboard', async () => {
     const { page } = app;
     await page.goto('/admin/register');
-    await page.getByText('Création d\'un compte Administrateur').waitFor({ timeout: 20_000 });
+    await page.getByText('Création d\'un compte Administrateur').waitFor(WAIT);
     await inspectScreen(app, 'admin-register');
     assert.deepEqual(await tabStops(page, 7), [
       'Nom complet',
@@ -197,15 +192,15 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
 
     await signInToConsole(page, 'analyste@zembora.bf');
     await page.goto('/admin-login');
-    await page.waitForURL((url) => url.pathname === '/admin/dashboard', { timeout: 20_000 });
-    await page.getByText(/, Fatimata Zongo 👤$/).waitFor({ timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
+    await page.getByText(/, Fatimata Zongo 👤$/).waitFor(WAIT);
   });
 
   it('a supporter session alone never reaches the dashboard', async () => {
     const { page } = app;
-    await signIn(page, { phone: '70000000', password: PASSWORD });
+    await signInSupporter(page, { phone: '70000000', password: PASSWORD });
     await page.goto('/admin/dashboard');
-    await page.waitForURL((url) => url.pathname === '/admin-login', { timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname === '/admin-login', WAIT);
     await page.getByLabel('Email administrateur', { exact: true }).waitFor();
     assert.equal(await page.getByText('🎯 Tableau de Bord Admin').count(), 0);
   });

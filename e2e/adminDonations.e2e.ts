@@ -3,25 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_DEMO_PASSWORD } from '../sandbox/db/demoAccounts';
-
 import { type RunningApp, startApp } from './harness';
 import { choose, chooseByKeyboard } from './steps/choose';
 import { inspectScreen } from './steps/inspectScreen';
+import { signInAdmin } from './steps/signIn';
+import { WAIT } from './steps/wait';
 
-const WAIT = { timeout: 20_000 };
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The analyst signs in through the console's sign-in screen and lands on the dashboard. */
-async function signInAsAnalyst(page: Page): Promise<void> {
-  await page.goto('/admin-login');
-  const email = page.getByLabel('Email administrateur', { exact: true });
-  await email.waitFor(WAIT);
-  await email.fill('analyste@zembora.bf');
-  await page.getByLabel('Mot de passe', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
-}
 
 /** Picks a day in the date picker that the button opens (the picker starts on today's month). */
 async function pickDay(page: Page, button: string, day: Date): Promise<void> {
@@ -56,7 +44,7 @@ describe('donation oversight against the sandbox', () => {
       const url = new URL(request.url());
       if (url.pathname === '/api/admin/donations') asked.push(url.search);
     });
-    await signInAsAnalyst(page);
+    await signInAdmin(page, 'analyste@zembora.bf');
     await page.getByRole('button', { name: 'Suivi des Dons' }).click();
     await page.waitForURL((url) => url.pathname === '/admin/donations', WAIT);
     await page.getByText('Appliquez un filtre pour afficher les dons.').waitFor(WAIT);

@@ -3,12 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_DEMO_PASSWORD } from '../sandbox/db/demoAccounts';
-
 import { type RunningApp, startApp } from './harness';
 import { expectAccessible } from './steps/expectAccessible';
+import { adminToken, signInAdmin } from './steps/signIn';
+import { WAIT } from './steps/wait';
 
-const WAIT = { timeout: 20_000 };
 const DAY_MS = 86_400_000;
 const ANALYST = 'analyste@zembora.bf';
 
@@ -21,28 +20,6 @@ type Donation = {
   user_name: string | null;
   created_at: string;
 };
-
-/** Signs in through the console's sign-in screen and waits for the dashboard. */
-async function signInAdmin(page: Page, email: string): Promise<void> {
-  await page.goto('/admin-login');
-  const field = page.getByLabel('Email administrateur', { exact: true });
-  await field.waitFor(WAIT);
-  await field.fill(email);
-  await page.getByLabel('Mot de passe', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
-}
-
-/** A token of the same administrator, for the test's own reading of what the sandbox holds. */
-async function apiToken(app: RunningApp, email: string): Promise<string> {
-  const response = await fetch(`${app.baseUrl}/api/admin/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: DEFAULT_DEMO_PASSWORD }),
-  });
-  assert.equal(response.status, 200);
-  return ((await response.json()) as { token: string }).token;
-}
 
 async function sandboxDonations(app: RunningApp, token: string): Promise<Donation[]> {
   const response = await fetch(`${app.baseUrl}/api/admin/donations`, { headers: { Authorization: `Bearer ${token}` } });
@@ -77,7 +54,7 @@ describe('console statistics against the sandbox', () => {
   let token: string;
   before(async () => {
     app = await startApp();
-    token = await apiToken(app, ANALYST);
+    token = await adminToken(app, ANALYST);
   });
   after(() => app.close());
 

@@ -3,27 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_DEMO_PASSWORD } from '../sandbox/db/demoAccounts';
-
 import { type RunningApp, startApp } from './harness';
-import { inspectScreen } from './steps/inspectScreen';
 import { choose, chooseByKeyboard } from './steps/choose';
+import { inspectScreen } from './steps/inspectScreen';
 import { waitForFocus } from './steps/keyboard';
-
-const WAIT = { timeout: 20_000 };
+import { adminToken, signInAdmin } from './steps/signIn';
+import { WAIT } from './steps/wait';
 
 type Line = { id: number; beneficiary: string; amount: number; status: string; provider_txid?: string };
 type Balance = { available: number; pending: number };
-
-async function signInAdmin(page: Page, email: string): Promise<void> {
-  await page.goto('/admin-login');
-  const emailField = page.getByLabel('Email administrateur', { exact: true });
-  await emailField.waitFor(WAIT);
-  await emailField.fill(email);
-  await page.getByLabel('Mot de passe', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
-}
 
 /** The card titles shown, in order ("Txn #12 - EQUIPE"). */
 function cardTitles(page: Page): Promise<string[]> {
@@ -46,12 +34,7 @@ describe('settlement lines against the sandbox', () => {
 
   before(async () => {
     app = await startApp();
-    const answer = await fetch(`${app.baseUrl}/api/admin/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'admin@zembora.bf', password: DEFAULT_DEMO_PASSWORD }),
-    });
-    token = ((await answer.json()) as { token: string }).token;
+    token = await adminToken(app, 'admin@zembora.bf');
     app.page.on('request', (request) => {
       const url = new URL(request.url());
       if (request.method() === 'GET' && url.pathname === '/api/admin/transactions') listQueries.push(decodeURIComponent(url.search.slice(1)));

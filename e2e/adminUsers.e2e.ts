@@ -3,27 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_DEMO_PASSWORD } from '../sandbox/db/demoAccounts';
-
 import { type RunningApp, startApp } from './harness';
-import { inspectScreen } from './steps/inspectScreen';
 import { choose, chooseByKeyboard, dropDown } from './steps/choose';
+import { inspectScreen } from './steps/inspectScreen';
 import { waitForFocus } from './steps/keyboard';
-
-const WAIT = { timeout: 20_000 };
+import { adminToken, signInAdmin } from './steps/signIn';
+import { WAIT } from './steps/wait';
 
 type DonationFigures = { total: number; awaDonations: number };
-
-/** Signs in through the console's sign-in screen; the guard then opens the dashboard. */
-async function signInAdmin(page: Page, email: string): Promise<void> {
-  await page.goto('/admin-login');
-  const emailField = page.getByLabel('Email administrateur', { exact: true });
-  await emailField.waitFor(WAIT);
-  await emailField.fill(email);
-  await page.getByLabel('Mot de passe', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
-}
 
 /** Forgets the stored console session, so that another administrator can sign in. */
 async function signOutByForgetting(page: Page): Promise<void> {
@@ -59,16 +46,6 @@ async function expectedTiles(app: RunningApp, token: string, id: number): Promis
     `Campagnes soutenues : ${grouped(stats.supportedCampaigns)}`,
     `Badges débloqués : ${grouped(stats.badgesCount)}`,
   ];
-}
-
-async function apiToken(app: RunningApp, email: string): Promise<string> {
-  const response = await fetch(`${app.baseUrl}/api/admin/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: DEFAULT_DEMO_PASSWORD }),
-  });
-  assert.equal(response.status, 200);
-  return ((await response.json()) as { token: string }).token;
 }
 
 describe('user management against the sandbox', () => {
@@ -127,7 +104,7 @@ describe('user management against the sandbox', () => {
     await page.waitForURL((url) => url.pathname === '/admin/users/3', WAIT);
     await page.getByText('Détail utilisateur #3').waitFor(WAIT);
     await page.getByText('Statut : Identifié').waitFor(WAIT);
-    for (const tile of await expectedTiles(app, await apiToken(app, 'admin@zembora.bf'), 3)) {
+    for (const tile of await expectedTiles(app, await adminToken(app, 'admin@zembora.bf'), 3)) {
       await page.getByLabel(tile, { exact: true }).waitFor();
     }
     assert.equal(await page.getByText(/^Email :/).filter({ visible: true }).count(), 0);
@@ -164,7 +141,7 @@ describe('user management against the sandbox', () => {
 
   it('deletes an account: the list no longer shows it, its donations stay in the console figures', async () => {
     const { page } = app;
-    const token = await apiToken(app, 'admin@zembora.bf');
+    const token = await adminToken(app, 'admin@zembora.bf');
     const before = await donationFigures(app, token);
     assert.ok(before.awaDonations >= 2, 'the seed gives Awa donations');
 

@@ -7,9 +7,9 @@ import { DEFAULT_DEMO_PASSWORD, demoSupporters } from '../sandbox/db/demoAccount
 
 import { type RunningApp, startApp } from './harness';
 import { expectAccessible } from './steps/expectAccessible';
-import { signIn } from './steps/signIn';
+import { signInSupporter } from './steps/signIn';
+import { WAIT } from './steps/wait';
 
-const WAIT = { timeout: 20_000 };
 const supporter = { phone: demoSupporters[0].phone, password: DEFAULT_DEMO_PASSWORD };
 
 /** From the dashboard's quick action to the gallery; gives the supporter's id read from the location. */
@@ -47,7 +47,7 @@ describe('badges: a payment past a threshold unlocks a badge', () => {
 
   it('shows the new badge in the gallery, its detail, the overview and both histories', async () => {
     const { page } = app;
-    await signIn(page, supporter);
+    await signInSupporter(page, supporter);
 
     // The demo supporter has given 7000 FCFA: bronze and silver, the gold badge (25000) is next.
     const userId = await openGallery(page);

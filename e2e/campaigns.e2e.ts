@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { type RunningApp, startApp } from './harness';
 import { expectAccessible } from './steps/expectAccessible';
-import { signIn } from './steps/signIn';
+import { signInSupporter } from './steps/signIn';
+import { WAIT } from './steps/wait';
 
 const FOOTBALL = 'Étalons – Qualifications CAN 2027';
 const BASKET = 'Étalons Basket – AfroBasket';
@@ -23,7 +24,7 @@ describe('campaigns and donation history against the sandbox', () => {
       if (new URL(request.url()).pathname === '/api/campaigns/active') reads.push(request.url());
     });
     await page.goto('/campaigns');
-    await page.getByText(FOOTBALL).waitFor({ timeout: 20_000 });
+    await page.getByText(FOOTBALL).waitFor(WAIT);
     await page.getByText(BASKET).waitFor();
     await page.getByText(HANDBALL).waitFor();
     await app.screenshot('campaigns-list');
@@ -56,7 +57,7 @@ describe('campaigns and donation history against the sandbox', () => {
     const { page } = app;
     app.setFaults('GET /campaigns/active=500');
     await page.goto('/campaigns');
-    await page.getByText('Erreur lors du chargement').waitFor({ timeout: 20_000 });
+    await page.getByText('Erreur lors du chargement').waitFor(WAIT);
     await page.getByText('Erreur chargement campagnes actives (code 500)').waitFor();
     await app.screenshot('campaigns-error');
     await expectAccessible(app.page, 'campaigns-error');
@@ -68,14 +69,14 @@ describe('campaigns and donation history against the sandbox', () => {
   it('opens the donation form from a card', async () => {
     const { page } = app;
     await page.goto('/campaigns');
-    await page.getByText('Je soutiens').first().click({ timeout: 20_000 });
+    await page.getByText('Je soutiens').first().click(WAIT);
     await page.waitForURL((url) => /^\/campaigns\/\d+\/donate$/.test(url.pathname));
   });
 
   it('opens an active campaign by its address, with the amounts to two decimals', async () => {
     const { page } = app;
     await page.goto('/campaigns/1');
-    await page.getByText(FOOTBALL).waitFor({ timeout: 20_000 });
+    await page.getByText(FOOTBALL).waitFor(WAIT);
     await page.getByText('Détail de la campagne').waitFor();
     await page.getByText(/^Montant collecté : \d+\.\d{2} FCFA$/).waitFor();
     await page.getByText(/^Objectif : \d+\.\d{2} FCFA$/).waitFor();
@@ -88,7 +89,7 @@ describe('campaigns and donation history against the sandbox', () => {
   it('shows a finished campaign as closed, without the donation button', async () => {
     const { page } = app;
     await page.goto('/campaigns/7');
-    await page.getByText('Étalons Dames – Tournoi UFOA 2024').waitFor({ timeout: 20_000 });
+    await page.getByText('Étalons Dames – Tournoi UFOA 2024').waitFor(WAIT);
     await page.getByText('Inactif').waitFor();
     await page.getByText('Campagne clôturée').waitFor();
     assert.equal(await page.getByText('Faire un don').count(), 0);
@@ -104,7 +105,7 @@ describe('campaigns and donation history against the sandbox', () => {
       if (pathname.startsWith('/api/campaigns/')) reads.push(pathname);
     });
     await page.goto('/campaigns/abc');
-    await page.getByText('Erreur récupération campagne').waitFor({ timeout: 20_000 });
+    await page.getByText('Erreur récupération campagne').waitFor(WAIT);
     assert.deepEqual(reads, ['/api/campaigns/0']);
     await app.screenshot('campaign-detail-unknown');
     await expectAccessible(app.page, 'campaign-detail-unknown');
@@ -112,10 +113,10 @@ describe('campaigns and donation history against the sandbox', () => {
 
   it('shows "Mes dons" of the demo supporter, opened from the dashboard, with its filters', async () => {
     const { page } = app;
-    await signIn(page, { phone: '70000000', password: 'zembora123' });
+    await signInSupporter(page, { phone: '70000000', password: 'zembora123' });
     await page.getByText('Mes dons', { exact: true }).first().click();
     await page.waitForURL((url) => url.pathname === '/user/donations');
-    await page.getByText('Votre impact').waitFor({ timeout: 20_000 });
+    await page.getByText('Votre impact').waitFor(WAIT);
     // The seed gives the demo supporter four donations: 5000 and 2000 paid, 3000 failed, 1500 pending;
     // what was given is the paid ones, as on the dashboard.
     await page.getByText('7000 FCFA', { exact: true }).waitFor();
@@ -145,7 +146,7 @@ describe('campaigns and donation history against the sandbox', () => {
     const { page } = app;
     app.setFaults('GET /donations/me=503');
     await page.goto('/user/donations');
-    await page.getByText('Impossible de charger vos dons').waitFor({ timeout: 20_000 });
+    await page.getByText('Impossible de charger vos dons').waitFor(WAIT);
     await app.screenshot('donations-history-error');
     await expectAccessible(app.page, 'donations-history-error');
     app.setFaults('');
@@ -157,9 +158,9 @@ describe('campaigns and donation history against the sandbox', () => {
     const { page } = app;
     // Forget the stored session so that another supporter can sign in: one paid donation, nothing pending.
     await page.evaluate(() => window.localStorage.clear());
-    await signIn(page, { phone: '70000002', password: 'zembora123' });
+    await signInSupporter(page, { phone: '70000002', password: 'zembora123' });
     await page.goto('/user/donations');
-    await page.getByText('Votre impact').waitFor({ timeout: 20_000 });
+    await page.getByText('Votre impact').waitFor(WAIT);
     await page.getByLabel('Filtrer par statut').getByText('En attente').click();
     await page.getByText('Aucun don en attente pour le moment.').waitFor();
     await page.getByRole('tab', { name: 'En attente', selected: true }).waitFor();

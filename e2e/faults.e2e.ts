@@ -8,9 +8,9 @@ import type { ConsoleMessage, Locator, Page, Request } from 'playwright-core';
 import { DEFAULT_DEMO_PASSWORD, demoSupporters } from '../sandbox/db/demoAccounts';
 
 import { type RunningApp, startApp } from './harness';
-import { signIn } from './steps/signIn';
+import { signInSupporter } from './steps/signIn';
+import { WAIT } from './steps/wait';
 
-const WAIT = { timeout: 20_000 };
 const supporter = { phone: demoSupporters[0].phone, password: DEFAULT_DEMO_PASSWORD };
 
 /** A hung backend: it holds the request far longer than any of the app's own limits. */
@@ -260,7 +260,7 @@ describe('supporter screens under injected faults', () => {
       body: JSON.stringify(supporter),
     });
     ids = { userId: ((await answer.json()) as { user: { id: number } }).user.id };
-    await signIn(page, supporter);
+    await signInSupporter(page, supporter);
   });
 
   after(async () => {

@@ -8,9 +8,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { DEFAULT_DEMO_PASSWORD, demoSupporters } from '../sandbox/db/demoAccounts';
 
 import { type RunningApp, startApp } from './harness';
-import { signIn } from './steps/signIn';
+import { signInSupporter } from './steps/signIn';
+import { WAIT } from './steps/wait';
 
-const WAIT = { timeout: 20_000 };
 const supporter = { phone: demoSupporters[0].phone, password: DEFAULT_DEMO_PASSWORD };
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 /** An address that is not localhost: served over plain HTTP it is no secure context. */
@@ -98,7 +98,7 @@ describe('guard: the browser reaches no protected screen without its session', (
 
   it('with a supporter session the same escaped location opens "Mes dons" at its plain address', async () => {
     const { page } = app;
-    await signIn(page, supporter);
+    await signInSupporter(page, supporter);
     await page.goto('/%75ser/donations');
     await page.waitForURL(onPath('/user/donations'), WAIT);
     await page.getByText('Mes dons', { exact: true }).first().waitFor(WAIT);
@@ -108,7 +108,7 @@ describe('guard: the browser reaches no protected screen without its session', (
     const context = await app.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US', baseURL: app.baseUrl });
     await watchProtectedTexts(context);
     const page = await context.newPage();
-    await signIn(page, supporter);
+    await signInSupporter(page, supporter);
     await page.getByText('Mes badges', { exact: true }).first().click(WAIT);
     await page.waitForURL((url) => /^\/user-badges\/\d+\/gallery$/.test(url.pathname), WAIT);
     const gallery = new URL(page.url()).pathname;

@@ -7,7 +7,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { buildServer } from '../sandbox/server';
 
-export type StartAppOptions = {
+type StartAppOptions = {
   /** The web build to serve; default E2E_WEB_DIR, else ".e2e-web" (made by `npm run test:e2e`). */
   webDir?: string;
   /** Endpoints made to fail, e.g. "GET /campaigns/active=500" (see sandbox/http/FaultSwitch.ts). */

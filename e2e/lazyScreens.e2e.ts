@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { type RunningApp, startApp } from './harness';
 import { expectAccessible } from './steps/expectAccessible';
+import { WAIT } from './steps/wait';
 
 const CONSOLE_CODE = /\/_expo\/static\/js\/web\/consoleScreens-[0-9a-f]+\.js$/;
 
@@ -19,7 +20,7 @@ describe('what the first screen loads, and the console code fetched on first use
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await page.goto('/login');
-    await page.getByText('Se connecter', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await page.getByText('Se connecter', { exact: true }).first().waitFor(WAIT);
     await page.waitForLoadState('networkidle');
     assert.deepEqual(
       fetched.filter((path) => /consoleScreens|AdminStatsPage|MaterialCommunityIcons/.test(path)),
@@ -39,7 +40,7 @@ describe('what the first screen loads, and the console code fetched on first use
     });
     // Not waiting for the page's load: the held code may be asked for before it.
     await page.goto('/admin-login', { waitUntil: 'commit' });
-    await page.getByRole('progressbar', { name: "Chargement de l'écran" }).waitFor({ timeout: 20_000 });
+    await page.getByRole('progressbar', { name: "Chargement de l'écran" }).waitFor(WAIT);
     await app.screenshot('lazy-console-loading');
     release();
     await page.getByText('Console Administrateur').waitFor();
@@ -54,7 +55,7 @@ describe('what the first screen loads, and the console code fetched on first use
     const fresh = await context.newPage();
     try {
       await fresh.goto('/admin-login', { waitUntil: 'commit' });
-      await fresh.getByRole('heading', { name: 'Écran indisponible', level: 1 }).waitFor({ timeout: 20_000 });
+      await fresh.getByRole('heading', { name: 'Écran indisponible', level: 1 }).waitFor(WAIT);
       await fresh.getByText("Cet écran n'a pas pu être chargé. Vérifiez votre connexion puis réessayez.").waitFor();
       await fresh.screenshot({ path: path.join(__dirname, 'screenshots', 'lazy-console-failed.png') });
       await expectAccessible(fresh, 'console code not fetched');

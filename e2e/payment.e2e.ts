@@ -5,7 +5,8 @@ import type { Frame, Page } from 'playwright-core';
 
 import { type RunningApp, startApp } from './harness';
 import { expectAccessible } from './steps/expectAccessible';
-import { signIn } from './steps/signIn';
+import { signInSupporter } from './steps/signIn';
+import { WAIT } from './steps/wait';
 
 const FOOTBALL = 'Étalons – Qualifications CAN 2027';
 const DEMO = { phone: '70000000', password: 'zembora123' };
@@ -16,19 +17,19 @@ const PENDING: Outcome = { button: 'Laisser en attente', title: 'Paiement en cou
 
 /** The checkout page inside the in-app payment page's frame, once it has loaded. */
 async function checkoutFrame(page: Page): Promise<Frame> {
-  const handle = await page.waitForSelector('iframe[title="Page de paiement"]', { timeout: 20_000 });
+  const handle = await page.waitForSelector('iframe[title="Page de paiement"]', WAIT);
   const frame = await handle.contentFrame();
   if (!frame) throw new Error('cadre de paiement sans contenu');
-  await frame.getByRole('button', { name: 'Payer' }).waitFor({ timeout: 20_000 });
+  await frame.getByRole('button', { name: 'Payer' }).waitFor(WAIT);
   return frame;
 }
 
 /** Campaign list → the football campaign's donation form, loaded. */
 async function openForm(page: Page): Promise<void> {
   await page.goto('/campaigns');
-  await page.getByText(FOOTBALL).first().click({ timeout: 20_000 });
+  await page.getByText(FOOTBALL).first().click(WAIT);
   await page.waitForURL((url) => url.pathname === '/campaigns/1/donate');
-  await page.getByText(`Campagne #1 — ${FOOTBALL}`).waitFor({ timeout: 20_000 });
+  await page.getByText(`Campagne #1 — ${FOOTBALL}`).waitFor(WAIT);
 }
 
 /** From the campaign list to the checkout in the frame; gives the payment reference the checkout shows. */
@@ -46,8 +47,8 @@ async function startDonation(app: RunningApp, amount: string): Promise<{ frame: 
 /** Ends the checkout with the outcome's button and checks the result screen the app went to. */
 async function finish(app: RunningApp, frame: Frame, reference: string, outcome: Outcome, screenshot: string): Promise<void> {
   await frame.getByRole('button', { name: outcome.button }).click();
-  await app.page.waitForURL((url) => url.pathname === '/payment/callback', { timeout: 20_000 });
-  await app.page.getByText(outcome.title).waitFor({ timeout: 20_000 });
+  await app.page.waitForURL((url) => url.pathname === '/payment/callback', WAIT);
+  await app.page.getByText(outcome.title).waitFor(WAIT);
   await app.page.getByText(reference, { exact: true }).waitFor();
   await app.page.getByText(`Statut : ${outcome.status}`).waitFor();
   // The frame is gone with the payment page: nothing is left of the checkout in the app.
@@ -59,7 +60,7 @@ async function finish(app: RunningApp, frame: Frame, reference: string, outcome:
 async function dashboardTotal(page: Page): Promise<string> {
   await page.goto('/user/dashboard');
   const tile = page.getByText(/^\d+ FCFA$/).first();
-  await tile.waitFor({ timeout: 20_000 });
+  await tile.waitFor(WAIT);
   return (await tile.textContent()) ?? '';
 }
 
@@ -126,10 +127,10 @@ describe('the payment road against the sandbox', () => {
       await openForm(page);
       await page.getByLabel('Montant du don (FCFA)').fill('700');
       await page.getByRole('button', { name: 'Faire un don' }).click();
-      await page.waitForURL((url) => url.origin === otherOrigin && url.pathname.startsWith('/checkout/'), { timeout: 20_000 });
+      await page.waitForURL((url) => url.origin === otherOrigin && url.pathname.startsWith('/checkout/'), WAIT);
       await page.getByRole('button', { name: 'Payer' }).click();
-      await page.waitForURL((url) => url.pathname === '/payment/callback', { timeout: 20_000 });
-      await page.getByText('Paiement confirmé ✅').waitFor({ timeout: 20_000 });
+      await page.waitForURL((url) => url.pathname === '/payment/callback', WAIT);
+      await page.getByText('Paiement confirmé ✅').waitFor(WAIT);
       await page.getByText('Statut : SUCCESS').waitFor();
     } finally {
       await page.unroute('**/api/yengapay/create-intent');
@@ -138,7 +139,7 @@ describe('the payment road against the sandbox', () => {
 
   it('signed in and paid: the gift shows in "Mes dons" and in the dashboard totals', async () => {
     const { page } = app;
-    await signIn(page, DEMO);
+    await signInSupporter(page, DEMO);
     const before = await dashboardTotal(page);
     assert.equal(before, '7000 FCFA');
 
@@ -156,7 +157,7 @@ describe('the payment road against the sandbox', () => {
     await expectAccessible(app.page, 'payment-dashboard-after');
 
     await page.goto('/user/donations');
-    await page.getByText('Votre impact').waitFor({ timeout: 20_000 });
+    await page.getByText('Votre impact').waitFor(WAIT);
     await page.getByText('2600 FCFA', { exact: true }).waitFor();
     // What was given, as on the dashboard.
     await page.getByText('9600 FCFA', { exact: true }).waitFor();
@@ -176,7 +177,7 @@ describe('the payment road against the sandbox', () => {
       await finish(app, frame, reference, outcome, `payment-result-${outcome.status.toLowerCase()}-signed-in`);
       assert.equal(await dashboardTotal(page), before);
       await page.goto('/user/donations');
-      await page.getByText('Votre impact').waitFor({ timeout: 20_000 });
+      await page.getByText('Votre impact').waitFor(WAIT);
       await page.getByLabel('Filtrer par statut').getByText(filter).click();
       await page.getByText(`${amount} FCFA`, { exact: true }).waitFor();
     });
@@ -185,7 +186,7 @@ describe('the payment road against the sandbox', () => {
   it('"/pay": the form, the checkout in place, then the success page; its button returns to "/pay"', async () => {
     const { page } = app;
     await page.goto('/pay?amount=2500&campaignId=2');
-    await page.getByText('Paiement YengaPay').waitFor({ timeout: 20_000 });
+    await page.getByText('Paiement YengaPay').waitFor(WAIT);
     assert.equal(await page.getByLabel('Montant (XOF)').inputValue(), '2500');
     await app.screenshot('payment-pay-form');
     await expectAccessible(app.page, 'payment-pay-form');
@@ -195,7 +196,7 @@ describe('the payment road against the sandbox', () => {
     await app.screenshot('payment-pay-checkout');
     await expectAccessible(app.page, 'payment-pay-checkout');
     await frame.getByRole('button', { name: 'Payer' }).click();
-    await page.waitForURL((url) => url.pathname === '/pay/success', { timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname === '/pay/success', WAIT);
     await page.getByText('Paiement réussi !').waitFor();
     await page.getByText('Votre don de \u00A02500 XOF via ORANGE MONEY a bien été enregistré.').waitFor();
     // Only for the picture: the confetti has spread by then.
@@ -210,7 +211,7 @@ describe('the payment road against the sandbox', () => {
   it('"/pay": quitting the payment page gives the form back as it was, without the frame', async () => {
     const { page } = app;
     await page.goto('/pay?amount=1800&campaignId=2');
-    await page.getByRole('button', { name: 'Payer maintenant' }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Payer maintenant' }).click(WAIT);
     await checkoutFrame(page);
     await page.getByText('Quitter la page de paiement').click();
     await page.getByRole('button', { name: 'Payer maintenant' }).waitFor();
@@ -223,10 +224,10 @@ describe('the payment road against the sandbox', () => {
   it('"/pay" with a failed payment: back on the form', async () => {
     const { page } = app;
     await page.goto('/pay?amount=1500&campaignId=2');
-    await page.getByRole('button', { name: 'Payer maintenant' }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Payer maintenant' }).click(WAIT);
     const frame = await checkoutFrame(page);
     await frame.getByRole('button', { name: 'Simuler un échec' }).click();
-    await page.getByText('Paiement échoué ❌').waitFor({ timeout: 20_000 });
+    await page.getByText('Paiement échoué ❌').waitFor(WAIT);
     await page.getByRole('button', { name: 'Payer maintenant' }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/pay');
   });

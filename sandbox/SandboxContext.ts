@@ -20,7 +20,8 @@ export type SandboxContext = {
   donations: DonationViews;
   settlements: SettlementLines;
   cashouts: CashoutLedger;
-  openSignup: boolean;
+  /** Whether administrators may register without a token, right now (it follows the listening address). */
+  signupOpen(): boolean;
   /** Repeated wrong passwords per phone number or e-mail. */
   signIns: SignInThrottle;
   /** The backend origin that addresses handed back to the client are built on (never a Host header as sent). */

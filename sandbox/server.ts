@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { DEFAULT_DEMO_PASSWORD } from './db/demoAccounts';
 import { openDatabase } from './db/openDatabase';
 import { seedDatabase } from './db/seedDatabase';
+import { seedScale } from './db/seedScale';
 import { CampaignStore } from './domain/CampaignStore';
 import { CashoutLedger } from './domain/CashoutLedger';
 import { DonationViews } from './domain/DonationViews';
@@ -24,6 +25,7 @@ import { adminAuthRoutes } from './routes/adminAuthRoutes';
 import { adminCampaignRoutes } from './routes/adminCampaignRoutes';
 import { adminDashboardRoutes } from './routes/adminDashboardRoutes';
 import { adminDonationRoutes } from './routes/adminDonationRoutes';
+import { adminStatsRoutes } from './routes/adminStatsRoutes';
 import { adminTransactionRoutes } from './routes/adminTransactionRoutes';
 import { adminUserRoutes } from './routes/adminUserRoutes';
 import { authRoutes } from './routes/authRoutes';
@@ -37,6 +39,7 @@ import { userRoutes } from './routes/userRoutes';
 import { webAppRoutes } from './routes/webAppRoutes';
 import type { SandboxContext } from './SandboxContext';
 import { AccessControl } from './security/AccessControl';
+import { adminSignupOpen } from './security/adminSignup';
 import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits, SignInThrottle } from './security/SignInThrottle';
 import { TokenStore } from './security/TokenStore';
 
@@ -45,7 +48,10 @@ export type SandboxOptions = {
   dbPath: string;
   /** The web build to serve (default "dist"). */
   webDir?: string;
-  /** Whether administrator accounts may be created without a token (default true, for the demo). */
+  /**
+   * Whether administrator accounts may be created without a token. By default open while listening on
+   * loopback only (the demo's registration screen), closed when listening on any other address.
+   */
   openSignup?: boolean;
   /** Endpoints made to fail on purpose, e.g. "GET /campaigns/active=500,GET /donations/me=malformed". */
   faults?: string | FaultRule[];
@@ -58,6 +64,8 @@ export type SandboxOptions = {
   publicOrigin?: string;
   /** The one browser origin (the app's development server) allowed to call the API across origins. */
   devOrigin?: string;
+  /** Donations added on top of the seeded data (see seedScale), to try the console at size. */
+  scale?: number;
   /** Slow-down and refusal of repeated wrong passwords (tests shorten the waits). */
   signInLimits?: Partial<SignInLimits>;
   logger?: boolean;
@@ -95,6 +103,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
 
   const db = openDatabase(options.dbPath);
   seedDatabase(db, { demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD });
+  seedScale(db, options.scale ?? 0);
   app.decorate('sandboxDb', db);
   app.addHook('onClose', async () => db.close());
 
@@ -109,7 +118,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     donations: new DonationViews(db),
     settlements: new SettlementLines(db, cashouts),
     cashouts,
-    openSignup: options.openSignup ?? true,
+    signupOpen: () => adminSignupOpen(options.openSignup, app.server.address()),
     signIns: new SignInThrottle({ ...DEFAULT_SIGN_IN_LIMITS, ...options.signInLimits }),
     origin: (request) => requestOrigin(request.host, app.server.address(), publicOrigin),
   };
@@ -142,6 +151,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
         adminTransactionRoutes,
         adminUserRoutes,
         adminDonationRoutes,
+        adminStatsRoutes,
       ]) {
         routes(api, ctx);
       }

@@ -3,10 +3,12 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { DEFAULT_DEMO_PASSWORD, demoAdmins, demoSupporters } from './db/demoAccounts';
+import { MAX_SCALE } from './db/seedScale';
+import { adminSignupOpen } from './security/adminSignup';
 import { buildServer } from './server';
 import { ensureWebBuild } from './web/ensureWebBuild';
 
-// npm start [-- --port 8090] [--host 0.0.0.0] [--api-only] [--closed-signup] [--reset] [--verbose]
+// npm start [-- --port 8090] [--host 0.0.0.0] [--api-only] [--open-signup | --closed-signup] [--scale N] [--reset] [--verbose]
 // ZEMBORA_SANDBOX_FAULTS="GET /campaigns/active=500,POST /yengapay/create-intent=timeout" makes endpoints fail.
 // ZEMBORA_DEMO_PASSWORD sets the password of the demo accounts when the database is first created.
 // ZEMBORA_SANDBOX_PUBLIC_ORIGIN="http://192.168.1.20:8080" fixes the origin of the addresses handed back (checkout…).
@@ -18,7 +20,11 @@ const { values } = parseArgs({
     host: { type: 'string', default: '127.0.0.1' },
     // The development road serves the app from Expo's own server: no web build here.
     'api-only': { type: 'boolean', default: false },
+    // Administrator sign-up without a token: open on loopback, closed on any other address unless opened knowingly.
+    'open-signup': { type: 'boolean', default: false },
     'closed-signup': { type: 'boolean', default: false },
+    // Donations added to a fresh database, to see the console at a national campaign's size.
+    scale: { type: 'string', default: '0' },
     reset: { type: 'boolean', default: false },
     verbose: { type: 'boolean', default: false },
   },
@@ -33,19 +39,25 @@ async function main(): Promise<void> {
   const firstStart = !fs.existsSync(dbPath);
 
   const webDir = path.join(root, 'dist');
-  if (!values['api-only'] && ensureWebBuild(root, webDir) === 'failed') {
+  if (!values['api-only'] && (await ensureWebBuild(root, webDir)) === 'failed') {
     console.warn('⚠️  La construction web a échoué : l’API et le paiement restent disponibles, pas l’application.');
   }
 
   const demoPassword = process.env.ZEMBORA_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
   const faults = process.env.ZEMBORA_SANDBOX_FAULTS ?? '';
-  const openSignup = !values['closed-signup'];
+  if (values['open-signup'] && values['closed-signup']) throw new Error('Choisissez --open-signup ou --closed-signup, pas les deux.');
+  const openSignup = values['open-signup'] ? true : values['closed-signup'] ? false : undefined;
+  const scale = Number(values.scale);
+  if (!Number.isInteger(scale) || scale < 0 || scale > MAX_SCALE) throw new Error(`--scale : un nombre entier de 0 à ${MAX_SCALE} est attendu.`);
   const publicOrigin = process.env.ZEMBORA_SANDBOX_PUBLIC_ORIGIN || undefined;
   const devOrigin = process.env.ZEMBORA_SANDBOX_DEV_ORIGIN || undefined;
-  const app = await buildServer({ dbPath, webDir, openSignup, faults, demoPassword, publicOrigin, devOrigin, logger: values.verbose });
+  const app = await buildServer({ dbPath, webDir, openSignup, scale, faults, demoPassword, publicOrigin, devOrigin, logger: values.verbose });
   const address = await app.listen({ host: values.host, port });
 
   const supporter = demoSupporters[0];
+  const signup = adminSignupOpen(openSignup, app.server.address())
+    ? `ouverte${openSignup ? ' (--open-signup)' : ' (écoute locale seulement)'}`
+    : `fermée${openSignup === false ? ' (--closed-signup)' : ' (écoute sur le réseau ; --open-signup pour l’ouvrir)'}`;
   console.log(`
 ✅ Zembora (bac à sable) : ${address}
    Application web  ${address}/
@@ -57,7 +69,8 @@ async function main(): Promise<void> {
    Supporter        ${supporter.phone} (${supporter.fullName}), aussi ${demoSupporters.slice(1).map((s) => s.phone).join(', ')}
 ${demoAdmins.map((a) => `   ${a.role.padEnd(16)} ${a.email}`).join('\n')}
 
-   Inscription admin sans connexion : ${openSignup ? 'ouverte' : 'fermée'}
+   Inscription admin sans connexion : ${signup}
+   Dons ajoutés     : ${scale > 0 ? `${scale} (--scale, à chaque démarrage)` : 'aucun'}
    Pannes simulées  : ${faults || 'aucune'}
    Origine publique : ${publicOrigin ?? 'celle de l’écoute (ou 10.0.2.2, localhost…)'}
    Origine de dév.  : ${devOrigin ?? 'aucune (pas d’appel depuis une autre origine)'}

@@ -24,7 +24,7 @@ const APP_SOURCES = ['src'];
 const TOOLKIT_SOURCES = ['node_modules/react-native-paper/src', 'node_modules/react-native-paper-dates/src'];
 
 /** Where each name is first written ("src/ui/ErrorPanel.tsx:36"). */
-export type IconUses = Map<string, string>;
+type IconUses = Map<string, string>;
 
 const ICON_KEY = /^icon(Name)?$|Icon(Name)?$/;
 const ICON_TYPE = /Icon/;

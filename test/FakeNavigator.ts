@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import type { Navigator, RouteParams } from '@/core/navigation/Navigator';
+import type { Navigator } from '@/core/navigation/Navigator';
 
 type Call =
   | { kind: 'go' | 'push'; location: string; extra?: unknown }
-  | { kind: 'goNamed' | 'pushNamed'; name: string; params?: RouteParams; extra?: unknown }
   | { kind: 'pushPage'; render: () => ReactElement }
+  | { kind: 'replaceQuery'; query: Record<string, string | undefined> }
   | { kind: 'pop' }
   | { kind: 'popToFirst' };
 
@@ -23,14 +23,11 @@ export class FakeNavigator implements Navigator {
   push(location: string, extra?: unknown): void {
     this.calls.push({ kind: 'push', location, extra });
   }
-  goNamed(name: string, params?: RouteParams, extra?: unknown): void {
-    this.calls.push({ kind: 'goNamed', name, params, extra });
-  }
-  pushNamed(name: string, params?: RouteParams, extra?: unknown): void {
-    this.calls.push({ kind: 'pushNamed', name, params, extra });
-  }
   pushPage(render: () => ReactElement): void {
     this.calls.push({ kind: 'pushPage', render });
+  }
+  replaceQuery(query: Record<string, string | undefined>): void {
+    this.calls.push({ kind: 'replaceQuery', query });
   }
   pop(): void {
     this.calls.push({ kind: 'pop' });

@@ -247,3 +247,30 @@ export function expectTimeLimit(http: FakeHttpClient, timeoutMs: number): void {
   expect(http.requests.length).toBeGreaterThan(0);
   for (const request of http.requests) expect(request.timeoutMs).toBe(timeoutMs);
 }
+
+/** What a remote under test is built from: the fake transport and the clients over it. */
+type AnsweringClients = ReturnType<typeof answering>;
+
+/**
+ * For every answer built from `body` (or a broken one), `call` gives a sound value or one of its own
+ * `allowed` errors (none: it never fails), and every request went out within `timeoutMs`; `check`
+ * adds what the outcome itself promises.
+ */
+export async function assertRemote<T>(
+  body: fc.Arbitrary<unknown>,
+  call: (clients: AnsweringClients) => Promise<T>,
+  allowed: readonly ErrorType[],
+  timeoutMs: number,
+  check?: (outcome: { value: T } | { error: Error }) => void | Promise<void>,
+): Promise<void> {
+  await fc.assert(
+    fc.asyncProperty(answers(body), async (answer) => {
+      const clients = answering(answer);
+      const outcome = await ownAsyncOutcome(() => call(clients), allowed);
+      if ('value' in outcome) expectSound(outcome.value);
+      expectTimeLimit(clients.http, timeoutMs);
+      await check?.(outcome);
+    }),
+    RUNS,
+  );
+}

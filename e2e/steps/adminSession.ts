@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-export type AdminCredentials = { email: string; password: string };
+type AdminCredentials = { email: string; password: string };
 
 /**
  * Signs an administrator in through the API and stores the session in the browser the way the web

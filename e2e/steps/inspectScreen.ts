@@ -8,8 +8,8 @@ import { expectAccessible } from './expectAccessible';
 /** Where the screenshots are also copied, when set (CONSOLE_SHOTS_DIR=/tmp/shots-console). */
 const SHOTS = process.env.CONSOLE_SHOTS_DIR;
 
-export const PHONE_WIDTH = 412;
-export const WIDE_WIDTH = 900;
+const PHONE_WIDTH = 412;
+const WIDE_WIDTH = 900;
 
 /**
  * Looks at the screen as it stands at each width: a full-page screenshot ("<name>-412.png", …) and the

@@ -42,7 +42,7 @@ export type CampaignRow = {
   created_at: string;
 };
 
-export type IntentState = 'OPEN' | 'SUCCESS' | 'FAILED';
+type IntentState = 'OPEN' | 'SUCCESS' | 'FAILED';
 
 export type PaymentIntentRow = {
   reference: string;

@@ -90,8 +90,17 @@ CREATE TABLE IF NOT EXISTS donations (
   donor_phone TEXT,
   created_at TEXT NOT NULL
 );
-CREATE INDEX IF NOT EXISTS donations_by_user ON donations(user_id);
-CREATE INDEX IF NOT EXISTS donations_by_campaign ON donations(campaign_id);
+DROP INDEX IF EXISTS donations_by_user;
+CREATE INDEX IF NOT EXISTS donations_by_user_status ON donations(user_id, status, created_at, amount_total);
+DROP INDEX IF EXISTS donations_by_campaign;
+CREATE INDEX IF NOT EXISTS donations_by_campaign_time ON donations(campaign_id, created_at);
+-- the console's pages (newest first, or by amount) and the statistics of a period, at any size
+CREATE INDEX IF NOT EXISTS donations_by_time ON donations(created_at, id);
+CREATE INDEX IF NOT EXISTS donations_by_amount ON donations(amount_total, id);
+CREATE INDEX IF NOT EXISTS donations_for_stats
+  ON donations(status, created_at, amount_total, amount_team, amount_creator, user_id);
+CREATE INDEX IF NOT EXISTS donations_by_campaign_means
+  ON donations(status, campaign_id, payment_method_id, created_at, amount_total);
 
 CREATE TABLE IF NOT EXISTS settlement_lines (
   id INTEGER PRIMARY KEY,
@@ -103,6 +112,10 @@ CREATE TABLE IF NOT EXISTS settlement_lines (
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );
+-- the console's settlement pages (newest first), the lines of a donation and the cash-out balances
+CREATE INDEX IF NOT EXISTS settlement_lines_by_time ON settlement_lines(created_at, id);
+CREATE INDEX IF NOT EXISTS settlement_lines_by_donation ON settlement_lines(donation_id);
+CREATE INDEX IF NOT EXISTS settlement_lines_by_beneficiary ON settlement_lines(beneficiary, status, amount);
 
 CREATE TABLE IF NOT EXISTS cashouts (
   id INTEGER PRIMARY KEY,

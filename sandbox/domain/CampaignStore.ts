@@ -4,7 +4,7 @@ import type { ApprovalStatus, CampaignRow } from '../db/rows';
 
 const SELECT = 'SELECT c.*, s.label AS sport_label FROM campaigns c JOIN sports s ON s.id = c.sport_id';
 
-export type CampaignSettings = {
+type CampaignSettings = {
   approvalStatus: ApprovalStatus;
   isActive: boolean;
   startDate?: string;

@@ -4,9 +4,7 @@ import type { Beneficiary } from '../db/rows';
 import { ApiError } from '../http/ApiError';
 import { cents } from './cents';
 
-export type BeneficiaryBalance = { available: number; validated: number; pending: number; cashed_out: number };
-
-export const beneficiaries: readonly Beneficiary[] = ['EQUIPE', 'CONCEPTEUR'];
+type BeneficiaryBalance = { available: number; validated: number; pending: number; cashed_out: number };
 
 /** Money owed to each beneficiary: validated settlement lines minus what was already cashed out. */
 export class CashoutLedger {

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import type { DonationRow, DonationStatus } from '../db/rows';
+import { likePattern } from '../http/pageQuery';
 
 /** A donation with what the lists show beside it: campaign, sport, payment means and donor. */
 export type DonationView = DonationRow & {
@@ -18,15 +19,59 @@ export type DonationFilter = {
   status?: DonationStatus;
   from?: string;
   before?: string;
+  /** Part of the donor's name or phone number (current or as given), the paying phone or the reference. */
+  search?: string;
 };
 
-const SELECT = `SELECT d.*, c.title AS campaign_title, s.label AS sport_label, m.code AS method_code, m.label AS method_label,
-    u.full_name AS donor_current_name, u.email AS donor_current_email, u.phone AS donor_current_phone
-  FROM donations d
+export const DONATION_SORTS = ['dateDesc', 'dateAsc', 'montantDesc', 'montantAsc'] as const;
+export type DonationSort = (typeof DONATION_SORTS)[number];
+
+// Fixed clauses, chosen by name: nothing the client sends reaches the SQL text.
+const ORDER_BY: Record<DonationSort, string> = {
+  dateDesc: 'd.created_at DESC, d.id DESC',
+  dateAsc: 'd.created_at ASC, d.id ASC',
+  montantDesc: 'd.amount_total DESC, d.id DESC',
+  montantAsc: 'd.amount_total ASC, d.id ASC',
+};
+
+const FROM = `FROM donations d
   JOIN campaigns c ON c.id = d.campaign_id
   JOIN sports s ON s.id = c.sport_id
   JOIN payment_methods m ON m.id = d.payment_method_id
   LEFT JOIN users u ON u.id = d.user_id`;
+
+const SELECT = `SELECT d.*, c.title AS campaign_title, s.label AS sport_label, m.code AS method_code, m.label AS method_label,
+    u.full_name AS donor_current_name, u.email AS donor_current_email, u.phone AS donor_current_phone
+  ${FROM}`;
+
+// Only the conditions asked for, each a fixed text, so that SQLite can use the indexes; values are parameters.
+function whereOf(filter: DonationFilter): string {
+  const conditions = [
+    filter.campaignId === undefined ? null : 'd.campaign_id = @campaign',
+    filter.status === undefined ? null : 'd.status = @status',
+    filter.from === undefined ? null : 'd.created_at >= @from',
+    filter.before === undefined ? null : 'd.created_at < @before',
+    likePattern(filter.search) === null
+      ? null
+      : `(COALESCE(u.full_name, d.donor_name, '') LIKE @search ESCAPE '\\'
+          OR COALESCE(u.phone, d.donor_phone, '') LIKE @search ESCAPE '\\'
+          OR COALESCE(d.paid_phone, '') LIKE @search ESCAPE '\\'
+          OR d.reference LIKE @search ESCAPE '\\')`,
+  ].filter((condition) => condition !== null);
+  return conditions.length === 0 ? '' : `WHERE ${conditions.join(' AND ')}`;
+}
+
+type Params = Record<string, string | number | null>;
+
+function params(filter: DonationFilter): Params {
+  return {
+    campaign: filter.campaignId ?? null,
+    status: filter.status ?? null,
+    from: filter.from ?? null,
+    before: filter.before ?? null,
+    search: likePattern(filter.search),
+  };
+}
 
 export class DonationViews {
   constructor(private readonly db: Database.Database) {}
@@ -38,22 +83,23 @@ export class DonationViews {
       .all(userId);
   }
 
-  /** Newest first; "from" is inclusive and "before" exclusive, both ISO instants in UTC. */
-  filtered(filter: DonationFilter): DonationView[] {
-    return this.db
-      .prepare<Record<string, string | number | null>, DonationView>(
-        `${SELECT}
-         WHERE (@campaign IS NULL OR d.campaign_id = @campaign)
-           AND (@status IS NULL OR d.status = @status)
-           AND (@from IS NULL OR d.created_at >= @from)
-           AND (@before IS NULL OR d.created_at < @before)
-         ORDER BY d.created_at DESC, d.id DESC`,
-      )
-      .all({
-        campaign: filter.campaignId ?? null,
-        status: filter.status ?? null,
-        from: filter.from ?? null,
-        before: filter.before ?? null,
-      });
+  /** The whole filtered list; "from" is inclusive and "before" exclusive, both ISO instants in UTC. */
+  filtered(filter: DonationFilter, sort: DonationSort = 'dateDesc'): DonationView[] {
+    return this.db.prepare<Params, DonationView>(`${SELECT} ${whereOf(filter)} ORDER BY ${ORDER_BY[sort]}`).all(params(filter));
+  }
+
+  /** One page of the filtered list, and how many the whole filtered list holds. */
+  page(filter: DonationFilter, sort: DonationSort, page: number, limit: number): { items: DonationView[]; total: number } {
+    const values = params(filter);
+    const where = whereOf(filter);
+    const items = this.db
+      .prepare<Params, DonationView>(`${SELECT} ${where} ORDER BY ${ORDER_BY[sort]} LIMIT @limit OFFSET @offset`)
+      .all({ ...values, limit, offset: (page - 1) * limit });
+    // Campaigns, sports and payment means always exist (foreign keys): counting needs the donor only to search.
+    const donor = values.search === null ? '' : 'LEFT JOIN users u ON u.id = d.user_id';
+    const total = this.db
+      .prepare<Params, { total: number }>(`SELECT COUNT(*) AS total FROM donations d ${donor} ${where}`)
+      .get(values)?.total ?? 0;
+    return { items, total };
   }
 }

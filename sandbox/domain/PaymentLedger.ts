@@ -20,7 +20,7 @@ export type IntentRequest = {
   payerPhone: string | null;
 };
 
-export type SettledPayment = { outcome: PaymentOutcome; intent: PaymentIntentRow; donationId: number | null };
+type SettledPayment = { outcome: PaymentOutcome; intent: PaymentIntentRow; donationId: number | null };
 
 // The team's share in percent, reckoned in whole hundredths so that a half hundredth always rounds the same way.
 const TEAM_PERCENT = 95;

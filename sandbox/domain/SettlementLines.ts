@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 
 import type { Beneficiary, SettlementStatus } from '../db/rows';
 import { ApiError } from '../http/ApiError';
+import { likePattern } from '../http/pageQuery';
 import type { CashoutLedger } from './CashoutLedger';
 
 export type SettlementLineView = {
@@ -22,7 +23,7 @@ export type SettlementLineView = {
   paid_phone: string | null;
 };
 
-export type SettlementFilter = {
+type SettlementFilter = {
   campaignId?: number;
   beneficiary?: Beneficiary;
   status?: SettlementStatus;
@@ -39,19 +40,21 @@ const SELECT = `SELECT l.*, c.title AS campaign_title, d.user_id, COALESCE(u.ful
     COALESCE(u.phone, d.donor_phone) AS user_phone, d.provider_txid, m.code AS provider_name, d.paid_phone
   ${FROM}`;
 
-const WHERE = `WHERE (@campaign IS NULL OR l.campaign_id = @campaign)
-  AND (@beneficiary IS NULL OR l.beneficiary = @beneficiary)
-  AND (@status IS NULL OR l.status = @status)
-  AND (@search IS NULL
-    OR COALESCE(u.phone, d.donor_phone, '') LIKE @search ESCAPE '\\'
-    OR COALESCE(d.paid_phone, '') LIKE @search ESCAPE '\\'
-    OR COALESCE(d.provider_txid, '') LIKE @search ESCAPE '\\'
-    OR d.reference LIKE @search ESCAPE '\\'
-    OR COALESCE(u.full_name, d.donor_name, '') LIKE @search ESCAPE '\\')`;
-
-function likePattern(search: string | undefined): string | null {
-  if (!search) return null;
-  return `%${search.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+// Only the conditions asked for, each a fixed text, so that SQLite can use the indexes; values are parameters.
+function whereOf(filter: SettlementFilter): string {
+  const conditions = [
+    filter.campaignId === undefined ? null : 'l.campaign_id = @campaign',
+    filter.beneficiary === undefined ? null : 'l.beneficiary = @beneficiary',
+    filter.status === undefined ? null : 'l.status = @status',
+    likePattern(filter.search) === null
+      ? null
+      : `(COALESCE(u.phone, d.donor_phone, '') LIKE @search ESCAPE '\\'
+          OR COALESCE(d.paid_phone, '') LIKE @search ESCAPE '\\'
+          OR COALESCE(d.provider_txid, '') LIKE @search ESCAPE '\\'
+          OR d.reference LIKE @search ESCAPE '\\'
+          OR COALESCE(u.full_name, d.donor_name, '') LIKE @search ESCAPE '\\')`,
+  ].filter((condition) => condition !== null);
+  return conditions.length === 0 ? '' : `WHERE ${conditions.join(' AND ')}`;
 }
 
 /** The settlement lines ("reversements") that every paid donation leaves for its two beneficiaries. */
@@ -69,13 +72,17 @@ export class SettlementLines {
       status: filter.status ?? null,
       search: likePattern(filter.search),
     };
+    const where = whereOf(filter);
     const lines = this.db
       .prepare<Record<string, string | number | null>, SettlementLineView>(
-        `${SELECT} ${WHERE} ORDER BY l.created_at DESC, l.id DESC LIMIT @limit OFFSET @offset`,
+        `${SELECT} ${where} ORDER BY l.created_at DESC, l.id DESC LIMIT @limit OFFSET @offset`,
       )
       .all({ ...params, limit, offset: (page - 1) * limit });
+    // Every line has its donation, campaign and means (foreign keys): counting needs them only to search.
     const count = this.db
-      .prepare<Record<string, string | number | null>, { total: number }>(`SELECT COUNT(*) AS total ${FROM} ${WHERE}`)
+      .prepare<Record<string, string | number | null>, { total: number }>(
+        `SELECT COUNT(*) AS total ${params.search === null ? 'FROM settlement_lines l' : FROM} ${where}`,
+      )
       .get(params);
     return { lines, total: count?.total ?? 0 };
   }
@@ -91,7 +98,7 @@ export class SettlementLines {
   setStatus(id: number, status: SettlementStatus, now = new Date()): SettlementLineView {
     return this.db.transaction(() => {
       const line = this.byId(id);
-      if (!line) throw new ApiError(404, `Transaction #${id} introuvable.`);
+      if (!line) throw new ApiError(404, 'Transaction introuvable.');
       if (line.status === 'VALIDÉ' && status !== 'VALIDÉ') this.cashouts.assertCanWithdraw(line.beneficiary, line.amount);
       this.db
         .prepare('UPDATE settlement_lines SET status = ?, updated_at = ? WHERE id = ?')

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 
-export type SupporterStats = {
+type SupporterStats = {
   totalDonations: number;
   totalDonationsCount: number;
   supportedCampaigns: number;

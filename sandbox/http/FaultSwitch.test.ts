@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { startTestServer, useTestServer } from '../testing/startTestServer';
@@ -69,5 +72,25 @@ describe('fault switch', () => {
     await server.close();
     assert.ok(Date.now() - started < 5000);
     assert.equal((await held).statusCode, 504);
+  });
+
+  it('reaches API requests only, never the app page of the same path', async () => {
+    const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zembora-faults-'));
+    fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
+    const server = await startTestServer({ webDir, faults: 'GET /admin/campaigns=500,* /admin/users/:id=503' });
+    try {
+      for (const url of ['/admin/campaigns', '/admin/campaigns?x=1', '/admin/users/3']) {
+        const page = await server.call('GET', url);
+        assert.equal(page.statusCode, 200, url);
+        assert.match(page.headers['content-type'] as string, /^text\/html/);
+      }
+      const token = await server.adminToken();
+      assert.equal((await server.call('GET', '/api/admin/campaigns', { token })).statusCode, 500);
+      assert.equal((await server.call('GET', '/api/admin/users/3/dashboard', { token })).statusCode, 200);
+      assert.equal((await server.call('DELETE', '/api/admin/users/3', { token })).statusCode, 503);
+    } finally {
+      await server.close();
+      fs.rmSync(webDir, { recursive: true, force: true });
+    }
   });
 });

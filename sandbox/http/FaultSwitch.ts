@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-export type FaultAction =
+import { isApiPath } from './isApiPath';
+
+type FaultAction =
   | { kind: 'status'; status: number }
   | { kind: 'timeout'; ms: number }
   | { kind: 'delay'; ms: number }
@@ -56,7 +58,9 @@ export class FaultSwitch {
     this.rules = typeof setting === 'string' ? parseFaults(setting) : setting;
   }
 
+  /** API requests only: "/admin/campaigns" typed in the address bar is the app's page, not the endpoint. */
   match(request: FastifyRequest): FaultAction | undefined {
+    if (!isApiPath(request.url)) return undefined;
     const path = normalisePath(request.url.split('?')[0]);
     const pattern = request.routeOptions.url === undefined ? undefined : normalisePath(request.routeOptions.url);
     return this.rules.find(

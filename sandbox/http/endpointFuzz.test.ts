@@ -89,6 +89,23 @@ const ENDPOINTS: Endpoint[] = [
     credential: 'analyste',
     query: { campaign_id: '1', status: 'valide', date_min: '2020-01-01T00:00:00.000', date_max: '2099-01-01T00:00:00.000' },
   },
+  {
+    method: 'GET',
+    path: '/api/admin/donations',
+    credential: 'analyste',
+    query: { page: '2', limit: '20', search: 'Traor', sort: 'montantDesc', status: 'valide', date_min: '2020-01-01T00:00:00.000' },
+  },
+  { method: 'GET', path: '/api/admin/users', credential: 'analyste', query: { page: '1', limit: '20', search: '7000' } },
+  {
+    method: 'GET',
+    path: '/api/admin/stats/summary',
+    credential: 'analyste',
+    query: { date_min: '2020-01-01T00:00:00.000', date_max: '2099-01-01T00:00:00.000', utc_offset: '60' },
+  },
+  { method: 'GET', path: '/api/yengapay/payments/:reference', credential: 'none' },
+  // Drawn with a dead token and rarely: a sign-out that works would end the sessions the run relies on.
+  { method: 'POST', path: '/api/auth/logout', credential: 'forged', weight: 0.05 },
+  { method: 'POST', path: '/api/admin/auth/logout', credential: 'forged', weight: 0.05 },
   { method: 'GET', path: '/checkout/:reference', credential: 'none' },
   { method: 'POST', path: '/checkout/:reference', credential: 'none', form: { method: 'ORANGE_MONEY', outcome: 'pending', phone: '70000000' } },
   { method: 'GET', path: '/media/campaigns/football.png', credential: 'none' },

@@ -4,7 +4,7 @@ import { ApiError } from './ApiError';
 import { isApiPath } from './isApiPath';
 
 /** Where the first infinite or NaN number sits ("amount_total", "items.2.amount"), or null for none. */
-export function nonFiniteNumberPath(value: unknown): string | null {
+function nonFiniteNumberPath(value: unknown): string | null {
   const pending: [unknown, string][] = [[value, '']];
   while (pending.length > 0) {
     const [current, path] = pending.pop()!;
@@ -23,9 +23,15 @@ export function nonFiniteNumberPath(value: unknown): string | null {
 export function refuseNonFiniteNumbers(app: FastifyInstance): void {
   app.addHook('preHandler', async (request) => {
     if (!isApiPath(request.url)) return;
-    for (const part of [request.params, request.query, request.body]) {
-      const path = nonFiniteNumberPath(part);
-      if (path !== null) throw new ApiError(400, path ? `Le champ « ${path} » doit être un nombre fini.` : 'La requête doit contenir un nombre fini.');
+    const schema = (request.routeOptions.schema ?? {}) as Partial<Record<SchemaPart, { properties?: object }>>;
+    for (const [part, value] of [['params', request.params], ['querystring', request.query], ['body', request.body]] as const) {
+      const path = nonFiniteNumberPath(value);
+      if (path === null) continue;
+      // Only a field the route declares is named: any other key is the client's own text, never quoted back.
+      const declared = path !== '' && Object.hasOwn(schema[part]?.properties ?? {}, path);
+      throw new ApiError(400, declared ? `Le champ « ${path} » doit être un nombre fini.` : 'La requête doit contenir des nombres finis.');
     }
   });
 }
+
+type SchemaPart = 'params' | 'querystring' | 'body';

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 
+import { isLoopbackAddress } from '../security/adminSignup';
 import { startTestServer, useTestServer } from '../testing/startTestServer';
 
 const newAdmin = (email: string) => ({
@@ -95,5 +97,48 @@ describe('administrator sign-in and account creation', () => {
     } finally {
       await closed.close();
     }
+  });
+
+  it('signs an administrator out of that session only', async () => {
+    const leaving = await server.adminToken('analyste@zembora.bf');
+    const staying = await server.adminToken('analyste@zembora.bf');
+    assert.equal((await server.call('POST', '/api/admin/auth/logout', { token: leaving })).statusCode, 204);
+    assert.equal((await server.call('GET', '/api/admin/users', { token: leaving })).statusCode, 401);
+    assert.equal((await server.call('GET', '/api/admin/users', { token: staying })).statusCode, 200);
+    const supporter = await server.supporterToken();
+    assert.equal((await server.call('POST', '/api/admin/auth/logout', { token: supporter })).statusCode, 403);
+    assert.equal((await server.call('GET', '/api/donations/me', { token: supporter })).statusCode, 200, 'a supporter session is not ended here');
+  });
+});
+
+describe('administrator sign-up by listening address', () => {
+  for (const [host, setting, status] of [
+    ['127.0.0.1', undefined, 201],
+    ['0.0.0.0', undefined, 403],
+    ['0.0.0.0', true, 201],
+    ['127.0.0.1', false, 403],
+  ] as const) {
+    it(`answers ${status} to a registration without token when listening on ${host}${setting === undefined ? '' : ` with openSignup ${setting}`}`, async () => {
+      const server = await startTestServer({ openSignup: setting });
+      try {
+        await server.app.listen({ host, port: 0 });
+        const { port } = server.app.server.address() as AddressInfo;
+        const response = await fetch(`http://127.0.0.1:${port}/api/admin/auth/create`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(newAdmin(`ecoute${port}@zembora.bf`)),
+        });
+        assert.equal(response.status, status);
+      } finally {
+        await server.close();
+      }
+    });
+  }
+
+  it('reads loopback addresses', () => {
+    assert.deepEqual(
+      ['127.0.0.1', '127.8.9.10', '::1', '::ffff:127.0.0.1', '0.0.0.0', '::', '192.168.1.20', '10.0.2.2', '128.0.0.1'].map(isLoopbackAddress),
+      [true, true, true, true, false, false, false, false, false],
+    );
   });
 });

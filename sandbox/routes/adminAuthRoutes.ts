@@ -5,6 +5,7 @@ import { ApiError } from '../http/ApiError';
 import { requiredText, validEmail } from '../http/fieldRules';
 import { adminJson } from '../json/adminJson';
 import type { SandboxContext } from '../SandboxContext';
+import { clientAddress } from '../security/clientAddress';
 import { bearerToken } from '../security/AccessControl';
 import { hashPasswordAsync, verifyPassword } from '../security/passwordHash';
 
@@ -39,7 +40,7 @@ export function adminAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void
   app.post<{ Body: LoginBody }>('/admin/auth/login', { schema: loginSchema }, async (request) => {
     const email = request.body.email.trim();
     const admin = byEmail.get(email);
-    const matches = await ctx.signIns.check(`email:${email.toLowerCase()}`, () => verifyPassword(request.body.password, admin?.password_hash));
+    const matches = await ctx.signIns.check(`email:${email.toLowerCase()}`, clientAddress(request), () => verifyPassword(request.body.password, admin?.password_hash));
     // The account may have been deleted while the password was checked.
     if (!matches || !admin || byEmail.get(email)?.id !== admin.id) {
       throw new ApiError(401, 'Email ou mot de passe administrateur incorrect.');
@@ -47,11 +48,17 @@ export function adminAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void
     return { token: ctx.tokens.issue({ kind: 'admin', id: admin.id }), admin: adminJson(admin) };
   });
 
+  app.post('/admin/auth/logout', async (request, reply) => {
+    ctx.access.admin(request);
+    ctx.tokens.revoke(bearerToken(request)!);
+    return reply.code(204).send();
+  });
+
   // With a token only a super administrator creates accounts; without one, only while sign-up is open,
   // and the new administrator is then signed in (the token travels inside "admin").
   app.post<{ Body: CreateBody }>('/admin/auth/create', { schema: createSchema }, async (request, reply) => {
     const creator = bearerToken(request) ? ctx.access.admin(request, ['super_admin']) : null;
-    if (!creator && !ctx.openSignup) {
+    if (!creator && !ctx.signupOpen()) {
       throw new ApiError(403, 'La création libre de comptes administrateur est fermée : demandez-la à un super administrateur.');
     }
     const fullName = requiredText(request.body.full_name, 'Le nom complet est obligatoire.');

@@ -68,6 +68,6 @@ describe('console campaign management', () => {
   it('answers 404 for an unknown campaign', async () => {
     const response = await activate(999, { approval_status: 'APPROVED', is_active: 1 });
     assert.equal(response.statusCode, 404);
-    assert.equal(response.json().message, 'Campagne #999 introuvable.');
+    assert.equal(response.json().message, 'Campagne introuvable.');
   });
 });

@@ -43,7 +43,7 @@ export function adminCampaignRoutes(app: FastifyInstance, ctx: SandboxContext): 
     async (request) => {
       const admin = ctx.access.admin(request, OPERATOR_ROLES);
       const campaign = ctx.campaigns.byId(request.params.id);
-      if (!campaign) throw new ApiError(404, `Campagne #${request.params.id} introuvable.`);
+      if (!campaign) throw new ApiError(404, 'Campagne introuvable.');
       const { start_date, end_date } = request.body;
       const start = requestedInstant(start_date, 'Date de début invalide.') ?? instantOf(campaign.start_date);
       const end = requestedInstant(end_date, 'Date de fin invalide.') ?? instantOf(campaign.end_date);

@@ -56,7 +56,7 @@ describe('console donation oversight', () => {
     it(`refuses the unknown status "${status}" with a French message`, async () => {
       const response = await server.call('GET', `/api/admin/donations?status=${status}`, { token: admin });
       assert.equal(response.statusCode, 400);
-      assert.equal(response.json().message, `Statut de don inconnu « ${status} » (attendu : en_attente, valide ou rejete).`);
+      assert.equal(response.json().message, 'Statut de don inconnu (attendu : en_attente, valide ou rejete).');
     });
   }
 

@@ -1,14 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DonationStatus } from '../db/rows';
-import { instantOf } from '../domain/instantOf';
+import { DONATION_SORTS, type DonationFilter, type DonationSort } from '../domain/DonationViews';
 import { ApiError } from '../http/ApiError';
+import { DEFAULT_PAGE_LIMIT, pageQueryProperties } from '../http/pageQuery';
+import { periodQuery, periodQueryProperties } from '../http/periodQuery';
 import { adminDonationJson } from '../json/donationJson';
 import type { SandboxContext } from '../SandboxContext';
 
-type DonationQuery = { campaign_id?: number; status?: string; date_min?: string; date_max?: string };
-
-const DAY_MS = 24 * 60 * 60 * 1000;
+type DonationQuery = {
+  campaign_id?: number;
+  status?: string;
+  date_min?: string;
+  date_max?: string;
+  page?: number;
+  limit?: number;
+  search?: string;
+  sort?: DonationSort;
+};
 
 // The console's filter speaks French ("en_attente", "valide", "rejete"); the stored statuses are accepted too.
 // A Map, so that a status named like an object member ("constructor", "__proto__") is simply unknown.
@@ -29,40 +38,26 @@ const querySchema = {
     properties: {
       campaign_id: { type: 'integer', minimum: 1 },
       status: { type: 'string', maxLength: 20 },
-      date_min: { type: 'string', maxLength: 40 },
-      date_max: { type: 'string', maxLength: 40 },
+      ...periodQueryProperties,
+      ...pageQueryProperties,
+      sort: { type: 'string', enum: DONATION_SORTS },
     },
   },
 } as const;
 
-function queryInstant(text: string | undefined, name: string): number | null {
-  if (text === undefined || text === '') return null;
-  const time = instantOf(text);
-  if (time === null) throw new ApiError(400, `Le paramètre « ${name} » n’est pas une date valide.`);
-  return time;
-}
-
-/** An end date picked as a calendar day (midnight) includes that whole day. */
-function exclusiveEnd(text: string, time: number): number {
-  return /T00:00(:00(\.0+)?)?$/.test(text) ? time + DAY_MS : time + 1;
-}
-
 export function adminDonationRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  // Without page or limit, the whole filtered list, as clients that do not page expect.
   app.get<{ Querystring: DonationQuery }>('/admin/donations', { schema: querySchema }, async (request) => {
     ctx.access.admin(request);
-    const { campaign_id, status, date_min, date_max } = request.query;
+    const { campaign_id, status, date_min, date_max, page, limit, search, sort = 'dateDesc' } = request.query;
     const wanted = status ? STATUS_ALIASES.get(status.trim().toLowerCase()) : undefined;
-    if (status && !wanted) {
-      throw new ApiError(400, `Statut de don inconnu « ${status} » (attendu : en_attente, valide ou rejete).`);
+    if (status && !wanted) throw new ApiError(400, 'Statut de don inconnu (attendu : en_attente, valide ou rejete).');
+    const filter: DonationFilter = { campaignId: campaign_id, status: wanted, search, ...periodQuery(date_min, date_max) };
+    if (page === undefined && limit === undefined) {
+      return { items: ctx.donations.filtered(filter, sort).map(adminDonationJson) };
     }
-    const from = queryInstant(date_min, 'date_min');
-    const to = queryInstant(date_max, 'date_max');
-    const items = ctx.donations.filtered({
-      campaignId: campaign_id,
-      status: wanted,
-      from: from === null ? undefined : new Date(from).toISOString(),
-      before: to === null || !date_max ? undefined : new Date(exclusiveEnd(date_max, to)).toISOString(),
-    });
-    return { items: items.map(adminDonationJson) };
+    const shown = { page: page ?? 1, limit: limit ?? DEFAULT_PAGE_LIMIT };
+    const result = ctx.donations.page(filter, sort, shown.page, shown.limit);
+    return { items: result.items.map(adminDonationJson), ...shown, total: result.total };
   });
 }

@@ -5,6 +5,7 @@ import { supporterStats } from '../domain/supporterStats';
 import { ApiError } from '../http/ApiError';
 import { optionalText, requiredText, validEmail, validPhone } from '../http/fieldRules';
 import { type IdParams, idParams } from '../http/idParams';
+import { DEFAULT_PAGE_LIMIT, likePattern, pageQueryProperties } from '../http/pageQuery';
 import { userJson } from '../json/userJson';
 import { withoutNulls } from '../json/withoutNulls';
 import type { SandboxContext } from '../SandboxContext';
@@ -33,6 +34,18 @@ const updateSchema = {
   },
 } as const;
 
+type UserListQuery = { page?: number; limit?: number; search?: string };
+type Params = Record<string, string | number | null>;
+
+const listSchema = { querystring: { type: 'object', properties: pageQueryProperties } } as const;
+
+const USER_SEARCH = `WHERE (@search IS NULL
+  OR full_name LIKE @search ESCAPE '\\'
+  OR COALESCE(phone, '') LIKE @search ESCAPE '\\'
+  OR COALESCE(email, '') LIKE @search ESCAPE '\\')`;
+
+const listedUser = (u: UserRow) => withoutNulls({ id: u.id, full_name: u.full_name, email: u.email, phone: u.phone });
+
 function checkedAvatarUrl(url: string): string {
   if (!/^https?:\/\/\S+$/i.test(url)) throw new ApiError(400, 'Adresse de l’avatar invalide (http ou https attendu).');
   return url;
@@ -49,14 +62,24 @@ export function adminUserRoutes(app: FastifyInstance, ctx: SandboxContext): void
   const byId = ctx.db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
   const existing = (id: number): UserRow => {
     const user = byId.get(id);
-    if (!user) throw new ApiError(404, `Utilisateur #${id} introuvable.`);
+    if (!user) throw new ApiError(404, 'Utilisateur introuvable.');
     return user;
   };
 
-  app.get('/admin/users', async (request) => {
+  // Without page or limit, every account, as clients that do not page expect.
+  app.get<{ Querystring: UserListQuery }>('/admin/users', { schema: listSchema }, async (request) => {
     ctx.access.admin(request);
-    const users = ctx.db.prepare<[], UserRow>('SELECT * FROM users ORDER BY id').all();
-    return { users: users.map((u) => withoutNulls({ id: u.id, full_name: u.full_name, email: u.email, phone: u.phone })) };
+    const { page, limit, search } = request.query;
+    const where = { search: likePattern(search) };
+    if (page === undefined && limit === undefined) {
+      return { users: ctx.db.prepare<Params, UserRow>(`SELECT * FROM users ${USER_SEARCH} ORDER BY id`).all(where).map(listedUser) };
+    }
+    const shown = { page: page ?? 1, limit: limit ?? DEFAULT_PAGE_LIMIT };
+    const users = ctx.db
+      .prepare<Params, UserRow>(`SELECT * FROM users ${USER_SEARCH} ORDER BY id LIMIT @limit OFFSET @offset`)
+      .all({ ...where, limit: shown.limit, offset: (shown.page - 1) * shown.limit });
+    const total = ctx.db.prepare<Params, { total: number }>(`SELECT COUNT(*) AS total FROM users ${USER_SEARCH}`).get(where)?.total ?? 0;
+    return { users: users.map(listedUser), ...shown, total };
   });
 
   app.get<{ Params: IdParams }>('/admin/users/:id/dashboard', { schema: { params: idParams } }, async (request) => {

@@ -137,4 +137,17 @@ describe('repeated wrong passwords and password checks under load', () => {
     assert.deepEqual(new Set(await Promise.all(signIns)), new Set([401]));
     assert.ok(finishedWhenRead < 10, `${finishedWhenRead} of 20 sign-ins had finished before the read was answered`);
   });
+
+  it('signs out one session: 204, then that token alone is refused', async () => {
+    const leaving = await server.supporterToken('70000001');
+    const staying = await server.supporterToken('70000001');
+    const signedOut = await server.call('POST', '/api/auth/logout', { token: leaving, headers: { 'content-type': 'application/json' } });
+    assert.equal(signedOut.statusCode, 204);
+    const refused = await server.call('GET', '/api/donations/me', { token: leaving });
+    assert.equal(refused.statusCode, 401);
+    assert.equal(refused.json().message, 'Session invalide ou expirée : reconnectez-vous.');
+    assert.equal((await server.call('GET', '/api/donations/me', { token: staying })).statusCode, 200);
+    assert.equal((await server.call('POST', '/api/auth/logout', { token: leaving })).statusCode, 401, 'twice');
+    assert.equal((await server.call('POST', '/api/auth/logout')).statusCode, 401, 'no token');
+  });
 });

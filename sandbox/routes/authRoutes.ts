@@ -5,6 +5,8 @@ import { ApiError } from '../http/ApiError';
 import { normalisePhone, requiredText, validEmail, validPhone } from '../http/fieldRules';
 import { userJson } from '../json/userJson';
 import type { SandboxContext } from '../SandboxContext';
+import { clientAddress } from '../security/clientAddress';
+import { bearerToken } from '../security/AccessControl';
 import { hashPasswordAsync, verifyPassword } from '../security/passwordHash';
 
 type LoginBody = { phone: string; password: string };
@@ -38,12 +40,19 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post<{ Body: LoginBody }>('/auth/login', { schema: loginSchema }, async (request) => {
     const phone = normalisePhone(request.body.phone);
     const user = byPhone.get(phone);
-    const matches = await ctx.signIns.check(`phone:${phone}`, () => verifyPassword(request.body.password, user?.password_hash));
+    const matches = await ctx.signIns.check(`phone:${phone}`, clientAddress(request), () => verifyPassword(request.body.password, user?.password_hash));
     // The account may have been deleted while the password was checked.
     if (!matches || !user || byPhone.get(phone)?.id !== user.id) {
       throw new ApiError(401, 'Téléphone ou mot de passe incorrect.');
     }
     return { token: ctx.tokens.issue({ kind: 'user', id: user.id }), user: userJson(user) };
+  });
+
+  // Signing out ends this session only; the supporter's other devices stay signed in.
+  app.post('/auth/logout', async (request, reply) => {
+    ctx.access.supporter(request);
+    ctx.tokens.revoke(bearerToken(request)!);
+    return reply.code(204).send();
   });
 
   app.post<{ Body: RegisterBody }>('/auth/register', { schema: registerSchema }, async (request, reply) => {

@@ -194,4 +194,29 @@ describe('payment: intent, checkout page, callback and its effects', () => {
     assert.equal(unknown.statusCode, 404);
     assert.ok(unknown.body.includes('Paiement introuvable'));
   });
+
+  it('tells what became of a payment, without a token, whatever the return address said', async () => {
+    const status = async (reference: string) => server.call('GET', `/api/yengapay/payments/${encodeURIComponent(reference)}`);
+    const intents = await Promise.all([createIntent(1234.56, moussa), createIntent(800, undefined, 2), createIntent(700)]);
+    const [paid, pending, failed] = intents;
+    const open = await status(paid.reference);
+    assert.equal(open.statusCode, 200);
+    assert.deepEqual(open.json(), { reference: paid.reference, status: 'PENDING', amount: 1234.56, campaign_id: 1 });
+    await pay(paid.reference, 'success');
+    await pay(pending.reference, 'pending');
+    await pay(failed.reference, 'failed');
+    for (const [intent, expected] of [[paid, 'SUCCESS'], [pending, 'PENDING'], [failed, 'FAILED']] as const) {
+      const response = await status(intent.reference);
+      assert.equal(response.headers['cache-control'], 'no-store');
+      assert.equal(response.json().status, expected, intent.reference);
+    }
+    // Failing a paid reference afterwards changes nothing, and its word stays the same.
+    await pay(paid.reference, 'failed');
+    assert.equal((await status(paid.reference)).json().status, 'SUCCESS');
+    for (const unknown of ['ZEM-inconnue', 'x'.repeat(100), '%E9']) {
+      const response = await status(unknown);
+      assert.equal(response.statusCode, 404, unknown);
+      assert.equal(response.json().message, 'Paiement introuvable : cette référence n’existe pas.');
+    }
+  });
 });

@@ -9,8 +9,8 @@ function clocked() {
   return { clock, throttle: new SignInThrottle(DEFAULT_SIGN_IN_LIMITS, () => clock.now) };
 }
 
-const fail = (throttle: SignInThrottle, identifier = 'phone:70000000') => {
-  const attempt = throttle.begin(identifier);
+const fail = (throttle: SignInThrottle, identifier = 'phone:70000000', address = '127.0.0.2') => {
+  const attempt = throttle.begin(identifier, address);
   attempt.finish(false);
   return attempt.delayMs;
 };
@@ -34,14 +34,14 @@ describe('sign-in throttle', () => {
   it('refuses with a French 429 for two minutes after the tenth, whatever the password, then lets one attempt through', () => {
     const { clock, throttle } = clocked();
     for (let n = 0; n < 10; n++) fail(throttle);
-    const locked = refusal(() => throttle.begin('phone:70000000'));
+    const locked = refusal(() => throttle.begin('phone:70000000', '127.0.0.2'));
     assert.equal(locked?.statusCode, 429);
     assert.equal(locked?.message, 'Trop de tentatives de connexion : réessayez dans 2 minutes.');
     assert.deepEqual(locked?.headers, { 'Retry-After': '120' });
     clock.now += 61_000;
-    assert.equal(refusal(() => throttle.begin('phone:70000000'))?.message, 'Trop de tentatives de connexion : réessayez dans 1 minute.');
+    assert.equal(refusal(() => throttle.begin('phone:70000000', '127.0.0.2'))?.message, 'Trop de tentatives de connexion : réessayez dans 1 minute.');
     clock.now += 60_000;
-    const owner = throttle.begin('phone:70000000');
+    const owner = throttle.begin('phone:70000000', '127.0.0.2');
     owner.finish(true);
     assert.equal(fail(throttle), 0, 'the right password starts afresh');
   });
@@ -51,7 +51,7 @@ describe('sign-in throttle', () => {
     for (let n = 0; n < 10; n++) fail(throttle);
     clock.now += DEFAULT_SIGN_IN_LIMITS.lockMs;
     fail(throttle);
-    assert.equal(refusal(() => throttle.begin('phone:70000000'))?.statusCode, 429);
+    assert.equal(refusal(() => throttle.begin('phone:70000000', '127.0.0.2'))?.statusCode, 429);
   });
 
   it('keeps identifiers apart and forgets failures after 15 quiet minutes', () => {
@@ -65,9 +65,9 @@ describe('sign-in throttle', () => {
 
   it('counts checks still running, so that parallel guesses are bounded, without slowing parallel right ones', () => {
     const { throttle } = clocked();
-    const running = Array.from({ length: 10 }, () => throttle.begin('phone:70000000'));
+    const running = Array.from({ length: 10 }, () => throttle.begin('phone:70000000', '127.0.0.2'));
     assert.ok(running.every((attempt) => attempt.delayMs === 0));
-    assert.equal(refusal(() => throttle.begin('phone:70000000'))?.statusCode, 429);
+    assert.equal(refusal(() => throttle.begin('phone:70000000', '127.0.0.2'))?.statusCode, 429);
     for (const attempt of running) attempt.finish(true);
     assert.equal(fail(throttle), 0);
   });
@@ -84,11 +84,38 @@ describe('sign-in throttle', () => {
   it('runs a check after its wait and counts a check that throws as a failure', async () => {
     const throttle = new SignInThrottle({ ...DEFAULT_SIGN_IN_LIMITS, freeFailures: 1, firstDelayMs: 30 });
     const started = Date.now();
-    assert.equal(await throttle.check('x', async () => false), false);
+    assert.equal(await throttle.check('x', '127.0.0.2', async () => false), false);
     assert.ok(Date.now() - started < 25, 'the first attempt waits nothing');
-    await assert.rejects(throttle.check('x', async () => Promise.reject(new Error('panne'))));
+    await assert.rejects(throttle.check('x', '127.0.0.2', async () => Promise.reject(new Error('panne'))));
     const waited = Date.now();
-    assert.equal(await throttle.check('x', async () => true), true);
+    assert.equal(await throttle.check('x', '127.0.0.2', async () => true), true);
     assert.ok(Date.now() - waited >= 55, 'the second failure doubled the wait to 60 ms');
+  });
+
+  it('locks only the address that made the failures; the owner elsewhere signs in after at most the longest wait', () => {
+    const { throttle } = clocked();
+    for (let n = 0; n < 10; n++) fail(throttle, 'phone:70000000', '127.0.0.2');
+    assert.equal(refusal(() => throttle.begin('phone:70000000', '127.0.0.2'))?.statusCode, 429);
+    const owner = throttle.begin('phone:70000000', '127.0.0.3');
+    assert.equal(owner.delayMs, DEFAULT_SIGN_IN_LIMITS.maxDelayMs, 'the identifier is still slowed, never locked');
+    owner.finish(true);
+    assert.equal(fail(throttle, 'phone:70000000', '127.0.0.3'), 0, 'the right password started the identifier afresh');
+    assert.equal(refusal(() => throttle.begin('phone:70000000', '127.0.0.2'))?.statusCode, 429, 'but not the guesser');
+    assert.equal(fail(throttle, 'phone:70000001', '127.0.0.2'), 0, 'other identifiers from that address are not locked');
+  });
+
+  it('slows every address by the failures made from all of them, up to the cap', () => {
+    const { throttle } = clocked();
+    const delays = Array.from({ length: 12 }, (_, n) => fail(throttle, 'email:admin@zembora.bf', `127.0.0.${(n % 4) + 2}`));
+    assert.deepEqual(delays, [0, 0, 0, 500, 1000, 2000, 4000, 4000, 4000, 4000, 4000, 4000]);
+    // Three failures each: none of the four addresses is locked.
+    assert.equal(throttle.begin('email:admin@zembora.bf', '127.0.0.2').delayMs, 4000);
+  });
+
+  it('bounds parallel guesses per address, whatever runs from others', () => {
+    const { throttle } = clocked();
+    for (let n = 0; n < 10; n++) throttle.begin('phone:70000000', '127.0.0.2');
+    assert.equal(refusal(() => throttle.begin('phone:70000000', '127.0.0.2'))?.statusCode, 429);
+    assert.equal(throttle.begin('phone:70000000', '127.0.0.3').delayMs, 0);
   });
 });

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import type Database from 'better-sqlite3';
 
-export type TokenSubject = { kind: 'user' | 'admin'; id: number };
+type TokenSubject = { kind: 'user' | 'admin'; id: number };
 
 const LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
@@ -29,6 +29,11 @@ export class TokenStore {
       )
       .get(digest(token), now.toISOString());
     return row ? { kind: row.subject_kind, id: row.subject_id } : null;
+  }
+
+  /** Ends one session (signing out): that token is refused from now on. */
+  revoke(token: string): void {
+    this.db.prepare('DELETE FROM access_tokens WHERE token_hash = ?').run(digest(token));
   }
 
   revokeAll(subject: TokenSubject): void {

@@ -18,6 +18,8 @@ type Route = {
   body?: object | (() => object);
   statuses: string;
   closedSignup?: boolean;
+  /** How a row whose url is made per call is named. */
+  label?: string;
 };
 
 let fresh = 0;
@@ -72,6 +74,14 @@ const ROUTES: Route[] = [
   { method: 'PATCH', url: '/api/admin/users/2', body: { full_name: 'Awa Ouédraogo' }, statuses: '401 401 401 401 401 403 403 200 403 403' },
   { method: 'DELETE', url: async (server) => `/api/admin/users/${(await freshSupporter(server)).id}`, statuses: '401 401 401 401 401 403 403 204 403 403' },
   { method: 'GET', url: '/api/admin/donations', statuses: '401 401 401 401 401 403 403 200 200 200' },
+  { method: 'GET', url: '/api/admin/donations?page=2&limit=5&search=a&sort=montantAsc', statuses: '401 401 401 401 401 403 403 200 200 200' },
+  { method: 'GET', url: '/api/admin/users?page=1&limit=5&search=a', statuses: '401 401 401 401 401 403 403 200 200 200' },
+  { method: 'GET', url: '/api/admin/stats/summary', statuses: '401 401 401 401 401 403 403 200 200 200' },
+  // The reference is the capability: any token, or none, reads it; a sign-out ends only a session of its kind.
+  { method: 'GET', url: async (server) => `/api/yengapay/payments/${(await server.call('POST', '/api/yengapay/create-intent', { body: { campaign_id: 1, amount_total: 500 } })).json().reference}`, statuses: '200 200 200 200 200 200 200 200 200 200', label: '/api/yengapay/payments/{reference}' },
+  // Last: signing out ends the sessions the rows above use, the administrators' first.
+  { method: 'POST', url: '/api/admin/auth/logout', statuses: '401 401 401 401 401 403 403 204 204 204' },
+  { method: 'POST', url: '/api/auth/logout', statuses: '401 401 401 401 401 204 204 401 401 401' },
 ];
 
 async function credentialsOf(server: TestServer): Promise<Record<Credential, string | undefined>> {
@@ -109,7 +119,7 @@ describe('access matrix: route × credential → status', () => {
   });
 
   for (const route of ROUTES) {
-    const name = `${route.method} ${typeof route.url === 'string' ? route.url : '/api/admin/users/{new}'}${route.closedSignup ? ' (sign-up closed)' : ''}`;
+    const name = `${route.method} ${typeof route.url === 'string' ? route.url : (route.label ?? '/api/admin/users/{new}')}${route.closedSignup ? ' (sign-up closed)' : ''}`;
     it(`${name}: ${route.statuses}`, async () => {
       const which = route.closedSignup ? 'closed' : 'open';
       const server = servers[which]!;

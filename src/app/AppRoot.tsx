@@ -1,24 +1,16 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocatorContext } from '@/core/di/LocatorContext';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { routes } from '@/core/navigation/routes';
-import { createQueryClient } from '@/core/query/createQueryClient';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { AdminBloc } from '@/features/admin/console/blocs/AdminBloc';
-import { AdminBlocContext } from '@/features/admin/console/blocs/AdminBlocContext';
 import { AuthBloc } from '@/features/auth/blocs/AuthBloc';
-import { AuthBlocContext } from '@/features/auth/blocs/AuthBlocContext';
 import { AuthAuthenticated } from '@/features/auth/blocs/AuthState';
-import { SnackbarHost } from '@/ui/SnackbarHost';
-import { paperSettings, theme } from '@/ui/theme';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { AppProviders } from './AppProviders';
 import { SessionExpiryWatcher } from './SessionExpiryWatcher';
 import { AppRouter } from './router/AppRouter';
 import type { RouterNavigator } from './router/RouterNavigator';
@@ -38,7 +30,6 @@ type AppRootProps = {
 export function AppRoot({ locator, onReady }: AppRootProps) {
   const [authBloc] = useState(() => locator.get(AuthBloc));
   const [adminBloc] = useState(() => locator.get(AdminBloc));
-  const [queryClient] = useState(createQueryClient);
   const sessions = useCallback(
     (): SessionSnapshot => ({
       supporterSignedIn: locator.get(UserSessionStore).isSignedIn || authBloc.state instanceof AuthAuthenticated,
@@ -49,34 +40,23 @@ export function AppRoot({ locator, onReady }: AppRootProps) {
   const refreshSources = useMemo(() => [authBloc, adminBloc], [authBloc, adminBloc]);
 
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        <SnackbarHost>
-          <QueryClientProvider client={queryClient}>
-            <LocatorContext.Provider value={locator}>
-              <AuthBlocContext.Provider value={authBloc}>
-                <AdminBlocContext.Provider value={adminBloc}>
-                  <StatusBar style="light" />
-                  <SessionExpiryWatcher authBloc={authBloc} adminBloc={adminBloc} />
-                  <AppErrorBoundary>
-                    {(restarts) => (
-                      <AppRouter
-                        // A restart builds a new router at the first location, whatever address failed.
-                        key={restarts}
-                        initialLocation={restarts > 0 ? routes.login : undefined}
-                        routes={routeTable}
-                        sessions={sessions}
-                        refreshSources={refreshSources}
-                        onReady={(navigator) => onReady?.({ authBloc, adminBloc, navigator })}
-                      />
-                    )}
-                  </AppErrorBoundary>
-                </AdminBlocContext.Provider>
-              </AuthBlocContext.Provider>
-            </LocatorContext.Provider>
-          </QueryClientProvider>
-        </SnackbarHost>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <AppProviders locator={locator} authBloc={authBloc} adminBloc={adminBloc}>
+      {/* The bar sits on the brand's dark green in both appearances. */}
+      <StatusBar style="light" />
+      <SessionExpiryWatcher authBloc={authBloc} adminBloc={adminBloc} />
+      <AppErrorBoundary>
+        {(restarts) => (
+          <AppRouter
+            // A restart builds a new router at the first location, whatever address failed.
+            key={restarts}
+            initialLocation={restarts > 0 ? routes.login : undefined}
+            routes={routeTable}
+            sessions={sessions}
+            refreshSources={refreshSources}
+            onReady={(navigator) => onReady?.({ authBloc, adminBloc, navigator })}
+          />
+        )}
+      </AppErrorBoundary>
+    </AppProviders>
   );
 }

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 /** Called with the key's name ("ArrowDown", "Escape", " "); true when the key was used, so the page does not act on it too. */
-export type KeyHandler = (key: string) => boolean;
+type KeyHandler = (key: string) => boolean;
 
 export type KeysWithinHook = (active: boolean, container: RefObject<View | null>, onKey: KeyHandler) => void;
 

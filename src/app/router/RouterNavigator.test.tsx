@@ -136,12 +136,12 @@ test('a location that matches no route shows the not-found screen with what was 
   expect(navigator.currentLocation()).toBe('/nulle-part');
 });
 
-test('query parameters stay part of the location; named routes fill their parameters', async () => {
+test('query parameters stay part of the location; the segments of a pattern reach the screen as parameters', async () => {
   const { navigator } = await renderRouter({ adminSignedIn: true });
   act(() => navigator.go('/pay?amount=5000&campaignId=3'));
   expect(await screen.findByText('pay {"amount":"5000","campaignId":"3"}')).toBeTruthy();
   expect(navigator.currentLocation()).toBe('/pay?amount=5000&campaignId=3');
-  act(() => navigator.goNamed('adminUserDetail', { id: 7 }));
+  act(() => navigator.go('/admin/users/7'));
   expect(await screen.findByText('user {"id":"7"}')).toBeTruthy();
 });
 
@@ -154,7 +154,7 @@ test('a query key given twice or without a value still reaches the screen as tex
 
 test('an object carried along reaches the screen but never the location, and a page can be pushed without one', async () => {
   const { navigator } = await renderRouter({ adminSignedIn: true });
-  act(() => navigator.pushNamed('adminDonationDetail', { id: 4 }, { amount: 1500 }));
+  act(() => navigator.push('/admin/donations/4', { amount: 1500 }));
   expect(await screen.findByText('donation extra={"amount":1500}')).toBeTruthy();
   expect(navigator.currentLocation()).toBe('/admin/donations/4');
   act(() => navigator.pushPage(() => <Text>profil</Text>));
@@ -299,4 +299,21 @@ describe('the rows of the route table that the router itself shows', () => {
     fireEvent.press(screen.getByText('Voir les dons admin'));
     expect(navigator.locations).toEqual(['go /admin/donations']);
   });
+});
+
+test('replaceQuery changes the shown query in place: path parameters, stack and mounted screen kept', async () => {
+  const { navigator } = await renderRouter({ adminSignedIn: true });
+  act(() => navigator.go('/campaigns'));
+  await screen.findByText('campaigns');
+  act(() => navigator.push('/admin/users/7?page=2'));
+  await screen.findByText('user {"id":"7","page":"2"}');
+  const mountedBefore = mounted.length;
+  act(() => navigator.replaceQuery({ search: 'awa traoré', page: undefined, status: '' }));
+  expect(await screen.findByText('user {"id":"7","search":"awa traoré"}')).toBeTruthy();
+  expect(navigator.currentLocation()).toBe('/admin/users/7?search=awa%20traor%C3%A9');
+  expect(mounted.length).toBe(mountedBefore);
+  act(() => navigator.replaceQuery({ id: '9' }));
+  expect(await screen.findByText('user {"id":"7"}')).toBeTruthy();
+  act(() => navigator.pop());
+  expect(await screen.findByText('campaigns')).toBeTruthy();
 });

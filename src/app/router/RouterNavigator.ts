@@ -9,12 +9,11 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import type { Navigator, RouteParams } from '@/core/navigation/Navigator';
+import type { Navigator } from '@/core/navigation/Navigator';
 import { routes as locations } from '@/core/navigation/routes';
 
 import { canonicalLocation } from './canonicalLocation';
 import { resolveLocation, type SessionSnapshot } from './guard';
-import { fillPattern } from './locationPattern';
 import type { RouteDefinition } from './routeTable';
 
 export type ParamList = Record<string, Record<string, string> | undefined>;
@@ -38,7 +37,7 @@ export class RouterNavigator implements Navigator {
 
   constructor(
     private readonly ref: NavigationContainerRefWithCurrent<ParamList>,
-    private readonly routes: RouteDefinition[],
+    routes: RouteDefinition[],
     private readonly sessions: () => SessionSnapshot,
   ) {
     this.pathConfig = { screens: Object.fromEntries(routes.map((r) => [r.pattern, r.pattern.slice(1)])) };
@@ -54,14 +53,6 @@ export class RouterNavigator implements Navigator {
 
   push(location: string, extra?: unknown): void {
     this.stack(this.routeFor(location, extra));
-  }
-
-  goNamed(name: string, params?: RouteParams, extra?: unknown): void {
-    this.go(this.locationOfName(name, params), extra);
-  }
-
-  pushNamed(name: string, params?: RouteParams, extra?: unknown): void {
-    this.push(this.locationOfName(name, params), extra);
   }
 
   pushPage(render: () => ReactElement): void {
@@ -85,6 +76,19 @@ export class RouterNavigator implements Navigator {
   currentLocation(): string {
     const state = this.rootState();
     return state ? this.locationOfState(state) : locations.login;
+  }
+
+  replaceQuery(query: Record<string, string | undefined>): void {
+    const state = this.rootState();
+    const top = state?.routes.at(-1) as StackRoute | undefined;
+    if (!state || !top || top.name === PAGE_SCREEN || top.name === NOT_FOUND_SCREEN) return;
+    const pathKeys = new Set([...top.name.matchAll(/:([A-Za-z]+)/g)].map((match) => match[1]));
+    const params: Record<string, string> = {};
+    for (const [key, value] of Object.entries(top.params ?? {})) if (pathKeys.has(key)) params[key] = value;
+    for (const [key, value] of Object.entries(query)) if (value !== undefined && value !== '' && !pathKeys.has(key)) params[key] = value;
+    // Same route key: the screen stays mounted and the browser's entry is replaced, not pushed.
+    const routes = [...(state.routes as StackRoute[]).slice(0, -1), { ...top, params }];
+    this.ref.dispatch(CommonActions.reset({ ...state, routes }));
   }
 
   /**
@@ -170,12 +174,6 @@ export class RouterNavigator implements Navigator {
     const leaf = getStateFromPath(location, this.pathConfig)?.routes.at(-1);
     if (leaf) return { name: leaf.name, params: textParams(leaf.params) };
     return { name: NOT_FOUND_SCREEN, params: { location: canonicalLocation(location) } };
-  }
-
-  private locationOfName(name: string, params?: RouteParams): string {
-    const route = this.routes.find((r) => r.name === name);
-    if (!route) throw new Error(`Route inconnue : ${name}`);
-    return fillPattern(route.pattern, params);
   }
 
   private newKey(name: string): string {

@@ -26,7 +26,7 @@ const CampaignListPage = deferredScreen(() => supporterScreens().CampaignListPag
 const CampaignDetailPage = deferredScreen(() => supporterScreens().CampaignDetailPage);
 const DonationFormPage = deferredScreen(() => supporterScreens().DonationFormPage);
 const UserBadgesPage = deferredScreen(() => supporterScreens().UserBadgesPage);
-const UserBadgeGalleryRoute = deferredScreen(() => supporterScreens().UserBadgeGalleryRoute);
+const UserBadgeGalleryPage = deferredScreen(() => supporterScreens().UserBadgeGalleryPage);
 const UserBadgeUnlocksPage = deferredScreen(() => supporterScreens().UserBadgeUnlocksPage);
 const UserBadgeUnlockDetailsPage = deferredScreen(() => supporterScreens().UserBadgeUnlockDetailsPage);
 const PaymentPage = deferredScreen(() => supporterScreens().PaymentPage);
@@ -48,7 +48,7 @@ const AdminUserListPage = lazyScreen(async () => (await consoleScreens()).AdminU
 const AdminUserDetailPage = lazyScreen(async () => (await consoleScreens()).AdminUserDetailPage);
 const AdminStatsPage = lazyScreen(async () => (await import('@/features/admin/stats/pages/AdminStatsPage')).AdminStatsPage);
 
-export type RouteContext = {
+type RouteContext = {
   /** Path and query parameters, as text. */
   params: RawParams;
   /** The object carried along with the navigation, if any. */
@@ -90,7 +90,7 @@ export const routeTable: RouteDefinition[] = [
   {
     pattern: '/user-badges/:userId/gallery',
     name: 'userBadgeGallery',
-    render: ({ params }) => <UserBadgeGalleryRoute userId={intParam(params, 'userId')} />,
+    render: ({ params }) => <UserBadgeGalleryPage userId={intParam(params, 'userId')} />,
   },
   {
     pattern: '/pay',

@@ -1,7 +1,7 @@
 // The supporters' screens but the sign-in, run the first time one of them is shown (see routeTable):
 // their code is in the first file already, only its start-up work waits.
 export { RegisterPage } from '@/features/auth/pages/RegisterPage';
-export { UserBadgeGalleryRoute } from '@/features/badges/pages/UserBadgeGalleryRoute';
+export { UserBadgeGalleryPage } from '@/features/badges/pages/UserBadgeGalleryPage';
 export { UserBadgesPage } from '@/features/badges/pages/UserBadgesPage';
 export { UserBadgeUnlockDetailsPage } from '@/features/badges/pages/UserBadgeUnlockDetailsPage';
 export { UserBadgeUnlocksPage } from '@/features/badges/pages/UserBadgeUnlocksPage';

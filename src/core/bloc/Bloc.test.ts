@@ -1,4 +1,5 @@
 import { captureLogs } from '@test/captureLogs';
+import { deferred } from '@test/deferred';
 
 import { Bloc } from './Bloc';
 
@@ -24,19 +25,13 @@ class TestBloc extends Bloc<Load | Fail, State> {
   }
 }
 
-function deferred() {
-  let resolve!: (value: string) => void;
-  const promise = new Promise<string>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 describe('Bloc', () => {
   test('handlers start at once, are not queued, and the last answer to arrive wins', async () => {
     const bloc = new TestBloc();
     const seen: State[] = [];
     bloc.subscribe((s) => seen.push(s));
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<string>();
+    const second = deferred<string>();
     bloc.add(new Load(1, first.promise));
     expect(bloc.state).toEqual({ kind: 'loading', id: 1 });
     bloc.add(new Load(2, second.promise));
@@ -55,7 +50,7 @@ describe('Bloc', () => {
     const bloc = new TestBloc();
     const listener = jest.fn();
     bloc.subscribe(listener);
-    const answer = deferred();
+    const answer = deferred<string>();
     bloc.add(new Load(1, answer.promise));
     bloc.close();
     answer.resolve('late');

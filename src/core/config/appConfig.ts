@@ -6,7 +6,7 @@ import { backendOriginOf, resolveApiBaseUrl } from './resolveApiBaseUrl';
 /** The REST API's base address, fixed when the app was built. */
 export const apiBaseUrl = resolveApiBaseUrl(Constants.expoConfig?.extra?.apiBaseUrl, pageOrigin());
 
-export const backendOrigin = backendOriginOf(apiBaseUrl);
+const backendOrigin = backendOriginOf(apiBaseUrl);
 
 /** Where the payment gateway returns when a payment ends. */
 export const paymentCallbackPrefix = `${backendOrigin}/payment/callback`;

@@ -9,7 +9,7 @@ export class InjectionToken<T> {
 }
 
  
-export type ServiceKey<T> = (abstract new (...args: any[]) => T) | InjectionToken<T>;
+type ServiceKey<T> = (abstract new (...args: any[]) => T) | InjectionToken<T>;
 
 type Registration = { lifetime: 'lazySingleton' | 'factory'; create: () => unknown; instance?: unknown; built: boolean };
 

@@ -15,7 +15,7 @@ import { adminHeaders, badgeHeaders, bearerHeaders, jsonHeaders, supporterHeader
  */
 export type HeaderKind = 'none' | 'json' | 'supporter' | 'admin' | 'badge' | { bearer: string };
 
-export type ApiCallOptions = {
+type ApiCallOptions = {
   headers?: HeaderKind;
   query?: QueryMap;
   /** Written as JSON text. */

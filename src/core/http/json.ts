@@ -56,12 +56,6 @@ export function requireString(json: JsonObject, key: string): string {
   return value;
 }
 
-export function requireBool(json: JsonObject, key: string): boolean {
-  const value = json[key];
-  if (typeof value !== 'boolean') throw new JsonReadError(`"${key}" : booléen attendu`);
-  return value;
-}
-
 /** Absent or null → undefined; any other kind than text is an error. */
 export function optionalString(json: JsonObject, key: string): string | undefined {
   const value = json[key];

@@ -1,6 +1,6 @@
 import { parseIsoDateTime } from '@/core/datetime/isoDateTime';
 
-import { parseDecimalLenient, parseIntLenient, type JsonObject } from './json';
+import { isJsonObject, JsonReadError, parseDecimalLenient, parseIntLenient, type JsonObject } from './json';
 
 /**
  * Tolerant readers for answers whose kinds vary between backend versions. Each gives undefined when
@@ -49,8 +49,63 @@ export function lenientText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** A member's text form (as `lenientText` reads it); absent or null is none, any other kind is refused. */
+export function memberText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  const text = lenientText(value);
+  if (text === undefined) throw new JsonReadError(`"${key}" : texte attendu`);
+  return text;
+}
+
 /** A non-empty ISO date text that names a representable moment. */
 export function lenientDate(value: unknown): Date | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   return parseIsoDateTime(value.trim());
+}
+
+/** How strictly a list answer is read; each backend read has settled on its own forms over time. */
+export type ListForms = {
+  /** A list sent bare, not wrapped in an object (default true). */
+  bare?: boolean;
+  /** A key whose value is not a list: refused (default), or passed over for the next key. */
+  notAList?: 'refuse' | 'next';
+  /** An object holding none of the keys: an empty list (default), or refused. */
+  absent?: 'empty' | 'refuse';
+  /** A body that is neither a list nor an object: refused (default), or an empty list. */
+  otherKind?: 'refuse' | 'empty';
+};
+
+/**
+ * A list sent bare or wrapped under the first of `keys` present (not null) in an object. A refusal is
+ * a `JsonReadError` reading `what`, or `what(key)` when it names the key whose value is no list.
+ */
+export function listUnder(
+  body: unknown,
+  keys: readonly string[],
+  what: string | ((key?: string) => string),
+  forms: ListForms = {},
+): unknown[] {
+  const refuse = (key?: string) => new JsonReadError(typeof what === 'string' ? what : what(key));
+  if (Array.isArray(body)) {
+    if (forms.bare === false) throw refuse();
+    return body;
+  }
+  if (!isJsonObject(body)) {
+    if (forms.otherKind === 'empty') return [];
+    throw refuse();
+  }
+  for (const key of keys) {
+    const value = body[key];
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) return value;
+    if (forms.notAList !== 'next') throw refuse(key);
+  }
+  if (forms.absent === 'refuse') throw refuse();
+  return [];
+}
+
+/** The usual refusals of a wrapped list: the key whose value is no list, else the body that is no object. */
+export function wrappedListRefusal(what: string, key: string | undefined, expected = 'une liste est attendue'): string {
+  return key === undefined ? `${what} : un objet JSON est attendu` : `"${key}" : ${expected}`;
 }

@@ -1,13 +1,13 @@
 import { redact } from './redact';
 
-export type Logger = {
+type Logger = {
   /** Development lines: written only in development builds. */
   debug(message: string): void;
   warn(message: string): void;
   error(message: string): void;
 };
 
-export type LogSink = (level: 'debug' | 'warn' | 'error', line: string) => void;
+type LogSink = (level: 'debug' | 'warn' | 'error', line: string) => void;
 
 const consoleSink: LogSink = (level, line) => {
   if (level === 'error') console.error(line);

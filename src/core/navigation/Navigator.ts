@@ -1,15 +1,11 @@
 import { createContext, useContext, type ReactElement } from 'react';
 
-export type RouteParams = Record<string, string | number>;
-
 /** How screens move around; the app's router implements it. */
 export interface Navigator {
   /** Replaces the whole stack with the location (after the access guard). */
   go(location: string, extra?: unknown): void;
   /** Stacks the location on top (after the access guard). */
   push(location: string, extra?: unknown): void;
-  goNamed(name: string, params?: RouteParams, extra?: unknown): void;
-  pushNamed(name: string, params?: RouteParams, extra?: unknown): void;
   /** Stacks a page that has no location of its own. */
   pushPage(render: () => ReactElement): void;
   pop(): void;
@@ -18,6 +14,11 @@ export interface Navigator {
   canPop(): boolean;
   /** The location being shown, path and query. */
   currentLocation(): string;
+  /**
+   * Replaces the query of the location being shown (a list's filters, say), keeping its path and its
+   * place in the history: reload, Back and a shared address bring the same screen.
+   */
+  replaceQuery(query: Record<string, string | undefined>): void;
 }
 
 export const NavigatorContext = createContext<Navigator | null>(null);

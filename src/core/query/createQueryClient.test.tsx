@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { createQueryClient } from './createQueryClient';
+import { flushPromises } from '@test/flushPromises';
 
 /** A fetcher whose answers the test hands out one by one, in any order. */
 function controlledFetcher() {
@@ -21,8 +22,6 @@ function Shows({ id, fetch }: { id: number; fetch: (key: number, signal: AbortSi
 }
 
 /** Query updates reach the screen on the next turn of the event loop. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 function renderWith(node: ReactElement) {
   const client = createQueryClient();
   const view = render(<QueryClientProvider client={client}>{node}</QueryClientProvider>);
@@ -40,7 +39,7 @@ test('an answer for an input the screen has left never overwrites the newer one'
   await act(async () => calls[1].answer('deux'));
   expect(await screen.findByText('deux')).toBeTruthy();
   await act(async () => calls[0].answer('un'));
-  await settle();
+  await act(flushPromises);
   expect(screen.getByText('deux')).toBeTruthy();
   expect(screen.queryByText('un')).toBeNull();
 });
@@ -49,10 +48,10 @@ test('leaving the screen aborts its request, and an answer arriving after is dro
   const { calls, fetch } = controlledFetcher();
   const { unmount } = renderWith(<Shows id={1} fetch={fetch} />);
   unmount();
-  await settle();
+  await act(flushPromises);
   expect(calls[0].signal.aborted).toBe(true);
   await act(async () => calls[0].answer('trop tard'));
-  await settle();
+  await act(flushPromises);
 });
 
 test('a failure is shown at once, without a retry; coming back loads again', async () => {
@@ -88,7 +87,7 @@ test('an action shows that it is pending, and its outcome is not acted on once t
   expect(await screen.findByText('envoi...')).toBeTruthy();
   view.unmount();
   await act(async () => answer('fait'));
-  await settle();
+  await act(flushPromises);
   expect(onDone).not.toHaveBeenCalled();
 });
 

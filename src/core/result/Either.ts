@@ -1,7 +1,7 @@
 import type { Failure } from './Failure';
 
 /** A two-sided result: `Left` holds the failure, `Right` the value. */
-export abstract class Either<L, V> {
+abstract class Either<L, V> {
   abstract readonly isLeft: boolean;
   get isRight(): boolean {
     return !this.isLeft;

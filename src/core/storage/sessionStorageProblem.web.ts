@@ -1,5 +1,5 @@
 /** What the web store needs from the page; the page's own globals by default. */
-export type WebStorageScope = {
+type WebStorageScope = {
   crypto?: { subtle?: unknown };
   indexedDB?: unknown;
   isSecureContext?: boolean;

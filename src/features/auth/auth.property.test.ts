@@ -7,7 +7,7 @@ import type { UserEntity } from '@/core/session/UserEntity';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import { AuthRemote } from '@/features/auth/remotes/AuthRemote';
-import { RUNS, answering, answers, expectSound, expectTimeLimit, hostileValue, ownAsyncOutcome, readerInputs } from '@test/jsonFuzz';
+import { assertRemote, hostileValue, readerInputs } from '@test/jsonFuzz';
 import { supporterJson } from '@test/supporterJson';
 
 const signInAnswers = fc.oneof(
@@ -19,17 +19,19 @@ test.each<[string, (remote: AuthRemote) => Promise<UserEntity>]>([
   ['login', (remote) => remote.login('70000001', 'secret')],
   ['register', (remote) => remote.register('Awa', '70000001', 'awa@zembora.bf', 'secret')],
 ])('AuthRemote.%s gives a sound supporter that can be kept as the session, or an ApiException', async (_name, call) => {
-  await fc.assert(
-    fc.asyncProperty(answers(signInAnswers), async (answer) => {
-      const store = new MemoryKeyValueStore();
-      const { http, api } = answering(answer);
-      // Every failure of a sign-in ends as an `ApiException`.
-      const outcome = await ownAsyncOutcome(() => call(new AuthRemote(api, new TokenStorage(store))), [ApiException]);
-      expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
-      if (!('value' in outcome)) return;
-      expectSound(outcome.value);
-      await new UserSessionStore(store).set(outcome.value);
-    }),
-    RUNS,
+  // The store of the run under way: the remote keeps the token there, the check the session beside it.
+  let store = new MemoryKeyValueStore();
+  await assertRemote(
+    signInAnswers,
+    ({ api }) => {
+      store = new MemoryKeyValueStore();
+      return call(new AuthRemote(api, new TokenStorage(store)));
+    },
+    // Every failure of a sign-in ends as an `ApiException`.
+    [ApiException],
+    DEFAULT_TIMEOUT_MS,
+    async (outcome) => {
+      if ('value' in outcome) await new UserSessionStore(store).set(outcome.value);
+    },
   );
 });

@@ -17,6 +17,6 @@ export function registerAuth(locator: ServiceLocator): void {
   locator.registerLazySingleton(RegisterUser, () => new RegisterUser(locator.get(AuthRepository)));
   locator.registerFactory(
     AuthBloc,
-    () => new AuthBloc(locator.get(LoginUser), locator.get(RegisterUser), locator.get(TokenStorage), locator.get(UserSessionStore)),
+    () => new AuthBloc(locator.get(LoginUser), locator.get(RegisterUser), locator.get(TokenStorage), locator.get(UserSessionStore), locator.get(ApiClient)),
   );
 }

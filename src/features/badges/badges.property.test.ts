@@ -11,18 +11,14 @@ import { BadgeUnlockRemote } from '@/features/badges/remotes/BadgeUnlockRemote';
 import { fetchBadgeProgress } from '@/features/badges/remotes/fetchBadgeProgress';
 import { badgeJson, unlockJson } from '@/features/badges/testing/badgeJson';
 import {
-  RUNS,
-  answering,
-  answers,
   assertReader,
+  assertRemote,
+  type ErrorType,
   expectRoundTrip,
   expectSound,
-  expectTimeLimit,
   hostileValue,
   listBodies,
-  ownAsyncOutcome,
   readerInputs,
-  type ErrorType,
 } from '@test/jsonFuzz';
 
 const badges = readerInputs(badgeJson(2, 5000));
@@ -47,30 +43,18 @@ test.each<[string, (api: ApiClient) => Promise<unknown>, readonly ErrorType[], f
     listBodies(unlocks, ['badge_unlocks', 'data']),
   ],
 ])('%s answers sound records or its own errors, within the default time limit', async (_name, call, allowed, body) => {
-  await fc.assert(
-    fc.asyncProperty(answers(body), async (answer) => {
-      const { http, api } = answering(answer);
-      const outcome = await ownAsyncOutcome(() => call(api), allowed);
-      if ('value' in outcome) expectSound(outcome.value);
-      expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
-    }),
-    RUNS,
-  );
+  await assertRemote(body, ({ api }) => call(api), allowed, DEFAULT_TIMEOUT_MS);
 });
 
 test('fetchBadgeProgress never throws: a sound progress, or a failure carrying a text', async () => {
   const next = readerInputs({ id: 3, code: 'OR', labelFr: 'Supporter Or', minAmount: 25000, createdAt: '2025-01-01T00:00:00Z' });
   const progress = fc.oneof(fc.record({ totalDonations: hostileValue(), nextBadge: next }, { requiredKeys: [] }), hostileValue());
-  await fc.assert(
-    fc.asyncProperty(answers(progress), async (answer) => {
-      const { http, api } = answering(answer);
-      const result: Result<unknown> = await fetchBadgeProgress(api, 4, 'tok');
-      result.fold(
-        (failure) => expect(typeof failure.message).toBe('string'),
-        (value) => expectSound(value),
-      );
-      expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
-    }),
-    RUNS,
-  );
+  await assertRemote(progress, ({ api }) => fetchBadgeProgress(api, 4, 'tok'), [], DEFAULT_TIMEOUT_MS, (outcome) => {
+    if (!('value' in outcome)) return;
+    const result: Result<unknown> = outcome.value;
+    result.fold(
+      (failure) => expect(typeof failure.message).toBe('string'),
+      (value) => expectSound(value),
+    );
+  });
 });

@@ -6,18 +6,7 @@ import { JsonReadError, JsonSyntaxError } from '@/core/http/json';
 import { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
 import { CampaignRemote } from '@/features/campaigns/remotes/CampaignRemote';
 import { campaignJson } from '@/features/campaigns/testing/campaignJson';
-import {
-  RUNS,
-  answering,
-  answers,
-  expectRoundTrip,
-  expectSound,
-  expectTimeLimit,
-  listBodies,
-  ownAsyncOutcome,
-  ownOutcome,
-  readerInputs,
-} from '@test/jsonFuzz';
+import { assertRemote, expectRoundTrip, expectSound, listBodies, ownOutcome, readerInputs, RUNS } from '@test/jsonFuzz';
 
 const campaigns = readerInputs(campaignJson());
 
@@ -41,13 +30,5 @@ test.each<[string, (remote: CampaignRemote) => Promise<unknown>, fc.Arbitrary<un
   ['getAllCampaigns', (remote) => remote.getAllCampaigns(), listBodies(campaigns, ['data', 'campaigns'])],
   ['getCampaignById', (remote) => remote.getCampaignById(4), campaigns],
 ])('CampaignRemote.%s answers sound records or its own errors, within the default time limit', async (_name, call, body) => {
-  await fc.assert(
-    fc.asyncProperty(answers(body), async (answer) => {
-      const { http, api } = answering(answer);
-      const outcome = await ownAsyncOutcome(() => call(new CampaignRemote(api)), REMOTE_ERRORS);
-      if ('value' in outcome) expectSound(outcome.value);
-      expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
-    }),
-    RUNS,
-  );
+  await assertRemote(body, ({ api }) => call(new CampaignRemote(api)), REMOTE_ERRORS, DEFAULT_TIMEOUT_MS);
 });

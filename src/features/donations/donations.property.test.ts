@@ -6,17 +6,7 @@ import { DonationEntity } from '@/features/donations/entities/DonationEntity';
 import { TopDonorEntity } from '@/features/donations/entities/TopDonorEntity';
 import { DONATION_TIMEOUT_MS, DonationRemote } from '@/features/donations/remotes/DonationRemote';
 import { donationJson } from '@/features/donations/testing/donationJson';
-import {
-  RUNS,
-  answering,
-  answers,
-  assertReader,
-  expectRoundTrip,
-  expectSound,
-  expectTimeLimit,
-  ownAsyncOutcome,
-  readerInputs,
-} from '@test/jsonFuzz';
+import { assertReader, assertRemote, expectRoundTrip, readerInputs } from '@test/jsonFuzz';
 
 const donations = readerInputs(donationJson());
 const donors = readerInputs({ user_id: 7, full_name: 'Moussa Traoré', phone: '70000000', email: 'm@zembora.bf', total_donne: 12000.5, nombre_dons: 3 });
@@ -32,14 +22,6 @@ test.each<[string, (remote: DonationRemote) => Promise<unknown>, fc.Arbitrary<un
   ['getMyDonations', (remote) => remote.getMyDonations(), fc.array(donations, { maxLength: 4 })],
   ['getTopDonors', (remote) => remote.getTopDonors(), fc.array(donors, { maxLength: 4 })],
 ])('DonationRemote.%s answers sound records or its own errors, within 15 s', async (_name, call, body) => {
-  await fc.assert(
-    fc.asyncProperty(answers(body), async (answer) => {
-      const { http, api } = answering(answer);
-      // A body that is not JSON travels up as a JsonSyntaxError.
-      const outcome = await ownAsyncOutcome(() => call(new DonationRemote(api)), [ApiException, JsonReadError, JsonSyntaxError]);
-      if ('value' in outcome) expectSound(outcome.value);
-      expectTimeLimit(http, DONATION_TIMEOUT_MS);
-    }),
-    RUNS,
-  );
+  // A body that is not JSON travels up as a JsonSyntaxError.
+  await assertRemote(body, ({ api }) => call(new DonationRemote(api)), [ApiException, JsonReadError, JsonSyntaxError], DONATION_TIMEOUT_MS);
 });

@@ -6,18 +6,7 @@ import { JsonReadError, JsonSyntaxError } from '@/core/http/json';
 import { UserStatsEntity } from '@/features/home/entities/UserStatsEntity';
 import { UserDashboardRemote } from '@/features/home/remotes/UserDashboardRemote';
 import { UserDashboardRepository } from '@/features/home/repositories/UserDashboardRepository';
-import {
-  RUNS,
-  answering,
-  answers,
-  expectRoundTrip,
-  expectSound,
-  expectTimeLimit,
-  hostileValue,
-  ownAsyncOutcome,
-  ownOutcome,
-  readerInputs,
-} from '@test/jsonFuzz';
+import { assertReader, assertRemote, expectRoundTrip, hostileValue, readerInputs } from '@test/jsonFuzz';
 
 const stats = readerInputs({ totalDonations: 7000, supportedCampaigns: 2, badgesCount: 1 }, [
   'total_montant',
@@ -28,28 +17,16 @@ const stats = readerInputs({ totalDonations: 7000, supportedCampaigns: 2, badges
 ]);
 
 test('UserStatsEntity reads or refuses with its own error; what it reads is sound and reads back equal', () => {
-  fc.assert(
-    fc.property(stats, (json) => {
-      const outcome = ownOutcome(() => UserStatsEntity.fromJson(json), [JsonReadError]);
-      if (!('value' in outcome)) return;
-      expectSound(outcome.value);
-      expectRoundTrip(outcome.value, UserStatsEntity.fromJson);
-    }),
-    RUNS,
-  );
+  assertReader(stats, UserStatsEntity.fromJson, (value) => expectRoundTrip(value, UserStatsEntity.fromJson));
 });
 
 test('the dashboard read answers sound totals or its own errors, within the default time limit', async () => {
   const dashboards = fc.oneof(fc.record({ stats, user: hostileValue() }, { requiredKeys: [] }), hostileValue());
-  await fc.assert(
-    fc.asyncProperty(answers(dashboards), async (answer) => {
-      const { http, api } = answering(answer);
-      const repository = new UserDashboardRepository(new UserDashboardRemote(api));
-      // A body that is not JSON travels up as a JsonSyntaxError.
-      const outcome = await ownAsyncOutcome(() => repository.getDashboard(7, 'tok'), [GeneralException, JsonReadError, JsonSyntaxError]);
-      if ('value' in outcome) expectSound(outcome.value);
-      expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
-    }),
-    RUNS,
+  // A body that is not JSON travels up as a JsonSyntaxError.
+  await assertRemote(
+    dashboards,
+    ({ api }) => new UserDashboardRepository(new UserDashboardRemote(api)).getDashboard(7, 'tok'),
+    [GeneralException, JsonReadError, JsonSyntaxError],
+    DEFAULT_TIMEOUT_MS,
   );
 });

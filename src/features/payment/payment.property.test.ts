@@ -8,7 +8,7 @@ import { createDonationIntent } from '@/features/payment/remotes/createDonationI
 import { fetchCampaignSummary } from '@/features/payment/remotes/fetchCampaignSummary';
 import { YengaPayService } from '@/features/payment/remotes/YengaPayService';
 import { jsonResponse } from '@test/FakeHttpClient';
-import { DEEP_JSON_TEXT, RUNS, answering, answers, deepValue, expectTimeLimit, hostileValue, ownAsyncOutcome, readerInputs } from '@test/jsonFuzz';
+import { answering, assertRemote, DEEP_JSON_TEXT, deepValue, hostileValue, readerInputs, RUNS } from '@test/jsonFuzz';
 
 const INTENT_TIMEOUT_MS = 20_000;
 const intents = readerInputs({ success: true, checkoutUrl: 'https://pay.test/c/1', reference: 'R1' }, ['checkout_url', 'pay_url', 'payment_url', 'url']);
@@ -23,52 +23,38 @@ test('paymentMethodLabelById names any value without failing', () => {
 });
 
 test('createDonationIntent gives a checkout address or its own errors, within 20 s', async () => {
-  await fc.assert(
-    fc.asyncProperty(answers(intents), async (answer) => {
-      const { http, api } = answering(answer);
-      // A body that is not JSON travels up as a JsonSyntaxError; the form shows any error's text.
-      const outcome = await ownAsyncOutcome(
-        () => createDonationIntent(api, { campaign_id: 1, amount_total: 1000 }, 'tok'),
-        [GeneralException, JsonReadError, JsonSyntaxError],
-      );
+  // A body that is not JSON travels up as a JsonSyntaxError; the form shows any error's text.
+  await assertRemote(
+    intents,
+    ({ api }) => createDonationIntent(api, { campaign_id: 1, amount_total: 1000 }, 'tok'),
+    [GeneralException, JsonReadError, JsonSyntaxError],
+    INTENT_TIMEOUT_MS,
+    (outcome) => {
       if ('value' in outcome) {
         expect(typeof outcome.value.checkoutUrl).toBe('string');
         expect(['string', 'undefined']).toContain(typeof outcome.value.reference);
       } else {
         expect(typeof outcome.error.message).toBe('string');
       }
-      expectTimeLimit(http, INTENT_TIMEOUT_MS);
-    }),
-    RUNS,
+    },
   );
 });
 
 test('YengaPayService.createIntent never fails: an address or nothing, within 20 s', async () => {
-  await fc.assert(
-    fc.asyncProperty(answers(intents), async (answer) => {
-      const { http, api, users } = answering(answer);
-      const url = await new YengaPayService(api, users).createIntent(1, '22670000000', 1000);
-      expect(['string', 'undefined']).toContain(typeof url);
-      expectTimeLimit(http, INTENT_TIMEOUT_MS);
-    }),
-    RUNS,
-  );
+  await assertRemote(intents, ({ api, users }) => new YengaPayService(api, users).createIntent(1, '22670000000', 1000), [], INTENT_TIMEOUT_MS, (outcome) => {
+    if ('value' in outcome) expect(['string', 'undefined']).toContain(typeof outcome.value);
+  });
 });
 
 test('fetchCampaignSummary never fails: a title and picture, or nothing, within the default time limit', async () => {
   const summaries = readerInputs({ id: 4, title: 'CAN 2025', image_url: 'https://cdn.test/a.png' });
-  await fc.assert(
-    fc.asyncProperty(answers(summaries), async (answer) => {
-      const { http, api } = answering(answer);
-      const summary = await fetchCampaignSummary(api, 4);
-      if (summary) {
-        expect(['string', 'undefined']).toContain(typeof summary.title);
-        expect(['string', 'undefined']).toContain(typeof summary.pictureUrl);
-      }
-      expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
-    }),
-    RUNS,
-  );
+  await assertRemote(summaries, ({ api }) => fetchCampaignSummary(api, 4), [], DEFAULT_TIMEOUT_MS, (outcome) => {
+    const summary = 'value' in outcome ? outcome.value : undefined;
+    if (summary) {
+      expect(['string', 'undefined']).toContain(typeof summary.title);
+      expect(['string', 'undefined']).toContain(typeof summary.pictureUrl);
+    }
+  });
 });
 
 describe('the values that broke the payment readers', () => {

@@ -7,7 +7,7 @@ import { fetchCampaignSummary, type CampaignSummary } from '@/features/payment/r
 import { PaymentLookupRemote, type PaymentLookup } from '@/features/payment/remotes/PaymentLookupRemote';
 import type { PaymentLookupState } from '@/features/payment/rules/paymentVerdict';
 
-export const paymentKeys = {
+const paymentKeys = {
   campaignSummary: (campaignId: number) => ['payment', 'campaignSummary', campaignId] as const,
   lookup: (reference: string) => ['payment', 'lookup', reference] as const,
 };

@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { RefreshControl, ScrollView, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { ErrorPanel } from '@/ui/ErrorPanel';
-import { palette } from '@/ui/palette';
+import { brand } from '../palette';
+import { makeStyles } from '../makeStyles';
+import { useColors } from '../useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { ConsoleBarAction } from './ConsoleBarAction';
 
-export type ConsoleAction = {
+type ConsoleAction = {
   icon: string;
   /** The tooltip, also what assistive technology reads. */
   label: string;
@@ -19,7 +21,7 @@ export type ConsoleAction = {
   disabled?: boolean;
 };
 
-export type ConsolePageProps = {
+type ConsolePageProps = {
   title: string;
   children?: ReactNode;
   actions?: ConsoleAction[];
@@ -65,8 +67,10 @@ export function ConsolePage({
   onRefresh,
   scroll = true,
   readOnly = false,
-  background = palette.consoleBackground,
+  background,
 }: ConsolePageProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const navigator = useNavigator();
   const insets = useSafeAreaInsets();
   const back = () => {
@@ -78,7 +82,7 @@ export function ConsolePage({
 
   const body = loading ? (
     <View style={styles.centre}>
-      <ActivityIndicator color={palette.brandGreen} accessibilityLabel="Chargement" />
+      <ActivityIndicator color={colors.primary} accessibilityLabel="Chargement" />
     </View>
   ) : error ? (
     <View style={[styles.centre, column]}>
@@ -91,7 +95,7 @@ export function ConsolePage({
   ) : null;
 
   return (
-    <View style={[styles.page, { backgroundColor: background }]}>
+    <View style={[styles.page, { backgroundColor: background ?? colors.background }]}>
       <Appbar.Header statusBarHeight={insets.top} style={styles.bar} elevated>
         {hideBack ? null : (
           <ConsoleBarAction back icon="arrow-left" label={backLabel} onPress={back} />
@@ -131,12 +135,12 @@ export function consoleColumn(maxWidth: number = CONSOLE_MAX_WIDTH): ViewStyle {
   return { width: '100%', maxWidth, alignSelf: 'center' };
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   page: { flex: 1 },
-  bar: { backgroundColor: palette.darkGreen },
-  title: { color: palette.white, fontWeight: '800', fontSize: typeScale.titleLarge },
+  bar: { backgroundColor: brand.darkGreen },
+  title: { color: brand.onBrand, fontWeight: '800', fontSize: typeScale.titleLarge },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
-  empty: { color: palette.textSecondary, textAlign: 'center', fontSize: typeScale.body },
+  empty: { color: c.mutedText, textAlign: 'center', fontSize: typeScale.body },
   scrollContent: { padding: spacing.lg, gap: spacing.md },
   fill: { flex: 1 },
-});
+}));

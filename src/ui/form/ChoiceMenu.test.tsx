@@ -4,7 +4,8 @@ import { Menu } from 'react-native-paper';
 
 import { renderPage } from '@test/renderPage';
 
-import { ChoiceMenu, type ChoiceOption } from './ChoiceMenu';
+import type { ChoiceOption } from './Choice';
+import { ChoiceMenu } from './ChoiceMenu';
 
 const statuses: readonly ChoiceOption<string>[] = [
   { value: '', label: 'Tous' },

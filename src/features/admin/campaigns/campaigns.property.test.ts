@@ -6,18 +6,7 @@ import { JsonReadError, JsonSyntaxError } from '@/core/http/json';
 import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { AdminCampaignRemote } from '@/features/admin/campaigns/remotes/AdminCampaignRemote';
 import { adminCampaignJson } from '@/features/admin/campaigns/testing/adminCampaignJson';
-import {
-  RUNS,
-  answering,
-  answers,
-  expectRoundTrip,
-  expectSound,
-  expectTimeLimit,
-  listBodies,
-  ownAsyncOutcome,
-  ownOutcome,
-  readerInputs,
-} from '@test/jsonFuzz';
+import { assertRemote, expectRoundTrip, expectSound, listBodies, ownOutcome, readerInputs, RUNS } from '@test/jsonFuzz';
 
 const campaigns = readerInputs(adminCampaignJson(), ['sport_label']);
 
@@ -38,13 +27,5 @@ test.each<[string, (remote: AdminCampaignRemote) => Promise<unknown>, fc.Arbitra
   ['getCampaigns', (remote) => remote.getCampaigns(), listBodies(campaigns, ['items', 'campaigns', 'data', 'results'])],
   ['activate', (remote) => remote.activate(4, { approval_status: 'APPROVED', is_active: 1 }), campaigns],
 ])('AdminCampaignRemote.%s answers sound records or its own errors, within the default time limit', async (_name, call, body) => {
-  await fc.assert(
-    fc.asyncProperty(answers(body), async (answer) => {
-      const { http, api } = answering(answer);
-      const outcome = await ownAsyncOutcome(() => call(new AdminCampaignRemote(api)), [GeneralException, JsonReadError, JsonSyntaxError]);
-      if ('value' in outcome) expectSound(outcome.value);
-      expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
-    }),
-    RUNS,
-  );
+  await assertRemote(body, ({ api }) => call(new AdminCampaignRemote(api)), [GeneralException, JsonReadError, JsonSyntaxError], DEFAULT_TIMEOUT_MS);
 });

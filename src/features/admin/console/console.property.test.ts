@@ -9,20 +9,7 @@ import { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
 import { adminDonationJson } from '@/features/admin/console/testing/adminDonationJson';
 import { adminJson } from '@/features/admin/console/testing/adminJson';
 import { adminTransactionJson } from '@/features/admin/console/testing/adminTransactionJson';
-import {
-  RUNS,
-  answering,
-  answers,
-  assertReader,
-  deepValue,
-  expectRoundTrip,
-  expectSound,
-  expectTimeLimit,
-  hostileValue,
-  listBodies,
-  ownAsyncOutcome,
-  readerInputs,
-} from '@test/jsonFuzz';
+import { assertReader, assertRemote, deepValue, expectRoundTrip, hostileValue, listBodies, readerInputs } from '@test/jsonFuzz';
 
 const donations = readerInputs(adminDonationJson(), ['id', 'utilisateur', 'email', 'phone', 'campagne', 'moyen_paiement']);
 const lines = readerInputs(adminTransactionJson());
@@ -49,15 +36,7 @@ test.each<[string, (remote: AdminRemote) => Promise<unknown>, fc.Arbitrary<unkno
   ['fetchTransactions', (remote) => remote.fetchTransactions({ page: 1, limit: 20 }), listBodies(lines, ['transactions'])],
   ['updateTransactionStatus', (remote) => remote.updateTransactionStatus(3, 'VALIDÉ'), hostileValue()],
 ])('AdminRemote.%s answers sound records or its own errors, within the default time limit', async (_name, call, body) => {
-  await fc.assert(
-    fc.asyncProperty(answers(body), async (answer) => {
-      const { http, api, admins } = answering(answer);
-      const outcome = await ownAsyncOutcome(() => call(new AdminRemote(api, admins)), [ApiException, JsonReadError, JsonSyntaxError]);
-      if ('value' in outcome) expectSound(outcome.value);
-      expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
-    }),
-    RUNS,
-  );
+  await assertRemote(body, ({ api, admins }) => call(new AdminRemote(api, admins)), [ApiException, JsonReadError, JsonSyntaxError], DEFAULT_TIMEOUT_MS);
 });
 
 const READ_AT = new Date('2025-06-01T10:00:00Z');

@@ -24,6 +24,7 @@ export function registerAdminConsole(locator: ServiceLocator): void {
         locator.get(GetAdminDonations),
         locator.get(AdminRemote),
         locator.get(AdminSessionStore),
+        locator.get(ApiClient),
       ),
   );
 }

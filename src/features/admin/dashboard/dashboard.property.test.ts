@@ -4,10 +4,10 @@ import { DEFAULT_TIMEOUT_MS } from '@/core/http/ApiClient';
 import { GeneralException } from '@/core/http/GeneralException';
 import { JsonReadError, JsonSyntaxError } from '@/core/http/json';
 import { AdminDashboardStats } from '@/features/admin/dashboard/entities/AdminDashboardStats';
-import { cashoutBalancesFromJson } from '@/features/admin/dashboard/entities/CashoutBalances';
+import { cashoutBalancesFromJson } from '@/features/admin/console/entities/CashoutBalances';
 import { AdminDashboardRemote } from '@/features/admin/dashboard/remotes/AdminDashboardRemote';
-import { fetchCashoutBalances } from '@/features/admin/dashboard/remotes/fetchCashoutBalances';
-import { RUNS, answering, answers, assertReader, expectSound, expectTimeLimit, ownAsyncOutcome, readerInputs } from '@test/jsonFuzz';
+import { fetchCashoutBalances } from '@/features/admin/console/remotes/fetchCashoutBalances';
+import { assertReader, assertRemote, readerInputs } from '@test/jsonFuzz';
 
 const stats = readerInputs({ total_users: 12, total_donations_amount: 150000, total_campaigns: 4, total_badges_unlocked: 9 });
 const balances = readerInputs({ EQUIPE: { available: 9500 }, CONCEPTEUR: { available: '500' } });
@@ -24,13 +24,5 @@ test.each<[string, (api: Parameters<typeof fetchCashoutBalances>[0]) => Promise<
   ['AdminDashboardRemote.fetchStats', (api) => new AdminDashboardRemote(api).fetchStats('adm'), stats],
   ['fetchCashoutBalances', (api) => fetchCashoutBalances(api), balances],
 ])('%s answers sound figures or its own errors, within the default time limit', async (_name, call, body) => {
-  await fc.assert(
-    fc.asyncProperty(answers(body), async (answer) => {
-      const { http, api } = answering(answer);
-      const outcome = await ownAsyncOutcome(() => call(api), [GeneralException, JsonReadError, JsonSyntaxError]);
-      if ('value' in outcome) expectSound(outcome.value);
-      expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
-    }),
-    RUNS,
-  );
+  await assertRemote(body, ({ api }) => call(api), [GeneralException, JsonReadError, JsonSyntaxError], DEFAULT_TIMEOUT_MS);
 });

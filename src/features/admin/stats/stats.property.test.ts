@@ -4,32 +4,17 @@ import { DEFAULT_TIMEOUT_MS } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
 import { GeneralException } from '@/core/http/GeneralException';
 import { JsonReadError } from '@/core/http/json';
-import { CashoutBalances } from '@/features/admin/stats/entities/CashoutBalances';
 import { StatsCampaign } from '@/features/admin/stats/entities/StatsCampaign';
 import { readStatsDonations } from '@/features/admin/stats/entities/readStatsDonations';
 import { AdminStatsRemote } from '@/features/admin/stats/remotes/AdminStatsRemote';
 import { adminDonationJson } from '@/features/admin/console/testing/adminDonationJson';
-import {
-  RUNS,
-  answering,
-  answers,
-  assertReader,
-  expectRoundTrip,
-  expectSound,
-  expectTimeLimit,
-  listBodies,
-  ownAsyncOutcome,
-  ownOutcome,
-  readerInputs,
-} from '@test/jsonFuzz';
+import { assertReader, assertRemote, expectRoundTrip, expectSound, listBodies, ownOutcome, readerInputs, RUNS } from '@test/jsonFuzz';
 
 const campaigns = readerInputs({ id: 4, title: 'Étalons Cadets U17', sport: 'Football' }, ['sport_label']);
-const balances = readerInputs({ EQUIPE: { available: 9500 }, CONCEPTEUR: { available: '500' } });
 const donations = listBodies(readerInputs(adminDonationJson({ amount_total: '5000.50' })), ['items']);
 
-test.each<[string, fc.Arbitrary<unknown>, (json: unknown) => StatsCampaign | CashoutBalances]>([
+test.each<[string, fc.Arbitrary<unknown>, (json: unknown) => StatsCampaign]>([
   ['StatsCampaign', campaigns, (json) => StatsCampaign.fromJson(json)],
-  ['CashoutBalances', balances, (json) => CashoutBalances.fromJson(json)],
 ])('%s reads any object, refusing the rest with its own error; what it reads is sound and reads back equal', (_name, inputs, read) => {
   assertReader(inputs, read, (value) => expectRoundTrip(value, read));
 });
@@ -51,15 +36,6 @@ test('readStatsDonations keeps the dated, readable donations and counts the othe
 test.each<[string, (remote: AdminStatsRemote) => Promise<unknown>, fc.Arbitrary<unknown>]>([
   ['fetchDonations', (remote) => remote.fetchDonations(), donations],
   ['fetchCampaigns', (remote) => remote.fetchCampaigns(), listBodies(campaigns, ['items', 'campaigns', 'data', 'results'])],
-  ['fetchBalances', (remote) => remote.fetchBalances(), balances],
 ])('AdminStatsRemote.%s answers sound figures or its own errors, within the default time limit', async (_name, call, body) => {
-  await fc.assert(
-    fc.asyncProperty(answers(body), async (answer) => {
-      const { http, api } = answering(answer);
-      const outcome = await ownAsyncOutcome(() => call(new AdminStatsRemote(api)), [ApiException, GeneralException, JsonReadError]);
-      if ('value' in outcome) expectSound(outcome.value);
-      expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
-    }),
-    RUNS,
-  );
+  await assertRemote(body, ({ api }) => call(new AdminStatsRemote(api)), [ApiException, GeneralException, JsonReadError], DEFAULT_TIMEOUT_MS);
 });

@@ -8,19 +8,7 @@ import { AdminUserProfile } from '@/features/admin/users/entities/AdminUserProfi
 import { AdminUserStats } from '@/features/admin/users/entities/AdminUserStats';
 import { AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
 import { AdminUserRemote } from '@/features/admin/users/remotes/AdminUserRemote';
-import {
-  RUNS,
-  answering,
-  answers,
-  assertReader,
-  expectRoundTrip,
-  expectSound,
-  expectTimeLimit,
-  hostileValue,
-  listBodies,
-  ownAsyncOutcome,
-  readerInputs,
-} from '@test/jsonFuzz';
+import { assertReader, assertRemote, expectRoundTrip, hostileValue, listBodies, readerInputs } from '@test/jsonFuzz';
 
 const summaries = readerInputs({ id: 5, full_name: 'Awa Ouédraogo', email: 'awa@zembora.bf', phone: '70000000' });
 const profiles = readerInputs({ full_name: 'Awa', email: 'awa@zembora.bf', phone: '70000000', avatar_url: null, is_anonymous: '1', created_at: '2025-01-02' });
@@ -46,13 +34,5 @@ test.each<[string, (remote: AdminUserRemote) => Promise<unknown>, fc.Arbitrary<u
   ['updateUser', (remote) => remote.updateUser(5, { full_name: 'Awa', email: null, phone: null, avatar_url: '', is_anonymous: 0 }), hostileValue()],
   ['deleteUser', (remote) => remote.deleteUser(5), hostileValue()],
 ])('AdminUserRemote.%s answers sound records or its own errors, within the default time limit', async (_name, call, body) => {
-  await fc.assert(
-    fc.asyncProperty(answers(body), async (answer) => {
-      const { http, api } = answering(answer);
-      const outcome = await ownAsyncOutcome(() => call(new AdminUserRemote(api)), [GeneralException, JsonReadError]);
-      if ('value' in outcome) expectSound(outcome.value);
-      expectTimeLimit(http, DEFAULT_TIMEOUT_MS);
-    }),
-    RUNS,
-  );
+  await assertRemote(body, ({ api }) => call(new AdminUserRemote(api)), [GeneralException, JsonReadError], DEFAULT_TIMEOUT_MS);
 });

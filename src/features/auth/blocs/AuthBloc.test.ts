@@ -1,9 +1,10 @@
+import { apiBaseUrl } from '@/core/config/appConfig';
 import { SocketException } from '@/core/http/SocketException';
 import { TokenStorage } from '@/core/session/TokenStorage';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 import { captureLogs } from '@test/captureLogs';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
-import { recordStates } from '@test/recordStates';
+import { nextState, recordStates, stateNames } from '@test/recordStates';
 import { supporterJson } from '@test/supporterJson';
 import { testApiClient } from '@test/testApiClient';
 
@@ -14,7 +15,7 @@ import { RegisterUser } from '@/features/auth/usecases/RegisterUser';
 
 import { AuthBloc } from './AuthBloc';
 import { LoginRequested, LogoutRequested, RegisterRequested } from './AuthEvent';
-import { AuthAuthenticated, AuthError, AuthInitial, AuthLoading, type AuthState } from './AuthState';
+import { AuthAuthenticated, AuthError, AuthInitial, AuthLoading } from './AuthState';
 
 const user = supporterJson();
 
@@ -36,23 +37,13 @@ function setUp() {
   const tokens = new TokenStorage(store);
   const { api, users: sessions } = testApiClient(http, store);
   const repository = new AuthRepository(new AuthRemote(api, tokens));
-  const bloc = new AuthBloc(new LoginUser(repository), new RegisterUser(repository), tokens, sessions);
+  const bloc = new AuthBloc(new LoginUser(repository), new RegisterUser(repository), tokens, sessions, api);
   const states = recordStates(bloc);
   return { http, store, writes, sessions, bloc, states };
 }
 
 /** Resolves once the machine has left AuthLoading (or emitted AuthInitial). */
-function settled(bloc: AuthBloc): Promise<AuthState> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (state instanceof AuthLoading) return;
-      stop();
-      resolve(state);
-    });
-  });
-}
-
-const kinds = (states: AuthState[]) => states.map((state) => state.constructor.name);
+const settled = (bloc: AuthBloc) => nextState(bloc, (state) => !(state instanceof AuthLoading));
 
 test('starts in AuthInitial', () => {
   expect(setUp().bloc.state).toBeInstanceOf(AuthInitial);
@@ -65,7 +56,7 @@ test('a sign-in goes Loading → Authenticated, holds the user at once and write
   bloc.add(new LoginRequested('70000001', 'secret'));
   const end = await settled(bloc);
 
-  expect(kinds(states)).toEqual(['AuthLoading', 'AuthAuthenticated']);
+  expect(stateNames(states)).toEqual(['AuthLoading', 'AuthAuthenticated']);
   expect((end as AuthAuthenticated).user.token).toBe('top-token');
   expect(sessions.currentUser?.token).toBe('top-token');
   await Promise.resolve();
@@ -99,7 +90,7 @@ test.each([
   bloc.add(new LoginRequested('70000001', 'secret'));
   await settled(bloc);
 
-  expect(kinds(states)).toEqual(['AuthLoading', 'AuthError']);
+  expect(stateNames(states)).toEqual(['AuthLoading', 'AuthError']);
   expect((bloc.state as AuthError).message).toBe(message);
   expect(writes).toEqual([]);
   expect(await store.getString('user_session')).toBe('{"previous":true}');
@@ -113,7 +104,7 @@ test('a registration answered 201 signs the supporter in like a sign-in', async 
   bloc.add(new RegisterRequested('Awa Ouédraogo', '70000001', 'awa@zembora.bf', 'secret'));
   await settled(bloc);
 
-  expect(kinds(states)).toEqual(['AuthLoading', 'AuthAuthenticated']);
+  expect(stateNames(states)).toEqual(['AuthLoading', 'AuthAuthenticated']);
   expect(sessions.currentUser?.token).toBe('new-token');
 });
 
@@ -136,10 +127,10 @@ test('a new attempt after an error goes through AuthLoading again', async () => 
   bloc.add(new LoginRequested('70000001', 'secret'));
   await settled(bloc);
 
-  expect(kinds(states)).toEqual(['AuthLoading', 'AuthError', 'AuthLoading', 'AuthAuthenticated']);
+  expect(stateNames(states)).toEqual(['AuthLoading', 'AuthError', 'AuthLoading', 'AuthAuthenticated']);
 });
 
-test('sign-out removes the three supporter keys, keeps "admin_session_v1" and ends in AuthInitial without a request', async () => {
+test('sign-out removes the three supporter keys, keeps "admin_session_v1", ends the token on the backend and ends in AuthInitial', async () => {
   const { http, store, writes, sessions, bloc, states } = setUp();
   http.reply(jsonResponse(200, { token: 't', user }));
   bloc.add(new LoginRequested('70000001', 'secret'));
@@ -152,11 +143,13 @@ test('sign-out removes the three supporter keys, keeps "admin_session_v1" and en
   await settled(bloc);
   await Promise.resolve();
 
-  expect(kinds(states)).toEqual(['AuthInitial']);
+  expect(stateNames(states)).toEqual(['AuthInitial']);
   expect(writes).toEqual(['remove auth_token', 'remove user_id', 'remove user_session']);
   expect(sessions.currentUser).toBeUndefined();
   expect(store.keys()).toEqual(['admin_session_v1']);
-  expect(http.requests).toHaveLength(1);
+  expect(http.requests.slice(1).map((r) => `${r.method} ${r.url} ${r.headers?.Authorization}`)).toEqual([
+    `POST ${apiBaseUrl}/auth/logout Bearer t`,
+  ]);
 });
 
 test('logs the sign-in but never the phone, the password or the token', async () => {

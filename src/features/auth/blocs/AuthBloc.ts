@@ -1,9 +1,10 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import type { ApiClient } from '@/core/http/ApiClient';
 import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
 import type { TokenStorage } from '@/core/session/TokenStorage';
 import type { UserSessionStore } from '@/core/session/UserSessionStore';
-import { signOutSupporter } from '@/core/session/signOutSupporter';
+import { signOutSupporter } from '@/core/session/signOut';
 
 import type { LoginUser } from '@/features/auth/usecases/LoginUser';
 import type { RegisterUser } from '@/features/auth/usecases/RegisterUser';
@@ -12,13 +13,14 @@ import { AuthAuthenticated, AuthError, AuthInitial, AuthLoading, type AuthState 
 
 const log = logger('AuthBloc');
 
-/** The app's one supporter sign-in machine; the access guard watches it. */
+/** The app's one supporter sign-in machine, and the one way to sign a supporter out; the access guard watches it. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(
     private readonly loginUser: LoginUser,
     private readonly registerUser: RegisterUser,
     private readonly tokens: TokenStorage,
     private readonly sessions: UserSessionStore,
+    private readonly api: ApiClient,
   ) {
     super(new AuthInitial());
 
@@ -53,7 +55,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
     this.on(LogoutRequested, async (_event, emit) => {
       log.debug('🚪 Déconnexion demandée');
-      await signOutSupporter(this.sessions, this.tokens).catch(reportStorageFailure);
+      await signOutSupporter(this.sessions, this.tokens, this.api).catch(reportStorageFailure);
       emit(new AuthInitial());
     });
   }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { HttpResponse } from '@/core/http/HttpClient';
+import { apiBaseUrl } from '@/core/config/appConfig';
+import { ApiClient } from '@/core/http/ApiClient';
 import { SocketException } from '@/core/http/SocketException';
 import { TokenStorage } from '@/core/session/TokenStorage';
 import { UserEntity } from '@/core/session/UserEntity';
@@ -39,7 +41,7 @@ async function setUp(repository?: (locator: ReturnType<typeof testLocator>) => A
   const locator = testLocator(http, registerAuth);
   const repo = repository?.(locator);
   const authBloc = repo
-    ? new AuthBloc(new LoginUser(repo), new RegisterUser(repo), locator.get(TokenStorage), locator.get(UserSessionStore))
+    ? new AuthBloc(new LoginUser(repo), new RegisterUser(repo), locator.get(TokenStorage), locator.get(UserSessionStore), locator.get(ApiClient))
     : locator.get(AuthBloc);
   const rendered = renderPage(<LoginPage />, { authBloc, locator });
   // Lets the icon font finish loading inside act.
@@ -185,7 +187,7 @@ describe('Faire un don sans compte', () => {
     await testSessions().users.set(UserEntity.fromJson({ ...user, token: 'tok' }));
     await new TokenStorage(store).save('tok', 9);
     await store.setString('admin_session_v1', '{"id":1,"token":"a"}');
-    const { navigator } = await setUp();
+    const { http, navigator } = await setUp();
 
     fireEvent.press(screen.getByText('Faire un don sans compte'));
 
@@ -193,6 +195,9 @@ describe('Faire un don sans compte', () => {
     expect(screen.queryByText('Une session est déjà active.')).toBeNull();
     expect(testSessions().users.currentUser).toBeUndefined();
     expect(store.keys()).toEqual(['admin_session_v1']);
+    expect(http.requests.map((r) => `${r.method} ${r.url} ${r.headers?.Authorization}`)).toEqual([
+      `POST ${apiBaseUrl}/auth/logout Bearer tok`,
+    ]);
   });
 
   test('after a sign-in in this run, the sign-in machine is returned to AuthInitial too', async () => {

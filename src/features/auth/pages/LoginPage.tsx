@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
@@ -7,15 +7,12 @@ import { useLocator } from '@/core/di/LocatorContext';
 import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
-import { errorText } from '@/core/result/errorText';
-import { TokenStorage } from '@/core/session/TokenStorage';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
-import { signOutSupporter } from '@/core/session/signOutSupporter';
 import { useAuthBloc } from '@/features/auth/blocs/AuthBlocContext';
 import { LoginRequested, LogoutRequested } from '@/features/auth/blocs/AuthEvent';
 import { AuthAuthenticated, AuthError, AuthInitial, AuthLoading } from '@/features/auth/blocs/AuthState';
 import { AuthFormFrame } from '@/features/auth/components/AuthFormFrame';
-import { authValidators } from '@/features/auth/pages/authValidators';
+import { authValidators } from '@/features/auth/components/authValidators';
 import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';
 import { AuthLinkRow } from '@/ui/form/AuthLinkRow';
 import { AuthSubmitButton } from '@/ui/form/AuthSubmitButton';
@@ -24,9 +21,9 @@ import { FormTextField } from '@/ui/form/FormTextField';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { SessionStorageNotice } from '@/ui/form/SessionStorageNotice';
 import { useForm } from '@/ui/form/useForm';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
-import { useIsMounted } from '@/ui/useIsMounted';
 
 const log = logger('Login');
 
@@ -36,18 +33,25 @@ const CONNECTION_WARNING = "⚠️ Impossible de se connecter au serveur. Vérif
 
 /** The supporter sign-in ("/login"), with giving without an account and the way to the console. */
 export function LoginPage() {
+  const styles = useStyles();
+  const colors = useColors();
   const authBloc = useAuthBloc();
   const locator = useLocator();
   const navigator = useNavigator();
-  const isMounted = useIsMounted();
   const state = useBlocState(authBloc);
   const form = useForm(fields);
   const [hasSession, setHasSession] = useState(() => checkExistingSession(locator.get(UserSessionStore)));
   const [error, setError] = useState<string>();
+  const leavingForCampaigns = useRef(false);
 
   useBlocListener(authBloc, (next) => {
     if (next instanceof AuthError) setError(shownLoginError(next.message));
     else if (next instanceof AuthAuthenticated) navigator.go(routes.userDashboard);
+    else if (next instanceof AuthInitial && leavingForCampaigns.current) {
+      leavingForCampaigns.current = false;
+      setHasSession(false);
+      navigator.go(routes.campaigns);
+    }
   });
 
   const submit = () => {
@@ -62,18 +66,11 @@ export function LoginPage() {
     navigator.go(routes.userDashboard);
   };
 
-  const giveWithoutAccount = async () => {
+  // Giving without an account first forgets any supporter, stored or signed in during this run.
+  const giveWithoutAccount = () => {
     Keyboard.dismiss();
-    try {
-      await signOutSupporter(locator.get(UserSessionStore), locator.get(TokenStorage));
-    } catch (cause) {
-      log.debug(`❌ Nettoyage de la session impossible : ${errorText(cause)}`);
-    }
-    // The machine must forget a sign-in of this run too, or the guard would still count a supporter.
-    if (!(authBloc.state instanceof AuthInitial)) authBloc.add(new LogoutRequested());
-    if (!isMounted()) return;
-    setHasSession(false);
-    navigator.go(routes.campaigns);
+    leavingForCampaigns.current = true;
+    authBloc.add(new LogoutRequested());
   };
 
   return (
@@ -110,9 +107,9 @@ export function LoginPage() {
       <Button
         mode="contained"
         icon="hand-heart"
-        buttonColor={palette.orange}
-        textColor={palette.white}
-        onPress={() => void giveWithoutAccount()}
+        buttonColor={colors.secondaryAction}
+        textColor={colors.onSecondaryAction}
+        onPress={giveWithoutAccount}
         style={styles.giveButton}
         contentStyle={styles.giveContent}
         labelStyle={styles.giveLabel}
@@ -139,6 +136,7 @@ function shownLoginError(message: string): string {
 }
 
 function OrDivider() {
+  const styles = useStyles();
   return (
     <View style={styles.divider}>
       <View style={styles.line} />
@@ -148,11 +146,11 @@ function OrDivider() {
   );
 }
 
-const styles = StyleSheet.create({
-  divider: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 14 },
-  line: { flex: 1, height: 1, backgroundColor: palette.lineGrey },
-  or: { color: palette.textSecondary, fontWeight: '600' },
+const useStyles = makeStyles((c) => ({
+  divider: { flexDirection: 'row', alignItems: 'center', gap: spacing.smPlus, marginVertical: spacing.mdPlus },
+  line: { flex: 1, height: 1, backgroundColor: c.border },
+  or: { color: c.mutedText, fontWeight: '600' },
   giveButton: { alignSelf: 'stretch', borderRadius: 16, marginBottom: spacing.sm },
   giveContent: { minHeight: 52 },
   giveLabel: { fontWeight: '800', fontSize: typeScale.bodyLarge },
-});
+}));

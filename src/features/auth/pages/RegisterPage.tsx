@@ -7,7 +7,7 @@ import { useAuthBloc } from '@/features/auth/blocs/AuthBlocContext';
 import { RegisterRequested } from '@/features/auth/blocs/AuthEvent';
 import { AuthAuthenticated, AuthError, AuthLoading } from '@/features/auth/blocs/AuthState';
 import { AuthFormFrame } from '@/features/auth/components/AuthFormFrame';
-import { authValidators } from '@/features/auth/pages/authValidators';
+import { authValidators } from '@/features/auth/components/authValidators';
 import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';
 import { AuthLinkRow } from '@/ui/form/AuthLinkRow';
 import { AuthSubmitButton } from '@/ui/form/AuthSubmitButton';

@@ -1,5 +1,7 @@
 import { Left, Right, type Result } from '@/core/result/Either';
 import { Failure } from '@/core/result/Failure';
+import { deferred } from '@test/deferred';
+import { flushPromises } from '@test/flushPromises';
 import { recordStates } from '@test/recordStates';
 
 import { BadgeBloc } from '@/features/badges/blocs/BadgeBloc';
@@ -12,26 +14,18 @@ import type { GetUserBadges } from '@/features/badges/usecases/GetUserBadges';
 type Answer = Result<BadgeEntity[]>;
 const bronze = new BadgeEntity(1, 'BRONZE', 'Supporter Bronze', 1000, new Date());
 
-function deferred() {
-  let resolve: (answer: Answer) => void = () => undefined;
-  const promise = new Promise<Answer>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 function blocWith(all: () => Promise<Answer>, user: (id: number) => Promise<Answer> = all) {
   const bloc = new BadgeBloc({ call: all } as unknown as GetAllBadges, { call: user } as unknown as GetUserBadges);
   const states = recordStates(bloc);
   return { bloc, states };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('BadgeBloc', () => {
   it('starts initial, then loads the catalogue', async () => {
     const { bloc, states } = blocWith(async () => new Right([bronze]));
     expect(bloc.state).toBeInstanceOf(BadgeInitial);
     bloc.add(new AllBadgesRequested());
-    await settle();
+    await flushPromises();
     expect(states.map((s) => s.constructor)).toEqual([BadgeLoading, BadgeLoaded]);
     expect((bloc.state as BadgeLoaded).badges).toEqual([bronze]);
   });
@@ -40,22 +34,22 @@ describe('BadgeBloc', () => {
     const user = jest.fn(async (_id: number) => new Left<Failure, BadgeEntity[]>(new Failure('Erreur inconnue')));
     const { bloc, states } = blocWith(async () => new Right([]), user);
     bloc.add(new UserBadgesRequested(12));
-    await settle();
+    await flushPromises();
     expect(user).toHaveBeenCalledWith(12);
     expect(states.at(-1)).toEqual(new BadgeError('Erreur inconnue'));
   });
 
   it('does not queue: the last answer to arrive decides', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<Answer>();
+    const second = deferred<Answer>();
     const answers = [first.promise, second.promise];
     const { bloc } = blocWith(() => answers.shift() ?? Promise.reject(new Error('trop')));
     bloc.add(new AllBadgesRequested());
     bloc.add(new AllBadgesRequested());
     second.resolve(new Right([bronze]));
-    await settle();
+    await flushPromises();
     first.resolve(new Left(new Failure('lent')));
-    await settle();
+    await flushPromises();
     expect(bloc.state).toEqual(new BadgeError('lent'));
   });
 });

@@ -1,5 +1,6 @@
 import { Left, Right, type Result } from '@/core/result/Either';
 import { Failure } from '@/core/result/Failure';
+import { flushPromises } from '@test/flushPromises';
 import { recordStates } from '@test/recordStates';
 
 import { BadgeUnlockBloc } from '@/features/badges/blocs/BadgeUnlockBloc';
@@ -12,8 +13,6 @@ import {
 } from '@/features/badges/blocs/BadgeUnlockState';
 import { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
 import type { GetUserBadgeUnlocks } from '@/features/badges/usecases/GetUserBadgeUnlocks';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('BadgeUnlockBloc', () => {
   const unlock = new BadgeUnlockEntity(1, 4, 2, new Date());
@@ -29,7 +28,7 @@ describe('BadgeUnlockBloc', () => {
     expect(bloc.state).toBeInstanceOf(BadgeUnlockInitial);
 
     bloc.add(new BadgeUnlocksRequested(4));
-    await settle();
+    await flushPromises();
 
     expect(call).toHaveBeenCalledWith(4);
     expect(states[0]).toBeInstanceOf(BadgeUnlockLoading);

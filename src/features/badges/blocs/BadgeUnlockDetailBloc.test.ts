@@ -1,5 +1,6 @@
 import { Left, Right, type Result } from '@/core/result/Either';
 import { Failure } from '@/core/result/Failure';
+import { flushPromises } from '@test/flushPromises';
 import { recordStates } from '@test/recordStates';
 
 import { BadgeUnlockDetailBloc } from '@/features/badges/blocs/BadgeUnlockDetailBloc';
@@ -14,7 +15,6 @@ import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import { UnlockedBadgeDetail } from '@/features/badges/entities/UnlockedBadgeDetail';
 import type { GetUnlockedBadgeDetails } from '@/features/badges/usecases/GetUnlockedBadgeDetails';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const detail = new UnlockedBadgeDetail(new BadgeEntity(1, 'BRONZE', 'Supporter Bronze', 1000, new Date()), new Date());
 
 describe('BadgeUnlockDetailBloc', () => {
@@ -28,7 +28,7 @@ describe('BadgeUnlockDetailBloc', () => {
     expect(bloc.state).toBeInstanceOf(BadgeUnlockDetailInitial);
 
     bloc.add(new UnlockedBadgeDetailsRequested(9));
-    await settle();
+    await flushPromises();
 
     expect(call).toHaveBeenCalledWith(9);
     expect(states[0]).toBeInstanceOf(BadgeUnlockDetailLoading);

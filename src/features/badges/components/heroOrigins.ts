@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-export type HeroRect = { x: number; y: number; width: number; height: number };
+type HeroRect = { x: number; y: number; width: number; height: number };
 
 // Some platforms answer a measurement a moment later, or (test renderers) never: past this, no flight.
 const GIVE_UP_MS = 250;

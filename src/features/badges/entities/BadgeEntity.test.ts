@@ -1,7 +1,7 @@
 import { isUtc } from '@/core/datetime/isoDateTime';
 import { JsonReadError } from '@/core/http/json';
 
-import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
+import { BadgeEntity, badgeDisplayTitle } from '@/features/badges/entities/BadgeEntity';
 import { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
 
 const badgeJson = { id: 3, code: 'OR', label_fr: 'Supporter Or', min_amount: 5000, created_at: '2025-03-05T14:07:00.000Z' };
@@ -51,5 +51,16 @@ describe('BadgeUnlockEntity', () => {
     [{ ...unlockJson, unlocked_at: 12 }, '"unlocked_at"'],
   ])('refuses %j', (json, key) => {
     expect(() => BadgeUnlockEntity.fromJson(json)).toThrow(key);
+  });
+});
+
+describe('badgeDisplayTitle', () => {
+  it.each([
+    ['the label when there is one', 'OR', 'Supporter Or', 'Supporter Or'],
+    ['an empty label as it stands', 'OR', '', ''],
+    ['"Badge " and the code without a label', 'OR', undefined, 'Badge OR'],
+    ['"Badge #" and the id without label or code', undefined, undefined, 'Badge #7'],
+  ])('gives %s', (_case, code, label, expected) => {
+    expect(badgeDisplayTitle(new BadgeEntity(7, code, label, 0, new Date()))).toBe(expected);
   });
 });

@@ -39,3 +39,10 @@ export class BadgeEntity {
     return new BadgeEntity(this.id, this.code, this.labelFr, this.minAmount, this.createdAt);
   }
 }
+
+/** The one way a badge is named: its French label (even empty), else its code, else its id. */
+export function badgeDisplayTitle(badge: BadgeEntity): string {
+  if (badge.labelFr !== undefined) return badge.labelFr;
+  if (badge.code !== undefined) return `Badge ${badge.code}`;
+  return `Badge #${badge.id}`;
+}

@@ -11,10 +11,10 @@ import { testLocator } from '@test/testLocator';
 import type { HttpRequest, HttpResponse } from '@/core/http/HttpClient';
 import { UserEntity } from '@/core/session/UserEntity';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
-import { palette } from '@/ui/palette';
+import { lightColors } from '@/ui/palette';
 
 import type { BadgeDetailPageProps } from '@/features/badges/pages/BadgeDetailPage';
-import { UserBadgeGalleryRoute } from '@/features/badges/pages/UserBadgeGalleryRoute';
+import { UserBadgeGalleryPage } from '@/features/badges/pages/UserBadgeGalleryPage';
 import { badgeBackend, badgeJson, unlockJson } from '@/features/badges/testing/badgeJson';
 import { registerBadges } from '@/features/badges/registerBadges';
 
@@ -23,7 +23,7 @@ const unlocks = [unlockJson(1, 1), unlockJson(2, 2, '2025-03-05T14:07:00Z')];
 
 function open(route: (request: HttpRequest) => HttpResponse | Promise<HttpResponse>, navigator = new FakeNavigator()) {
   const http = new FakeHttpClient().routeWith(route);
-  const page = renderPage(<UserBadgeGalleryRoute userId={4} />, { locator: testLocator(http, registerBadges), navigator });
+  const page = renderPage(<UserBadgeGalleryPage userId={4} />, { locator: testLocator(http, registerBadges), navigator });
   return { ...page, http };
 }
 
@@ -49,7 +49,7 @@ test('the next badge comes from the catalogue when the backend names none', asyn
   expect(screen.getByText('20000 FCFA requis')).toBeTruthy();
   expect(screen.queryByText(/Progression indisponible/)).toBeNull();
 
-  // The route asked each machine once; the page only asked for the progress.
+  // Each list once, and the progress.
   expect(http.requests.map((r) => new URL(r.url).pathname).sort()).toEqual([
     '/api/badge-unlocks/user/4',
     '/api/badges',
@@ -98,6 +98,15 @@ test('the progress request carries the signed-in supporter token', async () => {
   expect(progress?.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok-4' });
 });
 
+test('a renewed token of the same supporter does not ask for the progress again', async () => {
+  const awa = (token: string) => new UserEntity(4, 'Awa', '70000000', '', undefined, false, new Date(), token);
+  await holdSupporter(awa('tok-4'));
+  const { http } = open(badgeBackend({ badges: catalogue, unlocks, progress: { totalDonations: 5000 } }));
+  await screen.findByText('Montant cumulé : 5000 / 20000 FCFA');
+  await act(() => holdSupporter(awa('tok-4-renewed')));
+  expect(http.requests.filter((r) => r.url.includes('/progress/'))).toHaveLength(1);
+});
+
 test.each([
   [
     'a failed badge load',
@@ -134,7 +143,7 @@ test('a progress answer arriving after the screen has gone is dropped without a 
 
 test('while the badges load, the spinner is white on the green page', async () => {
   open(() => new Promise<HttpResponse>(() => undefined));
-  expect(await screen.findByLabelText('Chargement')).toHaveProp('color', palette.white);
+  expect(await screen.findByLabelText('Chargement')).toHaveProp('color', lightColors.onPrimary);
 });
 
 test('the grid takes 2, 3 or 4 columns by the width it is given', async () => {

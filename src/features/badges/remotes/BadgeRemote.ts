@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
 import { SocketException } from '@/core/http/SocketException';
-import { isJsonObject } from '@/core/http/json';
+import { listUnder } from '@/core/http/lenientJson';
 import { errorText } from '@/core/result/errorText';
 
 import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
@@ -58,7 +58,5 @@ export class BadgeRemote {
 
 /** A bare array, or the array under "badges" (an object without one is an empty list). */
 function readBadgeList(json: unknown): BadgeEntity[] {
-  if (Array.isArray(json)) return json.map((item) => BadgeEntity.fromJson(item));
-  if (isJsonObject(json)) return Array.isArray(json.badges) ? json.badges.map((item) => BadgeEntity.fromJson(item)) : [];
-  throw new ApiException(UNEXPECTED_SHAPE);
+  return listUnder(json, ['badges'], UNEXPECTED_SHAPE, { notAList: 'next' }).map((item) => BadgeEntity.fromJson(item));
 }

@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
 import type { ApiResponse } from '@/core/http/ApiResponse';
-import { isJsonObject } from '@/core/http/json';
+import { listUnder } from '@/core/http/lenientJson';
 import { errorText } from '@/core/result/errorText';
 
 import { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
@@ -32,11 +32,5 @@ export class BadgeUnlockRemote {
 
 /** A bare array, or the array under "badge_unlocks", else under "data"; an object with neither is empty. */
 function readUnlockList(json: unknown): unknown[] {
-  if (Array.isArray(json)) return json;
-  if (isJsonObject(json)) {
-    if (Array.isArray(json.badge_unlocks)) return json.badge_unlocks;
-    if (Array.isArray(json.data)) return json.data;
-    return [];
-  }
-  throw new ApiException('Format de réponse inattendu pour les déblocages de badges');
+  return listUnder(json, ['badge_unlocks', 'data'], 'Format de réponse inattendu pour les déblocages de badges', { notAList: 'next' });
 }

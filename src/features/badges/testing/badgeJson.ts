@@ -1,7 +1,7 @@
 import type { HttpRequest, HttpResponse } from '@/core/http/HttpClient';
 
-export type BadgeJson = { id: number; code: string | null; label_fr: string | null; min_amount: number; created_at: string };
-export type UnlockJson = { id: number; user_id: number; badge_id: number; unlocked_at: string };
+type BadgeJson = { id: number; code: string | null; label_fr: string | null; min_amount: number; created_at: string };
+type UnlockJson = { id: number; user_id: number; badge_id: number; unlocked_at: string };
 
 export function badgeJson(id: number, minAmount: number, overrides: Partial<BadgeJson> = {}): BadgeJson {
   return { id, code: `C${id}`, label_fr: `Badge numéro ${id}`, min_amount: minAmount, created_at: '2025-01-01T00:00:00Z', ...overrides };

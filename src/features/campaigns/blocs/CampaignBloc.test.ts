@@ -1,6 +1,7 @@
 import { apiBaseUrl } from '@/core/config/appConfig';
 import { SocketException } from '@/core/http/SocketException';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { flushPromises } from '@test/flushPromises';
 import { recordStates } from '@test/recordStates';
 import { testLocator } from '@test/testLocator';
 
@@ -22,10 +23,6 @@ function blocOver(http: FakeHttpClient) {
   return { bloc, states };
 }
 
-async function settled() {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 test('starts in CampaignInitial', () => {
   expect(blocOver(new FakeHttpClient()).bloc.state).toBeInstanceOf(CampaignInitial);
 });
@@ -37,7 +34,7 @@ test.each([
   const http = new FakeHttpClient().reply(jsonResponse(200, { data: [campaignJson({ id: 3 }), campaignJson({ id: 1 })] }));
   const { bloc, states } = blocOver(http);
   bloc.add(event);
-  await settled();
+  await flushPromises();
   expect(http.lastRequest.url.endsWith(path)).toBe(true);
   expect(states[0]).toBeInstanceOf(CampaignLoading);
   expect(states[1]).toBeInstanceOf(CampaignsLoaded);
@@ -49,7 +46,7 @@ test('CampaignRequested loads the one campaign of its id', async () => {
   const http = new FakeHttpClient().reply(jsonResponse(200, campaignJson({ id: 8 })));
   const { bloc, states } = blocOver(http);
   bloc.add(new CampaignRequested(8));
-  await settled();
+  await flushPromises();
   expect(http.lastRequest.url).toBe(`${apiBaseUrl}/campaigns/8`);
   expect(states.map((s) => s.constructor)).toEqual([CampaignLoading, CampaignLoaded]);
   expect((bloc.state as CampaignLoaded).campaign.id).toBe(8);
@@ -62,7 +59,7 @@ test.each([
 ])('%s ends in CampaignError with the error text', async (_case, reply, event, message) => {
   const { bloc, states } = blocOver(new FakeHttpClient().reply(reply));
   bloc.add(event);
-  await settled();
+  await flushPromises();
   expect(states.map((s) => s.constructor)).toEqual([CampaignLoading, CampaignError]);
   expect((bloc.state as CampaignError).message).toBe(message);
 });
@@ -71,9 +68,9 @@ test('a later request starts again from loading and drops the loaded list', asyn
   const http = new FakeHttpClient().reply(jsonResponse(200, [campaignJson()])).reply(jsonResponse(500, ''));
   const { bloc, states } = blocOver(http);
   bloc.add(new ActiveCampaignsRequested());
-  await settled();
+  await flushPromises();
   bloc.add(new ActiveCampaignsRequested());
-  await settled();
+  await flushPromises();
   expect(states.map((s) => s.constructor)).toEqual([CampaignLoading, CampaignsLoaded, CampaignLoading, CampaignError]);
 });
 
@@ -81,6 +78,6 @@ test('a closed machine emits nothing when its answer arrives', async () => {
   const { bloc, states } = blocOver(new FakeHttpClient().reply(jsonResponse(200, [])));
   bloc.add(new ActiveCampaignsRequested());
   bloc.close();
-  await settled();
+  await flushPromises();
   expect(states.map((s) => s.constructor)).toEqual([CampaignLoading]);
 });

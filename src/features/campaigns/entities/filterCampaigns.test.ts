@@ -1,6 +1,5 @@
 import { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
-import { campaignSearchQuery } from '@/features/campaigns/entities/campaignSearchQuery';
-import { campaignFilter } from '@/features/campaigns/entities/filterCampaigns';
+import { campaignFilter, campaignSearchQuery } from '@/features/campaigns/entities/filterCampaigns';
 import { campaignJson } from '@/features/campaigns/testing/campaignJson';
 
 const campaigns = [

@@ -1,6 +1,6 @@
 import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
 
-export type CampaignFilter = (query: string) => readonly CampaignEntity[];
+type CampaignFilter = (query: string) => readonly CampaignEntity[];
 
 /**
  * A search over a loaded list: for a query (already trimmed and lower-cased), the campaigns whose
@@ -14,4 +14,9 @@ export function campaignFilter(campaigns: readonly CampaignEntity[]): CampaignFi
     if (query === '') return campaigns;
     return campaigns.filter((_, index) => titles[index].includes(query) || descriptions[index].includes(query));
   };
+}
+
+/** The query a search text stands for: trimmed and lower-cased. */
+export function campaignSearchQuery(text: string): string {
+  return text.trim().toLowerCase();
 }

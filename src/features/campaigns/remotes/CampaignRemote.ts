@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
 import type { ApiResponse } from '@/core/http/ApiResponse';
-import { isJsonObject } from '@/core/http/json';
+import { listUnder } from '@/core/http/lenientJson';
 import { logger } from '@/core/log/logger';
 
 import { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
@@ -70,11 +70,7 @@ export class CampaignRemote {
 
 /** A bare array, else the array under "data", else under "campaigns"; anything else is the format error. */
 function readCampaignList(body: unknown, formatMessage: string): CampaignEntity[] {
-  const list = Array.isArray(body) ? body : isJsonObject(body) ? firstArray(body.data, body.campaigns) : undefined;
-  if (!list) throw new ApiException(formatMessage);
-  return list.map((element) => CampaignEntity.fromJson(element));
-}
-
-function firstArray(...candidates: unknown[]): unknown[] | undefined {
-  return candidates.find((candidate): candidate is unknown[] => Array.isArray(candidate));
+  return listUnder(body, ['data', 'campaigns'], formatMessage, { notAList: 'next', absent: 'refuse' }).map((element) =>
+    CampaignEntity.fromJson(element),
+  );
 }

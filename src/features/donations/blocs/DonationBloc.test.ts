@@ -1,5 +1,6 @@
 import { TimeoutException } from '@/core/http/TimeoutException';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { flushPromises } from '@test/flushPromises';
 import { recordStates } from '@test/recordStates';
 import { testLocator } from '@test/testLocator';
 
@@ -21,15 +22,13 @@ function blocOver(http: FakeHttpClient) {
   return { bloc, states };
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 test('MyDonationsRequested emits loading then the donations in the backend order', async () => {
   const { bloc, states } = blocOver(
     new FakeHttpClient().reply(jsonResponse(200, [donationJson({ id: 9 }), donationJson({ id: 2 })])),
   );
   expect(bloc.state).toBeInstanceOf(DonationInitial);
   bloc.add(new MyDonationsRequested());
-  await settled();
+  await flushPromises();
   expect(states.map((s) => s.constructor)).toEqual([DonationLoading, MyDonationsLoaded]);
   expect((bloc.state as MyDonationsLoaded).donations.map((d) => d.id)).toEqual([9, 2]);
 });
@@ -39,7 +38,7 @@ test('TopDonorsRequested emits loading then the ranking', async () => {
     new FakeHttpClient().reply(jsonResponse(200, [{ user_id: 1, full_name: 'Awa', total_donne: 10, nombre_dons: 1 }])),
   );
   bloc.add(new TopDonorsRequested());
-  await settled();
+  await flushPromises();
   expect(states.map((s) => s.constructor)).toEqual([DonationLoading, TopDonorsLoaded]);
   expect((bloc.state as TopDonorsLoaded).donors[0].fullName).toBe('Awa');
 });
@@ -50,7 +49,7 @@ test.each([
 ])('%s ends in DonationError with the error text', async (_case, reply, message) => {
   const { bloc, states } = blocOver(new FakeHttpClient().reply(reply));
   bloc.add(new MyDonationsRequested());
-  await settled();
+  await flushPromises();
   expect(states.map((s) => s.constructor)).toEqual([DonationLoading, DonationError]);
   expect((bloc.state as DonationError).message).toBe(message);
 });

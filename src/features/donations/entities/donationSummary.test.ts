@@ -1,7 +1,6 @@
 import { DonationEntity } from '@/features/donations/entities/DonationEntity';
-import { DonationFilter } from '@/features/donations/entities/DonationFilter';
+import { DonationFilter, filterDonations } from '@/features/donations/entities/DonationFilter';
 import { donationSummary } from '@/features/donations/entities/donationSummary';
-import { filterDonations } from '@/features/donations/entities/filterDonations';
 import { donationJson } from '@/features/donations/testing/donationJson';
 
 function donations(...rows: [status: string, amount: number][]) {

@@ -1,8 +1,7 @@
 import { roundHalfAwayFromZero } from '@/ui/format/roundHalfAwayFromZero';
 
 import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
-import { DonationFilter } from '@/features/donations/entities/DonationFilter';
-import { donationStatusFilter } from '@/features/donations/entities/donationStatusFilter';
+import { DonationFilter, donationStatusFilter } from '@/features/donations/entities/DonationFilter';
 
 export type DonationSummary = {
   /** What was actually given: the successful donations only. */

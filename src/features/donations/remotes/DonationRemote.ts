@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
-import { JsonReadError } from '@/core/http/json';
+import { listUnder } from '@/core/http/lenientJson';
 
 import { DonationEntity } from '@/features/donations/entities/DonationEntity';
 import { TopDonorEntity } from '@/features/donations/entities/TopDonorEntity';
@@ -29,8 +29,6 @@ export class DonationRemote {
       timeoutMs: DONATION_TIMEOUT_MS,
       fail: (_status, answer) => new ApiException(answer.message() ?? defaultMessage),
     });
-    const body = response.json();
-    if (!Array.isArray(body)) throw new JsonReadError('réponse : une liste JSON est attendue');
-    return body;
+    return listUnder(response.json(), [], 'réponse : une liste JSON est attendue', { absent: 'refuse' });
   }
 }

@@ -2,7 +2,7 @@ import { SocketException } from '@/core/http/SocketException';
 import { UserEntity } from '@/core/session/UserEntity';
 import { captureLogs } from '@test/captureLogs';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
-import { recordStates } from '@test/recordStates';
+import { nextState, recordStates, stateNames } from '@test/recordStates';
 import { testApiClient } from '@test/testApiClient';
 
 import { UserDashboardRemote } from '@/features/home/remotes/UserDashboardRemote';
@@ -11,7 +11,7 @@ import { GetUserDashboard } from '@/features/home/usecases/GetUserDashboard';
 
 import { UserDashboardBloc } from './UserDashboardBloc';
 import { UserDashboardRequested } from './UserDashboardEvent';
-import { UserDashboardError, UserDashboardInitial, UserDashboardLoaded, type UserDashboardState } from './UserDashboardState';
+import { UserDashboardError, UserDashboardInitial, UserDashboardLoaded } from './UserDashboardState';
 
 const supporter = (token: string) =>
   UserEntity.fromJson({ id: 7, full_name: 'Awa', phone: '70000001', email: 'awa@zembora.bf', token });
@@ -25,18 +25,8 @@ async function setUp(held?: UserEntity) {
   return { http, bloc, states };
 }
 
-function settled(bloc: UserDashboardBloc): Promise<UserDashboardState> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (state instanceof UserDashboardLoaded || state instanceof UserDashboardError) {
-        stop();
-        resolve(state);
-      }
-    });
-  });
-}
-
-const kinds = (states: UserDashboardState[]) => states.map((state) => state.constructor.name);
+/** Resolves once the machine has shown the totals or the failure. */
+const settled = (bloc: UserDashboardBloc) => nextState(bloc, (state) => state instanceof UserDashboardLoaded || state instanceof UserDashboardError);
 
 test('starts initial, then loads the totals of the event’s user with the held token', async () => {
   const { http, bloc, states } = await setUp(supporter('tok-7'));
@@ -47,7 +37,7 @@ test('starts initial, then loads the totals of the event’s user with the held 
   bloc.add(new UserDashboardRequested(7));
   const end = await done;
 
-  expect(kinds(states)).toEqual(['UserDashboardLoading', 'UserDashboardLoaded']);
+  expect(stateNames(states)).toEqual(['UserDashboardLoading', 'UserDashboardLoaded']);
   expect((end as UserDashboardLoaded).stats.toJson()).toEqual({ totalDonations: 15000, supportedCampaigns: 2, badgesCount: 1 });
   expect(http.lastRequest.url).toBe('https://api.test/api/users/7/dashboard');
   expect(http.lastRequest.headers?.Authorization).toBe('Bearer tok-7');
@@ -58,7 +48,7 @@ test('without a held supporter it fails at once, without a request', async () =>
   const done = settled(bloc);
   bloc.add(new UserDashboardRequested(7));
   await done;
-  expect(kinds(states)).toEqual(['UserDashboardLoading', 'UserDashboardError']);
+  expect(stateNames(states)).toEqual(['UserDashboardLoading', 'UserDashboardError']);
   expect((bloc.state as UserDashboardError).message).toBe('Utilisateur non authentifié.');
   expect(http.requests).toHaveLength(0);
 });
@@ -93,5 +83,5 @@ test('a new load goes through loading again', async () => {
   const second = settled(bloc);
   bloc.add(new UserDashboardRequested(7));
   await second;
-  expect(kinds(states)).toEqual(['UserDashboardLoading', 'UserDashboardError', 'UserDashboardLoading', 'UserDashboardLoaded']);
+  expect(stateNames(states)).toEqual(['UserDashboardLoading', 'UserDashboardError', 'UserDashboardLoading', 'UserDashboardLoaded']);
 });

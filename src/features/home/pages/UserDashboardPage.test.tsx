@@ -9,7 +9,7 @@ import { AuthBloc } from '@/features/auth/blocs/AuthBloc';
 import { AuthInitial } from '@/features/auth/blocs/AuthState';
 import { registerAuth } from '@/features/auth/registerAuth';
 import { registerHome } from '@/features/home/registerHome';
-import { palette } from '@/ui/palette';
+import { lightColors } from '@/ui/palette';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { renderApp } from '@test/renderApp';
 import { renderPage } from '@test/renderPage';
@@ -127,10 +127,10 @@ test('"Mes badges" and "Mon profil" without a supporter only explain why', async
 
   fireEvent.press(screen.getByLabelText('Mes badges'));
   expect(await screen.findByText('Impossible de charger vos badges : utilisateur non identifié.')).toBeTruthy();
-  expect(snackbarBackground('Impossible de charger vos badges : utilisateur non identifié.')).toBe(palette.red);
+  expect(snackbarBackground('Impossible de charger vos badges : utilisateur non identifié.')).toBe(lightColors.action);
   fireEvent.press(screen.getByLabelText('Mon profil'));
   expect(await screen.findByText('Impossible d’ouvrir le profil : utilisateur non identifié.')).toBeTruthy();
-  expect(snackbarBackground('Impossible d’ouvrir le profil : utilisateur non identifié.')).toBe(palette.red);
+  expect(snackbarBackground('Impossible d’ouvrir le profil : utilisateur non identifié.')).toBe(lightColors.action);
   expect(navigator.calls.filter((call) => call.kind === 'pushPage')).toHaveLength(0);
 });
 
@@ -166,7 +166,7 @@ describe('Mon profil', () => {
 test('"Se déconnecter" signs out, removes the three keys but not the console session, and says so', async () => {
   await holdSupporter();
   await testKeyValueStore().setString('admin_session_v1', '{"id":1,"token":"a"}');
-  const { navigator, authBloc } = await setUp(statsAnswer({}));
+  const { http, navigator, authBloc } = await setUp(statsAnswer({}));
 
   fireEvent.press(screen.getByText('Se déconnecter'));
 
@@ -175,6 +175,26 @@ test('"Se déconnecter" signs out, removes the three keys but not the console se
   expect(testSessions().users.currentUser).toBeUndefined();
   await waitFor(() => expect(authBloc.state).toBeInstanceOf(AuthInitial));
   expect(testKeyValueStore().keys()).toEqual(['admin_session_v1']);
+  // One sign-out: the backend hears of it once, and its missing answer goes unmentioned.
+  expect(http.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${apiBaseUrl}/users/7/dashboard`, `POST ${apiBaseUrl}/auth/logout`]);
+  expect(screen.queryByText(/erreur|impossible/i)).toBeNull();
+});
+
+test('a storage that fails to forget the session still signs out and opens the sign-in', async () => {
+  await holdSupporter();
+  const { http, navigator, authBloc } = await setUp(statsAnswer({}));
+  const remove = jest.spyOn(testKeyValueStore(), 'remove').mockRejectedValue(new Error('keystore locked'));
+  try {
+    fireEvent.press(screen.getByText('Se déconnecter'));
+
+    await waitFor(() => expect(navigator.locations).toEqual(['go /login']));
+    expect(authBloc.state).toBeInstanceOf(AuthInitial);
+    expect(testSessions().users.currentUser).toBeUndefined();
+    // The token is ended on the backend all the same, so a record left in storage opens nothing.
+    expect(http.lastRequest.url).toBe(`${apiBaseUrl}/auth/logout`);
+  } finally {
+    remove.mockRestore();
+  }
 });
 
 test('the header’s back control does nothing on the dashboard', async () => {

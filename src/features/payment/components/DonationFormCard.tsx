@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import { GradientFrame } from '@/features/payment/components/GradientFrame';
 import { FormTextField } from '@/ui/form/FormTextField';
 import type { FormField } from '@/ui/form/useForm';
+import { makeStyles } from '@/ui/makeStyles';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 type DonationFormCardProps = {
   campaignId: number;
@@ -21,10 +22,12 @@ type DonationFormCardProps = {
 
 /** The donation form's card: the campaign, the amount and message inputs, and the button that starts the payment. */
 export function DonationFormCard({ campaignId, campaignTitle, loadingCampaign, amount, message, submitting, onSubmit }: DonationFormCardProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
-    <View style={[shapes.card, styles.formCard]}>
+    <View style={[shapesFor(colors).card, styles.formCard]}>
       {loadingCampaign ? (
-        <ActivityIndicator size="small" color={palette.brandGreen} accessibilityLabel="Chargement de la campagne" />
+        <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="Chargement de la campagne" />
       ) : null}
       <Text style={styles.campaign}>
         Campagne #{campaignId}
@@ -60,28 +63,28 @@ export function DonationFormCard({ campaignId, campaignTitle, loadingCampaign, a
         ))}
       </View>
       <View style={styles.secure}>
-        <ZemboraIcon name="lock" size={16} color={palette.brandGreen} aria-hidden />
+        <ZemboraIcon name="lock" size={16} color={colors.primary} aria-hidden />
         <Text style={styles.secureText}>Paiement sécurisé</Text>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  formCard: { padding: spacing.lg, gap: 14 },
-  campaign: { color: palette.darkGreen, fontSize: 17, fontWeight: '800', textAlign: 'center' },
+const useStyles = makeStyles((c) => ({
+  formCard: { padding: spacing.lg, gap: spacing.mdPlus },
+  campaign: { color: c.heading, fontSize: typeScale.subtitle, fontWeight: '800', textAlign: 'center' },
   field: { marginBottom: 0 },
-  brands: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  brands: { flexDirection: 'row', justifyContent: 'center', gap: spacing.smPlus },
   brand: {
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
     paddingVertical: spacing.xs,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: palette.lineGrey,
-    color: palette.darkGreen,
+    borderColor: c.border,
+    color: c.heading,
     fontWeight: '800',
     fontSize: typeScale.small,
   },
-  secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  secureText: { color: palette.brandGreen, fontWeight: '700' },
-});
+  secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xsPlus },
+  secureText: { color: c.primary, fontWeight: '700' },
+}));

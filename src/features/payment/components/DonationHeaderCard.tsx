@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, withOpacity } from '@/ui/palette';
+import { brand, withOpacity } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
 /** The donation form's banner: a star and who the gifts support. */
@@ -22,11 +22,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    padding: 14,
+    padding: spacing.mdPlus,
     borderRadius: 18,
-    backgroundColor: withOpacity(palette.white, 0.12),
+    backgroundColor: withOpacity(brand.onBrand, 0.12),
     borderWidth: 1,
-    borderColor: withOpacity(palette.gold, 0.45),
+    borderColor: withOpacity(brand.gold, 0.45),
   },
   star: {
     width: 40,
@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.gold,
+    backgroundColor: brand.gold,
   },
-  starText: { fontSize: 22, color: palette.darkGreen, fontWeight: '900' },
-  headerText: { flex: 1, color: palette.white, fontSize: typeScale.title, fontWeight: '900' },
+  starText: { fontSize: typeScale.titleXLarge, color: brand.darkGreen, fontWeight: '900' },
+  headerText: { flex: 1, color: brand.onBrand, fontSize: typeScale.title, fontWeight: '900' },
 });

@@ -1,16 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
+import { makeStyles } from '@/ui/makeStyles';
 import { OutlinedButton } from '@/ui/OutlinedButton';
-import { palette } from '@/ui/palette';
-import { shapes, spacing } from '@/ui/theme';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 /** The donation form's way to either sign-in. */
 export function DonationSignInCard() {
+  const colors = useColors();
+  const styles = useStyles();
   const navigator = useNavigator();
   return (
-    <View style={[shapes.card, styles.signIn]}>
+    <View style={[shapesFor(colors).card, styles.signIn]}>
       <Text style={styles.signInTitle}>Se connecter</Text>
       <View style={styles.signInRow}>
         <OutlinedButton icon="shield-account" onPress={() => navigator.go(routes.adminLogin)} style={styles.signInButton}>
@@ -24,9 +27,9 @@ export function DonationSignInCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   signIn: { padding: spacing.lg, gap: spacing.md },
-  signInTitle: { color: palette.darkGreen, fontSize: 17, fontWeight: '800', textAlign: 'center' },
+  signInTitle: { color: c.heading, fontSize: typeScale.subtitle, fontWeight: '800', textAlign: 'center' },
   signInRow: { flexDirection: 'row', gap: spacing.md },
   signInButton: { flex: 1 },
-});
+}));

@@ -1,13 +1,16 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import type { PaymentCallbackOutcome } from '@/features/payment/rules/paymentCallbackResult';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import type { ColorRole } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
+import { typeScale } from '@/ui/theme';
 
 type OutcomeLook = {
   icon: ComponentProps<typeof ZemboraIcon>['name'];
-  color: string;
+  color: ColorRole;
   title: string;
   explanation: string;
 };
@@ -15,19 +18,19 @@ type OutcomeLook = {
 const LOOKS: Record<PaymentCallbackOutcome, OutcomeLook> = {
   confirmed: {
     icon: 'check-circle',
-    color: palette.brandGreen,
+    color: 'primary',
     title: 'Paiement confirmé ✅',
     explanation: 'Merci pour votre soutien aux Vuvizev !',
   },
   pending: {
     icon: 'timer-sand',
-    color: palette.orange,
+    color: 'warning',
     title: 'Paiement en cours ⏳',
     explanation: "Nous n'avons pas encore reçu la confirmation finale du paiement.",
   },
   notConfirmed: {
     icon: 'alert-circle',
-    color: palette.red,
+    color: 'danger',
     title: 'Paiement non confirmé ❌',
     explanation:
       'Le paiement n’a pas pu être confirmé. Si le montant a été débité, il sera automatiquement régularisé par l’opérateur.',
@@ -42,10 +45,12 @@ type PaymentOutcomeHeadingProps = {
 
 /** The icon, title and explanation of a payment's outcome, on either result screen. */
 export function PaymentOutcomeHeading({ outcome, level = 2 }: PaymentOutcomeHeadingProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const look = LOOKS[outcome];
   return (
     <>
-      <ZemboraIcon name={look.icon} size={72} color={look.color} aria-hidden />
+      <ZemboraIcon name={look.icon} size={72} color={colors[look.color]} aria-hidden />
       <Text style={styles.title} accessibilityRole="header" aria-level={level}>
         {look.title}
       </Text>
@@ -54,7 +59,7 @@ export function PaymentOutcomeHeading({ outcome, level = 2 }: PaymentOutcomeHead
   );
 }
 
-const styles = StyleSheet.create({
-  title: { color: palette.darkGreen, fontSize: 22, fontWeight: '900', textAlign: 'center' },
-  explanation: { color: palette.textBody, fontSize: 15, textAlign: 'center', lineHeight: 21 },
-});
+const useStyles = makeStyles((c) => ({
+  title: { color: c.heading, fontSize: typeScale.titleXLarge, fontWeight: '900', textAlign: 'center' },
+  explanation: { color: c.text, fontSize: typeScale.bodyMedium, textAlign: 'center', lineHeight: 21 },
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
@@ -12,13 +12,15 @@ import { useDonationSubmission } from '@/features/payment/pages/useDonationSubmi
 import { useCampaignSummary } from '@/features/payment/queries';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { OutlinedButton } from '@/ui/OutlinedButton';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { brand } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
-export type DonationFormPageProps = { campaignId: number };
+type DonationFormPageProps = { campaignId: number };
 
 /** "/campaigns/:id/donate": an amount for one campaign, then the payment intent and the in-app payment page. */
 export function DonationFormPage({ campaignId }: DonationFormPageProps) {
+  const styles = useStyles();
   const navigator = useNavigator();
   const supporter = useSupporterSession();
   const summary = useCampaignSummary(campaignId);
@@ -64,11 +66,12 @@ export function DonationFormPage({ campaignId }: DonationFormPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   scroll: { paddingBottom: spacing.xxl },
-  column: { width: '100%', maxWidth: 520, alignSelf: 'center', gap: 14 },
-  welcome: { gap: 6, paddingHorizontal: spacing.sm },
-  welcomeTitle: { color: palette.white, fontSize: typeScale.titleLarge, fontWeight: '800', textAlign: 'center' },
-  welcomeText: { color: palette.white, fontSize: 15, textAlign: 'center' },
-  otherCampaign: { backgroundColor: palette.white },
-});
+  column: { width: '100%', maxWidth: 520, alignSelf: 'center', gap: spacing.mdPlus },
+  welcome: { gap: spacing.xsPlus, paddingHorizontal: spacing.sm },
+  // Over the branded gradient, whatever the colour set.
+  welcomeTitle: { color: brand.onBrand, fontSize: typeScale.titleLarge, fontWeight: '800', textAlign: 'center' },
+  welcomeText: { color: brand.onBrand, fontSize: typeScale.bodyMedium, textAlign: 'center' },
+  otherCampaign: { backgroundColor: c.surface },
+}));

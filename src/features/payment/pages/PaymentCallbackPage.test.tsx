@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SocketException } from '@/core/http/SocketException';
 import { registerPayment } from '@/features/payment/registerPayment';
+import { advance } from '@test/advance';
+import { deferred } from '@test/deferred';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderApp } from '@test/renderApp';
@@ -26,7 +28,6 @@ function openAsking(http: FakeHttpClient, parameters: Record<string, string>) {
 }
 
 const payment = (status: string, amount = 2500) => jsonResponse(200, { reference: 'ZEM-1', status, amount, campaign_id: 3 });
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('a backend without the payment route: the return address decides, and says so', () => {
 test.each<[Record<string, string>, string, string, string]>([
@@ -82,8 +83,8 @@ describe('the backend’s record decides', () => {
   afterEach(() => jest.useRealTimers());
 
   test('confirmed: "Vérification du paiement…" while it asks, then its outcome and amount', async () => {
-    let answer: (reply: ReturnType<typeof payment>) => void = () => undefined;
-    const http = new FakeHttpClient().reply(() => new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<ReturnType<typeof payment>>();
+    const http = new FakeHttpClient().reply(() => answer.promise);
     openAsking(http, { ref: 'ZEM-1', status: 'success', amount: '1500' });
 
     expect(await screen.findByText(CHECKING)).toBeTruthy();
@@ -92,7 +93,7 @@ describe('the backend’s record decides', () => {
     expect(screen.getByText('ZEM-1')).toBeTruthy();
     expect(http.lastRequest).toMatchObject({ method: 'GET', url: expect.stringMatching(/\/api\/yengapay\/payments\/ZEM-1$/), headers: undefined });
 
-    await act(async () => answer(payment('SUCCESS', 2500)));
+    await act(async () => answer.resolve(payment('SUCCESS', 2500)));
     expect(await screen.findByText('Paiement confirmé ✅')).toBeTruthy();
     expect(screen.getByText('Montant : 2 500 FCFA')).toBeTruthy();
     expect(screen.getByText('Statut : SUCCESS')).toBeTruthy();

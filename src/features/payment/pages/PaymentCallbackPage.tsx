@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
@@ -9,18 +9,21 @@ import { paymentCallbackResult } from '@/features/payment/rules/paymentCallbackR
 import { paymentVerdict } from '@/features/payment/rules/paymentVerdict';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { formatGroupedAmount } from '@/ui/format/formatGroupedAmount';
+import { makeStyles } from '@/ui/makeStyles';
 import { OutlinedButton } from '@/ui/OutlinedButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
-export type PaymentCallbackPageProps = {
+type PaymentCallbackPageProps = {
   /** The map carried with the navigation, else the location's query. */
   parameters: Record<string, string | undefined>;
 };
 
 /** "/payment/callback": how the payment ended, as the backend recorded it, else as the gateway's return said it. */
 export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const navigator = useNavigator();
   const address = paymentCallbackResult(parameters);
   const { reference } = address;
@@ -29,7 +32,7 @@ export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
   return (
     <BrandedPage title="Résultat du paiement">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={[shapes.card, styles.card]}>
+        <View style={[shapesFor(colors).card, styles.card]}>
           {verdict.kind === 'checking' ? (
             <PaymentChecking />
           ) : (
@@ -41,7 +44,7 @@ export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
           )}
           {reference?.trim() ? (
             <View style={styles.referenceBlock}>
-              <View style={shapes.divider} />
+              <View style={shapesFor(colors).divider} />
               <Text style={styles.referenceLabel}>Référence de paiement</Text>
               <View style={styles.referenceBox}>
                 <Text selectable style={styles.reference}>
@@ -65,14 +68,14 @@ export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: spacing.md },
-  card: { width: '100%', maxWidth: 520, alignSelf: 'center', alignItems: 'center', padding: 22, gap: spacing.md },
-  amount: { color: palette.darkGreen, fontSize: typeScale.title, fontWeight: '800', textAlign: 'center' },
+  card: { width: '100%', maxWidth: 520, alignSelf: 'center', alignItems: 'center', padding: spacing.xl, gap: spacing.md },
+  amount: { color: c.heading, fontSize: typeScale.title, fontWeight: '800', textAlign: 'center' },
   referenceBlock: { alignSelf: 'stretch', gap: spacing.sm },
-  referenceLabel: { color: palette.darkGreen, fontWeight: '700', textAlign: 'center', marginTop: spacing.xs },
-  referenceBox: { backgroundColor: palette.codeBoxGrey, borderRadius: 10, paddingVertical: 10, paddingHorizontal: spacing.md },
-  reference: { fontFamily: 'monospace', fontSize: typeScale.body, color: palette.textDarkest, textAlign: 'center' },
-  status: { color: palette.textSecondary, fontStyle: 'italic' },
-  buttons: { alignSelf: 'stretch', gap: 10, marginTop: 6 },
-});
+  referenceLabel: { color: c.heading, fontWeight: '700', textAlign: 'center', marginTop: spacing.xs },
+  referenceBox: { backgroundColor: c.raisedSurface, borderRadius: 10, paddingVertical: spacing.smPlus, paddingHorizontal: spacing.md },
+  reference: { fontFamily: 'monospace', fontSize: typeScale.body, color: c.text, textAlign: 'center' },
+  status: { color: c.mutedText, fontStyle: 'italic' },
+  buttons: { alignSelf: 'stretch', gap: spacing.smPlus, marginTop: spacing.xsPlus },
+}));

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import type { PaymentFrameProps } from '@/features/payment/components/PaymentFrame.types';
 import { registerPayment } from '@/features/payment/registerPayment';
-import { palette } from '@/ui/palette';
+import { lightColors } from '@/ui/palette';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
@@ -178,7 +178,7 @@ test('page end with a blank address and a resource error are reported', async ()
   await pay();
   act(() => frame().onPageFinished?.('  '));
   expect(await screen.findByText('La page de paiement ne renvoie rien.')).toBeTruthy();
-  expect(snackbarBackground('La page de paiement ne renvoie rien.')).toBe(palette.red);
+  expect(snackbarBackground('La page de paiement ne renvoie rien.')).toBe(lightColors.action);
   act(() => frame().onError?.('net::ERR_NAME_NOT_RESOLVED'));
   expect(await screen.findByText('Erreur WebView: net::ERR_NAME_NOT_RESOLVED')).toBeTruthy();
 });
@@ -199,7 +199,7 @@ describe('the slow-load watch', () => {
     expect(screen.queryByText(SLOW)).toBeNull();
     await wait(1);
     expect(screen.getByText(SLOW)).toBeTruthy();
-    expect(snackbarBackground(SLOW)).toBe(palette.red);
+    expect(snackbarBackground(SLOW)).toBe(lightColors.action);
   });
 
   test('a new page start replaces the timer: one watch at most', async () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SocketException } from '@/core/http/SocketException';
 import { registerPayment } from '@/features/payment/registerPayment';
+import { advance } from '@test/advance';
+import { deferred } from '@test/deferred';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderApp } from '@test/renderApp';
@@ -19,7 +21,6 @@ function open(props: PaymentSuccessPageProps, http = new FakeHttpClient(), navig
 }
 
 const payment = (status: string, amount = 3000) => jsonResponse(200, { reference: 'ZEM-1', status, amount, campaign_id: 3 });
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 test.each([
   ['2500', 'ORANGE MONEY', 'Votre don de \u00A02500 XOF via ORANGE MONEY a bien été enregistré.'],
@@ -46,15 +47,15 @@ describe('with a reference: the backend is asked first', () => {
   afterEach(() => jest.useRealTimers());
 
   test('confirmed: the celebration once it says so, with its amount', async () => {
-    let answer: (reply: ReturnType<typeof payment>) => void = () => undefined;
-    const http = new FakeHttpClient().reply(() => new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<ReturnType<typeof payment>>();
+    const http = new FakeHttpClient().reply(() => answer.promise);
     open({ amountText: '2500', operatorText: 'ORANGE MONEY', reference: 'ZEM-1' }, http);
     expect(await screen.findByText('Vérification du paiement…')).toBeTruthy();
     expect(screen.queryByText('Paiement réussi !')).toBeNull();
     expect(screen.queryByTestId('confetti')).toBeNull();
     expect(http.lastRequest.url).toMatch(/\/yengapay\/payments\/ZEM-1$/);
 
-    await act(async () => answer(payment('SUCCESS', 3000)));
+    await act(async () => answer.resolve(payment('SUCCESS', 3000)));
     expect(await screen.findByText('Votre don de \u00A03000 XOF via ORANGE MONEY a bien été enregistré.', exact)).toBeTruthy();
     expect(screen.getByTestId('confetti')).toBeTruthy();
     expect(screen.queryByText(UNCONFIRMED)).toBeNull();

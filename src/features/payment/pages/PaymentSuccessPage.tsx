@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { parseDecimalLenient } from '@/core/http/json';
@@ -11,8 +11,9 @@ import { NotConfirmedByServer, PaymentChecking } from '@/features/payment/compon
 import { usePaymentLookup } from '@/features/payment/queries';
 import { paymentVerdict } from '@/features/payment/rules/paymentVerdict';
 import { wholeNumberText } from '@/features/payment/rules/wholeNumberText';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 export type PaymentSuccessPageProps = {
   /** Shown as given (the "/pay" screen passes the amount with no decimals), unless the backend says otherwise. */
@@ -26,11 +27,13 @@ export type PaymentSuccessPageProps = {
 export function PaymentSuccessPage({ amountText, operatorText, reference }: PaymentSuccessPageProps) {
   const address = { reference, status: 'SUCCESS', outcome: 'confirmed' as const, amount: parseDecimalLenient(amountText) };
   const verdict = paymentVerdict(address, usePaymentLookup(reference));
+  const colors = useColors();
+  const styles = useStyles();
 
   return (
     <View style={styles.page}>
       {verdict.kind === 'checking' ? (
-        <View style={[shapes.card, styles.card]}>
+        <View style={[shapesFor(colors).card, styles.card]}>
           <PaymentChecking />
         </View>
       ) : verdict.outcome === 'confirmed' ? (
@@ -40,7 +43,7 @@ export function PaymentSuccessPage({ amountText, operatorText, reference }: Paym
           serverAnswered={verdict.serverAnswered}
         />
       ) : (
-        <View style={[shapes.card, styles.card]}>
+        <View style={[shapesFor(colors).card, styles.card]}>
           <PaymentOutcomeHeading outcome={verdict.outcome} level={1} />
           <HomeButton />
         </View>
@@ -52,6 +55,8 @@ export function PaymentSuccessPage({ amountText, operatorText, reference }: Paym
 type CelebrationProps = { amountText: string; operatorText: string; serverAnswered: boolean };
 
 function Celebration({ amountText, operatorText, serverAnswered }: CelebrationProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const [scale] = useState(() => new Animated.Value(0.85));
 
   useEffect(() => {
@@ -68,9 +73,9 @@ function Celebration({ amountText, operatorText, serverAnswered }: CelebrationPr
   return (
     <>
       <ConfettiBurst />
-      <View style={[shapes.card, styles.card]}>
+      <View style={[shapesFor(colors).card, styles.card]}>
         <Animated.View style={{ transform: [{ scale }] }}>
-          <ZemboraIcon name="check-circle" size={84} color={palette.brandGreen} aria-hidden />
+          <ZemboraIcon name="check-circle" size={84} color={colors.primary} aria-hidden />
         </Animated.View>
         {/* No title bar on this page: its message is the screen's heading. */}
         <Text style={styles.title} accessibilityRole="header" aria-level={1}>
@@ -87,13 +92,15 @@ function Celebration({ amountText, operatorText, serverAnswered }: CelebrationPr
 }
 
 function HomeButton() {
+  const colors = useColors();
+  const styles = useStyles();
   const navigator = useNavigator();
   return (
     <Button
       mode="contained"
       icon="home"
-      buttonColor={palette.brandGreen}
-      textColor={palette.white}
+      buttonColor={colors.primary}
+      textColor={colors.onPrimary}
       onPress={() => navigator.popToFirst()}
       style={styles.button}
       contentStyle={styles.buttonContent}
@@ -104,13 +111,13 @@ function HomeButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   // Clipped, so that confetti flying out never widens the page.
-  page: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, overflow: 'hidden' },
-  card: { width: '100%', maxWidth: 520, alignItems: 'center', padding: spacing.xxl, gap: 14 },
-  title: { color: palette.brandGreen, fontSize: typeScale.headline, fontWeight: '900', textAlign: 'center' },
-  sentence: { color: palette.textSecondary, fontSize: typeScale.bodyLarge, textAlign: 'center', lineHeight: 22 },
-  button: { alignSelf: 'stretch', borderRadius: 16, marginTop: 6 },
+  page: { flex: 1, backgroundColor: c.surface, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, overflow: 'hidden' },
+  card: { width: '100%', maxWidth: 520, alignItems: 'center', padding: spacing.xxl, gap: spacing.mdPlus },
+  title: { color: c.primary, fontSize: typeScale.headline, fontWeight: '900', textAlign: 'center' },
+  sentence: { color: c.mutedText, fontSize: typeScale.bodyLarge, textAlign: 'center', lineHeight: 22 },
+  button: { alignSelf: 'stretch', borderRadius: 16, marginTop: spacing.xsPlus },
   buttonContent: { minHeight: 50 },
   buttonLabel: { fontWeight: '800', fontSize: typeScale.bodyLarge },
-});
+}));

@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/http/ApiClient';
 import { GeneralException } from '@/core/http/GeneralException';
 import { asObject, optionalString, requireString, type JsonObject } from '@/core/http/json';
 
-export type DonationIntent = { checkoutUrl: string; reference?: string };
+type DonationIntent = { checkoutUrl: string; reference?: string };
 
 const INTENT_TIMEOUT_MS = 20_000;
 

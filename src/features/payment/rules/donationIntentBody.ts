@@ -1,7 +1,7 @@
 /** Sent when the campaign has no picture of its own. */
 export const PLACEHOLDER_PICTURE_URL = 'https://placehold.co/600x400/0E6B4F/FFFFFF.png?text=Zembora';
 
-export type DonationIntentInput = {
+type DonationIntentInput = {
   campaignId: number;
   amount: number;
   /** As typed; trimmed here. */

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 
 type CampaignCountersProps = {
@@ -14,6 +14,7 @@ type CampaignCountersProps = {
 
 /** "Total: 8", "Affichées: 3" and the search in force with its delete. */
 export function CampaignCounters({ total, shown, search, onClearSearch }: CampaignCountersProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Counter text={`Total: ${total}`} />
@@ -37,6 +38,7 @@ export function CampaignCounters({ total, shown, search, onClearSearch }: Campai
 }
 
 function Counter({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.counter}>
       <Text style={styles.counterText}>{text}</Text>
@@ -44,17 +46,17 @@ function Counter({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   counter: {
     paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs + 2,
+    paddingVertical: spacing.xsPlus,
     borderRadius: 999,
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderWidth: 1,
-    borderColor: palette.lineGrey,
+    borderColor: c.border,
   },
-  counterText: { fontSize: typeScale.small, fontWeight: '700', color: palette.consoleInk },
-  search: { backgroundColor: palette.greenTint },
-  searchText: { color: palette.consoleInk },
-});
+  counterText: { fontSize: typeScale.small, fontWeight: '700', color: c.heading },
+  search: { backgroundColor: c.successContainer },
+  searchText: { color: c.heading },
+}));

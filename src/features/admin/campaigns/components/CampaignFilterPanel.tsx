@@ -3,11 +3,12 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { BrandedTextField } from '@/ui/BrandedTextField';
 import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
-import { palette } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
 
 import type { CampaignFilterAction, CampaignFilters } from '@/features/admin/campaigns/entities/CampaignFilters';
-import { campaignFilterChoices, choiceLabel } from '@/features/admin/campaigns/entities/campaignFilterChoices';
+import { campaignFilterChoices } from '@/features/admin/campaigns/entities/campaignFilterChoices';
+import { choiceLabel } from '@/ui/form/Choice';
 
 
 type CampaignFilterPanelProps = {
@@ -19,6 +20,7 @@ type CampaignFilterPanelProps = {
 
 /** The three drop-downs, the search input and "Reset" / "Appliquer". */
 export function CampaignFilterPanel({ filters, dispatch, onDone }: CampaignFilterPanelProps) {
+  const colors = useColors();
   const { status, visibility, mode } = campaignFilterChoices;
   const finish = (action: CampaignFilterAction) => {
     dispatch(action);
@@ -63,18 +65,18 @@ export function CampaignFilterPanel({ filters, dispatch, onDone }: CampaignFilte
         returnKeyType="search"
         onSubmitEditing={() => dispatch({ type: 'applied' })}
         // The magnifier only decorates: kept out of the keyboard's path and of assistive technology.
-        left={<TextInput.Icon icon="magnify" color={palette.brandGreen} focusable={false} tabIndex={-1} aria-hidden />}
+        left={<TextInput.Icon icon="magnify" color={colors.primary} focusable={false} tabIndex={-1} aria-hidden />}
         right={
           <TextInput.Icon
             icon={searching ? 'close-circle' : 'arrow-right-circle'}
-            color={palette.brandGreen}
+            color={colors.primary}
             onPress={() => dispatch({ type: searching ? 'searchCleared' : 'applied' })}
             accessibilityLabel={searching ? 'Effacer' : 'Rechercher'}
           />
         }
       />
       <View style={styles.buttons}>
-        <Button mode="outlined" icon="restore" onPress={() => finish({ type: 'reset' })} style={styles.button} textColor={palette.darkGreen}>
+        <Button mode="outlined" icon="restore" onPress={() => finish({ type: 'reset' })} style={styles.button} textColor={colors.heading}>
           Reset
         </Button>
         <Button
@@ -82,8 +84,8 @@ export function CampaignFilterPanel({ filters, dispatch, onDone }: CampaignFilte
           icon="check"
           onPress={() => finish({ type: 'applied' })}
           style={styles.button}
-          buttonColor={palette.brandGreen}
-          textColor={palette.white}
+          buttonColor={colors.primary}
+          textColor={colors.onPrimary}
         >
           Appliquer
         </Button>

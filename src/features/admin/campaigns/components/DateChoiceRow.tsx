@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { formatDay } from '@/ui/format/dateFormats';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { localDay, type DatePickerWindow } from '@/features/admin/campaigns/entities/datePickerWindow';
@@ -23,6 +24,8 @@ type DateChoiceRowProps = {
 
 /** "Date de début : 01/03/2025" (or "Non définie") with a calendar button; a chosen day cannot be removed. */
 export function DateChoiceRow({ label, value, openingDay, window, onPick }: DateChoiceRowProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [open, setOpen] = useState(false);
   const shown = value ? formatDay(value) : 'Non définie';
   return (
@@ -36,8 +39,8 @@ export function DateChoiceRow({ label, value, openingDay, window, onPick }: Date
         mode="contained-tonal"
         onPress={() => setOpen(true)}
         accessibilityLabel={`${label} : ${shown}. Choisir dans le calendrier`}
-        iconColor={palette.brandGreen}
-        containerColor={palette.greenTint}
+        iconColor={colors.primary}
+        containerColor={colors.successContainer}
       />
       <DatePickerModal
         locale="en"
@@ -58,10 +61,10 @@ export function DateChoiceRow({ label, value, openingDay, window, onPick }: Date
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   texts: { flex: 1, gap: spacing.xxs },
-  label: { fontSize: typeScale.caption, color: palette.textSecondary },
-  value: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: palette.ink },
-  unset: { color: palette.textSecondary, fontWeight: '400' },
-});
+  label: { fontSize: typeScale.caption, color: c.mutedText },
+  value: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: c.text },
+  unset: { color: c.mutedText, fontWeight: '400' },
+}));

@@ -4,7 +4,9 @@ import {
   type CampaignFilterAction,
   type CampaignFilters,
 } from '@/features/admin/campaigns/entities/CampaignFilters';
-import { campaignFilterChoices, choiceTextForm } from '@/features/admin/campaigns/entities/campaignFilterChoices';
+import { campaignFilterChoices } from '@/features/admin/campaigns/entities/campaignFilterChoices';
+import { choiceTextForm } from '@/ui/form/Choice';
+import { noCampaignText } from '@/features/admin/campaigns/entities/CampaignFilters';
 
 const run = (actions: CampaignFilterAction[], from: CampaignFilters = initialCampaignFilters) =>
   actions.reduce(campaignFiltersReducer, from);
@@ -47,4 +49,17 @@ test('the choices start at "all" and their text forms are the choice and the val
   expect(status.options.map((o) => o.label)).toEqual(['Tous les statuts', 'En cours', 'En attente', 'Terminée', 'Bloquées / Suspendues']);
   expect(visibility.options.map((o) => o.label)).toEqual(['Toutes les campagnes', 'Visibles', 'Masquées']);
   expect(mode.options.map((o) => o.label)).toEqual(['Titre + Sport', 'Titre', 'Sport']);
+});
+
+describe('noCampaignText', () => {
+  test.each<[string, Partial<CampaignFilters>, string]>([
+    ['nothing in force', {}, 'Aucune campagne trouvée pour le moment.'],
+    ['only a search mode', { mode: 'sport' }, 'Aucune campagne trouvée pour le moment.'],
+    ['only typed text', { input: 'volley' }, 'Aucune campagne trouvée pour le moment.'],
+    ['an applied search', { applied: 'volley' }, 'Aucune campagne ne correspond aux filtres actuels.'],
+    ['a status', { status: 'terminee' }, 'Aucune campagne ne correspond aux filtres actuels.'],
+    ['a visibility', { visibility: 'hidden' }, 'Aucune campagne ne correspond aux filtres actuels.'],
+  ])('%s', (_case, filters, expected) => {
+    expect(noCampaignText({ ...initialCampaignFilters, ...filters })).toBe(expected);
+  });
 });

@@ -5,6 +5,7 @@ import { DatePickerModal } from 'react-native-paper-dates';
 
 import type { HttpResponse } from '@/core/http/HttpClient';
 import ZemboraIcon from '@/ui/ZemboraIcon';
+import { advance } from '@test/advance';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
@@ -65,15 +66,6 @@ function pickers() {
   // The package exports the picker wrapped in memo; the tree holds the component inside.
   const picker = (DatePickerModal as unknown as { type: unknown }).type;
   return screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === picker);
-}
-
-/** Lets the request's answer reach the screen: the query library tells its observers, then the screen, each on a later tick. */
-async function settle() {
-  for (let tick = 0; tick < 3; tick += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-  }
 }
 
 withVirtualisedListTimers();
@@ -179,7 +171,7 @@ describe('configuring and activating', () => {
     expect(configureButton().props.accessibilityState?.disabled).toBe(true);
 
     await act(async () => answer?.(jsonResponse(200, { ...pending, approval_status: 'APPROVED', is_active: true })));
-    await settle();
+    await advance(3);
     expect(screen.getByText('Campagne mise à jour avec succès.')).toBeTruthy();
     expect(screen.getByText('En cours (validation : APPROVED)')).toBeTruthy();
     expect(screen.getByText('Affichée au public')).toBeTruthy();
@@ -214,7 +206,7 @@ describe('configuring and activating', () => {
     openDialog();
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
     fireEvent.press(screen.getByText('Enregistrer'));
-    await settle();
+    await advance(3);
     expect(
       screen.getByText(
         'Erreur lors de la mise à jour : Exception: Erreur 400 : La date de fin doit être postérieure à la date de début.',

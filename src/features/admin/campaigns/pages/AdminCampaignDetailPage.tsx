@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useLocator } from '@/core/di/LocatorContext';
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -8,7 +8,7 @@ import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { formatDay } from '@/ui/format/dateFormats';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 import { useSnackbar } from '@/ui/SnackbarHost';
 
@@ -22,7 +22,7 @@ import { DetailSection } from '@/features/admin/console/components/DetailSection
 import type { ActivationChoices } from '@/features/admin/campaigns/entities/ActivationChoices';
 import { activationBody, type ActivationBody } from '@/features/admin/campaigns/entities/activationBody';
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
-import { campaignAmountText } from '@/features/admin/campaigns/entities/campaignAmountText';
+import { campaignAmountText } from '@/features/admin/campaigns/entities/campaignAmounts';
 import { campaignDisplayStatus } from '@/features/admin/campaigns/entities/campaignDisplayStatus';
 import { campaignPeriodText } from '@/features/admin/campaigns/entities/campaignPeriodText';
 import { campaignStatusLabels } from '@/features/admin/campaigns/entities/campaignStatusLabels';
@@ -35,6 +35,7 @@ type AdminCampaignDetailPageProps = {
 
 /** "/admin/campaigns/:id": one campaign, and the dialog that sets its approval, visibility and dates. */
 export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDetailPageProps) {
+  const styles = useStyles();
   const remote = useLocator().get(AdminCampaignRemote);
   const navigator = useNavigator();
   const snackbar = useSnackbar();
@@ -88,7 +89,7 @@ export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDeta
         busyLabel="Mise à jour..."
         busy={update.isPending}
         icon="cog-outline"
-        colour={palette.red}
+        colour="action"
         onPress={() => setDialogOpen(true)}
         style={styles.action}
       />
@@ -102,8 +103,8 @@ export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDeta
   );
 }
 
-const styles = StyleSheet.create({
-  description: { fontSize: typeScale.body, lineHeight: 21, color: palette.textBody },
+const useStyles = makeStyles((c) => ({
+  description: { fontSize: typeScale.body, lineHeight: 21, color: c.text },
   action: { marginTop: spacing.sm },
-  footer: { fontSize: typeScale.caption, lineHeight: 18, color: palette.textSecondary, textAlign: 'center', marginTop: spacing.sm },
-});
+  footer: { fontSize: typeScale.caption, lineHeight: 18, color: c.mutedText, textAlign: 'center', marginTop: spacing.sm },
+}));

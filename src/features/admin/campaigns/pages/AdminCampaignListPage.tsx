@@ -1,15 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useReducer, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useLocator } from '@/core/di/LocatorContext';
 import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { ConsolePage, consoleColumn } from '@/ui/console/ConsolePage';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { AdminCampaignCard } from '@/features/admin/campaigns/components/AdminCampaignCard';
@@ -22,10 +21,11 @@ import {
   initialCampaignFilters,
   type CampaignFilterAction,
 } from '@/features/admin/campaigns/entities/CampaignFilters';
-import { campaignFilterChoices, choiceTextForm } from '@/features/admin/campaigns/entities/campaignFilterChoices';
+import { campaignFilterChoices } from '@/features/admin/campaigns/entities/campaignFilterChoices';
+import { choiceTextForm } from '@/ui/form/Choice';
 import { filterAdminCampaigns } from '@/features/admin/campaigns/entities/filterAdminCampaigns';
-import { noCampaignText } from '@/features/admin/campaigns/entities/noCampaignText';
-import { AdminCampaignRemote } from '@/features/admin/campaigns/remotes/AdminCampaignRemote';
+import { noCampaignText } from '@/features/admin/campaigns/entities/CampaignFilters';
+import { useAdminCampaigns } from '@/features/admin/campaigns/queries';
 
 const log = logger('ADMIN');
 
@@ -36,12 +36,13 @@ const NO_CAMPAIGNS: readonly AdminCampaignEntity[] = [];
 
 /** "/admin/campaigns": every campaign of the platform, filtered here by status, visibility and a search. */
 export function AdminCampaignListPage() {
-  const remote = useLocator().get(AdminCampaignRemote);
+  const styles = useStyles();
+  const colors = useColors();
   const navigator = useNavigator();
   const { width } = useWindowDimensions();
   const wide = width >= INLINE_FILTERS_MIN_WIDTH;
 
-  const load = useQuery({ queryKey: ['admin', 'campaigns'], queryFn: ({ signal }) => remote.getCampaigns(signal) });
+  const load = useAdminCampaigns();
   const [filters, apply] = useReducer(campaignFiltersReducer, initialCampaignFilters);
   const dispatch = useCallback((action: CampaignFilterAction) => {
     logChoice(action);
@@ -76,12 +77,12 @@ export function AdminCampaignListPage() {
             mode="text"
             icon={filtersShown ? 'filter-off-outline' : 'filter-outline'}
             onPress={() => setFiltersShown((shownNow) => !shownNow)}
-            textColor={palette.brandGreen}
+            textColor={colors.primary}
           >
             {filtersShown ? 'Masquer filtres' : 'Afficher filtres'}
           </Button>
         ) : (
-          <Button mode="outlined" icon="filter-variant" onPress={() => setSheetOpen(true)} textColor={palette.darkGreen}>
+          <Button mode="outlined" icon="filter-variant" onPress={() => setSheetOpen(true)} textColor={colors.heading}>
             Filtres
           </Button>
         )}
@@ -120,7 +121,7 @@ export function AdminCampaignListPage() {
         ListEmptyComponent={
           running ? (
             <View style={styles.centre}>
-              <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement des campagnes" />
+              <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement des campagnes" />
             </View>
           ) : load.isError ? (
             <View style={styles.centre}>
@@ -128,7 +129,7 @@ export function AdminCampaignListPage() {
                 {`Erreur lors du chargement des campagnes :\n${errorText(load.error)}`}
               </Text>
               {/* Pulling to refresh needs a touch screen; a mouse or a keyboard retries here. */}
-              <Button mode="text" icon="refresh" onPress={refresh} textColor={palette.brandGreen}>
+              <Button mode="text" icon="refresh" onPress={refresh} textColor={colors.primary}>
                 Réessayer
               </Button>
             </View>
@@ -139,7 +140,7 @@ export function AdminCampaignListPage() {
         ItemSeparatorComponent={Separator}
         contentContainerStyle={[consoleColumn(), styles.content]}
         // The gesture ends at once; the new load shows its own progress.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[palette.brandGreen]} />}
+        refreshControl={<RefreshControl refreshing={load.isRefetching} onRefresh={refresh} colors={[colors.primary]} />}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={6}
         maxToRenderPerBatch={6}
@@ -160,6 +161,7 @@ function keyOf(campaign: AdminCampaignEntity, index: number): string {
 }
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
@@ -171,19 +173,19 @@ function logChoice(action: CampaignFilterAction): void {
   if (action.type === 'modeChanged') log.debug(`🔎 ${choiceTextForm(mode, action.mode)}`);
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl * 2 },
   header: { gap: spacing.md, marginBottom: spacing.md },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  heading: { flexShrink: 1, fontSize: typeScale.titleLarge, fontWeight: '900', color: palette.consoleInk },
+  heading: { flexShrink: 1, fontSize: typeScale.titleLarge, fontWeight: '900', color: c.heading },
   inlinePanel: {
     padding: spacing.lg,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: palette.lineGrey,
-    backgroundColor: palette.white,
+    borderColor: c.border,
+    backgroundColor: c.surface,
   },
   centre: { paddingVertical: spacing.xxxl * 2, alignItems: 'center', gap: spacing.md },
-  centredText: { textAlign: 'center', fontSize: typeScale.body, color: palette.textSecondary, paddingHorizontal: spacing.lg },
+  centredText: { textAlign: 'center', fontSize: typeScale.body, color: c.mutedText, paddingHorizontal: spacing.lg },
   separator: { height: spacing.md },
-});
+}));

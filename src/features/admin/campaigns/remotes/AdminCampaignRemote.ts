@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/http/ApiClient';
 import { GeneralException } from '@/core/http/GeneralException';
-import { asObject, isJsonObject, JsonReadError } from '@/core/http/json';
-import { firstPresent } from '@/core/http/lenientJson';
+import { asObject } from '@/core/http/json';
+import { listUnder } from '@/core/http/lenientJson';
 import { logger } from '@/core/log/logger';
 
 import { refusalText } from '@/features/admin/console/remotes/refusalText';
@@ -10,6 +10,7 @@ import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCa
 
 const log = logger('ADMIN');
 
+/** A bare list, or the first of these members present; an answer of another kind lists nothing. */
 const LIST_MEMBERS = ['items', 'campaigns', 'data', 'results'] as const;
 
 /** The console's two campaign calls: every campaign, and the approval / visibility / dates of one. */
@@ -22,7 +23,9 @@ export class AdminCampaignRemote {
       signal,
       fail: (status, answer) => new GeneralException(`Erreur chargement campagnes (${status}) : ${refusalText(answer)}`),
     });
-    const campaigns = campaignList(response.json()).map((item) => AdminCampaignEntity.fromJson(item));
+    const campaigns = listUnder(response.json(), LIST_MEMBERS, 'liste de campagnes : une liste JSON est attendue', {
+      otherKind: 'empty',
+    }).map((item) => AdminCampaignEntity.fromJson(item));
     log.debug(`📥 ${campaigns.length} campagne(s) chargée(s)`);
     return campaigns;
   }
@@ -37,14 +40,4 @@ export class AdminCampaignRemote {
     log.debug(`✅ campagne #${campaign.id} : ${campaign.approvalStatus}, ${campaign.isActive ? 'visible' : 'masquée'}`);
     return campaign;
   }
-}
-
-/** A bare list, or the first list member present; any other answer lists nothing. */
-function campaignList(json: unknown): unknown[] {
-  if (Array.isArray(json)) return json;
-  if (!isJsonObject(json)) return [];
-  const list = firstPresent(json, LIST_MEMBERS);
-  if (list === undefined) return [];
-  if (!Array.isArray(list)) throw new JsonReadError('liste de campagnes : une liste JSON est attendue');
-  return list;
 }

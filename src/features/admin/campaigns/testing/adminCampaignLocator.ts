@@ -6,7 +6,7 @@ import { UserSessionStore } from '@/core/session/UserSessionStore';
 
 import { registerAdminCampaigns } from '@/features/admin/campaigns/registerAdminCampaigns';
 
-export const TEST_API_BASE = 'https://backend.test/api';
+const TEST_API_BASE = 'https://backend.test/api';
 
 /** A registry holding the real campaign-management remote over the given transport, for page tests. */
 export function adminCampaignLocator(http: HttpClient): ServiceLocator {

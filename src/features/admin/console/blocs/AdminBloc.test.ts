@@ -4,8 +4,10 @@ import type { AdminEntity } from '@/core/session/AdminEntity';
 import { DonationSortOption } from '@/features/admin/console/entities/DonationSortOption';
 import { adminDonationJson } from '@/features/admin/console/testing/adminDonationJson';
 import { adminJson } from '@/features/admin/console/testing/adminJson';
-import { adminEntity, consoleKernel } from '@/features/admin/console/testing/consoleKernel';
+import { TEST_API_BASE, adminEntity, consoleKernel } from '@/features/admin/console/testing/consoleKernel';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { flushPromises } from '@test/flushPromises';
+import { recordStates, stateNames } from '@test/recordStates';
 
 import type { AdminBloc } from './AdminBloc';
 import {
@@ -28,30 +30,25 @@ import {
   AdminSettlementFailed,
   AdminSettlementInProgress,
   AdminSettlementSucceeded,
-  type AdminState,
 } from './AdminState';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const never = () => new Promise<HttpResponse>(() => undefined);
 
 function setUp() {
   const http = new FakeHttpClient();
   const kernel = consoleKernel(http);
   const bloc = kernel.createBloc();
-  const states: AdminState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states = recordStates(bloc);
   return { http, bloc, states, ...kernel };
 }
-
-const names = (states: AdminState[]) => states.map((state) => state.constructor.name);
 
 describe('AdminBloc sign-in, registration and sign-out', () => {
   test('a sign-in saves the administrator and ends signed in', async () => {
     const { http, bloc, states, sessions } = setUp();
     http.reply(jsonResponse(200, { token: 'tok', admin: adminJson({ id: 3 }) }));
     bloc.add(new AdminLoginRequested('admin@zembora.bf', 'zembora123'));
-    await settle();
-    expect(names(states)).toEqual(['AdminLoading', 'AdminAuthenticated']);
+    await flushPromises();
+    expect(stateNames(states)).toEqual(['AdminLoading', 'AdminAuthenticated']);
     expect((states[1] as AdminAuthenticated).admin).toMatchObject({ id: 3, token: 'tok' });
     expect(sessions.currentAdmin).toMatchObject({ id: 3, token: 'tok' });
   });
@@ -70,7 +67,7 @@ describe('AdminBloc sign-in, registration and sign-out', () => {
     await sessions.save(earlier);
     http.reply(reply);
     bloc.add(new AdminLoginRequested('a@b.c', 'pass'));
-    await settle();
+    await flushPromises();
     expect(states.at(-1)).toStrictEqual(new AdminFailure(message));
     expect(sessions.currentAdmin).toBe(earlier);
   });
@@ -79,22 +76,26 @@ describe('AdminBloc sign-in, registration and sign-out', () => {
     const { http, bloc, states, sessions } = setUp();
     http.reply(jsonResponse(201, { admin: adminJson({ id: 5, token: 'new' }) })).reply(jsonResponse(200, { admin: adminJson() }));
     bloc.add(new AdminRegisterRequested('Issa', 'i@z.bf', 'secret1', '70', 'moderator'));
-    await settle();
-    expect(names(states)).toEqual(['AdminLoading', 'AdminAuthenticated']);
+    await flushPromises();
+    expect(stateNames(states)).toEqual(['AdminLoading', 'AdminAuthenticated']);
     expect(sessions.currentAdmin).toMatchObject({ id: 5, token: 'new' });
     bloc.add(new AdminRegisterRequested('Issa', 'i@z.bf', 'secret1', '70', 'moderator'));
-    await settle();
+    await flushPromises();
     expect(states.at(-1)).toStrictEqual(new AdminFailure(`Erreur d’enregistrement : Erreur serveur : ${JSON.stringify({ admin: adminJson() })}`));
   });
 
-  test('sign-out forgets the session in memory and in storage', async () => {
-    const { bloc, states, sessions, storage } = setUp();
+  test('sign-out forgets the session in memory and in storage, and ends the token on the backend once', async () => {
+    const { http, bloc, states, sessions, storage } = setUp();
     await sessions.save(adminEntity());
+    http.reply({ status: 204, headers: {}, bodyBytes: new Uint8Array() });
     bloc.add(new AdminLogoutRequested());
-    await settle();
-    expect(names(states)).toEqual(['AdminInitial']);
+    await flushPromises();
+    expect(stateNames(states)).toEqual(['AdminInitial']);
     expect(sessions.currentAdmin).toBeUndefined();
     expect(await storage.getString('admin_session_v1')).toBeNull();
+    expect(http.requests.map((r) => `${r.method} ${r.url} ${r.headers?.Authorization}`)).toEqual([
+      `POST ${TEST_API_BASE}/admin/auth/logout Bearer adm-token`,
+    ]);
   });
 });
 
@@ -109,7 +110,7 @@ async function reach(prior: string) {
   const through = async (event: Parameters<AdminBloc['add']>[0], reply: HttpResponse | (() => Promise<HttpResponse>)) => {
     http.reply(reply);
     bloc.add(event);
-    await settle();
+    await flushPromises();
   };
   switch (prior) {
     case 'AdminInitial':
@@ -181,9 +182,9 @@ describe.each<[Action, number]>([
       const { http, bloc, states } = await reach(prior);
       http.reply(outcome);
       bloc.add(event());
-      await settle();
+      await flushPromises();
       const result = outcome.status === 500 ? failed : succeeded;
-      expect(names(states)).toEqual(restored ? [inProgress, result, 'AdminAuthenticated'] : [inProgress, result]);
+      expect(stateNames(states)).toEqual(restored ? [inProgress, result, 'AdminAuthenticated'] : [inProgress, result]);
       if (restored) expect((states[2] as AdminAuthenticated).admin).toEqual(restored);
     }
   });
@@ -193,8 +194,8 @@ describe.each<[Action, number]>([
     await sessions.clear();
     http.reply(jsonResponse(500, 'panne'));
     bloc.add(event());
-    await settle();
-    expect(names(states)).toEqual([inProgress, failed]);
+    await flushPromises();
+    expect(stateNames(states)).toEqual([inProgress, failed]);
   });
 });
 
@@ -212,7 +213,7 @@ test('the action messages', async () => {
     new AdminSettlementRunRequested(),
   ]) {
     bloc.add(event);
-    await settle();
+    await flushPromises();
   }
   expect(states.filter((s) => 'message' in s)).toStrictEqual([
     new AdminCashoutSucceeded('Demande de cashout CONCEPTEUR enregistrée ✅'),
@@ -239,8 +240,8 @@ describe('AdminBloc donation loads', () => {
     const { http, bloc, states } = setUp();
     http.reply(jsonResponse(200, { items: donations }));
     bloc.add(new AdminDonationsFiltered({ sort }));
-    await settle();
-    expect(names(states)).toEqual(['AdminLoading', 'AdminDonationsLoaded']);
+    await flushPromises();
+    expect(stateNames(states)).toEqual(['AdminLoading', 'AdminDonationsLoaded']);
     expect((states[1] as AdminDonationsLoaded).donations.map((d) => d.donationId)).toEqual(ids);
   });
 
@@ -250,7 +251,7 @@ describe('AdminBloc donation loads', () => {
     const dateMin = new Date(2025, 2, 5);
     const dateMax = new Date(2025, 2, 6, 23, 59, 59, 999);
     bloc.add(new AdminDonationsFiltered({ campaignId: 4, status: 'SUCCESS', dateMin, dateMax }));
-    await settle();
+    await flushPromises();
     const query = new URL(http.lastRequest.url).searchParams;
     expect(Object.fromEntries(query)).toEqual({
       campaign_id: '4',
@@ -264,9 +265,9 @@ describe('AdminBloc donation loads', () => {
     const { http, bloc, states } = setUp();
     http.reply(jsonResponse(401, 'non')).reply(jsonResponse(200, []));
     bloc.add(new AdminDonationsFiltered());
-    await settle();
+    await flushPromises();
     bloc.add(new AdminDonationsFiltered());
-    await settle();
+    await flushPromises();
     expect(states.filter((s) => s instanceof AdminFailure)).toStrictEqual([
       new AdminFailure('Non autorisé (admin) : non'),
       new AdminFailure('Erreur lors du chargement des dons admin.'),
@@ -281,10 +282,10 @@ describe('AdminBloc donation loads', () => {
     );
     bloc.add(new AdminDonationsFiltered({ status: 'PENDING' }));
     bloc.add(new AdminDonationsFiltered({ status: 'SUCCESS' }));
-    await settle();
+    await flushPromises();
     expect((bloc.state as AdminDonationsLoaded).donations.map((d) => d.donationId)).toEqual([2]);
     answerFirst(jsonResponse(200, { items: [adminDonationJson({ donation_id: 1 })] }));
-    await settle();
+    await flushPromises();
     expect((bloc.state as AdminDonationsLoaded).donations.map((d) => d.donationId)).toEqual([1]);
   });
 });

@@ -1,9 +1,11 @@
 import { Bloc, type Emit } from '@/core/bloc/Bloc';
+import type { ApiClient } from '@/core/http/ApiClient';
 import { toLocalTime, writeIsoDateTime } from '@/core/datetime/isoDateTime';
 import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
 import type { AdminEntity } from '@/core/session/AdminEntity';
 import type { AdminSessionStore } from '@/core/session/AdminSessionStore';
+import { signOutAdmin } from '@/core/session/signOut';
 import { sortAdminDonations } from '@/features/admin/console/entities/sortAdminDonations';
 import type { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
 import type { AdminLogin } from '@/features/admin/console/usecases/AdminLogin';
@@ -46,6 +48,7 @@ export class AdminBloc extends Bloc<AdminEvent, AdminState> {
     private readonly getAdminDonations: GetAdminDonations,
     private readonly remote: AdminRemote,
     private readonly sessions: AdminSessionStore,
+    private readonly api: ApiClient,
   ) {
     super(new AdminInitial());
 
@@ -73,7 +76,7 @@ export class AdminBloc extends Bloc<AdminEvent, AdminState> {
 
     this.on(AdminLogoutRequested, async (_event, emit) => {
       try {
-        await this.sessions.clear();
+        await signOutAdmin(this.sessions, this.api);
       } catch (error) {
         // Memory is already cleared: the administrator is signed out even if storage failed.
         log.warn(`❌ Suppression de la session impossible : ${errorText(error)}`);

@@ -2,6 +2,11 @@ import { writeIsoDateTime } from '@/core/datetime/isoDateTime';
 import { asObject } from '@/core/http/json';
 import { lenientDate, lenientDecimal, lenientInt, lenientText } from '@/core/http/lenientJson';
 
+/** The three statuses a settlement line is sent and compared with, accents and case exactly as the backend stores them. */
+export const adminTransactionStatuses = ['EN_ATTENTE', 'VALIDÉ', 'ÉCHOUÉ'] as const;
+
+export type AdminTransactionStatus = (typeof adminTransactionStatuses)[number];
+
 /** One settlement line ("reversement"): a beneficiary's share of a donation. */
 export class AdminTransactionEntity {
   constructor(

@@ -3,7 +3,7 @@ import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { ApiException } from '@/core/http/ApiException';
 import { JsonReadError } from '@/core/http/json';
 import type { AdminTransactionQuery } from '@/features/admin/console/entities/AdminTransactionQuery';
-import { adminTransactionStatuses } from '@/features/admin/console/entities/adminTransactionStatuses';
+import { adminTransactionStatuses } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { adminEntity, consoleKernel, TEST_API_BASE as BASE } from '@/features/admin/console/testing/consoleKernel';
 import { adminTransactionJson } from '@/features/admin/console/testing/adminTransactionJson';
 

@@ -1,14 +1,14 @@
 import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
 import type { ApiResponse } from '@/core/http/ApiResponse';
-import { asObject, JsonReadError } from '@/core/http/json';
-import { lenientText } from '@/core/http/lenientJson';
+import { asObject } from '@/core/http/json';
+import { lenientText, listUnder, wrappedListRefusal } from '@/core/http/lenientJson';
 import { AdminEntity } from '@/core/session/AdminEntity';
 import type { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import type { AdminTransactionQuery } from '@/features/admin/console/entities/AdminTransactionQuery';
-import type { AdminTransactionStatus } from '@/features/admin/console/entities/adminTransactionStatuses';
+import type { AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { refusalText } from '@/features/admin/console/remotes/refusalText';
 
 /** What a donation list may be narrowed to; every member is left out of the query when absent or empty. */
@@ -82,9 +82,7 @@ export class AdminRemote {
       query: { campaign_id: query.campaignId, status: query.status, date_min: query.dateMin, date_max: query.dateMax },
       fail: (status, failed) => donationListFailure(status, failed),
     });
-    const items = asObject(response.json(), 'liste des dons admin').items;
-    if (items === undefined || items === null) return [];
-    if (!Array.isArray(items)) throw new JsonReadError('"items" : une liste est attendue');
+    const items = listUnder(response.json(), ['items'], (key) => wrappedListRefusal('liste des dons admin', key), { bare: false });
     return items.map((item) => AdminDonationEntity.fromJson(item));
   }
 
@@ -106,10 +104,7 @@ export class AdminRemote {
           status === 401 ? `Non autorisé (admin) : ${refusalText(failed)}` : `Erreur chargement transactions admin : ${refusalText(failed)}`,
         ),
     });
-    const body = response.json();
-    const lines = Array.isArray(body) ? body : asObject(body, 'liste des transactions admin').transactions;
-    if (lines === undefined || lines === null) return [];
-    if (!Array.isArray(lines)) throw new JsonReadError('"transactions" : une liste est attendue');
+    const lines = listUnder(response.json(), ['transactions'], (key) => wrappedListRefusal('liste des transactions admin', key));
     return lines.map((line) => AdminTransactionEntity.fromJson(line));
   }
 

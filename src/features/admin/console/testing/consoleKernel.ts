@@ -23,7 +23,7 @@ export function consoleKernel(http: HttpClient) {
   const remote = new AdminRemote(api, sessions);
   const repository = new AdminRepository(remote);
   const createBloc = () =>
-    new AdminBloc(new AdminLogin(repository), new CreateAdmin(repository), new GetAdminDonations(repository), remote, sessions);
+    new AdminBloc(new AdminLogin(repository), new CreateAdmin(repository), new GetAdminDonations(repository), remote, sessions, api);
   return { storage, sessions, api, remote, repository, createBloc };
 }
 

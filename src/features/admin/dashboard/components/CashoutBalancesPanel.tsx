@@ -1,37 +1,25 @@
-import { useQuery } from '@tanstack/react-query';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useBlocListener } from '@/core/bloc/useBloc';
-import { useLocator } from '@/core/di/LocatorContext';
-import { ApiClient } from '@/core/http/ApiClient';
 import { errorText } from '@/core/result/errorText';
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
-import { AdminCashoutSucceeded } from '@/features/admin/console/blocs/AdminState';
-import { beneficiaries, beneficiaryCodes } from '@/features/admin/dashboard/entities/beneficiaries';
-import { fetchCashoutBalances } from '@/features/admin/dashboard/remotes/fetchCashoutBalances';
-import { palette, withOpacity } from '@/ui/palette';
+import { beneficiaries, beneficiaryCodes } from '@/features/admin/console/entities/beneficiaries';
+import type { CashoutBalancesQuery } from '@/features/admin/console/queries';
+import { brand, withOpacity } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { formatBalance } from './dashboardFigures';
 
-/** The two balances open for cash-out, asked each time the panel is put on screen. */
-export function CashoutBalancesPanel({ adminId }: { adminId: number }) {
-  const api = useLocator().get(ApiClient);
-  const balances = useQuery({
-    queryKey: ['adminCashoutBalances', adminId],
-    queryFn: ({ signal }) => fetchCashoutBalances(api, signal),
-  });
-  // Money that just left a balance must not go on showing as available.
-  useBlocListener(useAdminBloc(), (state) => {
-    if (state instanceof AdminCashoutSucceeded) void balances.refetch();
-  });
-
+/** The two balances open for cash-out, as the dashboard's read of them stands. */
+export function CashoutBalancesPanel({ balances }: { balances: CashoutBalancesQuery }) {
+  const styles = useStyles();
+  const colors = useColors();
   if (balances.isFetching) {
     return (
       <View style={styles.row} accessibilityLiveRegion="polite">
-        <ActivityIndicator size="small" color={palette.brandGreen} />
+        <ActivityIndicator size="small" color={colors.primary} />
         <Text style={styles.muted}>Chargement des soldes...</Text>
       </View>
     );
@@ -39,7 +27,7 @@ export function CashoutBalancesPanel({ adminId }: { adminId: number }) {
   if (balances.isError) {
     return (
       <View style={styles.row} accessibilityRole="alert">
-        <ZemboraIcon name="alert-circle-outline" size={22} color={palette.red} aria-hidden />
+        <ZemboraIcon name="alert-circle-outline" size={22} color={colors.action} aria-hidden />
         <Text style={styles.error}>{`Erreur lors du chargement des soldes:\n${errorText(balances.error)}`}</Text>
       </View>
     );
@@ -56,20 +44,20 @@ export function CashoutBalancesPanel({ adminId }: { adminId: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.sm },
-  muted: { color: palette.textSecondary, fontSize: typeScale.body },
-  error: { flex: 1, color: palette.red, fontSize: typeScale.small },
+  muted: { color: c.mutedText, fontSize: typeScale.body },
+  error: { flex: 1, color: c.danger, fontSize: typeScale.small },
   tiles: { flexDirection: 'row', gap: spacing.md },
   tile: {
     flex: 1,
     padding: spacing.md,
     borderRadius: 14,
-    backgroundColor: withOpacity(palette.gold, 0.14),
+    backgroundColor: withOpacity(brand.gold, 0.14),
     borderWidth: 1,
-    borderColor: withOpacity(palette.gold, 0.45),
+    borderColor: withOpacity(brand.gold, 0.45),
     gap: spacing.xs,
   },
-  label: { color: palette.darkGreen, fontSize: typeScale.caption, fontWeight: '800', letterSpacing: 0.5 },
-  amount: { color: palette.darkGreen, fontSize: typeScale.title, fontWeight: '900' },
-});
+  label: { color: c.heading, fontSize: typeScale.caption, fontWeight: '800', letterSpacing: 0.5 },
+  amount: { color: c.heading, fontSize: typeScale.title, fontWeight: '900' },
+}));

@@ -1,12 +1,13 @@
 import { useId, useState } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog';
-import { beneficiaries, type BeneficiaryCode } from '@/features/admin/dashboard/entities/beneficiaries';
+import { beneficiaries, type BeneficiaryCode } from '@/features/admin/console/entities/beneficiaries';
 import { BrandedTextField } from '@/ui/BrandedTextField';
 import { useSnackbar } from '@/ui/SnackbarHost';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { parseCashoutAmount } from './parseCashoutAmount';
@@ -21,6 +22,8 @@ type CashoutDialogProps = {
 
 /** Asks how much to pay out to a beneficiary; it stays open until the amount reads as more than 0. */
 export function CashoutDialog({ beneficiary, onCancel, onConfirm }: CashoutDialogProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const snackbar = useSnackbar();
   const [text, setText] = useState('');
   const [invalid, setInvalid] = useState(false);
@@ -40,7 +43,7 @@ export function CashoutDialog({ beneficiary, onCancel, onConfirm }: CashoutDialo
     <ConsoleDialog
       title={`Cashout ${beneficiaries[beneficiary].actionLabel}`}
       onDismiss={onCancel}
-      confirm={{ label: 'Confirmer', colour: palette.brandGreen, onPress: confirm }}
+      confirm={{ label: 'Confirmer', colour: 'primary', onPress: confirm }}
       focusesItself
       style={styles.dialog}
     >
@@ -64,7 +67,7 @@ export function CashoutDialog({ beneficiary, onCancel, onConfirm }: CashoutDialo
           onSubmitEditing={confirm}
           outlineStyle={styles.outline}
           // The icon only decorates: out of the keyboard's order and of assistive technology.
-          left={<TextInput.Icon icon="cash" color={invalid ? palette.red : palette.brandGreen} focusable={false} tabIndex={-1} aria-hidden />}
+          left={<TextInput.Icon icon="cash" color={invalid ? colors.action : colors.primary} focusable={false} tabIndex={-1} aria-hidden />}
         />
         {invalid ? (
           <HelperText type="error" visible padding="none" style={styles.error} nativeID={errorId} accessibilityLiveRegion="polite">
@@ -76,9 +79,9 @@ export function CashoutDialog({ beneficiary, onCancel, onConfirm }: CashoutDialo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   dialog: { width: '88%', maxWidth: 440, marginHorizontal: 0, borderRadius: 18 },
-  text: { color: palette.textBody, fontSize: typeScale.body, marginBottom: spacing.md },
+  text: { color: c.text, fontSize: typeScale.body, marginBottom: spacing.md },
   outline: { borderRadius: 12 },
-  error: { marginLeft: 12, marginTop: spacing.xs },
-});
+  error: { marginLeft: spacing.md, marginTop: spacing.xs },
+}));

@@ -224,6 +224,17 @@ describe('actions', () => {
     await act(async () => refreshControl.props.onRefresh?.());
     expect(screen.getByText('Tableau de bord rafraîchi ✅')).toBeTruthy();
     await waitFor(() => expect(count(http, '/admin/dashboard/stats')).toBe(2));
+    await waitFor(() => expect(count(http, '/admin/cashouts/balances')).toBe(2));
+  });
+
+  test('a reload that fails after figures were shown leaves no stale figures', async () => {
+    const { http } = await setUp();
+    await screen.findByText('1 234 567 FCFA');
+    backend(http, { stats: () => jsonResponse(500, 'panne') });
+    const { refreshControl } = screen.UNSAFE_getByType(ScrollView).props as { refreshControl: ReactElement<RefreshControlProps> };
+    await act(async () => refreshControl.props.onRefresh?.());
+    expect(await screen.findByText('Aucune statistique disponible pour le moment.')).toBeTruthy();
+    expect(screen.queryByText('1 234 567 FCFA')).toBeNull();
   });
 
   test('signing out forgets the session and goes to the console sign-in', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -16,58 +16,53 @@ import {
   AdminSettlementFailed,
   AdminSettlementSucceeded,
 } from '@/features/admin/console/blocs/AdminState';
-import type { AdminDashboardBloc } from '@/features/admin/dashboard/blocs/AdminDashboardBloc';
-import { AdminDashboardStatsRequested } from '@/features/admin/dashboard/blocs/AdminDashboardEvent';
-import {
-  AdminDashboardError,
-  AdminDashboardInitial,
-  AdminDashboardLoaded,
-  AdminDashboardLoading,
-} from '@/features/admin/dashboard/blocs/AdminDashboardState';
 import { CashoutBalancesPanel } from '@/features/admin/dashboard/components/CashoutBalancesPanel';
+import { useDashboardStats } from '@/features/admin/dashboard/queries';
+import { useCashoutBalances } from '@/features/admin/console/queries';
 import { CashoutDialog } from '@/features/admin/dashboard/components/CashoutDialog';
 import { QuickActionTile } from '@/features/admin/dashboard/components/QuickActionTile';
 import { StatisticTile } from '@/features/admin/dashboard/components/StatisticTile';
 import { formatStatAmount } from '@/features/admin/dashboard/components/dashboardFigures';
 import type { AdminDashboardStats } from '@/features/admin/dashboard/entities/AdminDashboardStats';
-import type { BeneficiaryCode } from '@/features/admin/dashboard/entities/beneficiaries';
-import { roleLabel } from '@/features/admin/dashboard/pages/roleLabel';
-import { quickActionsFor, type QuickActionTarget } from '@/features/admin/dashboard/pages/quickActions';
+import type { BeneficiaryCode } from '@/features/admin/console/entities/beneficiaries';
+import { roleLabel } from '@/features/admin/console/entities/adminRoles';
+import { quickActionsFor, type QuickActionTarget } from '@/features/admin/dashboard/entities/quickActions';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { greetingFor } from '@/ui/format/greetingFor';
 import { groupDigits } from '@/ui/format/groupDigits';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 const TILE_MIN_WIDTH = 108;
 const TILE_GAP = spacing.md;
 
 /** The console's home ("/admin/dashboard"): who is signed in, the figures, the balances and the role's actions. */
-export function AdminDashboardPage({ bloc }: { bloc: AdminDashboardBloc }) {
+export function AdminDashboardPage() {
+  const styles = useStyles();
   const adminBloc = useAdminBloc();
   const adminState = useBlocState(adminBloc);
   const stored = useAdminSession();
-  const state = useBlocState(bloc);
   const navigator = useNavigator();
   const snackbar = useSnackbar();
+  const admin = adminState instanceof AdminAuthenticated ? adminState.admin : stored;
+  const stats = useDashboardStats(admin?.id);
+  const balances = useCashoutBalances(admin?.id);
+  // The balances are asked again with every load of the figures.
+  const reload = () => void Promise.allSettled([stats.refetch(), balances.refetch()]);
   const [cashoutFor, setCashoutFor] = useState<{ beneficiary: BeneficiaryCode; opening: number }>();
-  // Every statistics load puts a new panel on screen, which asks for the balances again.
-  const [statisticsLoads, setStatisticsLoads] = useState(0);
-  useBlocListener(bloc, (next) => {
-    if (next instanceof AdminDashboardLoaded || next instanceof AdminDashboardError) setStatisticsLoads((loads) => loads + 1);
-  });
-
   useBlocListener(adminBloc, (next) => {
     if (next instanceof AdminInitial) navigator.go(routes.adminLogin);
     else if (next instanceof AdminSettlementSucceeded) {
       snackbar.showSuccess('Reversement manuel exécuté avec succès ✅');
-      bloc.add(new AdminDashboardStatsRequested());
-    } else if (next instanceof AdminCashoutSucceeded) snackbar.showSuccess(next.message);
-    else if (next instanceof AdminSettlementFailed || next instanceof AdminCashoutFailed) snackbar.showFailure(next.message);
+      reload();
+    } else if (next instanceof AdminCashoutSucceeded) {
+      snackbar.showSuccess(next.message);
+      // Money that just left a balance must not go on showing as available.
+      void balances.refetch();
+    } else if (next instanceof AdminSettlementFailed || next instanceof AdminCashoutFailed) snackbar.showFailure(next.message);
   });
 
-  const admin = adminState instanceof AdminAuthenticated ? adminState.admin : stored;
   if (!admin) return <RestrictedNotice />;
 
   const signOut = () => {
@@ -76,7 +71,7 @@ export function AdminDashboardPage({ bloc }: { bloc: AdminDashboardBloc }) {
   };
 
   const refresh = () => {
-    bloc.add(new AdminDashboardStatsRequested());
+    reload();
     snackbar.showSuccess('Tableau de bord rafraîchi ✅');
   };
 
@@ -100,8 +95,8 @@ export function AdminDashboardPage({ bloc }: { bloc: AdminDashboardBloc }) {
       title="🎯 Tableau de Bord Admin"
       hideBack
       actions={[{ icon: 'logout', label: 'Déconnexion', onPress: signOut }]}
-      loading={state instanceof AdminDashboardInitial || state instanceof AdminDashboardLoading}
-      refreshing={false}
+      loading={stats.isPending || stats.isFetching}
+      refreshing={stats.isRefetching}
       onRefresh={refresh}
     >
       <View style={styles.card}>
@@ -110,13 +105,13 @@ export function AdminDashboardPage({ bloc }: { bloc: AdminDashboardBloc }) {
           {`Rôle : ${roleLabel(admin.role)}\nGérez les campagnes, dons, badges et finances des Vuvizev.`}
         </Text>
         <SectionTitle>📊 Statistiques globales</SectionTitle>
-        {state instanceof AdminDashboardLoaded ? (
-          <StatisticTiles stats={state.stats} />
+        {stats.isSuccess ? (
+          <StatisticTiles stats={stats.data} />
         ) : (
           <Text style={styles.noStats}>Aucune statistique disponible pour le moment.</Text>
         )}
         <SectionTitle>💰 Soldes disponibles pour cashout</SectionTitle>
-        <CashoutBalancesPanel key={statisticsLoads} adminId={admin.id} />
+        <CashoutBalancesPanel balances={balances} />
         <SectionTitle>🧭 Menu Administrateur</SectionTitle>
       </View>
       <QuickActionTiles admin={admin} onRun={run} />
@@ -136,6 +131,7 @@ export function AdminDashboardPage({ bloc }: { bloc: AdminDashboardBloc }) {
 }
 
 function RestrictedNotice() {
+  const styles = useStyles();
   return (
     <View style={styles.restricted}>
       <Text style={styles.restrictedText}>🔒 Accès restreint aux administrateurs.</Text>
@@ -144,6 +140,7 @@ function RestrictedNotice() {
 }
 
 function SectionTitle({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.section} accessibilityRole="header" aria-level={2}>
       {children}
@@ -152,6 +149,7 @@ function SectionTitle({ children }: { children: string }) {
 }
 
 function StatisticTiles({ stats }: { stats: AdminDashboardStats }) {
+  const styles = useStyles();
   return (
     <View style={styles.statistics}>
       <StatisticTile icon="account-multiple-outline" label="Utilisateurs" value={groupDigits(stats.totalUsers)} />
@@ -164,6 +162,7 @@ function StatisticTiles({ stats }: { stats: AdminDashboardStats }) {
 
 /** The role's tiles in rows that wrap, as many to a row as the width holds. */
 function QuickActionTiles({ admin, onRun }: { admin: AdminEntity; onRun: (target: QuickActionTarget) => void }) {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const columns = Math.max(2, Math.floor((width + TILE_GAP) / (TILE_MIN_WIDTH + TILE_GAP)));
   const tileWidth = width > 0 ? (width - TILE_GAP * (columns - 1)) / columns : TILE_MIN_WIDTH;
@@ -176,14 +175,14 @@ function QuickActionTiles({ admin, onRun }: { admin: AdminEntity; onRun: (target
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, padding: spacing.lg, gap: spacing.sm },
-  greeting: { color: palette.darkGreen, fontSize: typeScale.titleLarge, fontWeight: '900' },
-  subtitle: { color: palette.textSecondary, fontSize: typeScale.body, lineHeight: 20 },
-  section: { marginTop: spacing.md, color: palette.consoleInk, fontSize: typeScale.bodyLarge, fontWeight: '800' },
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.sm },
+  greeting: { color: c.heading, fontSize: typeScale.titleLarge, fontWeight: '900' },
+  subtitle: { color: c.mutedText, fontSize: typeScale.body, lineHeight: 20 },
+  section: { marginTop: spacing.md, color: c.heading, fontSize: typeScale.bodyLarge, fontWeight: '800' },
   statistics: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  noStats: { color: palette.textSecondary, fontSize: typeScale.body, fontStyle: 'italic' },
+  noStats: { color: c.mutedText, fontSize: typeScale.body, fontStyle: 'italic' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP },
-  restricted: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: palette.pageGrey },
-  restrictedText: { fontSize: typeScale.bodyLarge, textAlign: 'center', color: palette.ink },
-});
+  restricted: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: c.background },
+  restrictedText: { fontSize: typeScale.bodyLarge, textAlign: 'center', color: c.text },
+}));

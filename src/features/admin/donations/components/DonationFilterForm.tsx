@@ -8,7 +8,7 @@ import { spacing } from '@/ui/theme';
 import type { DonationSortOption } from '@/features/admin/console/entities/DonationSortOption';
 
 import { DateFilterButton } from './DateFilterButton';
-import { campaignChoices, sortChoices, statusChoices } from './donationFilterChoices';
+import { campaignChoices, sortChoices, statusChoices } from '@/features/admin/donations/entities/donationFilterChoices';
 
 export type DonationFilterValues = {
   campaignId?: number;

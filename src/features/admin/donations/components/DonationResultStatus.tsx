@@ -1,24 +1,28 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette } from '@/ui/palette';
+import { brand } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { AdminDonationsLoaded, AdminFailure, AdminLoading, type AdminState } from '@/features/admin/console/blocs/AdminState';
 
 /** What the result area shows when it has no card to show: loading, nothing found, a failure, or the hint to filter. */
 export function DonationResultStatus({ state }: { state: AdminState }) {
+  const styles = useStyles();
+  const colors = useColors();
   if (state instanceof AdminLoading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Chargement des dons" />
+        <ActivityIndicator size="large" color={brand.onBrand} accessibilityLabel="Chargement des dons" />
       </View>
     );
   }
   if (state instanceof AdminFailure) {
     return (
       <View style={styles.centre} role="alert">
-        <ZemboraIcon name="alert-circle-outline" size={44} color={palette.redTint} aria-hidden />
+        <ZemboraIcon name="alert-circle-outline" size={44} color={colors.dangerContainer} aria-hidden />
         <Text style={styles.failureTitle}>Une erreur est survenue :</Text>
         <Text style={styles.text}>{state.message}</Text>
       </View>
@@ -35,8 +39,8 @@ export function DonationResultStatus({ state }: { state: AdminState }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   centre: { alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg },
-  failureTitle: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.white, textAlign: 'center' },
-  text: { fontSize: typeScale.body, color: palette.lightGrey, textAlign: 'center', lineHeight: 20 },
-});
+  failureTitle: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.onInverseSurface, textAlign: 'center' },
+  text: { fontSize: typeScale.body, color: c.raisedSurface, textAlign: 'center', lineHeight: 20 },
+}));

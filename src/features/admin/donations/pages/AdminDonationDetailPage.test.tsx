@@ -10,7 +10,7 @@ import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDona
 import { adminDonationJson } from '@/features/admin/console/testing/adminDonationJson';
 import { adminJson } from '@/features/admin/console/testing/adminJson';
 import { AdminDonationDetailPage } from '@/features/admin/donations/pages/AdminDonationDetailPage';
-import { palette } from '@/ui/palette';
+import { lightColors } from '@/ui/palette';
 
 const record = (overrides: Record<string, unknown> = {}) => AdminDonationEntity.fromJson(adminDonationJson(overrides));
 
@@ -71,10 +71,10 @@ test('an anonymous donation without phone, e-mail or message shows its stand-ins
 });
 
 test.each<[string, string, string, string, number]>([
-  ['success', 'VALIDÉ', 'Transaction validée', palette.statusGreen, 0],
-  ['FAILED', 'ÉCHOUÉ', 'Transaction échouée', palette.statusRed, 2],
-  ['pending', 'EN ATTENTE', 'En attente de validation admin', palette.statusOrange, 0],
-  ['REFUNDED', 'REFUNDED', 'En attente de validation admin', palette.statusOrange, 2],
+  ['success', 'VALIDÉ', 'Transaction validée', lightColors.success, 0],
+  ['FAILED', 'ÉCHOUÉ', 'Transaction échouée', lightColors.danger, 2],
+  ['pending', 'EN ATTENTE', 'En attente de validation admin', lightColors.warning, 0],
+  ['REFUNDED', 'REFUNDED', 'En attente de validation admin', lightColors.warning, 2],
 ])('status %p: the chip says %p, the last step is %p', async (status, label, lastStep, colour, stepsNotDone) => {
   await show({ status });
   expect(screen.queryAllByLabelText(/\(non effectué\)/)).toHaveLength(stepsNotDone);

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { formatDayTime } from '@/ui/format/dateFormats';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { DetailSection } from '@/features/admin/console/components/DetailSection';
@@ -11,18 +12,20 @@ import { DetailRow } from '@/features/admin/donations/components/DetailRow';
 import { TierChip } from '@/features/admin/donations/components/TierChip';
 import { TimelineStepRow } from '@/features/admin/donations/components/TimelineStepRow';
 import { TintedChip } from '@/features/admin/donations/components/TintedChip';
-import { detailStatusIcon } from '@/features/admin/donations/rules/detailStatusLabel';
-import { donationDetailValues } from '@/features/admin/donations/rules/donationDetailValues';
-import { donationTimeline } from '@/features/admin/donations/rules/donationTimeline';
-import { generosityTiers } from '@/features/admin/donations/rules/generosityTiers';
+import { detailStatusIcon } from '@/features/admin/donations/entities/detailStatusLabel';
+import { donationDetailValues } from '@/features/admin/donations/entities/donationDetailValues';
+import { donationTimeline } from '@/features/admin/donations/entities/donationTimeline';
+import { generosityTiers } from '@/features/admin/donations/entities/generosityTiers';
 
-export type AdminDonationDetailPageProps = { donation: AdminDonationEntity };
+type AdminDonationDetailPageProps = { donation: AdminDonationEntity };
 
 /** "/admin/donations/:id": the donation carried from the list, in full; nothing here asks the backend. */
 export function AdminDonationDetailPage({ donation }: AdminDonationDetailPageProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const values = donationDetailValues(donation);
   return (
-    <ConsolePage title="Détail du Don" maxWidth={700} background={palette.blueGreyNight} readOnly>
+    <ConsolePage title="Détail du Don" maxWidth={700} background={colors.inverseSurface} readOnly>
       <View style={styles.header}>
         <View style={styles.headerLine}>
           <Text style={styles.campaign}>{`${donation.campagne} – ${donation.sport}`}</Text>
@@ -75,18 +78,18 @@ export function AdminDonationDetailPage({ donation }: AdminDonationDetailPagePro
   );
 }
 
-const styles = StyleSheet.create({
-  header: { ...shapes.card, padding: spacing.lg, gap: spacing.md },
+const useStyles = makeStyles((c) => ({
+  header: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.md },
   headerLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  campaign: { flex: 1, fontSize: typeScale.bodyLarge, fontWeight: '700', color: palette.ink },
-  date: { fontSize: typeScale.small, color: palette.textSecondary },
-  amount: { flex: 1, fontSize: typeScale.display, fontWeight: '900', color: palette.darkGreen },
+  campaign: { flex: 1, fontSize: typeScale.bodyLarge, fontWeight: '700', color: c.text },
+  date: { fontSize: typeScale.small, color: c.mutedText },
+  amount: { flex: 1, fontSize: typeScale.display, fontWeight: '900', color: c.heading },
   tiers: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   footer: {
     marginTop: spacing.sm,
     fontSize: typeScale.caption,
-    color: palette.lightGrey,
+    color: c.raisedSurface,
     textAlign: 'center',
     lineHeight: 18,
   },
-});
+}));

@@ -8,7 +8,8 @@ import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
 import { CrossFade } from '@/ui/CrossFade';
-import { palette } from '@/ui/palette';
+import { brand } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
 
 import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
@@ -26,6 +27,7 @@ const filterLog = logger('AdminDonationFilter');
 
 /** "/admin/donations": the filter, then the donations of the console machine's current state. */
 export function AdminDonationListPage() {
+  const colors = useColors();
   const bloc = useAdminBloc();
   const state = useBlocState(bloc);
   const navigator = useNavigator();
@@ -56,7 +58,7 @@ export function AdminDonationListPage() {
     <ConsolePage
       title="📥 Dons reçus"
       actions={[{ icon: 'view-dashboard', label: 'Aller au Dashboard', onPress: () => navigator.go(routes.adminDashboard) }]}
-      background={palette.blueGreyNight}
+      background={colors.inverseSurface}
       scroll={false}
     >
       <FlatList
@@ -77,7 +79,7 @@ export function AdminDonationListPage() {
         style={styles.list}
         contentContainerStyle={[consoleColumn(), styles.content]}
         // Nothing to reload: the gesture ends at once.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={noop} tintColor={palette.white} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={noop} tintColor={brand.onBrand} />}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={8}
         windowSize={7}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
@@ -9,8 +9,8 @@ import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
 import { AdminRegisterRequested } from '@/features/admin/console/blocs/AdminEvent';
 import { AdminAuthenticated, AdminFailure, AdminLoading } from '@/features/admin/console/blocs/AdminState';
 import { AdminFormCard } from '@/features/admin/signin/components/AdminFormCard';
-import { adminRoles, type AdminRoleValue } from '@/features/admin/signin/entities/adminRoles';
-import { adminRegisterValidators } from '@/features/admin/signin/pages/adminSigninValidators';
+import { adminRoles, type AdminRoleValue } from '@/features/admin/console/entities/adminRoles';
+import { adminRegisterValidators } from '@/features/admin/signin/entities/adminSigninValidators';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { SNACKBAR_DURATION_MS, useSnackbar } from '@/ui/SnackbarHost';
 import { ConsolePage } from '@/ui/console/ConsolePage';
@@ -19,13 +19,15 @@ import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { useForm } from '@/ui/form/useForm';
-import { palette, withOpacity } from '@/ui/palette';
+import { withOpacity } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { spacing } from '@/ui/theme';
 
 const ROLE_WARNING = 'Veuillez choisir un rôle.';
 
 /** Creation of a console account ("/admin/register"); reached by its address only. */
 export function AdminRegisterPage() {
+  const styles = useStyles();
   const adminBloc = useAdminBloc();
   const navigator = useNavigator();
   const snackbar = useSnackbar();
@@ -120,11 +122,11 @@ export function AdminRegisterPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   // The spacing of the text fields around it.
-  field: { marginBottom: 14 },
-  busy: { backgroundColor: withOpacity(palette.red, 0.75) },
-  label: { color: palette.white },
+  field: { marginBottom: spacing.mdPlus },
+  busy: { backgroundColor: withOpacity(c.action, 0.75) },
+  label: { color: c.onAction },
   // The darker orange keeps the white text readable.
-  warning: { backgroundColor: palette.statusOrange, marginBottom: spacing.md },
-});
+  warning: { backgroundColor: c.warning, marginBottom: spacing.md },
+}));

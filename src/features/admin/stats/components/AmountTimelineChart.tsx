@@ -1,74 +1,83 @@
-import { StyleSheet, Text } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
+import { useId } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { palette, withOpacity } from '@/ui/palette';
+import { palette } from '@/ui/palette';
 
 import type { AmountTimeline } from '@/features/admin/stats/entities/amountTimeline';
 import { amountAxis, labelStep } from '@/features/admin/stats/entities/axisLabels';
 
-type AmountTimelineChartProps = { timeline: AmountTimeline; width: number };
+import { AmountAxisFrame } from './AmountAxisFrame';
+import { heightOnScale, type PlotArea } from './plotArea';
+import { useFittedWidth } from './useFittedWidth';
 
-const HEIGHT = 180;
+const COLOURS = { line: palette.brandGreen, label: palette.textSecondary };
+
+const PLOT_HEIGHT = 180;
+/** Above the plot: half of the top axis label. */
+const TOP = 8;
+const DATE_ROW = 20;
 /** Room at both ends for half a date label, which would otherwise be cut. */
 const END_ROOM = 20;
-const LABEL_WIDTH = 44;
+const RIGHT_MARGIN = 8;
+/** Beyond a month of points the dots would merge into the line. */
+const MAX_DOTS = 31;
+
+type AmountTimelineChartProps = { timeline: AmountTimeline; width: number };
 
 /** The validated amount day by day (or month by month) as a filled line over an FCFA axis. */
-export function AmountTimelineChart({ timeline, width }: AmountTimelineChartProps) {
-  const axis = amountAxis(Math.max(...timeline.points.map((point) => point.amount)));
-  const plotWidth = Math.max(120, width - axis.labelWidth - 12);
-  const count = timeline.points.length;
-  const spacing = count > 1 ? (plotWidth - 2 * END_ROOM) / (count - 1) : plotWidth - 2 * END_ROOM;
-  const labelWidth = timeline.unit === 'day' ? LABEL_WIDTH : 64;
-  const step = labelStep(count, plotWidth - 2 * END_ROOM, labelWidth + 4);
-  const data = timeline.points.map((point, index) => ({
-    value: point.amount,
-    labelComponent:
-      index % step === 0
-        ? () => (
-            // Centred on its point: the chart gives each label only the gap between two points.
-            <Text style={[styles.date, { width: labelWidth, left: (spacing - labelWidth) / 2 }]}>
-              {point.label}
-            </Text>
-          )
-        : undefined,
-  }));
+export function AmountTimelineChart({ timeline, width: estimate }: AmountTimelineChartProps) {
+  const { width, onLayout } = useFittedWidth(estimate);
+  const gradientId = `timeline-fill-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const { points } = timeline;
+  const axis = amountAxis(Math.max(0, ...points.map((point) => point.amount)));
+  const plot: PlotArea = { left: axis.labelWidth, top: TOP, width: Math.max(120, width - axis.labelWidth - RIGHT_MARGIN), height: PLOT_HEIGHT };
+  const boxWidth = plot.left + plot.width + RIGHT_MARGIN;
+  const boxHeight = TOP + PLOT_HEIGHT + DATE_ROW;
+  const bottom = plot.top + plot.height;
+  const run = plot.width - 2 * END_ROOM;
+  // A single point stands in the middle rather than against the axis.
+  const xOf = (index: number) => (points.length > 1 ? plot.left + END_ROOM + (index * run) / (points.length - 1) : plot.left + plot.width / 2);
+  const marks = points.map((point, index) => ({ x: xOf(index), y: bottom - heightOnScale(point.amount, axis.maxValue, plot.height) }));
+  const line = marks.map((mark, index) => `${index === 0 ? 'M' : 'L'}${mark.x.toFixed(2)} ${mark.y.toFixed(2)}`).join(' ');
+  const area = marks.length > 1 ? `${line} L${marks[marks.length - 1].x.toFixed(2)} ${bottom} L${marks[0].x.toFixed(2)} ${bottom} Z` : '';
+  const labelWidth = timeline.unit === 'day' ? 44 : 64;
+  const step = labelStep(points.length, run, labelWidth + 4);
+
   return (
-    <LineChart
-      data={data}
-      areaChart
-      width={plotWidth}
-      height={HEIGHT}
-      spacing={spacing}
-      disableScroll
-      initialSpacing={END_ROOM}
-      endSpacing={END_ROOM}
-      maxValue={axis.maxValue}
-      stepValue={axis.stepValue}
-      noOfSections={axis.sections}
-      yAxisLabelTexts={axis.labels}
-      yAxisLabelWidth={axis.labelWidth}
-      yAxisTextStyle={styles.axis}
-      color={palette.brandGreen}
-      thickness={2}
-      startFillColor={palette.brandGreen}
-      endFillColor={palette.brandGreen}
-      startOpacity={0.35}
-      endOpacity={0.05}
-      hideDataPoints={timeline.points.length > 31}
-      dataPointsColor={palette.brandGreen}
-      dataPointsRadius={3}
-      rulesColor={palette.lineGrey}
-      rulesType="solid"
-      xAxisColor={withOpacity(palette.consoleInk, 0.4)}
-      yAxisColor={withOpacity(palette.consoleInk, 0.4)}
-      isAnimated={false}
-    />
+    <View testID="amount-timeline" onLayout={onLayout} style={[styles.box, { height: boxHeight }]}>
+      <AmountAxisFrame axis={axis} plot={plot} width={boxWidth} height={boxHeight} />
+      <Svg width={boxWidth} height={boxHeight} style={StyleSheet.absoluteFill}>
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={COLOURS.line} stopOpacity={0.35} />
+            <Stop offset="1" stopColor={COLOURS.line} stopOpacity={0.05} />
+          </LinearGradient>
+        </Defs>
+        {area ? <Path d={area} fill={`url(#${gradientId})`} /> : null}
+        {marks.length > 1 ? <Path d={line} fill="none" stroke={COLOURS.line} strokeWidth={2} strokeLinejoin="round" /> : null}
+        {marks.length <= MAX_DOTS ? marks.map((mark, index) => <Circle key={index} cx={mark.x} cy={mark.y} r={3} fill={COLOURS.line} />) : null}
+      </Svg>
+      {points.map((point, index) =>
+        index % step === 0 ? (
+          <Text
+            key={index}
+            numberOfLines={1}
+            style={[styles.date, { top: bottom + 4, width: labelWidth, left: clamp(marks[index].x - labelWidth / 2, 0, boxWidth - labelWidth) }]}
+          >
+            {point.label}
+          </Text>
+        ) : null,
+      )}
+    </View>
   );
 }
 
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(Math.max(value, low), high);
+}
+
 const styles = StyleSheet.create({
-  axis: { color: palette.textSecondary, fontSize: 10 },
-  // Out of the flow, so that the gap the chart gives it does not narrow it.
-  date: { position: 'absolute', top: 0, color: palette.textSecondary, fontSize: 10, textAlign: 'center' },
+  box: { width: '100%' },
+  date: { position: 'absolute', color: COLOURS.label, fontSize: 10, textAlign: 'center' },
 });

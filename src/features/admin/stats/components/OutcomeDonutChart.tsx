@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
+import Svg, { Path } from 'react-native-svg';
 
 import { palette } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
@@ -9,35 +9,53 @@ import type { OutcomeCount } from '@/features/admin/stats/entities/outcomeCounts
 import { grouped } from '@/features/admin/stats/entities/statsText';
 
 import { OUTCOME_COLOURS } from './outcomeColours';
+import { ringSlices } from './ringSlices';
+import { useFittedWidth } from './useFittedWidth';
+
+const COLOURS = { gap: palette.white, total: palette.consoleInk, unit: palette.textSecondary };
+
+const INNER_RATIO = 0.62;
 
 type OutcomeDonutChartProps = { counts: readonly OutcomeCount[]; size: number };
 
 /** The donations of the period by state, as a ring with the total in the middle. */
 export function OutcomeDonutChart({ counts, size }: OutcomeDonutChartProps) {
+  const { width, onLayout } = useFittedWidth(size);
+  const diameter = Math.max(0, Math.min(size, width));
+  const radius = diameter / 2;
   const total = counts.reduce((sum, entry) => sum + entry.count, 0);
-  const radius = Math.round(size / 2);
+  const slices = ringSlices(
+    counts.map((entry) => ({ key: entry.outcome, value: entry.count })),
+    { centre: radius, outer: radius - 1, inner: Math.round(radius * INNER_RATIO) },
+  );
   return (
-    <View style={styles.centre}>
-      <PieChart
-        donut
-        radius={radius}
-        innerRadius={Math.round(radius * 0.62)}
-        data={counts.filter((entry) => entry.count > 0).map((entry) => ({ value: entry.count, color: OUTCOME_COLOURS[entry.outcome] }))}
-        strokeWidth={2}
-        strokeColor={palette.white}
-        centerLabelComponent={() => (
-          <View style={styles.centre}>
-            <Text style={styles.total}>{grouped(total)}</Text>
-            <Text style={styles.unit}>{total < 2 ? 'don' : 'dons'}</Text>
-          </View>
-        )}
-      />
+    <View testID="outcome-ring" onLayout={onLayout} style={styles.box}>
+      <View style={{ width: diameter, height: diameter }}>
+        <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
+          {slices.map((slice) => (
+            // A white line between slices; a whole ring has no seam to show.
+            <Path
+              key={slice.key}
+              d={slice.path}
+              fill={OUTCOME_COLOURS[slice.key]}
+              stroke={COLOURS.gap}
+              strokeWidth={slices.length > 1 ? 2 : 0}
+              strokeLinejoin="round"
+            />
+          ))}
+        </Svg>
+        <View style={styles.centre}>
+          <Text style={styles.total}>{grouped(total)}</Text>
+          <Text style={styles.unit}>{total < 2 ? 'don' : 'dons'}</Text>
+        </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xs },
-  total: { color: palette.consoleInk, fontSize: typeScale.headline, fontWeight: '900' },
-  unit: { color: palette.textSecondary, fontSize: typeScale.caption },
+  box: { width: '100%', alignItems: 'center', paddingVertical: spacing.xs },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  total: { color: COLOURS.total, fontSize: typeScale.headline, fontWeight: '900' },
+  unit: { color: COLOURS.unit, fontSize: typeScale.caption },
 });

@@ -4,7 +4,7 @@ import { donationOutcome } from './donationOutcome';
 import { dayLabel, localDayNumber, monthLabel, monthNumberOfDay, shortDayLabel, type ZoneOffset } from './localDay';
 import type { StatsWindow } from './statsWindow';
 
-export type TimelinePoint = {
+type TimelinePoint = {
   /** On the axis: 05/03, or mars 2025 by month. */
   label: string;
   /** In sentences: 05/03/2025, or mars 2025. */

@@ -10,7 +10,7 @@ export type RankedRow = {
   folded: number;
 };
 
-export type RankedItem = { key: string; label: string; detail?: string; amount: number };
+type RankedItem = { key: string; label: string; detail?: string; amount: number };
 
 /** At most this many rows of their own; the rest are folded into "Autres". */
 const MAX_RANKED_ROWS = 10;

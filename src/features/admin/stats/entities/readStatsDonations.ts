@@ -1,4 +1,5 @@
-import { isJsonObject, JsonReadError, parseDecimalLenient } from '@/core/http/json';
+import { isJsonObject, parseDecimalLenient } from '@/core/http/json';
+import { listUnder, wrappedListRefusal } from '@/core/http/lenientJson';
 import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 
 export type StatsDonations = {
@@ -15,9 +16,7 @@ const AMOUNT_KEYS = ['amount_total', 'amount_team', 'amount_creator'] as const;
  * and shown as left out, rather than hiding every figure.
  */
 export function readStatsDonations(body: unknown): StatsDonations {
-  if (!isJsonObject(body)) throw new JsonReadError('dons : un objet JSON est attendu');
-  const items = body.items ?? [];
-  if (!Array.isArray(items)) throw new JsonReadError('"items" : liste attendue');
+  const items = listUnder(body, ['items'], (key) => wrappedListRefusal('dons', key, 'liste attendue'), { bare: false });
   const donations: AdminDonationEntity[] = [];
   let unreadable = 0;
   for (const item of items) {

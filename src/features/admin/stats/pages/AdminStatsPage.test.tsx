@@ -12,13 +12,9 @@ import { AdminEntity } from '@/core/session/AdminEntity';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { adminDonationJson } from '@/features/admin/console/testing/adminDonationJson';
 import { AdminStatsPage } from '@/features/admin/stats/pages/AdminStatsPage';
+import { OUTCOME_COLOURS } from '@/features/admin/stats/components/outcomeColours';
 import { registerAdminStats } from '@/features/admin/stats/registerAdminStats';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- a mock factory loads its module itself */
-jest.mock('react-native-gifted-charts/dist/LineChart', () => require('@/features/admin/stats/testing/chartStubs').lineChartModule);
-jest.mock('react-native-gifted-charts/dist/BarChart', () => require('@/features/admin/stats/testing/chartStubs').barChartModule);
-jest.mock('react-native-gifted-charts/dist/PieChart', () => require('@/features/admin/stats/testing/chartStubs').pieChartModule);
-/* eslint-enable @typescript-eslint/no-require-imports */
+import { barHeights, drawnChart, linePoints, plotFoot, relativeHeights, ringShares } from '@/features/admin/stats/testing/chartDrawing';
 
 const DAY_MS = 86_400_000;
 
@@ -74,12 +70,11 @@ function tile(label: string): string {
   return String(value.props.children);
 }
 
-function chart(testID: string): Record<string, unknown> {
-  return screen.getByTestId(testID, { includeHiddenElements: true }).props.chartProps as Record<string, unknown>;
-}
-
-function plotted(testID: string): number[] {
-  return (chart(testID).data as { value: number }[]).map((point) => point.value);
+/** The amount line's heights, one a day, as shares of the best day. */
+function plottedDays(): number[] {
+  const chart = drawnChart('amount-timeline');
+  const foot = plotFoot(chart);
+  return relativeHeights(linePoints(chart).map((point) => foot - point.y));
 }
 
 function requestsTo(http: FakeHttpClient, path: string): number {
@@ -110,10 +105,10 @@ test('computes the last 30 days from the three lists, each read once with the ad
   expect(screen.getByText('2 176 FCFA')).toBeTruthy();
 
   // Thirty local days, today last; the day of each gift carries its amount, the others 0.
-  const days = plotted('line-chart');
+  const days = plottedDays();
   expect(days).toHaveLength(30);
-  expect(days.filter((value) => value > 0)).toEqual([2000, 5000, 10000]);
-  expect(days.at(-2)).toBe(10000);
+  expect(days.filter((value) => value > 0)).toEqual([expect.closeTo(0.2, 4), expect.closeTo(0.5, 4), 1]);
+  expect(days.at(-2)).toBe(1);
   expect(screen.getByText(/^17 000 FCFA validés du \d{2}\/\d{2}\/\d{4} au \d{2}\/\d{2}\/\d{4}\. Meilleur jour : .* avec 10 000 FCFA\. 27 jours sur 30 sans don validé\.$/)).toBeTruthy();
 
   // Campaigns, largest first, named in full in the legend, with the sport from the campaign list.
@@ -128,13 +123,22 @@ test('computes the last 30 days from the three lists, each read once with the ad
   expect(screen.getByText('Validés 3 (60 %)')).toBeTruthy();
   expect(screen.getByText('Échoués 1 (20 %)')).toBeTruthy();
   expect(screen.getByText('En attente 1 (20 %)')).toBeTruthy();
-  expect((chart('pie-chart').data as { value: number }[]).map((slice) => slice.value)).toEqual([3, 1, 1]);
+  expect(ringShares(drawnChart('outcome-ring'))).toEqual([
+    { share: expect.closeTo(0.6, 4), fill: OUTCOME_COLOURS.validated },
+    { share: expect.closeTo(0.2, 4), fill: OUTCOME_COLOURS.pending },
+    { share: expect.closeTo(0.2, 4), fill: OUTCOME_COLOURS.failed },
+  ]);
 
   // Payment means by label, codes shown as their labels.
   expect(screen.getByText('Orange Money')).toBeTruthy();
   expect(screen.getByText('Moov Money')).toBeTruthy();
   expect(screen.getByText('Telecel Money')).toBeTruthy();
   expect(screen.getByText('3 moyens de paiement, 17 000 FCFA en tout. En tête : Orange Money avec 59 % du montant.')).toBeTruthy();
+
+  // One bar a campaign, then one a payment means, each as tall as its amount.
+  const [byCampaign, byMethod] = [0, 1].map((index) => relativeHeights(barHeights(drawnChart('ranked-bars', index))));
+  expect(byCampaign).toEqual([1, expect.closeTo(5 / 12, 4)]);
+  expect(byMethod).toEqual([1, expect.closeTo(0.5, 4), expect.closeTo(0.2, 4)]);
 
   for (const path of ['/admin/donations', '/admin/campaigns', '/admin/cashouts/balances']) expect(requestsTo(http, path)).toBe(1);
   const donationsRequest = http.requests.find((request) => request.url.endsWith('/admin/donations'));
@@ -155,7 +159,7 @@ test.each([
   expect(screen.getByRole('tab', { name: 'Période : 30 jours', selected: false })).toBeTruthy();
   expect(tile('Montant collecté')).toBe(collected);
   expect(screen.getByText(rate)).toBeTruthy();
-  expect(plotted('line-chart')).toHaveLength(days);
+  expect(plottedDays()).toHaveLength(days);
   expect(requestsTo(http, '/admin/donations')).toBe(1);
 });
 
@@ -166,7 +170,7 @@ test('an empty list shows zeros and a clear empty state in place of each chart',
   expect(screen.getByText('aucun paiement terminé')).toBeTruthy();
   expect(screen.getAllByText('Aucun don validé sur cette période.')).toHaveLength(3);
   expect(screen.getByText('Aucun don sur cette période.')).toBeTruthy();
-  expect(screen.queryByTestId('line-chart', { includeHiddenElements: true })).toBeNull();
+  for (const chart of ['amount-timeline', 'ranked-bars', 'outcome-ring']) expect(screen.queryByTestId(chart, { includeHiddenElements: true })).toBeNull();
 });
 
 test('a failed donation list shows its error, and "Réessayer" brings the figures', async () => {

@@ -1,13 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useLocator } from '@/core/di/LocatorContext';
 import { errorText } from '@/core/result/errorText';
 import { useAdminSession } from '@/core/session/useSessions';
 import { ConsolePage } from '@/ui/console/ConsolePage';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { AmountTimelineChart } from '@/features/admin/stats/components/AmountTimelineChart';
@@ -30,7 +29,8 @@ import {
 import { computeAdminStats } from '@/features/admin/stats/entities/computeAdminStats';
 import { counted } from '@/features/admin/stats/entities/statsText';
 import type { StatsPeriod } from '@/features/admin/stats/entities/StatsPeriod';
-import { AdminStatsRemote } from '@/features/admin/stats/remotes/AdminStatsRemote';
+import { useStatsCampaigns, useStatsDonations } from '@/features/admin/stats/queries';
+import { useCashoutBalances } from '@/features/admin/console/queries';
 
 /** Wide enough for the charts side by side; beyond it the column stays centred. */
 const MAX_WIDTH = 1040;
@@ -40,24 +40,22 @@ const METHOD_NOUN = { singular: 'moyen de paiement', plural: 'moyens de paiement
 
 /** "/admin/stats": the platform's giving in figures and charts, computed on the device from the console's lists. */
 export function AdminStatsPage() {
-  const remote = useLocator().get(AdminStatsRemote);
+  const styles = useStyles();
   const admin = useAdminSession();
   const { width: windowWidth } = useWindowDimensions();
   const [period, setPeriod] = useState<StatsPeriod>('days30');
-  const [pulled, setPulled] = useState(false);
 
   // The administrator is part of the key: another session never sees the figures of the one before.
   const who = admin?.id ?? 0;
-  const donations = useQuery({ queryKey: ['admin', 'stats', who, 'donations'], queryFn: ({ signal }) => remote.fetchDonations(signal) });
-  const campaigns = useQuery({ queryKey: ['admin', 'stats', who, 'campaigns'], queryFn: ({ signal }) => remote.fetchCampaigns(signal) });
-  const balances = useQuery({ queryKey: ['admin', 'stats', who, 'balances'], queryFn: ({ signal }) => remote.fetchBalances(signal) });
+  const donations = useStatsDonations(who);
+  const campaigns = useStatsCampaigns(who);
+  const balances = useCashoutBalances(who);
 
   const { refetch: refetchDonations, dataUpdatedAt } = donations;
   const { refetch: refetchCampaigns } = campaigns;
   const { refetch: refetchBalances } = balances;
   const refresh = useCallback(() => {
-    setPulled(true);
-    void Promise.allSettled([refetchDonations(), refetchCampaigns(), refetchBalances()]).finally(() => setPulled(false));
+    void Promise.allSettled([refetchDonations(), refetchCampaigns(), refetchBalances()]);
   }, [refetchDonations, refetchCampaigns, refetchBalances]);
 
   // "Today" is the day the answer came, so the figures do not shift while the screen stays open.
@@ -83,7 +81,7 @@ export function AdminStatsPage() {
           ? { title: 'Erreur lors du chargement des dons :', message: errorText(donations.error), onRetry: refresh }
           : undefined
       }
-      refreshing={pulled}
+      refreshing={donations.isRefetching && donations.isSuccess}
       onRefresh={refresh}
     >
       {stats && donations.data ? (
@@ -156,11 +154,13 @@ type NoticeProps = { text: string; onRetry?: () => void; retryLabel?: string };
 
 /** A warning about part of the figures, with a retry when there is one. */
 function Notice({ text, onRetry, retryLabel }: NoticeProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.notice}>
       <Text style={styles.noticeText}>{text}</Text>
       {onRetry ? (
-        <Button mode="text" icon="refresh" onPress={onRetry} textColor={palette.statusOrange} accessibilityLabel={retryLabel}>
+        <Button mode="text" icon="refresh" onPress={onRetry} textColor={colors.warning} accessibilityLabel={retryLabel}>
           Réessayer
         </Button>
       ) : null}
@@ -168,12 +168,12 @@ function Notice({ text, onRetry, retryLabel }: NoticeProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   intro: { gap: spacing.sm },
-  window: { color: palette.textSecondary, fontSize: typeScale.small },
+  window: { color: c.mutedText, fontSize: typeScale.small },
   columns: { flexDirection: 'row', gap: spacing.md, alignItems: 'stretch' },
   column: { flex: 1 },
   stack: { gap: spacing.md },
-  notice: { padding: spacing.md, borderRadius: 12, backgroundColor: palette.orangeTint, gap: spacing.xs, alignItems: 'flex-start' },
-  noticeText: { color: palette.statusOrange, fontSize: typeScale.small },
-});
+  notice: { padding: spacing.md, borderRadius: 12, backgroundColor: c.warningContainer, gap: spacing.xs, alignItems: 'flex-start' },
+  noticeText: { color: c.warning, fontSize: typeScale.small },
+}));

@@ -10,7 +10,6 @@ import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { errorText } from '@/core/result/errorText';
 import { adminDonationJson } from '@/features/admin/console/testing/adminDonationJson';
-import { CashoutBalances } from '@/features/admin/stats/entities/CashoutBalances';
 import { StatsCampaign } from '@/features/admin/stats/entities/StatsCampaign';
 
 import { AdminStatsRemote } from './AdminStatsRemote';
@@ -97,20 +96,12 @@ describe('AdminStatsRemote', () => {
     campaigns.forEach((campaign) => expect(campaign).toBeInstanceOf(StatsCampaign));
   });
 
-  test('campaign and balance failures carry the console’s messages', async () => {
+  test('campaign failures carry the console’s messages', async () => {
     const { http, remote } = await setUp();
-    http.reply(jsonResponse(503, 'indisponible')).reply(jsonResponse(403, 'interdit')).reply(jsonResponse(200, { campaigns: 'x' }));
+    http.reply(jsonResponse(503, 'indisponible')).reply(jsonResponse(200, { campaigns: 'x' }));
     const campaigns = await failure(remote.fetchCampaigns());
     expect(campaigns).toBeInstanceOf(GeneralException);
     expect(errorText(campaigns)).toBe('Exception: Erreur chargement campagnes (503) : indisponible');
-    expect(errorText(await failure(remote.fetchBalances()))).toBe('Exception: Erreur chargement soldes cashout: 403 interdit');
     expect(errorText(await failure(remote.fetchCampaigns()))).toBe('Réponse invalide du serveur : "campaigns" n\'est pas une liste.');
-  });
-
-  test('reads the two balances', async () => {
-    const { http, remote } = await setUp();
-    http.reply(jsonResponse(200, { EQUIPE: { available: 41325, validated: 51325 }, CONCEPTEUR: { available: '2175.5' } }));
-    expect(await remote.fetchBalances()).toEqual(new CashoutBalances(41325, 2175.5));
-    expect(http.lastRequest.url).toBe(`${BASE}/admin/cashouts/balances`);
   });
 });

@@ -2,10 +2,11 @@ import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
 import { GeneralException } from '@/core/http/GeneralException';
 import type { ApiResponse } from '@/core/http/ApiResponse';
-import { isJsonObject, JsonReadError } from '@/core/http/json';
+import { refusalText } from '@/features/admin/console/remotes/refusalText';
+import { JsonReadError } from '@/core/http/json';
+import { listUnder } from '@/core/http/lenientJson';
 import { logger } from '@/core/log/logger';
 
-import { CashoutBalances } from '@/features/admin/stats/entities/CashoutBalances';
 import { readStatsDonations, type StatsDonations } from '@/features/admin/stats/entities/readStatsDonations';
 import { StatsCampaign } from '@/features/admin/stats/entities/StatsCampaign';
 
@@ -13,7 +14,7 @@ const log = logger('ADMIN STATS');
 
 const CAMPAIGN_LIST_KEYS = ['items', 'campaigns', 'data', 'results'] as const;
 
-/** The three reads the statistics are computed from; nothing is asked of the backend beyond them. */
+/** The two lists the statistics are computed from (the balances come from the console's own read). */
 export class AdminStatsRemote {
   constructor(private readonly api: ApiClient) {}
 
@@ -25,8 +26,8 @@ export class AdminStatsRemote {
       fail: (status, answer) =>
         new ApiException(
           status === 401
-            ? `Non autorisé (admin) : ${reason(answer)}`
-            : `Erreur lors de la récupération des dons admin : ${reason(answer)}`,
+            ? `Non autorisé (admin) : ${refusalText(answer)}`
+            : `Erreur lors de la récupération des dons admin : ${refusalText(answer)}`,
         ),
     });
     let result: StatsDonations;
@@ -45,26 +46,14 @@ export class AdminStatsRemote {
     const response = await this.api.get('/admin/campaigns', {
       headers: 'admin',
       signal,
-      fail: (status, answer) => new GeneralException(`Erreur chargement campagnes (${status}) : ${reason(answer)}`),
+      fail: (status, answer) => new GeneralException(`Erreur chargement campagnes (${status}) : ${refusalText(answer)}`),
     });
     const body = jsonOf(response, 'la liste des campagnes');
-    const list = Array.isArray(body) ? body : isJsonObject(body) ? wrappedList(body) : [];
+    const list = listUnder(body, CAMPAIGN_LIST_KEYS, (key) => `Réponse invalide du serveur : "${key}" n'est pas une liste.`, {
+      otherKind: 'empty',
+    });
     return list.map((item) => StatsCampaign.fromJson(item));
   }
-
-  async fetchBalances(signal?: AbortSignal): Promise<CashoutBalances> {
-    const response = await this.api.get('/admin/cashouts/balances', {
-      headers: 'admin',
-      signal,
-      fail: (status, answer) => new GeneralException(`Erreur chargement soldes cashout: ${status} ${reason(answer)}`),
-    });
-    return CashoutBalances.fromJson(jsonOf(response, 'les soldes'));
-  }
-}
-
-/** The refusal's own French "message" when the body has one, else the body as it came. */
-function reason(answer: ApiResponse): string {
-  return answer.message() ?? answer.text;
 }
 
 /** The body as JSON; a body that is not JSON gets a French message instead of the parser's. */
@@ -74,14 +63,4 @@ function jsonOf(response: ApiResponse, what: string): unknown {
   } catch {
     throw new JsonReadError(`Réponse invalide du serveur : ${what} n'est pas du JSON.`);
   }
-}
-
-function wrappedList(body: Record<string, unknown>): unknown[] {
-  for (const key of CAMPAIGN_LIST_KEYS) {
-    const value = body[key];
-    if (value === undefined || value === null) continue;
-    if (!Array.isArray(value)) throw new JsonReadError(`Réponse invalide du serveur : "${key}" n'est pas une liste.`);
-    return value;
-  }
-  return [];
 }

@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { formatAmount } from '@/ui/format/formatAmount';
 import { formatDayTime } from '@/ui/format/dateFormats';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
-import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
-import type { AdminTransactionStatus } from '@/features/admin/console/entities/adminTransactionStatuses';
+import type { AdminTransactionEntity, AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
 
 import { StatusPill } from './StatusPill';
 
@@ -22,6 +22,8 @@ type TransactionCardProps = {
 
 /** One settlement line: what it is, who paid, and the two settlement buttons. */
 export const TransactionCard = memo(function TransactionCard({ line, onOpen, onChangeStatus, busy }: TransactionCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const optional = [
     ['Ref opérateur : ', line.providerTxid],
     ['Payé depuis : ', line.paidPhone],
@@ -59,8 +61,8 @@ export const TransactionCard = memo(function TransactionCard({ line, onOpen, onC
         <Button
           mode="contained"
           icon="check"
-          buttonColor={palette.brandGreen}
-          textColor={palette.white}
+          buttonColor={colors.primary}
+          textColor={colors.onPrimary}
           disabled={busy || line.status === 'VALIDÉ'}
           onPress={() => onChangeStatus(line, 'VALIDÉ')}
           style={styles.action}
@@ -70,8 +72,8 @@ export const TransactionCard = memo(function TransactionCard({ line, onOpen, onC
         <Button
           mode="contained"
           icon="close"
-          buttonColor={palette.red}
-          textColor={palette.white}
+          buttonColor={colors.action}
+          textColor={colors.onAction}
           disabled={busy || line.status === 'ÉCHOUÉ'}
           onPress={() => onChangeStatus(line, 'ÉCHOUÉ')}
           style={styles.action}
@@ -83,17 +85,17 @@ export const TransactionCard = memo(function TransactionCard({ line, onOpen, onC
   );
 });
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, overflow: 'hidden' },
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, overflow: 'hidden' },
   body: { padding: spacing.lg, paddingBottom: spacing.sm, gap: spacing.xs },
-  pressed: { backgroundColor: palette.pageGrey },
+  pressed: { backgroundColor: c.background },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm, flexWrap: 'wrap' },
-  title: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.consoleInk, flexShrink: 1 },
+  title: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.heading, flexShrink: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', gap: spacing.sm, flexWrap: 'wrap' },
-  amount: { fontSize: typeScale.title, fontWeight: '900', color: palette.ink },
-  text: { fontSize: typeScale.body, color: palette.textBody, flexShrink: 1 },
-  muted: { fontSize: typeScale.small, color: palette.textSecondary },
-  detail: { fontSize: typeScale.small, color: palette.textBody },
+  amount: { fontSize: typeScale.title, fontWeight: '900', color: c.text },
+  text: { fontSize: typeScale.body, color: c.text, flexShrink: 1 },
+  muted: { fontSize: typeScale.small, color: c.mutedText },
+  detail: { fontSize: typeScale.small, color: c.text },
   actions: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.lg, paddingBottom: spacing.md, paddingTop: spacing.xs },
   action: { flex: 1, borderRadius: 12 },
-});
+}));

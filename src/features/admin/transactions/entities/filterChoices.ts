@@ -1,4 +1,4 @@
-import type { ChoiceOption } from '@/ui/form/ChoiceMenu';
+import type { ChoiceOption } from '@/ui/form/Choice';
 
 export const beneficiaryChoices: readonly ChoiceOption<string>[] = [
   { label: 'Tous', value: '' },

@@ -1,5 +1,4 @@
-import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
-import type { AdminTransactionStatus } from '@/features/admin/console/entities/adminTransactionStatuses';
+import type { AdminTransactionEntity, AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { formatAmount } from '@/ui/format/formatAmount';
 
 export type StatusConfirmation = { status: AdminTransactionStatus; title: string; text: string; confirm: string; success: string };

@@ -1,4 +1,4 @@
-import { campaignFilterOf } from './campaignFilterOf';
+import { campaignFilterOf } from './TransactionFilter';
 import { emptyTransactionFilter, type TransactionFilter } from './TransactionFilter';
 import { transactionQuery } from './transactionQuery';
 

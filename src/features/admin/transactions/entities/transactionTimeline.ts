@@ -1,8 +1,8 @@
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { transactionMethodLabel } from '@/features/payment/entities/transactionMethodLabel';
 
-import { displayStatus } from './displayStatus';
-import { statusTone, type StatusTone } from './statusTone';
+import { displayStatus } from './transactionStatus';
+import { statusTone, type StatusTone } from './transactionStatus';
 
 export type TimelineStep = { title: string; text: string; tone: StatusTone | 'done' };
 

@@ -1,17 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { formatAmount } from '@/ui/format/formatAmount';
 import { formatDayTime } from '@/ui/format/dateFormats';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import { DetailSection } from '@/features/admin/console/components/DetailSection';
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { statusLook } from '@/features/admin/transactions/components/statusLook';
-import { displayStatus } from '@/features/admin/transactions/entities/displayStatus';
-import { statusTone } from '@/features/admin/transactions/entities/statusTone';
+import { displayStatus, statusTone } from '@/features/admin/transactions/entities/transactionStatus';
 import { transactionTimeline, type TimelineStep } from '@/features/admin/transactions/entities/transactionTimeline';
 import { transactionMethodLabel } from '@/features/payment/entities/transactionMethodLabel';
 
@@ -19,6 +19,8 @@ type AdminTransactionDetailPageProps = { transaction: AdminTransactionEntity };
 
 /** One settlement line as it was when it was opened (read-only, never reloaded). */
 export function AdminTransactionDetailPage({ transaction: line }: AdminTransactionDetailPageProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const status = displayStatus(line.status);
   const look = statusLook[statusTone(status)];
   const provider = transactionMethodLabel(line.providerName);
@@ -27,7 +29,7 @@ export function AdminTransactionDetailPage({ transaction: line }: AdminTransacti
       <View style={[styles.card, styles.headerCard]}>
         <Text style={styles.amount}>{formatAmount(line.amount)}</Text>
         <View style={styles.statusRow}>
-          <ZemboraIcon name={look.icon} size={20} color={look.colour} aria-hidden />
+          <ZemboraIcon name={look.icon} size={20} color={colors[look.colour]} aria-hidden />
           <Text style={styles.status}>{status}</Text>
         </View>
         <Text style={styles.muted}>{formatDayTime(line.createdAt)}</Text>
@@ -64,6 +66,7 @@ export function AdminTransactionDetailPage({ transaction: line }: AdminTransacti
 }
 
 function Row({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{`${label} :`}</Text>
@@ -73,12 +76,14 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 function Step({ step, last }: { step: TimelineStep; last: boolean }) {
+  const colors = useColors();
+  const styles = useStyles();
   const look = step.tone === 'done' ? statusLook.validated : statusLook[step.tone];
   const icon = step.tone === 'done' ? 'check-circle-outline' : look.icon;
   return (
     <View style={styles.step}>
       <View style={styles.stepRail}>
-        <ZemboraIcon name={icon} size={22} color={look.colour} aria-hidden />
+        <ZemboraIcon name={icon} size={22} color={colors[look.colour]} aria-hidden />
         {last ? null : <View style={styles.stepLine} />}
       </View>
       <View style={styles.stepBody}>
@@ -89,23 +94,23 @@ function Step({ step, last }: { step: TimelineStep; last: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, padding: spacing.lg, gap: spacing.sm },
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.sm },
   headerCard: { alignItems: 'flex-start', gap: spacing.xs },
-  amount: { fontSize: typeScale.display, fontWeight: '900', color: palette.consoleInk },
+  amount: { fontSize: typeScale.display, fontWeight: '900', color: c.heading },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  status: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.ink },
-  muted: { fontSize: typeScale.small, color: palette.textSecondary },
-  text: { fontSize: typeScale.body, color: palette.textBody, lineHeight: 20, marginTop: spacing.xs },
+  status: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.text },
+  muted: { fontSize: typeScale.small, color: c.mutedText },
+  text: { fontSize: typeScale.body, color: c.text, lineHeight: 20, marginTop: spacing.xs },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md, flexWrap: 'wrap' },
-  rowLabel: { fontSize: typeScale.body, color: palette.textSecondary },
-  rowValue: { fontSize: typeScale.body, fontWeight: '700', color: palette.ink, flexShrink: 1, textAlign: 'right' },
+  rowLabel: { fontSize: typeScale.body, color: c.mutedText },
+  rowValue: { fontSize: typeScale.body, fontWeight: '700', color: c.text, flexShrink: 1, textAlign: 'right' },
   timeline: { marginTop: spacing.sm },
   step: { flexDirection: 'row', gap: spacing.md },
   stepRail: { alignItems: 'center', width: 22 },
-  stepLine: { flex: 1, width: 2, backgroundColor: palette.lineGrey, marginVertical: spacing.xxs },
+  stepLine: { flex: 1, width: 2, backgroundColor: c.border, marginVertical: spacing.xxs },
   stepBody: { flex: 1, paddingBottom: spacing.lg, gap: spacing.xxs },
-  stepTitle: { fontSize: typeScale.body, fontWeight: '800', color: palette.ink },
-  stepText: { fontSize: typeScale.small, color: palette.textBody, lineHeight: 18 },
-  footer: { fontSize: typeScale.caption, color: palette.textSecondary, textAlign: 'center', lineHeight: 17, marginTop: spacing.sm },
-});
+  stepTitle: { fontSize: typeScale.body, fontWeight: '800', color: c.text },
+  stepText: { fontSize: typeScale.small, color: c.text, lineHeight: 18 },
+  footer: { fontSize: typeScale.caption, color: c.mutedText, textAlign: 'center', lineHeight: 17, marginTop: spacing.sm },
+}));

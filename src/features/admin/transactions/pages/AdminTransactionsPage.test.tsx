@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { advance } from '@test/advance';
+import { deferred } from '@test/deferred';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
@@ -43,12 +45,6 @@ function backend(all: Json[]) {
   };
 }
 
-function deferred() {
-  let resolve!: (response: HttpResponse) => void;
-  const promise = new Promise<HttpResponse>((done) => (resolve = done));
-  return { reply: () => promise, answer: (response: HttpResponse) => act(async () => resolve(response)) };
-}
-
 const page = (transactions: Json[]) => jsonResponse(200, { transactions });
 
 async function open(http: FakeHttpClient, navigator = new FakeNavigator()) {
@@ -70,12 +66,10 @@ function scrollTo(offset: number, content = 4000) {
 const scrollToEnd = () => scrollTo(3000);
 
 /** Lets the answers already given, the list's updates and the 300 ms animations land. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
-
 async function chooseFrom(menu: string, choice: string) {
   fireEvent.press(screen.getByLabelText(new RegExp(`^${menu} : `)));
   fireEvent.press(screen.getByRole('radio', { name: choice }));
-  await settle();
+  await advance(400);
 }
 
 /** The confirm button of the open dialog (the dialog is drawn after the list). */
@@ -136,7 +130,7 @@ describe('loading and paging', () => {
     expect(await screen.findByText('Transactions : 40')).toBeTruthy();
     expect(screen.getByLabelText('Chargement de la suite')).toBeTruthy();
     scrollToEnd();
-    await settle();
+    await advance(400);
     expect(screen.queryByLabelText('Chargement de la suite')).toBeNull();
     expect(listQueries(http)).toEqual(['page=1&limit=20', 'page=2&limit=20', 'page=3&limit=20']);
     scrollToEnd();
@@ -153,17 +147,17 @@ describe('loading and paging', () => {
   });
 
   test('scrolling asks for one next page at a time', async () => {
-    const next = deferred();
-    const http = new FakeHttpClient().reply(page(lines(45).slice(0, 20))).reply(next.reply);
+    const next = deferred<HttpResponse>();
+    const http = new FakeHttpClient().reply(page(lines(45).slice(0, 20))).reply(() => next.promise);
     await open(http);
     await screen.findByText('Txn #45 - CONCEPTEUR');
-    await settle();
+    await advance(400);
     scrollToEnd();
     scrollTo(3100);
     scrollTo(3200);
-    await settle();
+    await advance(400);
     expect(listQueries(http)).toEqual(['page=1&limit=20', 'page=2&limit=20']);
-    await next.answer(page(lines(45).slice(20, 40)));
+    await act(async () => next.resolve(page(lines(45).slice(20, 40))));
     expect(await screen.findByText('Transactions : 40')).toBeTruthy();
   });
 
@@ -243,7 +237,7 @@ describe('filters', () => {
     expect(screen.getByLabelText('Bénéficiaire : ÉQUIPE')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Appliquer filtres'));
-    await settle();
+    await advance(400);
     expect(screen.getByText('Txn #6 - EQUIPE')).toBeTruthy();
     expect(screen.queryByText('Txn #4 - EQUIPE')).toBeNull();
     expect(listQueries(http).at(-1)).toBe('page=1&limit=20&campaign_id=3&beneficiary=EQUIPE&status=VALIDÉ&search=7000');
@@ -254,7 +248,7 @@ describe('filters', () => {
     expect(screen.queryByText('Appliquer filtres')).toBeNull();
 
     fireEvent.press(screen.getByText('Modifier'));
-    await settle();
+    await advance(400);
     expect(screen.getByText('Suivi des reversements')).toBeTruthy();
     expect(screen.getByLabelText('Recherche (téléphone / txid)').props.value).toBe('  7000 ');
   });
@@ -280,7 +274,7 @@ describe('filters', () => {
     fireEvent.changeText(screen.getByLabelText(label), text);
     fireEvent(screen.getByLabelText(label), 'submitEditing');
     await act(async () => undefined);
-    await settle();
+    await advance(400);
     expect(listQueries(http).at(-1)).toBe(expected);
     expect(screen.getByText('Modifier')).toBeTruthy();
   });
@@ -293,7 +287,7 @@ describe('filters', () => {
     fireEvent.changeText(screen.getByLabelText('Recherche (téléphone / txid)'), 'awa');
     fireEvent.changeText(screen.getByLabelText('Campagne #ID'), '3');
     fireEvent.press(screen.getByLabelText('Réinitialiser'));
-    await settle();
+    await advance(400);
     expect(listQueries(http)).toEqual(['page=1&limit=20', 'page=1&limit=20']);
     expect(screen.getByLabelText('Recherche (téléphone / txid)').props.value).toBe('');
     expect(screen.getByLabelText('Campagne #ID').props.value).toBe('');
@@ -306,7 +300,7 @@ describe('filters', () => {
     await screen.findByText('Txn #4 - EQUIPE');
     await chooseFrom('Bénéficiaire', 'CONCEPTEUR');
     fireEvent.press(screen.getByLabelText('Rafraîchir'));
-    await settle();
+    await advance(400);
     expect(screen.getByText('Txn #3 - CONCEPTEUR')).toBeTruthy();
     expect(screen.queryByText('Txn #4 - EQUIPE')).toBeNull();
     await chooseFrom('Bénéficiaire', 'Tous');
@@ -318,17 +312,17 @@ describe('filters', () => {
   });
 
   test('the lines stay shown with a progress bar while a reset load runs', async () => {
-    const second = deferred();
-    const http = new FakeHttpClient().reply(page(lines(2))).reply(second.reply);
+    const second = deferred<HttpResponse>();
+    const http = new FakeHttpClient().reply(page(lines(2))).reply(() => second.promise);
     await open(http);
     await screen.findByText('Txn #2 - EQUIPE');
     fireEvent.press(screen.getByLabelText('Rafraîchir'));
-    await settle();
+    await advance(400);
     expect(screen.getByText('Txn #2 - EQUIPE')).toBeTruthy();
     expect(screen.getByLabelText('Mise à jour en cours')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    await second.answer(page(lines(1)));
-    await settle();
+    await act(async () => second.resolve(page(lines(1))));
+    await advance(400);
     expect(screen.queryByText('Txn #2 - EQUIPE')).toBeNull();
     expect(screen.queryByLabelText('Mise à jour en cours')).toBeNull();
   });
@@ -336,11 +330,11 @@ describe('filters', () => {
 
 describe('only the latest load counts', () => {
   test('a next page of the old filter that answers after the new first page is dropped', async () => {
-    const oldNext = deferred();
+    const oldNext = deferred<HttpResponse>();
     const all = lines(40);
     const http = new FakeHttpClient()
       .reply(page(all.slice(0, 20)))
-      .reply(oldNext.reply)
+      .reply(() => oldNext.promise)
       .routeWith(backend(all));
     await open(http);
     await screen.findByText('Txn #40 - EQUIPE');
@@ -348,8 +342,8 @@ describe('only the latest load counts', () => {
     await chooseFrom('Bénéficiaire', 'CONCEPTEUR');
     fireEvent.press(screen.getByText('Appliquer filtres'));
     expect(await screen.findByText('Txn #39 - CONCEPTEUR')).toBeTruthy();
-    await oldNext.answer(page(all.slice(20)));
-    await settle();
+    await act(async () => oldNext.resolve(page(all.slice(20))));
+    await advance(400);
     expect(screen.getByText(/Tx: 20$/)).toBeTruthy();
     expect(screen.queryByText('Txn #20 - EQUIPE')).toBeNull();
     expect(screen.queryByText(/EQUIPE$/)).toBeNull();
@@ -365,28 +359,28 @@ describe('only the latest load counts', () => {
   });
 
   test('an older reset that answers last does not overwrite the newer one', async () => {
-    const older = deferred();
-    const http = new FakeHttpClient().reply(page(lines(3))).reply(older.reply).routeWith(backend(lines(3)));
+    const older = deferred<HttpResponse>();
+    const http = new FakeHttpClient().reply(page(lines(3))).reply(() => older.promise).routeWith(backend(lines(3)));
     await open(http);
     await screen.findByText('Txn #3 - CONCEPTEUR');
     fireEvent.press(screen.getByLabelText('Rafraîchir'));
     await chooseFrom('Statut', 'VALIDÉ');
     fireEvent.press(screen.getByText('Appliquer filtres'));
     await act(async () => undefined);
-    await settle();
+    await advance(400);
     expect(screen.getByText(/Tx: 1$/)).toBeTruthy();
-    await older.answer(page(lines(3)));
+    await act(async () => older.resolve(page(lines(3))));
     expect(screen.getByText(/Tx: 1$/)).toBeTruthy();
     expect(screen.queryByText('Txn #2 - EQUIPE')).toBeNull();
   });
 
   test('a superseded load that fails shows no error and no snackbar', async () => {
-    const older = deferred();
-    const http = new FakeHttpClient().reply(older.reply).routeWith(backend(lines(2)));
+    const older = deferred<HttpResponse>();
+    const http = new FakeHttpClient().reply(() => older.promise).routeWith(backend(lines(2)));
     await open(http);
     fireEvent.press(screen.getByLabelText('Rafraîchir'));
     expect(await screen.findByText('Txn #2 - EQUIPE')).toBeTruthy();
-    await older.answer(jsonResponse(500, 'panne'));
+    await act(async () => older.resolve(jsonResponse(500, 'panne')));
     expect(screen.queryByText(/Erreur chargement/)).toBeNull();
     expect(screen.queryByText('Impossible de charger les transactions.')).toBeNull();
   });
@@ -400,7 +394,7 @@ describe('status changes', () => {
     expect(screen.getByText('Valider la transaction ?')).toBeTruthy();
     expect(screen.getByText("Confirmer le reversement de 4751 FCFA au bénéficiaire 'EQUIPE' ?")).toBeTruthy();
     fireEvent.press(screen.getByText('Annuler'));
-    await settle();
+    await advance(400);
     expect(screen.queryByText('Valider la transaction ?')).toBeNull();
     expect(http.requests).toHaveLength(1);
     expect(logLines.filter((line) => line.includes("Action annulée par l'admin."))).toHaveLength(1);
@@ -449,16 +443,16 @@ describe('status changes', () => {
   });
 
   test('while a change is on its way the buttons are disabled and scrolling loads nothing', async () => {
-    const patch = deferred();
-    const http = new FakeHttpClient().reply(page(lines(20))).reply(patch.reply).routeWith(backend(lines(20)));
+    const patch = deferred<HttpResponse>();
+    const http = new FakeHttpClient().reply(page(lines(20))).reply(() => patch.promise).routeWith(backend(lines(20)));
     await open(http);
     fireEvent.press((await screen.findAllByRole('button', { name: 'Valider' }))[0]);
     fireEvent.press(confirmButton('Valider'));
-    await settle();
+    await advance(400);
     expect(screen.getAllByRole('button', { name: 'Échouer' }).every((b) => b.props.accessibilityState?.disabled)).toBe(true);
     scrollToEnd();
     expect(http.requests).toHaveLength(2);
-    await patch.answer(jsonResponse(200, {}));
+    await act(async () => patch.resolve(jsonResponse(200, {})));
     expect(await screen.findByText('Transaction validée ✅')).toBeTruthy();
   });
 });

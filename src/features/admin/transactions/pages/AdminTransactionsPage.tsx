@@ -1,16 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -19,62 +8,45 @@ import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
 import { ConsolePage, consoleColumn } from '@/ui/console/ConsolePage';
 import { CrossFade } from '@/ui/CrossFade';
+import { ErrorPanel } from '@/ui/ErrorPanel';
 import { palette } from '@/ui/palette';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { spacing, typeScale } from '@/ui/theme';
+import { useNearListEnd } from '@/ui/useNearListEnd';
 
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
-import type { AdminTransactionStatus } from '@/features/admin/console/entities/adminTransactionStatuses';
 import type { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
 import { CompactTransactionHeader } from '@/features/admin/transactions/components/CompactTransactionHeader';
 import { StatusConfirmDialog } from '@/features/admin/transactions/components/StatusConfirmDialog';
 import { TransactionCard } from '@/features/admin/transactions/components/TransactionCard';
-import { TransactionFilterCard, type FilterInputs } from '@/features/admin/transactions/components/TransactionFilterCard';
+import { TransactionFilterCard } from '@/features/admin/transactions/components/TransactionFilterCard';
 import { TransactionSummaryCard } from '@/features/admin/transactions/components/TransactionSummaryCard';
-import { campaignFilterOf } from '@/features/admin/transactions/entities/campaignFilterOf';
-import { statusConfirmation } from '@/features/admin/transactions/entities/statusConfirmation';
-import type { TransactionFilter } from '@/features/admin/transactions/entities/TransactionFilter';
+import { emptyFilterInputs, type FilterInputs } from '@/features/admin/transactions/entities/TransactionFilter';
 import { transactionSummary } from '@/features/admin/transactions/entities/transactionSummary';
 import { AdminTransactionDetailPage } from '@/features/admin/transactions/pages/AdminTransactionDetailPage';
-import { isNearListEnd } from '@/features/admin/transactions/pages/isNearListEnd';
+import { useStatusChange } from '@/features/admin/transactions/pages/useStatusChange';
 import { useTransactionPages } from '@/features/admin/transactions/pages/useTransactionPages';
 
 type AdminTransactionsPageProps = { remote: AdminRemote };
 
 const log = logger('ADMIN TX');
 
-/** How close to the end of the list the next page is asked for. */
-export const NEXT_PAGE_DISTANCE = 200;
-
 const NO_LINES: readonly AdminTransactionEntity[] = [];
-
-const emptyInputs: FilterInputs = { search: '', campaign: '', beneficiary: '', status: '' };
-
-type StatusRequest = { line: AdminTransactionEntity; status: AdminTransactionStatus };
 
 /** "/admin/transactions": the settlement lines, filtered on the backend, validated or failed one by one. */
 export function AdminTransactionsPage({ remote }: AdminTransactionsPageProps) {
   const navigator = useNavigator();
   const snackbar = useSnackbar();
   const pages = useTransactionPages(remote);
-  const [inputs, setInputs] = useState(emptyInputs);
+  const { inputs, reset: resetPages, loadMore } = pages;
   const [compact, setCompact] = useState(false);
-  const [asking, setAsking] = useState<StatusRequest>();
-  const statusChange = useMutation({
-    mutationFn: ({ line, status }: StatusRequest) => remote.updateTransactionStatus(line.id, status),
-  });
-
-  // A reset load reads the inputs as they are when it starts, even one started from an older callback.
-  const latestInputs = useRef(inputs);
-  useEffect(() => {
-    latestInputs.current = inputs;
-  }, [inputs]);
-  const { reset: resetPages } = pages;
-  const { reset: clearStatusError } = statusChange;
+  // A change the backend took leaves no error behind: only the list is loaded again.
+  const statusChange = useStatusChange(remote, () => resetPages());
+  const { clearError: clearStatusError } = statusChange;
   const loadWithReset = useCallback(
-    (from: FilterInputs = latestInputs.current) => {
+    (from?: FilterInputs) => {
       clearStatusError();
-      resetPages(filterOf(from));
+      resetPages(from);
     },
     [clearStatusError, resetPages],
   );
@@ -87,42 +59,20 @@ export function AdminTransactionsPage({ remote }: AdminTransactionsPageProps) {
   }, [failure, snackbar]);
 
   const apply = () => {
-    loadWithReset(inputs);
+    loadWithReset();
     setCompact(true);
   };
   const clearFilters = () => {
-    setInputs(emptyInputs);
     setCompact(false);
-    loadWithReset(emptyInputs);
+    loadWithReset(emptyFilterInputs);
   };
 
-  const cancelStatus = () => {
-    log.debug("ℹ️ Action annulée par l'admin.");
-    setAsking(undefined);
-  };
-  const confirmStatus = () => {
-    if (!asking) return;
-    const { line, status } = asking;
-    setAsking(undefined);
-    log.debug(`✍️ Maj transaction ${line.id} -> ${status}`);
-    statusChange.mutate(asking, {
-      onSuccess: () => {
-        snackbar.showSuccess(statusConfirmation(line, status).success);
-        loadWithReset();
-      },
-      onError: (error) => {
-        log.debug(`❌ Erreur updateStatus: ${errorText(error)}`);
-        snackbar.showFailure(`Échec mise à jour: ${errorText(error)}`);
-      },
-    });
-  };
-  const askStatus = useCallback((line: AdminTransactionEntity, status: AdminTransactionStatus) => setAsking({ line, status }), []);
   const openLine = useCallback(
     (line: AdminTransactionEntity) => navigator.pushPage(() => <AdminTransactionDetailPage transaction={line} />),
     [navigator],
   );
 
-  const loading = pages.fetching || statusChange.isPending;
+  const loading = pages.fetching || statusChange.sending;
   const errorMessage = statusChange.error
     ? `Erreur mise à jour: ${errorText(statusChange.error)}`
     : pages.error
@@ -131,36 +81,11 @@ export function AdminTransactionsPage({ remote }: AdminTransactionsPageProps) {
   const lines = errorMessage ? NO_LINES : pages.lines;
   const summary = transactionSummary(pages.lines);
 
-  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
-  const { loadMore } = pages;
-  const loadMoreWhenNearEnd = useCallback(() => {
-    if (!statusChange.isPending && isNearListEnd(metrics.current, NEXT_PAGE_DISTANCE)) loadMore();
-  }, [loadMore, statusChange.isPending]);
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current = {
-        offset: nativeEvent.contentOffset.y,
-        viewport: nativeEvent.layoutMeasurement.height,
-        content: nativeEvent.contentSize.height,
-      };
-      loadMoreWhenNearEnd();
-    },
-    [loadMoreWhenNearEnd],
-  );
-  // A first page shorter than the screen cannot be scrolled: its size alone asks for the next one.
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      metrics.current = { ...metrics.current, content: height };
-      loadMoreWhenNearEnd();
-    },
-    [loadMoreWhenNearEnd],
-  );
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
-      loadMoreWhenNearEnd();
-    },
-    [loadMoreWhenNearEnd],
+  const sending = statusChange.sending;
+  const listEnd = useNearListEnd(
+    useCallback(() => {
+      if (!sending) loadMore();
+    }, [loadMore, sending]),
   );
 
   const header = (
@@ -170,7 +95,7 @@ export function AdminTransactionsPage({ remote }: AdminTransactionsPageProps) {
         first={
           <View style={styles.fullHeader}>
             <TransactionSummaryCard summary={summary} />
-            <TransactionFilterCard inputs={inputs} onChange={setInputs} onApply={apply} onReset={clearFilters} />
+            <TransactionFilterCard inputs={inputs} onChange={pages.edit} onApply={apply} onReset={clearFilters} />
           </View>
         }
         second={<CompactTransactionHeader summary={summary} onExpand={() => setCompact(false)} />}
@@ -192,7 +117,7 @@ export function AdminTransactionsPage({ remote }: AdminTransactionsPageProps) {
         data={lines}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
-          <TransactionCard line={item} onOpen={openLine} onChangeStatus={askStatus} busy={statusChange.isPending} />
+          <TransactionCard line={item} onOpen={openLine} onChangeStatus={statusChange.ask} busy={statusChange.sending} />
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={<ListPlaceholder error={errorMessage} loading={loading} />}
@@ -203,10 +128,10 @@ export function AdminTransactionsPage({ remote }: AdminTransactionsPageProps) {
         }
         ItemSeparatorComponent={Separator}
         contentContainerStyle={[consoleColumn(), styles.content]}
-        onScroll={onScroll}
+        onScroll={listEnd.onScroll}
         scrollEventThrottle={100}
-        onContentSizeChange={onContentSizeChange}
-        onLayout={onLayout}
+        onContentSizeChange={listEnd.onContentSizeChange}
+        onLayout={listEnd.onLayout}
         refreshControl={
           <RefreshControl
             refreshing={pages.resetting && lines.length > 0}
@@ -219,22 +144,9 @@ export function AdminTransactionsPage({ remote }: AdminTransactionsPageProps) {
         maxToRenderPerBatch={10}
         windowSize={9}
       />
-      <StatusConfirmDialog
-        confirmation={asking ? statusConfirmation(asking.line, asking.status) : undefined}
-        onCancel={cancelStatus}
-        onConfirm={confirmStatus}
-      />
+      <StatusConfirmDialog confirmation={statusChange.confirmation} onCancel={statusChange.cancel} onConfirm={statusChange.confirm} />
     </ConsolePage>
   );
-}
-
-function filterOf(inputs: FilterInputs): TransactionFilter {
-  return {
-    search: inputs.search,
-    beneficiary: inputs.beneficiary,
-    status: inputs.status,
-    campaignId: campaignFilterOf(inputs.campaign),
-  };
 }
 
 // Offset pages can repeat a line when new ones arrive between two pages: the position keeps keys apart.
@@ -248,13 +160,7 @@ function Separator() {
 
 /** The list area without lines: the error in red, progress while loading, else the empty text. */
 function ListPlaceholder({ error, loading }: { error: string | undefined; loading: boolean }) {
-  if (error) {
-    return (
-      <Text style={styles.error} accessibilityRole="alert">
-        {error}
-      </Text>
-    );
-  }
+  if (error) return <ErrorPanel variant="inline" message={error} style={styles.placeholder} />;
   if (loading) return <ActivityIndicator style={styles.placeholder} color={palette.brandGreen} accessibilityLabel="Chargement des transactions" />;
   return <Text style={[styles.placeholder, styles.empty]}>Aucune transaction trouvée.</Text>;
 }
@@ -268,5 +174,4 @@ const styles = StyleSheet.create({
   more: { marginVertical: spacing.lg },
   placeholder: { marginTop: spacing.xxl, alignSelf: 'center' },
   empty: { color: palette.textSecondary, fontSize: typeScale.body, textAlign: 'center' },
-  error: { color: palette.statusRed, fontSize: typeScale.body, marginTop: spacing.lg, textAlign: 'center' },
 });

@@ -1,18 +1,22 @@
-import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
-
-import { logger } from '@/core/log/logger';
+import { useCallback, useMemo, useReducer } from 'react';
 
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import type { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
-import { emptyTransactionFilter, type TransactionFilter } from '@/features/admin/transactions/entities/TransactionFilter';
-import { TRANSACTION_PAGE_SIZE, transactionQuery } from '@/features/admin/transactions/entities/transactionQuery';
-
-const log = logger('ADMIN TX');
+import {
+  emptyFilterInputs,
+  emptyTransactionFilter,
+  filterOf,
+  type FilterInputs,
+  type TransactionFilter,
+} from '@/features/admin/transactions/entities/TransactionFilter';
+import { useTransactionPageQuery } from '@/features/admin/transactions/queries';
 
 const NO_LINES: readonly AdminTransactionEntity[] = [];
 
 export type TransactionPages = {
+  /** The filter card's inputs, as typed. */
+  inputs: FilterInputs;
+  edit: (inputs: FilterInputs) => void;
   lines: readonly AdminTransactionEntity[];
   /** The last page was full: another may follow. */
   hasMore: boolean;
@@ -21,11 +25,27 @@ export type TransactionPages = {
   /** A fresh first page is on its way (the lines shown are the previous load's). */
   resetting: boolean;
   error: unknown;
-  /** Asks for a fresh first page of the filter; whatever earlier load is still on its way no longer counts. */
-  reset: (filter: TransactionFilter) => void;
+  /**
+   * Asks for a fresh first page of the inputs as they are when it runs (or of the inputs given, which
+   * the card then shows); whatever earlier load is still on its way no longer counts.
+   */
+  reset: (inputs?: FilterInputs) => void;
   /** The following page of the filter the lines shown were loaded with. */
   loadMore: () => void;
 };
+
+type Filtering = { inputs: FilterInputs; applied: TransactionFilter; load: number };
+
+type FilteringAction = { type: 'edited'; inputs: FilterInputs } | { type: 'reset'; inputs?: FilterInputs };
+
+// A reset reads the inputs held here, so one asked from an older callback still loads what is typed now.
+function filtering(state: Filtering, action: FilteringAction): Filtering {
+  if (action.type === 'edited') return { ...state, inputs: action.inputs };
+  const inputs = action.inputs ?? state.inputs;
+  return { inputs, applied: filterOf(inputs), load: state.load + 1 };
+}
+
+const initialFiltering: Filtering = { inputs: emptyFilterInputs, applied: emptyTransactionFilter, load: 0 };
 
 /**
  * The settlement lines, twenty at a time. Every reset is a query of its own (the filter and a load
@@ -33,25 +53,11 @@ export type TransactionPages = {
  * shows any more and is dropped: pages of an older filter never join the lines shown.
  */
 export function useTransactionPages(remote: AdminRemote): TransactionPages {
-  const [applied, setApplied] = useState({ filter: emptyTransactionFilter, load: 0 });
-  const query = useInfiniteQuery({
-    queryKey: ['admin', 'transactions', applied.filter, applied.load],
-    queryFn: ({ pageParam, signal }) => {
-      const { filter } = applied;
-      log.debug(
-        `📡 Fetch page=${pageParam}, limit=${TRANSACTION_PAGE_SIZE} camp=${filter.campaignId ?? 'null'} ` +
-          `bene=${filter.beneficiary} status=${filter.status} search=${filter.search}`,
-      );
-      return remote.fetchTransactions(transactionQuery(filter, pageParam), signal);
-    },
-    initialPageParam: 1,
-    getNextPageParam: (lastPage, _pages, lastPageParam) =>
-      lastPage.length >= TRANSACTION_PAGE_SIZE ? lastPageParam + 1 : undefined,
-    // The lines stay on screen while a reset load runs; its answer replaces them.
-    placeholderData: keepPreviousData,
-  });
+  const [{ inputs, applied, load }, dispatch] = useReducer(filtering, initialFiltering);
+  const query = useTransactionPageQuery(remote, applied, load);
 
-  const reset = useCallback((filter: TransactionFilter) => setApplied((previous) => ({ filter, load: previous.load + 1 })), []);
+  const edit = useCallback((next: FilterInputs) => dispatch({ type: 'edited', inputs: next }), []);
+  const reset = useCallback((next?: FilterInputs) => dispatch({ type: 'reset', inputs: next }), []);
   const { isFetching, isPlaceholderData, hasNextPage, fetchNextPage, error } = query;
   const loadMore = useCallback(() => {
     if (isFetching || isPlaceholderData || !hasNextPage || error) return;
@@ -62,6 +68,8 @@ export function useTransactionPages(remote: AdminRemote): TransactionPages {
   const lines = useMemo(() => (pages ? pages.flat() : NO_LINES), [pages]);
 
   return {
+    inputs,
+    edit,
     lines,
     hasMore: hasNextPage,
     fetching: isFetching,

@@ -1,17 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import { UserAvatar } from '@/features/admin/users/components/UserAvatar';
 import type { AdminUserProfile } from '@/features/admin/users/entities/AdminUserProfile';
-import { userDisplayName } from '@/features/admin/users/entities/userDisplayName';
+import { userDisplayName } from '@/features/admin/users/entities/AdminUserSummary';
 
 type UserIdentityProps = { id: number; user: AdminUserProfile };
 
 /** The account's picture or initial, its name, the contact rows it has, its sign-up date and its status. */
 export function UserIdentity({ id, user }: UserIdentityProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <UserAvatar fullName={user.fullName} pictureUrl={user.avatarUrl} size={88} />
@@ -30,13 +31,13 @@ export function UserIdentity({ id, user }: UserIdentityProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, alignItems: 'center', gap: spacing.sm, padding: spacing.xl },
-  name: { fontSize: typeScale.titleLarge, fontWeight: '800', color: palette.consoleInk, textAlign: 'center' },
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, alignItems: 'center', gap: spacing.sm, padding: spacing.xl },
+  name: { fontSize: typeScale.titleLarge, fontWeight: '800', color: c.heading, textAlign: 'center' },
   rows: { alignItems: 'center', gap: spacing.xs },
-  row: { fontSize: typeScale.body, color: palette.textBody, textAlign: 'center' },
+  row: { fontSize: typeScale.body, color: c.text, textAlign: 'center' },
   status: { fontWeight: '700', marginTop: spacing.xs },
   // The darker orange reads on the light card (the brand orange does not).
-  anonymous: { color: palette.statusOrange },
-  identified: { color: palette.brandGreen },
-});
+  anonymous: { color: c.warning },
+  identified: { color: c.primary },
+}));

@@ -3,14 +3,11 @@ import { TextInput } from 'react-native-paper';
 
 import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
 import { FormTextField, type FieldKeyboard } from '@/ui/form/FormTextField';
-import { palette } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
 
-import type { Choice } from '@/features/admin/users/entities/Choice';
-import { emailFilter, type EmailFilter } from '@/features/admin/users/entities/emailFilter';
-import { phoneFilter, type PhoneFilter } from '@/features/admin/users/entities/phoneFilter';
-import { searchMode, type SearchMode } from '@/features/admin/users/entities/searchMode';
-import type { UserListQuery } from '@/features/admin/users/entities/UserListQuery';
+import { choiceLabel } from '@/ui/form/Choice';
+import { emailFilter, type EmailFilter, phoneFilter, type PhoneFilter, searchMode, type SearchMode, type UserListQuery } from '@/features/admin/users/entities/UserListQuery';
 
 type UserListFiltersProps = {
   query: UserListQuery;
@@ -26,11 +23,6 @@ type UserListFiltersProps = {
 
 const keyboards: Record<SearchMode, FieldKeyboard> = { all: 'text', name: 'text', email: 'email', phone: 'phone' };
 
-const optionsOf = <V extends string>(choice: Choice<V>) => choice.values.map((value) => ({ value, label: choice.label(value) }));
-const emailOptions = optionsOf(emailFilter);
-const phoneOptions = optionsOf(phoneFilter);
-const modeOptions = optionsOf(searchMode);
-
 /** The two presence filters, then the search mode and the search field with its apply / clear button. */
 export function UserListFilters({
   query,
@@ -42,18 +34,19 @@ export function UserListFilters({
   onApplySearch,
   onClearSearch,
 }: UserListFiltersProps) {
+  const colors = useColors();
   const searching = query.search !== '';
   return (
     <View style={styles.filters}>
       <View style={styles.row}>
-        <ChoiceMenu label="Filtre e-mail" options={emailOptions} value={query.emailFilter} onChange={onEmailFilterChange} style={styles.choice} />
-        <ChoiceMenu label="Filtre téléphone" options={phoneOptions} value={query.phoneFilter} onChange={onPhoneFilterChange} style={styles.choice} />
+        <ChoiceMenu label="Filtre e-mail" options={emailFilter.options} value={query.emailFilter} onChange={onEmailFilterChange} style={styles.choice} />
+        <ChoiceMenu label="Filtre téléphone" options={phoneFilter.options} value={query.phoneFilter} onChange={onPhoneFilterChange} style={styles.choice} />
       </View>
       <View style={[styles.row, styles.searchRow]}>
-        <ChoiceMenu label="Rechercher dans" options={modeOptions} value={query.mode} onChange={onModeChange} style={styles.mode} />
+        <ChoiceMenu label="Rechercher dans" options={searchMode.options} value={query.mode} onChange={onModeChange} style={styles.mode} />
         <View style={styles.search}>
           <FormTextField
-            label={`Rechercher (${searchMode.label(query.mode)})`}
+            label={`Rechercher (${choiceLabel(searchMode, query.mode)})`}
             keyboard={keyboards[query.mode]}
             value={input}
             onChangeText={onInputChange}
@@ -64,7 +57,7 @@ export function UserListFilters({
             suffix={
               <TextInput.Icon
                 icon={searching ? 'close' : 'magnify'}
-                color={palette.darkGreen}
+                color={colors.heading}
                 onPress={searching ? onClearSearch : onApplySearch}
                 accessibilityLabel={searching ? 'Effacer' : 'Rechercher'}
               />
@@ -82,7 +75,7 @@ const styles = StyleSheet.create({
   choice: { flex: 1, minWidth: 0 },
   // Narrow screens put the search field under its mode.
   searchRow: { flexWrap: 'wrap', alignItems: 'flex-start' },
-  mode: { flexBasis: 170, flexGrow: 1, paddingTop: spacing.xs + 2 },
+  mode: { flexBasis: 170, flexGrow: 1, paddingTop: spacing.xsPlus },
   search: { flexBasis: 260, flexGrow: 3 },
   searchField: { marginBottom: 0 },
 });

@@ -1,6 +1,6 @@
 import { asObject } from '@/core/http/json';
 
-import { textForm } from '@/features/admin/users/entities/textForm';
+import { memberText } from '@/core/http/lenientJson';
 
 /** The "user" member of one account's dashboard, as the console's detail screen shows and edits it. */
 export class AdminUserProfile {
@@ -22,13 +22,13 @@ export class AdminUserProfile {
     const flag = json.is_anonymous ?? 0;
     const isAnonymous = flag === 1 || flag === true;
     return new AdminUserProfile(
-      textForm(json, 'full_name') ?? '',
-      textForm(json, 'email'),
-      textForm(json, 'phone'),
-      textForm(json, 'avatar_url'),
+      memberText(json, 'full_name') ?? '',
+      memberText(json, 'email'),
+      memberText(json, 'phone'),
+      memberText(json, 'avatar_url'),
       isAnonymous,
       isAnonymous || flag === '1',
-      textForm(json, 'created_at'),
+      memberText(json, 'created_at'),
     );
   }
 

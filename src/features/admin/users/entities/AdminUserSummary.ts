@@ -1,6 +1,6 @@
 import { asObject, JsonReadError, parseIntLenient, type JsonObject } from '@/core/http/json';
 
-import { textForm } from '@/features/admin/users/entities/textForm';
+import { memberText } from '@/core/http/lenientJson';
 
 /** One supporter account as the console's user list shows it. */
 export class AdminUserSummary {
@@ -13,7 +13,7 @@ export class AdminUserSummary {
 
   static fromJson(value: unknown): AdminUserSummary {
     const json = asObject(value, 'utilisateur');
-    return new AdminUserSummary(readId(json), textForm(json, 'full_name') ?? '', textForm(json, 'email'), textForm(json, 'phone'));
+    return new AdminUserSummary(readId(json), memberText(json, 'full_name') ?? '', memberText(json, 'email'), memberText(json, 'phone'));
   }
 
   toJson(): Record<string, unknown> {
@@ -28,4 +28,15 @@ function readId(json: JsonObject): number {
   if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
   if (typeof value === 'string') return parseIntLenient(value) ?? 0;
   throw new JsonReadError('"id" : entier attendu');
+}
+
+/** An account's title: its name, or "Utilisateur #<id>" when it has none. */
+export function userDisplayName(fullName: string, id: number): string {
+  return fullName.trim() === '' ? `Utilisateur #${id}` : fullName;
+}
+
+/** The letter in an account's round badge: the name's first character in upper case, "?" without a name. */
+export function userInitial(fullName: string): string {
+  const first = Array.from(fullName.trim())[0];
+  return first === undefined ? '?' : first.toUpperCase();
 }

@@ -1,10 +1,7 @@
+import { choiceTextForm, type Choice } from '@/ui/form/Choice';
 import { AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
-import { appliedSearch } from '@/features/admin/users/entities/appliedSearch';
-import { emailFilter } from '@/features/admin/users/entities/emailFilter';
-import { emptyUserListText } from '@/features/admin/users/entities/emptyUserListText';
+import { appliedSearch, emailFilter, emptyUserListText, phoneFilter, searchMode } from '@/features/admin/users/entities/UserListQuery';
 import { filterUsers } from '@/features/admin/users/entities/filterUsers';
-import { phoneFilter } from '@/features/admin/users/entities/phoneFilter';
-import { searchMode } from '@/features/admin/users/entities/searchMode';
 import { initialUserListQuery, type UserListQuery } from '@/features/admin/users/entities/UserListQuery';
 
 const moussa = new AdminUserSummary(1, 'Moussa Traoré', 'moussa@zembora.bf', '70000000');
@@ -19,16 +16,14 @@ describe('the list choices', () => {
     [phoneFilter, '_PhoneFilter', [['all', 'Tous (téléphone)'], ['withPhone', 'Avec téléphone'], ['withoutPhone', 'Sans téléphone']]],
     [searchMode, '_SearchMode', [['all', 'Tous les champs'], ['name', 'Nom / Prénom'], ['email', 'Email'], ['phone', 'Téléphone']]],
   ] as const)('%#: values in order with their labels and text forms', (choice, name, entries) => {
-    const values = choice.values as readonly string[];
-    const label = choice.label as (value: string) => string;
-    const textForm = choice.textForm as (value: string) => string;
-    expect(values.map((value) => [value, label(value)])).toEqual(entries);
-    expect(values.map(textForm)).toEqual(entries.map(([value]) => `${name}.${value}`));
+    const values = choice.options.map((option) => option.value as string);
+    expect(choice.options.map((option) => [option.value, option.label])).toEqual(entries);
+    expect(values.map((value) => choiceTextForm(choice as Choice<string>, value))).toEqual(entries.map(([value]) => `${name}.${value}`));
   });
 
   test('each starts at all', () => {
     expect(initialUserListQuery).toEqual({ emailFilter: 'all', phoneFilter: 'all', mode: 'all', search: '' });
-    expect([emailFilter.values[0], phoneFilter.values[0], searchMode.values[0]]).toEqual(['all', 'all', 'all']);
+    expect([emailFilter.options[0].value, phoneFilter.options[0].value, searchMode.options[0].value]).toEqual(['all', 'all', 'all']);
   });
 });
 

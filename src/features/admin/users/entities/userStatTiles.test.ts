@@ -1,6 +1,5 @@
 import { AdminUserStats } from '@/features/admin/users/entities/AdminUserStats';
-import { userInitial } from '@/features/admin/users/entities/userInitial';
-import { userDisplayName } from '@/features/admin/users/entities/userDisplayName';
+import { userInitial, userDisplayName } from '@/features/admin/users/entities/AdminUserSummary';
 import { userStatTiles } from '@/features/admin/users/entities/userStatTiles';
 
 const values = (stats: AdminUserStats) => userStatTiles(stats).map((tile) => [tile.label, tile.value]);

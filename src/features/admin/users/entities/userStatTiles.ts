@@ -5,7 +5,7 @@ import type { AdminUserStats } from '@/features/admin/users/entities/AdminUserSt
 
 export type UserStatKey = 'donations' | 'amount' | 'campaigns' | 'badges';
 
-export type UserStatTile = { key: UserStatKey; label: string; value: string };
+type UserStatTile = { key: UserStatKey; label: string; value: string };
 
 /** Shown for a figure the backend sent as something other than a number. */
 const UNKNOWN_FIGURE = '—';

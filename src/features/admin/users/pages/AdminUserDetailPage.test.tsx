@@ -10,7 +10,7 @@ import type { HttpResponse } from '@/core/http/HttpClient';
 
 import { AdminUserDetailPage } from '@/features/admin/users/pages/AdminUserDetailPage';
 import { adminUsersLocator, TEST_API_BASE } from '@/features/admin/users/testing/adminUsersLocator';
-import { palette } from '@/ui/palette';
+import { lightColors } from '@/ui/palette';
 
 const awa = {
   id: 7,
@@ -66,7 +66,7 @@ test('an anonymous account without name or contact: picture, "Utilisateur #7", o
   expect(await screen.findByText('Utilisateur #7')).toBeTruthy();
   expect(screen.getByTestId('user-avatar-picture', { includeHiddenElements: true }).props.source).toEqual({ uri: 'https://img.test/a.png' });
   const status = screen.getByText('Statut : Anonyme');
-  expect(status).toHaveStyle({ color: palette.statusOrange });
+  expect(status).toHaveStyle({ color: lightColors.warning });
   expect(screen.queryByText(/^Email :/)).toBeNull();
   expect(screen.queryByText(/^Inscrit le/)).toBeNull();
   expect(screen.getByLabelText('Montant total : 0 FCFA')).toBeTruthy();

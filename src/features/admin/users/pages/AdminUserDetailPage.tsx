@@ -1,6 +1,6 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useLocator } from '@/core/di/LocatorContext';
@@ -8,7 +8,7 @@ import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { ConsolePage } from '@/ui/console/ConsolePage';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { spacing, typeScale } from '@/ui/theme';
 
@@ -18,19 +18,18 @@ import { UserEditDialog } from '@/features/admin/users/components/UserEditDialog
 import { UserIdentity } from '@/features/admin/users/components/UserIdentity';
 import { UserStatTilesGrid } from '@/features/admin/users/components/UserStatTilesGrid';
 import { userUpdateBody, type UserEditInput } from '@/features/admin/users/entities/userUpdateBody';
+import { useUserDashboard } from '@/features/admin/users/queries';
 import { AdminUserRemote } from '@/features/admin/users/remotes/AdminUserRemote';
 
 type AdminUserDetailPageProps = { userId: number };
 
 /** "/admin/users/:id": one account with its giving statistics, to edit or delete. */
 export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
+  const styles = useStyles();
   const remote = useLocator().get(AdminUserRemote);
   const navigator = useNavigator();
   const snackbar = useSnackbar();
-  const detail = useQuery({
-    queryKey: ['admin', 'users', userId, 'dashboard'],
-    queryFn: ({ signal }) => remote.loadUserDashboard(userId, signal),
-  });
+  const detail = useUserDashboard(userId);
   const [dialog, setDialog] = useState<'edit' | 'delete'>();
   const update = useMutation({ mutationFn: (input: UserEditInput) => remote.updateUser(userId, userUpdateBody(input)) });
   const removal = useMutation({ mutationFn: () => remote.deleteUser(userId) });
@@ -82,7 +81,7 @@ export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
               busyLabel="Mise à jour..."
               busy={update.isPending}
               icon="account-edit-outline"
-              colour={palette.brandGreen}
+              colour="primary"
               onPress={() => setDialog('edit')}
               style={styles.action}
             />
@@ -91,7 +90,7 @@ export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
               busyLabel="Suppression..."
               busy={removal.isPending}
               icon="delete-outline"
-              colour={palette.red}
+              colour="action"
               onPress={() => setDialog('delete')}
               style={styles.action}
             />
@@ -106,9 +105,9 @@ export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   // Side by side when both labels fit, else one under the other.
   action: { flexGrow: 1, flexBasis: 240 },
-  note: { color: palette.textSecondary, fontSize: typeScale.small, textAlign: 'center', marginTop: spacing.sm },
-});
+  note: { color: c.mutedText, fontSize: typeScale.small, textAlign: 'center', marginTop: spacing.sm },
+}));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
@@ -130,8 +130,9 @@ test('pulling the list down loads it again and shows the new answer', async () =
   await act(async () => {
     await Promise.resolve();
   });
-  expect(await screen.findByText('Awa Ouédraogo')).toBeTruthy();
-  expect(screen.queryByText('Moussa Traoré')).toBeNull();
+  // Awa is in both answers: the list is the new one once Moussa has gone.
+  await waitFor(() => expect(screen.queryByText('Moussa Traoré')).toBeNull());
+  expect(screen.getByText('Awa Ouédraogo')).toBeTruthy();
   expect(http.requests).toHaveLength(2);
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });

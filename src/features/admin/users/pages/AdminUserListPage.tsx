@@ -1,45 +1,40 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useLocator } from '@/core/di/LocatorContext';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { UserListEntry } from '@/features/admin/users/components/UserListEntry';
 import { UserListFilters } from '@/features/admin/users/components/UserListFilters';
 import type { AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
-import { appliedSearch } from '@/features/admin/users/entities/appliedSearch';
-import { emptyUserListText } from '@/features/admin/users/entities/emptyUserListText';
+import { appliedSearch, emptyUserListText } from '@/features/admin/users/entities/UserListQuery';
 import { filterUsers } from '@/features/admin/users/entities/filterUsers';
 import { initialUserListQuery, type UserListQuery } from '@/features/admin/users/entities/UserListQuery';
-import { AdminUserRemote } from '@/features/admin/users/remotes/AdminUserRemote';
+import { useUsers } from '@/features/admin/users/queries';
 
 const NO_USERS: readonly AdminUserSummary[] = [];
 
 /** "/admin/users": the supporter accounts, narrowed on the device by presence filters and a text search. */
 export function AdminUserListPage() {
-  const remote = useLocator().get(AdminUserRemote);
+  const styles = useStyles();
+  const colors = useColors();
   const navigator = useNavigator();
-  const users = useQuery({ queryKey: ['admin', 'users'], queryFn: ({ signal }) => remote.listUsers(signal) });
+  const users = useUsers();
   const [input, setInput] = useState('');
   const [query, setQuery] = useState<UserListQuery>(initialUserListQuery);
-  const [pulled, setPulled] = useState(false);
 
   const loaded = users.data ?? NO_USERS;
   const shown = useMemo(() => filterUsers(loaded, query), [loaded, query]);
   const open = useCallback((id: number) => navigator.push(routes.adminUserDetail(id)), [navigator]);
   const { refetch } = users;
-  const refresh = useCallback(() => {
-    setPulled(true);
-    void refetch().finally(() => setPulled(false));
-  }, [refetch]);
+  const refresh = useCallback(() => void refetch(), [refetch]);
   const change = (patch: Partial<UserListQuery>) => setQuery((current) => ({ ...current, ...patch }));
 
   return (
@@ -73,7 +68,7 @@ export function AdminUserListPage() {
             // A retry after a failure shows progress until its answer comes.
             users.isPending || (users.isError && users.isFetching) ? (
               <View style={styles.centre}>
-                <ActivityIndicator color={palette.brandGreen} accessibilityLabel="Chargement des utilisateurs" />
+                <ActivityIndicator color={colors.primary} accessibilityLabel="Chargement des utilisateurs" />
               </View>
             ) : users.isError ? (
               <ErrorPanel
@@ -87,7 +82,7 @@ export function AdminUserListPage() {
               <Text style={styles.empty}>{emptyUserListText(query)}</Text>
             )
           }
-          refreshControl={<RefreshControl refreshing={pulled} onRefresh={refresh} colors={[palette.brandGreen]} />}
+          refreshControl={<RefreshControl refreshing={users.isRefetching} onRefresh={refresh} colors={[colors.primary]} />}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={12}
           windowSize={7}
@@ -103,15 +98,16 @@ function keyOf(user: AdminUserSummary, index: number): string {
 }
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   column: { flex: 1 },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: spacing.xxxl },
   separator: { height: spacing.sm },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxxl },
   notice: { marginTop: spacing.lg },
-  empty: { marginTop: spacing.xxxl, textAlign: 'center', color: palette.textSecondary, fontSize: typeScale.body },
-});
+  empty: { marginTop: spacing.xxxl, textAlign: 'center', color: c.mutedText, fontSize: typeScale.body },
+}));

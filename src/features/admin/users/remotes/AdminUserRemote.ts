@@ -1,7 +1,8 @@
 import type { ApiClient } from '@/core/http/ApiClient';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { GeneralException } from '@/core/http/GeneralException';
-import { isJsonObject, JsonReadError } from '@/core/http/json';
+import { JsonReadError } from '@/core/http/json';
+import { listUnder } from '@/core/http/lenientJson';
 
 import { refusalText } from '@/features/admin/console/remotes/refusalText';
 import { AdminUserDashboard } from '@/features/admin/users/entities/AdminUserDashboard';
@@ -18,10 +19,7 @@ export class AdminUserRemote {
       signal,
       fail: (status, answer) => new GeneralException(`Erreur chargement utilisateurs (${status}) : ${refusalText(answer)}`),
     });
-    const body = readJson(response);
-    const list = Array.isArray(body) ? body : isJsonObject(body) ? (body.users ?? []) : undefined;
-    if (!Array.isArray(list)) throw new JsonReadError('"users" : une liste est attendue');
-    return list.map((element) => AdminUserSummary.fromJson(element));
+    return listUnder(readJson(response), ['users'], '"users" : une liste est attendue').map((element) => AdminUserSummary.fromJson(element));
   }
 
   async loadUserDashboard(id: number, signal?: AbortSignal): Promise<AdminUserDashboard> {

@@ -1,0 +1,46 @@
+import type { ApiClient } from '@/core/http/ApiClient';
+import { logger } from '@/core/log/logger';
+import { errorText } from '@/core/result/errorText';
+
+import type { AdminSessionStore } from './AdminSessionStore';
+import type { TokenStorage } from './TokenStorage';
+import type { UserSessionStore } from './UserSessionStore';
+
+const log = logger('Session');
+
+/**
+ * Forgets the signed-in supporter: the loose "auth_token" and "user_id" keys, then the held record and
+ * "user_session"; the backend is then told to end the token. The held record goes even when storage
+ * fails; the failure is raised after. The console session is left alone.
+ */
+export async function signOutSupporter(users: UserSessionStore, tokens: TokenStorage, api: ApiClient): Promise<void> {
+  const token = users.currentUser?.token;
+  try {
+    await tokens.clear();
+  } finally {
+    const cleared = users.clear();
+    endOnServer(api, '/auth/logout', token);
+    await cleared;
+  }
+}
+
+/** Ends the console session: no administrator held, "admin_session_v1" removed, the token ended on the backend; the supporter keys stay. */
+export async function signOutAdmin(admins: AdminSessionStore, api: ApiClient): Promise<void> {
+  const token = await admins.token().catch(() => undefined);
+  try {
+    await admins.clear();
+  } finally {
+    endOnServer(api, '/admin/auth/logout', token);
+  }
+}
+
+/**
+ * Sent once the session is gone from memory, so that a refusal of the old token cannot read as an
+ * expired session. Never waited on: offline, or a backend without the route, the phone is signed out all the same.
+ */
+function endOnServer(api: ApiClient, path: string, token: string | undefined): void {
+  if (!token) return;
+  api.post(path, { headers: { bearer: token }, accepted: [204] }).catch((error: unknown) => {
+    log.debug(`Fin de session côté serveur non confirmée : ${errorText(error)}`);
+  });
+}

@@ -1,4 +1,0 @@
-/** The two beneficiaries' parts of what was collected: 95 % to the sports side, 5 % to the designer. */
-export function campaignShares(collectedAmount: number): { team: number; designer: number } {
-  return { team: (collectedAmount * 95) / 100, designer: (collectedAmount * 5) / 100 };
-}

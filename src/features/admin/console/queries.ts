@@ -1,0 +1,23 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useLocator } from '@/core/di/LocatorContext';
+import { ApiClient } from '@/core/http/ApiClient';
+import { fetchCashoutBalances } from '@/features/admin/console/remotes/fetchCashoutBalances';
+
+/** The reads every console family may show; the administrator's id keeps one session's answers from the next. */
+export const consoleKeys = {
+  all: (adminId: number) => ['admin', adminId] as const,
+  cashoutBalances: (adminId: number) => [...consoleKeys.all(adminId), 'cashoutBalances'] as const,
+};
+
+/** The balances open for cash-out, for the administrator signed in (none asked without one). */
+export function useCashoutBalances(adminId: number | undefined) {
+  const api = useLocator().get(ApiClient);
+  return useQuery({
+    queryKey: consoleKeys.cashoutBalances(adminId ?? 0),
+    queryFn: ({ signal }) => fetchCashoutBalances(api, signal),
+    enabled: adminId !== undefined,
+  });
+}
+
+export type CashoutBalancesQuery = ReturnType<typeof useCashoutBalances>;

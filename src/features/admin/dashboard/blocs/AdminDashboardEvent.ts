@@ -1,3 +1,0 @@
-export class AdminDashboardStatsRequested {}
-
-export type AdminDashboardEvent = AdminDashboardStatsRequested;

@@ -1,0 +1,41 @@
+import type { ColorRole } from '@/ui/palette';
+
+import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
+import { paymentMethodLabel } from '@/features/payment/entities/paymentMethodLabel';
+import { detailStatusLabel } from './detailStatusLabel';
+import { donationStatusColour } from './donationStatusColour';
+
+export type DonationDetailValues = {
+  donorName: string;
+  donorPhone: string;
+  donorEmail: string;
+  reference: string;
+  methodLabel: string;
+  statusLabel: string;
+  statusColour: ColorRole;
+  total: string;
+  team: string;
+  creator: string;
+};
+
+/** What the donation detail shows of a record, with its stand-ins for empty values. */
+export function donationDetailValues(donation: AdminDonationEntity): DonationDetailValues {
+  return {
+    donorName: donation.utilisateur || 'Anonyme',
+    donorPhone: donation.phone || '-',
+    donorEmail: donation.email || '-',
+    reference: donation.message !== undefined && donation.message.trim() !== '' ? donation.message : '-',
+    methodLabel: paymentMethodLabel(donation.moyenPaiement),
+    statusLabel: detailStatusLabel(donation.status),
+    statusColour: donationStatusColour(donation.status),
+    total: wholeAmountText(donation.amountTotal),
+    team: wholeAmountText(donation.amountTeam),
+    creator: wholeAmountText(donation.amountCreator),
+  };
+}
+
+/** An amount as whole francs, halves up, plain digits, " FCFA" (2499.5 → "2500 FCFA"). */
+export function wholeAmountText(amount: number): string {
+  // `|| 0` turns -0 (a small negative rounded up) into 0.
+  return `${Math.round(amount) || 0} FCFA`;
+}

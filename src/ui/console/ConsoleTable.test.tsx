@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { renderPage } from '@test/renderPage';
+
+import { CellText, ConsoleTable, type TableSort } from './ConsoleTable';
+
+type Line = { id: number; donor: string; amount: number };
+const lines: Line[] = [
+  { id: 1, donor: 'Awa', amount: 1500 },
+  { id: 2, donor: 'Moussa', amount: 50000 },
+];
+
+function Table({ onOpen }: { onOpen: (line: Line) => void }) {
+  const [sort, setSort] = useState<TableSort>({ column: 'amount', direction: 'desc' });
+  return (
+    <ConsoleTable
+      label="Lignes"
+      rows={lines}
+      keyExtractor={(line) => String(line.id)}
+      columns={[
+        { key: 'id', title: 'N°', render: (line) => <CellText>{line.id}</CellText> },
+        { key: 'donor', title: 'Donateur', sortable: true, render: (line) => <CellText>{line.donor}</CellText> },
+        { key: 'amount', title: 'Montant', numeric: true, sortable: true, render: (line) => <CellText numeric>{line.amount}</CellText> },
+      ]}
+      sort={sort}
+      onSortChange={setSort}
+      onRowPress={onOpen}
+      rowLabel={(line) => `Ouvrir la ligne ${line.id}`}
+    />
+  );
+}
+
+test('headers say how the table is sorted and toggle it; a row opens through its first cell', () => {
+  const opened: number[] = [];
+  renderPage(<Table onOpen={(line) => opened.push(line.id)} />);
+  expect(screen.getByText('Montant ▼')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Montant, trié par ordre décroissant. Trier par ordre croissant'));
+  expect(screen.getByText('Montant ▲')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Donateur, non trié. Trier par ordre croissant'));
+  expect(screen.getByText('Donateur ▲')).toBeTruthy();
+  expect(screen.getByText('Montant')).toBeTruthy();
+  expect(screen.queryByLabelText(/^N°/)).toBeNull();
+  fireEvent.press(screen.getByLabelText('Ouvrir la ligne 2'));
+  expect(opened).toEqual([2]);
+});
