@@ -58,7 +58,7 @@ function paperThemeOf(c: ColorSet, dark: boolean): MD3Theme {
  * one is the same shape drawn from the dark roles.
  */
 export const theme: MD3Theme = paperThemeOf(lightColors, false);
-export const darkTheme: MD3Theme = paperThemeOf(darkColors, true);
+const darkTheme: MD3Theme = paperThemeOf(darkColors, true);
 
 /** The toolkit theme that goes with a colour set. */
 export function paperThemeFor(c: ColorSet): MD3Theme {
