@@ -6,6 +6,9 @@ jest.mock('@/core/storage/platformKeyValueStore', () => {
   return { platformKeyValueStore: () => store };
 });
 
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The web view is native only: tests get a plain view (testID "web-view") that keeps the props it was given.

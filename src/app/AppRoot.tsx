@@ -1,8 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { routes } from '@/core/navigation/routes';
+import { SupporterAnswers } from '@/core/query/SupporterAnswers';
+import { useKeptAnswers } from '@/core/query/useKeptAnswers';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { AdminBloc } from '@/features/admin/console/blocs/AdminBloc';
@@ -43,6 +46,7 @@ export function AppRoot({ locator, onReady }: AppRootProps) {
     <AppProviders locator={locator} authBloc={authBloc} adminBloc={adminBloc}>
       {/* The bar sits on the brand's dark green in both appearances. */}
       <StatusBar style="light" />
+      <KeptAnswers personal={locator.get(SupporterAnswers)} />
       <SessionExpiryWatcher authBloc={authBloc} adminBloc={adminBloc} />
       <AppErrorBoundary>
         {(restarts) => (
@@ -59,4 +63,10 @@ export function AppRoot({ locator, onReady }: AppRootProps) {
       </AppErrorBoundary>
     </AppProviders>
   );
+}
+
+/** Campaigns and badges kept in the phone's plain storage, a supporter's own answers in the protected store. */
+function KeptAnswers({ personal }: { personal: SupporterAnswers }) {
+  useKeptAnswers(AsyncStorage, personal);
+  return null;
 }

@@ -3,6 +3,7 @@ import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { ApiClient } from '@/core/http/ApiClient';
 import { FetchHttpClient } from '@/core/http/FetchHttpClient';
 import { HttpClientToken, type HttpClient } from '@/core/http/HttpClient';
+import { SupporterAnswers } from '@/core/query/SupporterAnswers';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { SessionExpiry } from '@/core/session/SessionExpiry';
 import { TokenStorage } from '@/core/session/TokenStorage';
@@ -22,6 +23,7 @@ export function registerSharedServices(locator: ServiceLocator, platform: Platfo
   locator.registerLazySingleton(TokenStorage, () => new TokenStorage(platformKeyValueStore()));
   locator.registerLazySingleton(UserSessionStore, () => UserSessionStore.shared);
   locator.registerLazySingleton(AdminSessionStore, () => AdminSessionStore.shared);
+  locator.registerLazySingleton(SupporterAnswers, () => SupporterAnswers.shared);
   locator.registerLazySingleton(SessionExpiry, () => new SessionExpiry());
   locator.registerLazySingleton(HttpClientToken, platform.httpClient ?? (() => new FetchHttpClient()));
   locator.registerLazySingleton(

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/http/ApiClient';
 import { logger } from '@/core/log/logger';
+import { SupporterAnswers } from '@/core/query/SupporterAnswers';
 import { errorText } from '@/core/result/errorText';
 
 import type { AdminSessionStore } from './AdminSessionStore';
@@ -11,16 +12,23 @@ const log = logger('Session');
 /**
  * Forgets the signed-in supporter: the loose "auth_token" and "user_id" keys, then the held record and
  * "user_session"; the backend is then told to end the token. The held record goes even when storage
- * fails; the failure is raised after. The console session is left alone.
+ * fails; the failure is raised after. The supporter's answers kept for reading offline go too. The
+ * console session is left alone.
  */
-export async function signOutSupporter(users: UserSessionStore, tokens: TokenStorage, api: ApiClient): Promise<void> {
+export async function signOutSupporter(
+  users: UserSessionStore,
+  tokens: TokenStorage,
+  api: ApiClient,
+  answers: SupporterAnswers = SupporterAnswers.shared,
+): Promise<void> {
   const token = users.currentUser?.token;
+  const wiped = answers.wipe();
   try {
     await tokens.clear();
   } finally {
     const cleared = users.clear();
     endOnServer(api, '/auth/logout', token);
-    await cleared;
+    await Promise.all([cleared, wiped]);
   }
 }
 

@@ -23,6 +23,10 @@ export class CampaignEntity {
     readonly endDate: Date | undefined,
     readonly isActive: boolean,
     readonly createdAt: Date,
+    /** The picture the backend gives, if any; a card falls back to its sport's placeholder. */
+    readonly imageUrl?: string,
+    /** The sport's name as the backend writes it ("Football"), if given. */
+    readonly sport?: string,
   ) {}
 
   static fromJson(value: unknown): CampaignEntity {
@@ -39,6 +43,8 @@ export class CampaignEntity {
       // Only the number 1 or true: a text "1" is not an active flag.
       typeof json.is_active !== 'string' && lenientBool(json.is_active) === true,
       requireDate(json, 'created_at'),
+      nonBlank(json, 'image_url'),
+      nonBlank(json, 'sport'),
     );
   }
 
@@ -56,6 +62,12 @@ export class CampaignEntity {
       created_at: writeIsoDateTime(this.createdAt),
     };
   }
+}
+
+/** An optional text member that is also absent when blank; a member of another kind is still refused. */
+function nonBlank(json: JsonObject, key: string): string | undefined {
+  const text = optionalString(json, key)?.trim();
+  return text ? text : undefined;
 }
 
 function requireDate(json: JsonObject, key: string): Date {

@@ -1,0 +1,43 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import type { QueryClient } from '@tanstack/react-query';
+import { persistQueryClient, type AsyncStorage } from '@tanstack/react-query-persist-client';
+
+import { logger } from '@/core/log/logger';
+import { errorText } from '@/core/result/errorText';
+
+import { isKeptAs, KEPT_FOR_MS } from './keptAnswers';
+import { SUPPORTER_ANSWERS_KEY, type SupporterAnswers } from './SupporterAnswers';
+
+const log = logger('Cache');
+
+/** Where the public answers go; changed when the shape of what is kept changes. */
+const PUBLIC_ANSWERS_KEY = 'zembora_public_answers';
+const KEPT_SHAPE = '1';
+
+/**
+ * Restores the kept answers into the cache and keeps writing them as they change: the public ones to
+ * plain storage, a supporter's own to the protected store. Returns the way to stop.
+ */
+export function keepAnswers(client: QueryClient, publicStorage: AsyncStorage<string>, personal: SupporterAnswers): () => void {
+  const stops = [
+    keep(client, publicStorage, PUBLIC_ANSWERS_KEY, isKeptAs('public')),
+    keep(client, personal.storage, SUPPORTER_ANSWERS_KEY, isKeptAs('personal')),
+    personal.attach(client),
+  ];
+  return () => stops.forEach((stop) => stop());
+}
+
+function keep(client: QueryClient, storage: AsyncStorage<string>, key: string, shouldDehydrateQuery: ReturnType<typeof isKeptAs>) {
+  const persister = createAsyncStoragePersister({ storage, key, throttleTime: 1000 });
+  const [stop, restored] = persistQueryClient({
+    queryClient: client,
+    persister,
+    maxAge: KEPT_FOR_MS,
+    buster: KEPT_SHAPE,
+    dehydrateOptions: { shouldDehydrateQuery, shouldDehydrateMutation: () => false },
+    // Restored answers wait for their screen instead of going at once, as unwatched reads do.
+    hydrateOptions: { defaultOptions: { queries: { gcTime: KEPT_FOR_MS } } },
+  });
+  restored.catch((error: unknown) => log.debug(`Réponses gardées illisibles : ${errorText(error)}`));
+  return stop;
+}

@@ -1,0 +1,20 @@
+import type { Query } from '@tanstack/react-query';
+
+/**
+ * Which answers outlive their screen and the app: the public ones (campaigns, badges) in plain storage,
+ * a supporter's own only in the protected store the sessions use.
+ */
+export type KeptAs = 'public' | 'personal';
+
+/** How long a kept answer is worth showing when the network is gone. */
+export const KEPT_FOR_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** The options a read adds to be kept, shown offline and asked again when the network returns. */
+export function keptQuery(keptAs: KeptAs) {
+  return { meta: { keptAs }, gcTime: KEPT_FOR_MS, refetchOnReconnect: true } as const;
+}
+
+/** Only answers received (never an error or an unfinished read) of the given kind are written. */
+export function isKeptAs(keptAs: KeptAs) {
+  return (query: Query): boolean => query.meta?.keptAs === keptAs && query.state.status === 'success' && query.state.data !== undefined;
+}

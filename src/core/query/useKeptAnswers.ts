@@ -1,0 +1,16 @@
+import { useQueryClient } from '@tanstack/react-query';
+import type { AsyncStorage } from '@tanstack/react-query-persist-client';
+import { useEffect } from 'react';
+
+import { keepAnswers } from './keepAnswers';
+import { followNetwork } from './networkState';
+import type { SupporterAnswers } from './SupporterAnswers';
+
+/** While mounted: the cache follows the network and keeps the answers meant to be read offline. */
+export function useKeptAnswers(publicStorage: AsyncStorage<string>, personal: SupporterAnswers): void {
+  const client = useQueryClient();
+  useEffect(() => {
+    followNetwork();
+    return keepAnswers(client, publicStorage, personal);
+  }, [client, publicStorage, personal]);
+}
