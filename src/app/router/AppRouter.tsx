@@ -13,6 +13,7 @@ import {
 import * as Linking from 'expo-linking';
 import { createContext, useCallback, useContext, useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
 
+import { appLinksOrigin } from '@/core/config/appConfig';
 import type { StateSource } from '@/core/bloc/Bloc';
 import { NavigatorContext } from '@/core/navigation/Navigator';
 import { routes as locations } from '@/core/navigation/routes';
@@ -65,7 +66,8 @@ export function AppRouter({ routes, sessions, refreshSources, initialLocation, o
 
   const linking = useMemo<LinkingOptions<ParamList>>(
     () => ({
-      prefixes: [`${APP_SCHEME}://`],
+      // A shared campaign link on the App Links origin opens the same location as its deep link.
+      prefixes: [`${APP_SCHEME}://`, ...(appLinksOrigin ? [appLinksOrigin] : [])],
       config: navigator.linkingConfig,
       getInitialURL: async () => (await Linking.getInitialURL()) ?? `${APP_SCHEME}:/${locations.login}`,
       getStateFromPath: (path) => navigator.stateForPath(path),

@@ -13,3 +13,7 @@ export const paymentCallbackPrefix = `${backendOrigin}/payment/callback`;
 
 /** Whether the result screens ask the backend how a payment ended; on unless the build turned it off. */
 export const verifyPayments = Constants.expoConfig?.extra?.verifyPayments !== false;
+
+/** The web origin of shared campaign links that the Android app also opens (App Links); none when not configured. */
+export const appLinksOrigin: string | undefined =
+  typeof Constants.expoConfig?.extra?.appLinksOrigin === 'string' ? Constants.expoConfig.extra.appLinksOrigin : undefined;

@@ -1,38 +1,36 @@
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
-import { useLocator } from '@/core/di/LocatorContext';
 import { goBack } from '@/core/navigation/goBack';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { BrandedAppBar } from '@/ui/BrandedAppBar';
 import { ErrorPanel } from '@/ui/ErrorPanel';
+import { OfflineBanner } from '@/ui/OfflineBanner';
+import { OutlinedButton } from '@/ui/OutlinedButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
-import { CampaignBloc } from '@/features/campaigns/blocs/CampaignBloc';
-import { CampaignRequested } from '@/features/campaigns/blocs/CampaignEvent';
 import { CampaignError, CampaignLoaded, CampaignLoading } from '@/features/campaigns/blocs/CampaignState';
+import { CampaignPicture } from '@/features/campaigns/components/CampaignPicture';
 import { CampaignStatusBadge } from '@/features/campaigns/components/CampaignStatusBadge';
+import { CollectedBar } from '@/features/campaigns/components/CollectedBar';
 import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
+import { daysLeftText } from '@/features/campaigns/entities/campaignProgress';
+import { useCampaign } from '@/features/campaigns/queries';
+import { useShareCampaign } from '@/features/campaigns/share/useShareCampaign';
 
 type CampaignDetailPageProps = {
   /** From the address; 0 when it is not a number. */
   campaignId: number;
 };
 
-/** "/campaigns/:id": one campaign in full, reached by its address. */
+/** "/campaigns/:id": one campaign in full, reached by its address or a card's "Détails"; the last answer received when offline. */
 export function CampaignDetailPage({ campaignId }: CampaignDetailPageProps) {
   const styles = useStyles();
   const colors = useColors();
-  const locator = useLocator();
-  const bloc = useScreenBloc(
-    () => locator.get(CampaignBloc),
-    (b) => b.add(new CampaignRequested(campaignId)),
-  );
-  const state = useBlocState(bloc);
+  const { state, savedAt } = useCampaign(campaignId);
   const navigator = useNavigator();
 
   return (
@@ -45,16 +43,20 @@ export function CampaignDetailPage({ campaignId }: CampaignDetailPageProps) {
         </View>
       ) : null}
       {state instanceof CampaignError ? <ErrorPanel variant="banner" message={state.message} style={styles.error} /> : null}
-      {state instanceof CampaignLoaded ? <CampaignView campaign={state.campaign} /> : null}
+      {state instanceof CampaignLoaded ? <CampaignView campaign={state.campaign} savedAt={savedAt} /> : null}
     </View>
   );
 }
 
-function CampaignView({ campaign }: { campaign: CampaignEntity }) {
+function CampaignView({ campaign, savedAt }: { campaign: CampaignEntity; savedAt: Date | undefined }) {
   const styles = useStyles();
   const navigator = useNavigator();
+  const share = useShareCampaign();
+  const daysLeft = daysLeftText(campaign.endDate, new Date());
   return (
     <ScrollView contentContainerStyle={styles.content}>
+      <OfflineBanner savedAt={savedAt} />
+      <CampaignPicture campaign={campaign} height={180} />
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {campaign.title}
       </Text>
@@ -63,6 +65,8 @@ function CampaignView({ campaign }: { campaign: CampaignEntity }) {
       <View style={styles.amounts}>
         <Text style={styles.amount}>Montant collecté : {campaign.collectedAmount.toFixed(2)} FCFA</Text>
         <Text style={styles.amount}>Objectif : {campaign.targetAmount.toFixed(2)} FCFA</Text>
+        <CollectedBar collected={campaign.collectedAmount} target={campaign.targetAmount} />
+        {daysLeft ? <Text style={styles.daysLeft}>{daysLeft}</Text> : null}
       </View>
       {campaign.isActive ? (
         <PrimaryButton icon="hand-heart" onPress={() => navigator.push(routes.campaignDonate(campaign.id))}>
@@ -71,6 +75,9 @@ function CampaignView({ campaign }: { campaign: CampaignEntity }) {
       ) : (
         <Text style={styles.closed}>Campagne clôturée</Text>
       )}
+      <OutlinedButton icon="share-variant" onPress={() => share(campaign)}>
+        Partager
+      </OutlinedButton>
     </ScrollView>
   );
 }
@@ -84,5 +91,6 @@ const useStyles = makeStyles((c) => ({
   description: { fontSize: typeScale.bodyLarge, lineHeight: 23, color: c.text },
   amounts: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.sm },
   amount: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: c.heading },
+  daysLeft: { fontSize: typeScale.body, fontWeight: '800', color: c.heading },
   closed: { textAlign: 'center', color: c.mutedText, fontSize: typeScale.bodyLarge, fontWeight: '700', marginTop: spacing.sm },
 }));

@@ -124,7 +124,7 @@ test('pull-to-refresh reloads at once and shows progress while the list comes ba
   await screen.findByText('Étalons Football');
   pullToRefresh();
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-  expect(screen.getByLabelText('Chargement des campagnes')).toBeTruthy();
+  expect(await screen.findByLabelText('Chargement des campagnes')).toBeTruthy();
   expect(screen.queryByText('Étalons Football')).toBeNull();
   // The headers are built before the request leaves.
   await waitFor(() => expect(http.requests).toHaveLength(2));

@@ -1,41 +1,35 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
-import { useLocator } from '@/core/di/LocatorContext';
 import { goBack } from '@/core/navigation/goBack';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { InfoCard } from '@/ui/InfoCard';
+import { OfflineBanner } from '@/ui/OfflineBanner';
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import { brand } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
-import { CampaignBloc } from '@/features/campaigns/blocs/CampaignBloc';
-import { ActiveCampaignsRequested } from '@/features/campaigns/blocs/CampaignEvent';
 import { CampaignError, CampaignLoading, CampaignsLoaded, type CampaignState } from '@/features/campaigns/blocs/CampaignState';
 import { CampaignCard } from '@/features/campaigns/components/CampaignCard';
 import { CampaignSearchBar } from '@/features/campaigns/components/CampaignSearchBar';
 import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
 import { campaignFilter, campaignSearchQuery } from '@/features/campaigns/entities/filterCampaigns';
+import { useActiveCampaigns } from '@/features/campaigns/queries';
+import { useShareCampaign } from '@/features/campaigns/share/useShareCampaign';
 
 const NO_CAMPAIGNS: readonly CampaignEntity[] = [];
 
-/** "/campaigns": the active campaigns, searchable, each opening its donation form. */
+/** "/campaigns": the active campaigns, searchable, each opening its donation form; the last list received when offline. */
 export function CampaignListPage() {
   const styles = useStyles();
   const colors = useColors();
-  const locator = useLocator();
   const navigator = useNavigator();
-  const bloc = useScreenBloc(
-    () => locator.get(CampaignBloc),
-    (b) => b.add(new ActiveCampaignsRequested()),
-  );
-  const state = useBlocState(bloc);
+  const { state, savedAt, reload } = useActiveCampaigns();
   const [searchText, setSearchText] = useState('');
   const query = campaignSearchQuery(searchText);
 
@@ -43,8 +37,11 @@ export function CampaignListPage() {
   // Filtering runs over the list already loaded; the backend is read again only on refresh or retry.
   const search = useMemo(() => campaignFilter(loaded), [loaded]);
   const shown = useMemo(() => search(query), [search, query]);
-  const reload = useCallback(() => bloc.add(new ActiveCampaignsRequested()), [bloc]);
   const openDonationForm = useCallback((id: number) => navigator.push(routes.campaignDonate(id)), [navigator]);
+  const openDetails = useCallback((id: number) => navigator.push(routes.campaignDetail(id)), [navigator]);
+  const share = useShareCampaign();
+  // One moment for the screen, so that cards agree on the days left.
+  const [now] = useState(() => new Date());
   const back = () => goBack(navigator, routes.userDashboard);
 
   return (
@@ -55,6 +52,7 @@ export function CampaignListPage() {
           Campagnes
         </Text>
       </View>
+      <OfflineBanner savedAt={savedAt} style={styles.offline} />
       <CampaignSearchBar
         value={searchText}
         showClear={query !== ''}
@@ -66,7 +64,9 @@ export function CampaignListPage() {
         contentContainerStyle={styles.resultsContent}
         data={shown}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <CampaignCard campaign={item} onOpen={openDonationForm} />}
+        renderItem={({ item }) => (
+          <CampaignCard campaign={item} onOpen={openDonationForm} onDetails={openDetails} onShare={share} now={now} />
+        )}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<ResultPlaceholder state={state} query={query} onRetry={reload} />}
         ListFooterComponent={shown.length > 0 ? <View style={styles.listEnd} /> : null}
@@ -113,6 +113,7 @@ function ResultPlaceholder({ state, query, onRetry }: { state: CampaignState; qu
 const useStyles = makeStyles((c) => ({
   body: { paddingTop: spacing.sm, paddingRight: spacing.lg, paddingBottom: 0, paddingLeft: spacing.lg },
   headerCard: { ...shapesFor(c).card, flexDirection: 'row', alignItems: 'center', gap: spacing.smPlus, padding: spacing.mdPlus, marginBottom: spacing.md },
+  offline: { marginBottom: spacing.md },
   headerTitle: { fontSize: typeScale.titleLarge, fontWeight: '900', color: c.heading },
   results: { flex: 1, marginTop: spacing.md },
   resultsContent: { flexGrow: 1 },

@@ -1,0 +1,26 @@
+import { formatGroupedAmount } from '@/ui/format/formatGroupedAmount';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The share of the target collected, in whole percents (above 100 when exceeded); 0 without a target. */
+export function collectedPercent(collected: number, target: number): number {
+  if (!(target > 0) || !(collected > 0)) return 0;
+  return Math.floor((collected / target) * 100);
+}
+
+/** "Collecté : 154 001 FCFA sur 5 000 000 FCFA, 3 %": the progress bar's name. */
+export function collectedLabel(collected: number, target: number): string {
+  return `Collecté : ${formatGroupedAmount(collected)} sur ${formatGroupedAmount(target)}, ${collectedPercent(collected, target)} %`;
+}
+
+/**
+ * The time left before the end date: "12 jours restants", "Dernier jour" within its last day,
+ * "Terminée" once it has passed; nothing for a campaign without an end date.
+ */
+export function daysLeftText(endDate: Date | undefined, now: Date): string | undefined {
+  if (!endDate || Number.isNaN(endDate.getTime())) return undefined;
+  const left = endDate.getTime() - now.getTime();
+  if (left <= 0) return 'Terminée';
+  const days = Math.ceil(left / DAY_MS);
+  return days <= 1 ? 'Dernier jour' : `${days} jours restants`;
+}
