@@ -15,6 +15,9 @@ export function supporterDonationJson(view: DonationView) {
     created_at: view.created_at,
     user_name: view.donor_current_name ?? view.donor_name,
     campaign_title: view.campaign_title,
+    // What the supporter's receipt shows besides the record's own keys.
+    reference: view.reference,
+    payment_method_code: view.method_code,
   };
 }
 

@@ -22,6 +22,7 @@ const supporterScreens = (): typeof SupporterScreens => require('./supporterScre
 const RegisterPage = deferredScreen(() => supporterScreens().RegisterPage);
 const UserDashboardPage = deferredScreen(() => supporterScreens().UserDashboardPage);
 const DonationHistoryPage = deferredScreen(() => supporterScreens().DonationHistoryPage);
+const DonationReceiptPage = deferredScreen(() => supporterScreens().DonationReceiptPage);
 const CampaignListPage = deferredScreen(() => supporterScreens().CampaignListPage);
 const CampaignDetailPage = deferredScreen(() => supporterScreens().CampaignDetailPage);
 const DonationFormPage = deferredScreen(() => supporterScreens().DonationFormPage);
@@ -69,6 +70,16 @@ export const routeTable: RouteDefinition[] = [
   { pattern: '/register', name: 'register', render: () => <RegisterPage /> },
   { pattern: '/user/dashboard', name: 'userDashboard', render: () => <UserDashboardPage /> },
   { pattern: '/user/donations', name: 'userDonations', render: () => <DonationHistoryPage /> },
+  {
+    pattern: '/user/donations/:id/receipt',
+    name: 'donationReceipt',
+    render: ({ params }) => <DonationReceiptPage target={{ donationId: intParam(params, 'id') }} />,
+  },
+  {
+    pattern: '/user/donations/receipt',
+    name: 'paymentReceipt',
+    render: ({ params }) => <DonationReceiptPage target={{ reference: params.ref ?? '' }} />,
+  },
   { pattern: '/admin-login', render: () => <AdminLoginPage /> },
   { pattern: '/admin/register', render: () => <AdminRegisterPage /> },
   { pattern: '/campaigns', name: 'campaigns', render: () => <CampaignListPage /> },

@@ -13,3 +13,4 @@ export { DonationFormPage } from '@/features/payment/pages/DonationFormPage';
 export { PaymentCallbackPage } from '@/features/payment/pages/PaymentCallbackPage';
 export { PaymentPage } from '@/features/payment/pages/PaymentPage';
 export { PaymentSuccessPage } from '@/features/payment/pages/PaymentSuccessPage';
+export { DonationReceiptPage } from '@/features/receipts/pages/DonationReceiptPage';

@@ -5,6 +5,9 @@ export const routes = {
   register: '/register',
   userDashboard: '/user/dashboard',
   userDonations: '/user/donations',
+  donationReceipt: (id: number) => `/user/donations/${id}/receipt`,
+  /** The receipt of the gift a payment reference made, from a confirmed payment result. */
+  paymentReceipt: (reference: string) => withQuery('/user/donations/receipt', { ref: reference }),
   adminLogin: '/admin-login',
   adminRegister: '/admin/register',
   campaigns: '/campaigns',

@@ -10,18 +10,21 @@ import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import { DonationStatusChip } from '@/features/donations/components/DonationStatusChip';
 import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
+import { DonationFilter, donationStatusFilter } from '@/features/donations/entities/DonationFilter';
 
 type DonationItemProps = {
   donation: DonationEntity;
   /** Place in the filtered list, from 1. */
   position: number;
+  onReceipt: (donationId: number) => void;
 };
 
-/** One line of the history; a press only gives feedback. */
-export const DonationItem = memo(function DonationItem({ donation, position }: DonationItemProps) {
+/** One line of the history; a press only gives feedback. A successful gift has its "Reçu" below, outside that button. */
+export const DonationItem = memo(function DonationItem({ donation, position, onReceipt }: DonationItemProps) {
   const styles = useStyles();
   const colors = useColors();
   return (
+    <View style={styles.card}>
     <Pressable accessibilityRole="button" style={({ pressed }) => [styles.item, pressed && styles.pressed]}>
       <View style={styles.position}>
         <Text style={styles.positionText}>#{position}</Text>
@@ -51,6 +54,18 @@ export const DonationItem = memo(function DonationItem({ donation, position }: D
         <Text style={styles.kind}>Don</Text>
       </View>
     </Pressable>
+      {donationStatusFilter(donation) === DonationFilter.success ? (
+        <Pressable
+          onPress={() => onReceipt(donation.id)}
+          accessibilityRole="button"
+          accessibilityLabel={`Reçu du don de ${donation.amountTotal.toFixed(0)} FCFA`}
+          style={({ pressed }) => [styles.receipt, pressed && styles.pressed]}
+        >
+          <ZemboraIcon name="receipt-text-outline" size={18} color={colors.primary} aria-hidden />
+          <Text style={styles.receiptLabel}>Reçu</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 });
 
@@ -64,7 +79,18 @@ function dateText(date: Date): string {
 }
 
 const useStyles = makeStyles((c) => ({
-  item: { ...shapesFor(c).card, flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
+  card: { ...shapesFor(c).card, overflow: 'hidden' },
+  item: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
+  receipt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    minHeight: 44,
+    borderTopWidth: 1,
+    borderTopColor: c.border,
+  },
+  receiptLabel: { fontSize: typeScale.body, fontWeight: '800', color: c.primary },
   pressed: { backgroundColor: c.raisedSurface },
   position: {
     width: 44,

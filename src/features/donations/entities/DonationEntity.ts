@@ -16,6 +16,10 @@ export class DonationEntity {
     readonly createdAt: Date,
     readonly userName: string | undefined,
     readonly campaignTitle: string | undefined,
+    /** The payment's reference, when the backend gives it (the receipt shows it). */
+    readonly reference?: string,
+    /** The means of payment's code ("ORANGE_MONEY"), when the backend gives it. */
+    readonly paymentMethodCode?: string,
   ) {}
 
   static fromJson(value: unknown): DonationEntity {
@@ -35,6 +39,8 @@ export class DonationEntity {
       createdAt,
       optionalString(json, 'user_name'),
       optionalString(json, 'campaign_title'),
+      optionalString(json, 'reference'),
+      optionalString(json, 'payment_method_code'),
     );
   }
 

@@ -1,7 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
-import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
 import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -10,13 +9,12 @@ import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { BrandedAppBar } from '@/ui/BrandedAppBar';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { InfoCard } from '@/ui/InfoCard';
+import { OfflineBanner } from '@/ui/OfflineBanner';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
 
-import { DonationBloc } from '@/features/donations/blocs/DonationBloc';
-import { MyDonationsRequested } from '@/features/donations/blocs/DonationEvent';
 import { DonationError, DonationLoading, MyDonationsLoaded } from '@/features/donations/blocs/DonationState';
 import { DonationFilterChips } from '@/features/donations/components/DonationFilterChips';
 import { DonationItem } from '@/features/donations/components/DonationItem';
@@ -24,6 +22,7 @@ import { ImpactHeader } from '@/features/donations/components/ImpactHeader';
 import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
 import { DonationFilter, filterDonations } from '@/features/donations/entities/DonationFilter';
 import { donationSummary } from '@/features/donations/entities/donationSummary';
+import { useMyDonations } from '@/features/donations/queries';
 
 const log = logger('DonationHistoryPage');
 
@@ -34,7 +33,10 @@ const emptyFilterText: Record<DonationFilter, string> = {
   [DonationFilter.failed]: 'Aucun don échoué dans votre historique (bravo).',
 };
 
-/** "/user/donations" ("Mes dons"): the supporter's donations, their impact and a status filter. */
+/**
+ * "/user/donations" ("Mes dons"): the supporter's donations, their impact and a status filter; the
+ * last list received when offline. Each successful gift opens its receipt.
+ */
 export function DonationHistoryPage() {
   const styles = useStyles();
   const colors = useColors();
@@ -42,20 +44,13 @@ export function DonationHistoryPage() {
   const navigator = useNavigator();
   // Read at the moment of each load, not at the last redraw.
   const users = locator.get(UserSessionStore);
-  const bloc = useScreenBloc(
-    () => locator.get(DonationBloc),
-    (b) => {
-      if (users.currentUser === undefined) {
-        log.debug('❌ Aucun utilisateur courant, impossible de charger Mes dons.');
-        return;
-      }
-      b.add(new MyDonationsRequested());
-    },
-  );
-  const state = useBlocState(bloc);
+  const { state, savedAt, reload } = useMyDonations();
+  useEffect(() => {
+    if (users.currentUser === undefined) log.debug('❌ Aucun utilisateur courant, impossible de charger Mes dons.');
+  }, [users]);
   // The filter belongs to the screen, so that it survives reloads.
   const [filter, setFilter] = useState(DonationFilter.all);
-  const reload = useCallback(() => bloc.add(new MyDonationsRequested()), [bloc]);
+  const openReceipt = useCallback((id: number) => navigator.push(routes.donationReceipt(id)), [navigator]);
   const refresh = useCallback(() => {
     if (users.currentUser === undefined) {
       log.debug('❌ Refresh impossible : utilisateur non connecté.');
@@ -76,7 +71,14 @@ export function DonationHistoryPage() {
           <ErrorPanel title="Impossible de charger vos dons" message={state.message} onRetry={reload} />
         </View>
       ) : state instanceof MyDonationsLoaded && state.donations.length > 0 ? (
-        <DonationList donations={state.donations} filter={filter} onSelectFilter={setFilter} onRefresh={refresh} />
+        <DonationList
+          donations={state.donations}
+          filter={filter}
+          savedAt={savedAt}
+          onSelectFilter={setFilter}
+          onRefresh={refresh}
+          onReceipt={openReceipt}
+        />
       ) : (
         <View style={styles.padded}>
           <InfoCard
@@ -97,11 +99,13 @@ export function DonationHistoryPage() {
 type DonationListProps = {
   donations: readonly DonationEntity[];
   filter: DonationFilter;
+  savedAt: Date | undefined;
   onSelectFilter: (filter: DonationFilter) => void;
   onRefresh: () => void;
+  onReceipt: (donationId: number) => void;
 };
 
-function DonationList({ donations, filter, onSelectFilter, onRefresh }: DonationListProps) {
+function DonationList({ donations, filter, savedAt, onSelectFilter, onRefresh, onReceipt }: DonationListProps) {
   const styles = useStyles();
   const colors = useColors();
   const summary = useMemo(() => donationSummary(donations), [donations]);
@@ -110,10 +114,11 @@ function DonationList({ donations, filter, onSelectFilter, onRefresh }: Donation
     <FlatList
       data={shown}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => <DonationItem donation={item} position={index + 1} />}
+      renderItem={({ item, index }) => <DonationItem donation={item} position={index + 1} onReceipt={onReceipt} />}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={
         <View style={styles.listHeader}>
+          <OfflineBanner savedAt={savedAt} />
           <ImpactHeader summary={summary} />
           <DonationFilterChips selected={filter} onSelect={onSelectFilter} />
         </View>

@@ -7,6 +7,7 @@ import { NotConfirmedByServer, PaymentChecking } from '@/features/payment/compon
 import { usePaymentLookup } from '@/features/payment/queries';
 import { paymentCallbackResult } from '@/features/payment/rules/paymentCallbackResult';
 import { paymentVerdict } from '@/features/payment/rules/paymentVerdict';
+import { ReceiptButton } from '@/features/receipts/components/ReceiptButton';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { formatGroupedAmount } from '@/ui/format/formatGroupedAmount';
 import { makeStyles } from '@/ui/makeStyles';
@@ -61,6 +62,7 @@ export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
             <OutlinedButton icon="home" onPress={() => navigator.go(routes.userDashboard)}>
               Retour à l’accueil
             </OutlinedButton>
+            <ReceiptButton reference={reference} verdict={verdict} />
           </View>
         </View>
       </ScrollView>

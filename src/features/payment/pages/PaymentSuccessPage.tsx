@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { PaymentOutcomeHeading } from '@/features/payment/components/PaymentOutc
 import { NotConfirmedByServer, PaymentChecking } from '@/features/payment/components/PaymentVerificationNotes';
 import { usePaymentLookup } from '@/features/payment/queries';
 import { paymentVerdict } from '@/features/payment/rules/paymentVerdict';
+import { ReceiptButton } from '@/features/receipts/components/ReceiptButton';
 import { wholeNumberText } from '@/features/payment/rules/wholeNumberText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
@@ -41,6 +42,7 @@ export function PaymentSuccessPage({ amountText, operatorText, reference }: Paym
           amountText={verdict.serverAnswered && verdict.amount !== undefined ? wholeNumberText(verdict.amount) : amountText}
           operatorText={operatorText}
           serverAnswered={verdict.serverAnswered}
+          receipt={<ReceiptButton reference={reference} verdict={verdict} />}
         />
       ) : (
         <View style={[shapesFor(colors).card, styles.card]}>
@@ -52,9 +54,9 @@ export function PaymentSuccessPage({ amountText, operatorText, reference }: Paym
   );
 }
 
-type CelebrationProps = { amountText: string; operatorText: string; serverAnswered: boolean };
+type CelebrationProps = { amountText: string; operatorText: string; serverAnswered: boolean; receipt: ReactNode };
 
-function Celebration({ amountText, operatorText, serverAnswered }: CelebrationProps) {
+function Celebration({ amountText, operatorText, serverAnswered, receipt }: CelebrationProps) {
   const colors = useColors();
   const styles = useStyles();
   const [scale] = useState(() => new Animated.Value(0.85));
@@ -86,6 +88,7 @@ function Celebration({ amountText, operatorText, serverAnswered }: CelebrationPr
         </Text>
         {serverAnswered ? null : <NotConfirmedByServer />}
         <HomeButton />
+        {receipt}
       </View>
     </>
   );
