@@ -35,3 +35,8 @@ export function lastAnswer<T>(read: ReadState<T>, online: boolean): LastAnswer<T
 function isNetworkFailure(error: unknown): boolean {
   return error instanceof SocketException || error instanceof TimeoutException;
 }
+
+/** The oldest of the dates of kept answers a screen shows together; none when all are fresh. */
+export function oldestSavedAt(...dates: (Date | undefined)[]): Date | undefined {
+  return dates.reduce<Date | undefined>((oldest, date) => (date && (!oldest || date < oldest) ? date : oldest), undefined);
+}

@@ -1,9 +1,11 @@
 import { Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
+import { oldestSavedAt } from '@/core/query/lastAnswer';
 import { routes } from '@/core/navigation/routes';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
+import { OfflineBanner } from '@/ui/OfflineBanner';
 import { roundHalfAwayFromZero } from '@/ui/format/roundHalfAwayFromZero';
 import { brand } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
@@ -30,9 +32,12 @@ type UserBadgeGalleryPageProps = { userId: number };
 export function UserBadgeGalleryPage({ userId }: UserBadgeGalleryPageProps) {
   const styles = useStyles();
   const navigator = useNavigator();
-  const badgeState = useBadgeCatalogue();
-  const unlockState = useBadgeUnlocks(userId);
+  const catalogue = useBadgeCatalogue();
+  const unlocks = useBadgeUnlocks(userId);
   const progress = useBadgeProgress(userId);
+  const badgeState = catalogue.state;
+  const unlockState = unlocks.state;
+  const savedAt = oldestSavedAt(catalogue.savedAt, unlocks.savedAt, progress.savedAt);
 
   let area;
   if (badgeState instanceof BadgeLoading) area = <CenteredStatus />;
@@ -43,6 +48,7 @@ export function UserBadgeGalleryPage({ userId }: UserBadgeGalleryPageProps) {
   return (
     <BrandedPage title="Mes Badges" onBack={() => navigator.go(routes.userDashboard)}>
       <BadgesIntro />
+      <OfflineBanner savedAt={savedAt} style={styles.offline} />
       <View style={styles.area}>{area}</View>
     </BrandedPage>
   );
@@ -113,6 +119,7 @@ function NextBadgeCard({ view, totalDonations }: { view: GalleryProgress; totalD
 }
 
 const useStyles = makeStyles((c) => ({
+  offline: { marginBottom: spacing.md },
   area: { flex: 1 },
   loadingBar: { marginBottom: spacing.sm },
   progressError: {

@@ -1,14 +1,14 @@
 import { FlatList, Text, View } from 'react-native';
 
-import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
-import { useLocator } from '@/core/di/LocatorContext';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
+import { oldestSavedAt } from '@/core/query/lastAnswer';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import { formatAmount } from '@/ui/format/formatAmount';
 import { InfoCard } from '@/ui/InfoCard';
+import { OfflineBanner } from '@/ui/OfflineBanner';
 import { OutlinedButton } from '@/ui/OutlinedButton';
 import { brand } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
@@ -17,10 +17,6 @@ import { PressableScale } from '@/ui/PressableScale';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
-import { BadgeBloc } from '@/features/badges/blocs/BadgeBloc';
-import { AllBadgesRequested } from '@/features/badges/blocs/BadgeEvent';
-import { BadgeUnlockBloc } from '@/features/badges/blocs/BadgeUnlockBloc';
-import { BadgeUnlocksRequested } from '@/features/badges/blocs/BadgeUnlockEvent';
 import { BadgesIntro } from '@/features/badges/components/BadgesIntro';
 import { CenteredStatus } from '@/features/badges/components/CenteredStatus';
 import { IconDisc } from '@/features/badges/components/IconDisc';
@@ -29,6 +25,7 @@ import { useLayoutWidth } from '@/features/badges/components/useLayoutWidth';
 import { badgeDisplayTitle, type BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import { badgeOverview, type BadgeOverview } from '@/features/badges/entities/badgeOverview';
 import { overviewArea } from '@/features/badges/components/overviewArea';
+import { useBadgeCatalogue, useBadgeUnlocks } from '@/features/badges/queries';
 
 type UserBadgesPageProps = { userId: number };
 
@@ -39,20 +36,13 @@ const MAX_WIDTH = 720;
 /** The badge programme at a glance: how many are unlocked, which ones, and the whole catalogue. */
 export function UserBadgesPage({ userId }: UserBadgesPageProps) {
   const styles = useStyles();
-  const locator = useLocator();
-  // A catalogue machine and an unlock machine of the screen's own, both loading at once.
-  const badgeBloc = useScreenBloc(
-    () => locator.get(BadgeBloc),
-    (bloc) => bloc.add(new AllBadgesRequested()),
-  );
-  const unlockBloc = useScreenBloc(
-    () => locator.get(BadgeUnlockBloc),
-    (bloc) => bloc.add(new BadgeUnlocksRequested(userId)),
-  );
-  const area = overviewArea(useBlocState(badgeBloc), useBlocState(unlockBloc));
+  // The catalogue and the unlocks, both loading at once; the last answers received when offline.
+  const catalogue = useBadgeCatalogue();
+  const unlocks = useBadgeUnlocks(userId);
+  const area = overviewArea(catalogue.state, unlocks.state);
   const reload = () => {
-    badgeBloc.add(new AllBadgesRequested());
-    unlockBloc.add(new BadgeUnlocksRequested(userId));
+    catalogue.reload();
+    unlocks.reload();
   };
 
   let content;
@@ -79,6 +69,7 @@ export function UserBadgesPage({ userId }: UserBadgesPageProps) {
   return (
     <BrandedPage title="Mes Badges">
       <BadgesIntro />
+      <OfflineBanner savedAt={oldestSavedAt(catalogue.savedAt, unlocks.savedAt)} style={styles.offline} />
       <View style={styles.area}>{content}</View>
     </BrandedPage>
   );
@@ -212,6 +203,7 @@ function CatalogueTile({ badge, unlocked, width }: { badge: BadgeEntity; unlocke
 }
 
 const useStyles = makeStyles((c) => ({
+  offline: { marginBottom: spacing.md },
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { width: '100%', maxWidth: 520 },
