@@ -110,7 +110,6 @@ module.exports = defineConfig([
       '**/*.test.tsx',
       // Being reshaped elsewhere; they move onto the steps once that lands.
       'src/features/admin/transactions/pages/AdminTransactionsPage.tsx',
-      'src/features/home/pages/UserDashboardPage.tsx',
       'src/features/admin/stats/components/AmountTimelineChart.tsx',
       'src/features/admin/stats/components/OutcomeDonutChart.tsx',
       'src/features/admin/stats/components/RankedBarChart.tsx',

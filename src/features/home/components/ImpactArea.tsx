@@ -8,13 +8,14 @@ import {
 } from '@/features/home/blocs/UserDashboardState';
 import { StatTile } from '@/features/home/components/StatTile';
 import { ErrorPanel } from '@/ui/ErrorPanel';
-import { palette } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
 
 /** The dashboard's "Votre impact": the supporter's three totals as each load state shows them. */
 export function ImpactArea({ state }: { state: UserDashboardState }) {
+  const colors = useColors();
   if (state instanceof UserDashboardLoading) {
-    return <ActivityIndicator size="large" color={palette.brandGreen} style={styles.loading} accessibilityLabel="Chargement" />;
+    return <ActivityIndicator size="large" color={colors.primary} style={styles.loading} accessibilityLabel="Chargement" />;
   }
   if (state instanceof UserDashboardError) return <ErrorPanel variant="inline" message={state.message} />;
   if (state instanceof UserDashboardLoaded) {

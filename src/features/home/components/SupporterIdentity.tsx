@@ -1,18 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { useSupporterSession } from '@/core/session/useSessions';
 import { InfoRow } from '@/features/home/components/InfoRow';
 import { greetingFor } from '@/ui/format/greetingFor';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 /** The dashboard's greeting card: who is signed in and how to reach them. */
 export function SupporterIdentity() {
+  const styles = useStyles();
+  const colors = useColors();
   const user = useSupporterSession();
   return (
     <View style={styles.identity}>
-      <Avatar.Icon icon="account" size={56} color={palette.white} style={styles.avatar} />
+      <Avatar.Icon icon="account" size={56} color={colors.onPrimary} style={styles.avatar} />
       <View style={styles.identityTexts}>
         <Text style={styles.greeting}>{greetingFor(new Date())} 👋</Text>
         <Text style={styles.name}>{user?.fullName ?? 'Supporter Zembora'}</Text>
@@ -23,10 +26,10 @@ export function SupporterIdentity() {
   );
 }
 
-const styles = StyleSheet.create({
-  identity: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: spacing.mdPlus, padding: spacing.lg },
-  avatar: { backgroundColor: palette.brandGreen },
+const useStyles = makeStyles((c) => ({
+  identity: { ...shapesFor(c).card, flexDirection: 'row', alignItems: 'center', gap: spacing.mdPlus, padding: spacing.lg },
+  avatar: { backgroundColor: c.primary },
   identityTexts: { flex: 1, gap: spacing.xs },
-  greeting: { color: palette.darkGreen, fontSize: typeScale.titleLarge, fontWeight: '900' },
-  name: { color: palette.textDarker, fontSize: typeScale.bodyLarge, fontWeight: '700' },
-});
+  greeting: { color: c.heading, fontSize: typeScale.titleLarge, fontWeight: '900' },
+  name: { color: c.text, fontSize: typeScale.bodyLarge, fontWeight: '700' },
+}));

@@ -1,15 +1,12 @@
 import { useCallback, useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
 import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
-import { UserDashboardBloc } from '@/features/home/blocs/UserDashboardBloc';
-import { UserDashboardRequested } from '@/features/home/blocs/UserDashboardEvent';
 import { UserDashboardLoaded } from '@/features/home/blocs/UserDashboardState';
 import { ActionTile } from '@/features/home/components/ActionTile';
 import { ImpactArea } from '@/features/home/components/ImpactArea';
@@ -17,49 +14,56 @@ import { SectionCard } from '@/features/home/components/SectionCard';
 import { SupporterIdentity } from '@/features/home/components/SupporterIdentity';
 import { useQuickActions } from '@/features/home/components/useQuickActions';
 import { useSupporterSignOut } from '@/features/home/components/useSupporterSignOut';
+import { useUserDashboard } from '@/features/home/queries';
 import { BrandedPage } from '@/ui/BrandedPage';
-import { palette } from '@/ui/palette';
+import { OfflineBanner } from '@/ui/OfflineBanner';
+import { brand } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 import { useIsMounted } from '@/ui/useIsMounted';
 
 const log = logger('User');
 
-/** The supporter's home ("/user/dashboard"): who is signed in, their impact, quick actions, sign-out. */
+/** The supporter's home ("/user/dashboard"): who is signed in, their impact, quick actions, sign-out; the last totals received when offline. */
 export function UserDashboardPage() {
+  const styles = useStyles();
   const locator = useLocator();
   const navigator = useNavigator();
   const isMounted = useIsMounted();
-  const bloc = useScreenBloc(() => locator.get(UserDashboardBloc));
-  const state = useBlocState(bloc);
+  const { state, savedAt, reload } = useUserDashboard();
   const signOut = useSupporterSignOut();
-  const quickActions = useQuickActions(() => (bloc.state instanceof UserDashboardLoaded ? bloc.state.stats : undefined));
+  const quickActions = useQuickActions(() => (state instanceof UserDashboardLoaded ? state.stats : undefined));
   const users = locator.get(UserSessionStore);
 
-  const load = useCallback(() => {
-    const current = users.currentUser;
-    if (!current) {
-      log.debug('❌ Aucun utilisateur courant, dashboard non chargé.');
-      requestAnimationFrame(() => {
-        if (isMounted()) navigator.go(routes.login);
-      });
-      return;
-    }
-    bloc.add(new UserDashboardRequested(current.id));
-  }, [bloc, isMounted, navigator, users]);
+  const leaveWithoutSupporter = useCallback(() => {
+    if (users.currentUser) return false;
+    log.debug('❌ Aucun utilisateur courant, dashboard non chargé.');
+    requestAnimationFrame(() => {
+      if (isMounted()) navigator.go(routes.login);
+    });
+    return true;
+  }, [isMounted, navigator, users]);
 
-  useEffect(load, [load]);
+  useEffect(() => {
+    leaveWithoutSupporter();
+  }, [leaveWithoutSupporter]);
+  const refresh = () => {
+    if (!leaveWithoutSupporter()) reload();
+  };
 
   return (
     <BrandedPage title="Zembora" footer onBack={() => undefined}>
       <ScrollView
         testID="dashboard-scroll"
         contentContainerStyle={styles.scroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} tintColor={palette.white} />}
+        // On the brand's dark gradient in both appearances.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={brand.onBrand} />}
       >
         <View style={styles.content}>
           <Button icon="logout" mode="contained-tonal" onPress={signOut} style={styles.signOut}>
             Se déconnecter
           </Button>
+          <OfflineBanner savedAt={savedAt} />
           <SupporterIdentity />
           <SectionCard title="Votre impact">
             <ImpactArea state={state} />
@@ -85,10 +89,10 @@ export function UserDashboardPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   scroll: { paddingBottom: spacing.xxl },
   content: { width: '100%', maxWidth: 900, alignSelf: 'center', gap: spacing.lg },
   signOut: { alignSelf: 'flex-end', borderRadius: 14 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-  about: { color: palette.textBody, fontSize: typeScale.body, lineHeight: 20 },
-});
+  about: { color: c.text, fontSize: typeScale.body, lineHeight: 20 },
+}));
