@@ -2,6 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
+import { useOnline } from '@/core/query/networkState';
 import { useSupporterSession } from '@/core/session/useSessions';
 import { DonationFormCard } from '@/features/payment/components/DonationFormCard';
 import { DonationHeaderCard } from '@/features/payment/components/DonationHeaderCard';
@@ -11,12 +12,16 @@ import { useDonationForm } from '@/features/payment/pages/useDonationForm';
 import { useDonationSubmission } from '@/features/payment/pages/useDonationSubmission';
 import { useCampaignSummary } from '@/features/payment/queries';
 import { BrandedPage } from '@/ui/BrandedPage';
+import { ErrorPanel } from '@/ui/ErrorPanel';
 import { OutlinedButton } from '@/ui/OutlinedButton';
+import { useSnackbar } from '@/ui/SnackbarHost';
 import { makeStyles } from '@/ui/makeStyles';
 import { brand } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
 type DonationFormPageProps = { campaignId: number };
+
+const OFFLINE_TEXT = 'Pas de connexion Internet : le don sera possible dès le retour du réseau.';
 
 /** "/campaigns/:id/donate": an amount for one campaign, then the payment intent and the in-app payment page. */
 export function DonationFormPage({ campaignId }: DonationFormPageProps) {
@@ -26,9 +31,16 @@ export function DonationFormPage({ campaignId }: DonationFormPageProps) {
   const summary = useCampaignSummary(campaignId);
   const form = useDonationForm();
   const submission = useDonationSubmission(campaignId, summary.data);
+  const online = useOnline();
+  const snackbar = useSnackbar();
 
   const submit = () => {
     if (submission.submitting) return;
+    // Giving needs the network: said before the form is sent rather than by a failed request.
+    if (!online) {
+      snackbar.showFailure(OFFLINE_TEXT);
+      return;
+    }
     const gift = form.read();
     if (gift) submission.submit(gift);
   };
@@ -50,6 +62,7 @@ export function DonationFormPage({ campaignId }: DonationFormPageProps) {
           <OutlinedButton icon="format-list-bulleted" onPress={() => navigator.push(routes.campaigns)} style={styles.otherCampaign}>
             Choisir une autre campagne
           </OutlinedButton>
+          {online ? null : <ErrorPanel variant="banner" message={OFFLINE_TEXT} />}
           <DonationFormCard
             campaignId={campaignId}
             campaignTitle={title}
