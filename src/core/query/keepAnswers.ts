@@ -36,7 +36,7 @@ function keep(client: QueryClient, storage: AsyncStorage<string>, key: string, s
     buster: KEPT_SHAPE,
     dehydrateOptions: { shouldDehydrateQuery, shouldDehydrateMutation: () => false },
     // Restored answers wait for their screen instead of going at once, as unwatched reads do.
-    hydrateOptions: { defaultOptions: { queries: { gcTime: KEPT_FOR_MS } } },
+    hydrateOptions: { defaultOptions: { queries: { gcTime: Infinity } } },
   });
   restored.catch((error: unknown) => log.debug(`Réponses gardées illisibles : ${errorText(error)}`));
   return stop;

@@ -6,12 +6,15 @@ import type { Query } from '@tanstack/react-query';
  */
 export type KeptAs = 'public' | 'personal';
 
-/** How long a kept answer is worth showing when the network is gone. */
+/** How long a kept answer is worth showing when the network is gone, across restarts. */
 export const KEPT_FOR_MS = 7 * 24 * 60 * 60 * 1000;
 
-/** The options a read adds to be kept, shown offline and asked again when the network returns. */
+/**
+ * The options a read adds to be kept, shown offline and asked again when the network returns. In
+ * memory it stays for the app's run (no collection timer: a few campaigns and lists at most).
+ */
 export function keptQuery(keptAs: KeptAs) {
-  return { meta: { keptAs }, gcTime: KEPT_FOR_MS, refetchOnReconnect: true } as const;
+  return { meta: { keptAs }, gcTime: Infinity, refetchOnReconnect: true } as const;
 }
 
 /** Only answers received (never an error or an unfinished read) of the given kind are written. */

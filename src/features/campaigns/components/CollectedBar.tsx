@@ -12,6 +12,7 @@ export const CollectedBar = memo(function CollectedBar({ collected, target }: { 
   const percent = collectedPercent(collected, target);
   return (
     <View
+      accessible
       role="progressbar"
       aria-label={collectedLabel(collected, target)}
       aria-valuemin={0}
