@@ -91,6 +91,16 @@ test('each item shows amount, campaign, date as stored, donor and status chip; g
   expect(positions()).toEqual(['#1', '#2', '#3', '#4']);
 });
 
+test('only a successful gift has a "Reçu", which opens its receipt', async () => {
+  await signIn();
+  const navigator = new FakeNavigator();
+  open(new FakeHttpClient().reply(jsonResponse(200, history)), navigator);
+  await screen.findByText('Votre impact');
+  expect(screen.getAllByText('Reçu')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Reçu du don de 1000 FCFA' }));
+  expect(navigator.locations).toEqual(['push /user/donations/11/receipt']);
+});
+
 test.each([
   ['Réussis', ['#1'], 'Étalons'],
   ['En attente', ['#1'], 'Campagne #42'],

@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { UserEntity } from '@/core/session/UserEntity';
+import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { FakeNavigator } from '@test/FakeNavigator';
+import { renderPage } from '@test/renderPage';
+import { resetSessions } from '@test/resetSessions';
+import { testLocator } from '@test/testLocator';
+
+import type { PaymentVerdict } from '@/features/payment/rules/paymentVerdict';
+import { ReceiptButton } from '@/features/receipts/components/ReceiptButton';
+
+const settled = (status: string, serverAnswered: boolean): PaymentVerdict => ({
+  kind: 'settled',
+  outcome: status === 'SUCCESS' ? 'confirmed' : 'pending',
+  status,
+  serverAnswered,
+});
+
+async function signIn() {
+  await testLocator().get(UserSessionStore).set(new UserEntity(7, 'Moussa', '70000000', '', undefined, false, new Date(), 'tok-7'));
+}
+
+afterEach(resetSessions);
+
+test('a payment the backend confirmed opens the receipt of its reference', async () => {
+  await signIn();
+  const navigator = new FakeNavigator();
+  renderPage(<ReceiptButton reference=" ZEM 42 " verdict={settled('SUCCESS', true)} />, { navigator });
+  fireEvent.press(screen.getByText('Reçu'));
+  expect(navigator.locations).toEqual(['push /user/donations/receipt?ref=ZEM%2042']);
+});
+
+test.each<[string, PaymentVerdict, string | undefined, boolean]>([
+  ['only the return address says success', settled('SUCCESS', false), 'ZEM-42', true],
+  ['the backend says pending', settled('PENDING', true), 'ZEM-42', true],
+  ['still asking the backend', { kind: 'checking' }, 'ZEM-42', true],
+  ['no reference', settled('SUCCESS', true), '  ', true],
+  ['a gift without an account (no history to read)', settled('SUCCESS', true), 'ZEM-42', false],
+])('no "Reçu" when %s', async (_case, verdict, reference, signedIn) => {
+  if (signedIn) await signIn();
+  renderPage(<ReceiptButton reference={reference} verdict={verdict} />);
+  expect(screen.queryByText('Reçu')).toBeNull();
+});
