@@ -7,6 +7,8 @@ import { useSyncExternalStore } from 'react';
  * are still sent offline (their own error tells the screen), so a wrong guess never holds one back.
  */
 export function followNetwork(): void {
+  // Only "is there a network" is used: no probing of an outside address to tell whether it reaches the internet.
+  NetInfo.configure({ reachabilityShouldRun: () => false });
   onlineManager.setEventListener((setOnline) =>
     NetInfo.addEventListener((state) => {
       // Unknown (null) counts as connected: only a known loss of network is reported.

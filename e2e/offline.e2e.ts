@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type RunningApp, startApp } from './harness';
+import { expectAccessible } from './steps/expectAccessible';
+import { signInSupporter } from './steps/signIn';
+import { WAIT } from './steps/wait';
+
+const FOOTBALL = 'Étalons – Qualifications CAN 2027';
+const RENAMED = 'Étalons – Qualifications CAN 2027 (J-60)';
+const OFFLINE = /^Hors ligne — données du \d{2}\/\d{2}\/\d{4} à \d{2}:\d{2}$/;
+
+/** What the browser holds in plain storage: the public answers only. */
+const plainStorage = (app: RunningApp) => app.page.evaluate(() => JSON.stringify({ ...localStorage }));
+
+describe('reading on a weak network', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  it('shows the last list received when the network is gone, across a reload, and refreshes when it returns', async () => {
+    const { page } = app;
+    const context = page.context();
+    await page.goto('/campaigns');
+    await page.getByText(FOOTBALL).waitFor(WAIT);
+    // Written a moment after the answer arrives.
+    await page.waitForFunction(() => Object.values(localStorage).some((value) => value.includes('Qualifications CAN 2027')), undefined, WAIT);
+
+    // The page itself still loads; every API call fails as with no network, then the browser goes offline.
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await page.getByText(FOOTBALL).waitFor(WAIT);
+    await context.setOffline(true);
+    await page.getByText(OFFLINE).waitFor(WAIT);
+    await app.screenshot('offline-campaigns');
+    await expectAccessible(page, 'campaigns offline');
+
+    app.server.sandboxDb.prepare('UPDATE campaigns SET title = ? WHERE id = 1').run(RENAMED);
+    await page.unroute('**/api/**');
+    await context.setOffline(false);
+    await page.getByText(RENAMED).waitFor(WAIT);
+    assert.equal(await page.getByText(OFFLINE).count(), 0, 'the banner goes with the fresh answer');
+    app.server.sandboxDb.prepare('UPDATE campaigns SET title = ? WHERE id = 1').run(FOOTBALL);
+  });
+
+  it('shows the supporter’s own last answers offline, never kept in clear storage', async () => {
+    const { page } = app;
+    const context = page.context();
+    await signInSupporter(page, { phone: '70000000', password: 'zembora123' });
+    await page.getByText('Total des dons').waitFor(WAIT);
+    await page.goto('/user/donations');
+    await page.getByRole('tab', { name: 'Tous' }).waitFor(WAIT);
+    await page.waitForTimeout(1500);
+    assert.doesNotMatch(await plainStorage(app), /Allez les Étalons|amount_team|totalDonations/, 'no donation nor total in clear');
+
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Retour au tableau de bord' }).click();
+    await page.getByText(OFFLINE).waitFor(WAIT);
+    await page.getByText(/^\d+ FCFA$/).first().waitFor();
+    await app.screenshot('offline-dashboard');
+    await expectAccessible(page, 'dashboard offline');
+    await page.unroute('**/api/**');
+    await context.setOffline(false);
+    await page.getByText(OFFLINE).waitFor({ state: 'detached', ...WAIT });
+  });
+
+  it('says giving needs the network on the donation form when offline', async () => {
+    const { page } = app;
+    await page.goto('/campaigns/1/donate');
+    await page.getByText('Bienvenue sur Zembora !').waitFor(WAIT);
+    await page.context().setOffline(true);
+    await page.getByText('Pas de connexion Internet : le don sera possible dès le retour du réseau.').first().waitFor(WAIT);
+    await app.screenshot('offline-donation-form');
+    await expectAccessible(page, 'donation form offline');
+    await page.context().setOffline(false);
+  });
+});

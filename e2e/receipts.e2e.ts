@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type RunningApp, startApp } from './harness';
+import { expectAccessible } from './steps/expectAccessible';
+import { signInSupporter } from './steps/signIn';
+import { WAIT } from './steps/wait';
+
+const SUPPORTER = { phone: '70000000', password: 'zembora123' };
+
+/** The demo supporter's donations as the backend records them, to find a failed and a pending one. */
+async function myDonations(app: RunningApp): Promise<{ id: number; status: string }[]> {
+  const login = await fetch(`${app.baseUrl}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(SUPPORTER),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const answer = await fetch(`${app.baseUrl}/api/donations/me`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await answer.json()) as { id: number; status: string }[];
+}
+
+describe('receipts of successful gifts', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp();
+    await signInSupporter(app.page, SUPPORTER);
+  });
+  after(() => app.close());
+
+  it('"Reçu" in the history opens the receipt: issuer, supporter, campaign, amount and split, date, reference, means', async () => {
+    const { page } = app;
+    await page.goto('/user/donations');
+    await page.getByRole('button', { name: 'Reçu du don de 2000 FCFA' }).click(WAIT);
+    await page.waitForURL((url) => /^\/user\/donations\/\d+\/receipt$/.test(url.pathname), WAIT);
+    const receipt = page.locator('#donation-receipt');
+    await receipt.getByText('2 000 FCFA').waitFor(WAIT);
+    for (const text of ['Zembora', 'Reçu de don', 'Étalons – Qualifications CAN 2027', '1 900 FCFA', '100 FCFA', 'Orange Money']) {
+      await receipt.getByText(text, { exact: true }).waitFor();
+    }
+    assert.match(await receipt.innerText(), /Référence de paiement\s+\S+/);
+    assert.match(await receipt.innerText(), /Date\s+\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/);
+    await app.screenshot('receipt');
+    await expectAccessible(page, 'receipt');
+  });
+
+  it('prints the receipt alone: the print style hides the app’s frame and the button, "Partager le reçu" prints', async () => {
+    const { page } = app;
+    // As text: the test runner's compiler would wrap a function written here in a helper the page lacks.
+    await page.evaluate('window.printed = 0; window.print = () => { window.printed += 1; };');
+    await page.getByRole('button', { name: 'Partager le reçu' }).click();
+    assert.equal(await page.evaluate(() => (window as unknown as { printed: number }).printed), 1);
+
+    await page.emulateMedia({ media: 'print' });
+    const visibility = (text: string) => page.getByText(text, { exact: true }).first().evaluate((element) => getComputedStyle(element).visibility);
+    assert.equal(await visibility('Retour à mes dons').catch(() => 'hidden'), 'hidden');
+    assert.equal(await page.getByRole('button', { name: 'Partager le reçu' }).evaluate((element) => getComputedStyle(element).visibility), 'hidden');
+    assert.equal(await page.locator('#donation-receipt').getByText('Orange Money').evaluate((element) => getComputedStyle(element).visibility), 'visible');
+    await app.screenshot('receipt-print');
+    await page.emulateMedia({ media: 'screen' });
+  });
+
+  it('a failed or pending gift has no receipt: no button in the history, a French message at its address', async () => {
+    const { page } = app;
+    const donations = await myDonations(app);
+    await page.goto('/user/donations');
+    await page.getByRole('tab', { name: 'Tous' }).waitFor(WAIT);
+    assert.equal(await page.getByRole('button', { name: /^Reçu du don/ }).count(), donations.filter((d) => d.status === 'SUCCESS').length);
+
+    const failed = donations.find((d) => d.status === 'FAILED');
+    const pending = donations.find((d) => d.status === 'PENDING');
+    assert.ok(failed && pending);
+    await page.goto(`/user/donations/${failed.id}/receipt`);
+    await page.getByText("Ce don n'a pas abouti : il n'a pas de reçu.").waitFor(WAIT);
+    await expectAccessible(page, 'no receipt for a failed gift');
+    await page.goto(`/user/donations/${pending.id}/receipt`);
+    await page.getByText(/encore en attente/).waitFor(WAIT);
+    assert.equal(await page.getByRole('button', { name: 'Partager le reçu' }).count(), 0);
+  });
+});
