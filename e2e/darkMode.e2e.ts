@@ -49,5 +49,17 @@ describe('dark appearance: the phone set to dark', () => {
     await page.goto('/user/donations');
     await page.getByRole('tab', { name: 'Tous' }).waitFor({ timeout: 20_000 });
     await expectAccessible(page, 'the donation history in dark');
+
+    await page.getByRole('button', { name: 'Reçu du don de 2000 FCFA' }).click();
+    const receipt = page.locator('#donation-receipt');
+    await receipt.getByText('Orange Money').waitFor({ timeout: 20_000 });
+    assert.equal(await backgroundBehind(receipt.getByText('Orange Money')), rgb(darkColors.surface), 'the receipt is drawn on the dark surface');
+    await app.screenshot('dark-receipt');
+    await expectAccessible(page, 'the receipt in dark');
+
+    await page.goto('/campaigns/1');
+    await page.getByRole('progressbar').waitFor({ timeout: 20_000 });
+    await app.screenshot('dark-campaign-detail');
+    await expectAccessible(page, 'the campaign detail in dark');
   });
 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 
 import { type RunningApp, startApp } from './harness';
 import { expectAccessible } from './steps/expectAccessible';
@@ -19,6 +19,11 @@ describe('reading on a weak network', () => {
     app = await startApp();
   });
   after(() => app.close());
+  // A failed step leaves the network as it found it.
+  afterEach(async () => {
+    await app.page.unroute('**/api/**');
+    await app.page.context().setOffline(false);
+  });
 
   it('shows the last list received when the network is gone, across a reload, and refreshes when it returns', async () => {
     const { page } = app;
@@ -49,8 +54,9 @@ describe('reading on a weak network', () => {
     const { page } = app;
     const context = page.context();
     await signInSupporter(page, { phone: '70000000', password: 'zembora123' });
-    await page.getByText('Total des dons').waitFor(WAIT);
-    await page.goto('/user/donations');
+    await page.getByText(/^\d+ FCFA$/).first().waitFor(WAIT);
+    // Within the app, so that what it received stays in memory as well as in the protected store.
+    await page.getByText('Mes dons', { exact: true }).click();
     await page.getByRole('tab', { name: 'Tous' }).waitFor(WAIT);
     await page.waitForTimeout(1500);
     assert.doesNotMatch(await plainStorage(app), /Allez les Étalons|amount_team|totalDonations/, 'no donation nor total in clear');
@@ -66,6 +72,7 @@ describe('reading on a weak network', () => {
     await context.setOffline(false);
     await page.getByText(OFFLINE).waitFor({ state: 'detached', ...WAIT });
   });
+
 
   it('says giving needs the network on the donation form when offline', async () => {
     const { page } = app;

@@ -52,10 +52,13 @@ describe('receipts of successful gifts', () => {
     assert.equal(await page.evaluate(() => (window as unknown as { printed: number }).printed), 1);
 
     await page.emulateMedia({ media: 'print' });
-    const visibility = (text: string) => page.getByText(text, { exact: true }).first().evaluate((element) => getComputedStyle(element).visibility);
-    assert.equal(await visibility('Retour à mes dons').catch(() => 'hidden'), 'hidden');
-    assert.equal(await page.getByRole('button', { name: 'Partager le reçu' }).evaluate((element) => getComputedStyle(element).visibility), 'hidden');
-    assert.equal(await page.locator('#donation-receipt').getByText('Orange Money').evaluate((element) => getComputedStyle(element).visibility), 'visible');
+    // Hidden elements leave the accessibility tree, so the buttons are found with them.
+    const visibility = (name: string) =>
+      page.getByRole('button', { name, includeHidden: true }).evaluate((element) => getComputedStyle(element).visibility);
+    assert.equal(await visibility('Retour à mes dons'), 'hidden', 'the app bar is not printed');
+    assert.equal(await visibility('Partager le reçu'), 'hidden', 'nor the button');
+    const receiptLine = page.locator('#donation-receipt').getByText('Orange Money');
+    assert.equal(await receiptLine.evaluate((element) => getComputedStyle(element).visibility), 'visible', 'the receipt is');
     await app.screenshot('receipt-print');
     await page.emulateMedia({ media: 'screen' });
   });
