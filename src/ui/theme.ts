@@ -92,9 +92,6 @@ export function shapesFor(c: ColorSet) {
   } as const;
 }
 
-/** @deprecated The light shapes, for the few screens not yet drawn from `useColors()`; use `shapesFor`. */
-export const shapes = shapesFor(lightColors);
-
 /** Spacing steps: margins, paddings and gaps come from here. */
 export const spacing = {
   hairline: 1,

@@ -1,4 +1,4 @@
 /** What became of a share: passed to the phone's sheet, copied for want of one, or given up. */
-export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
 
 export type ShareCampaign = (share: { title: string; text: string; url: string }) => Promise<ShareOutcome>;

@@ -1,6 +1,6 @@
 import type { ReceiptLine } from '@/features/receipts/entities/DonationReceipt';
 
 /** What became of "Partager le reçu". */
-export type ReceiptShareOutcome = 'done' | 'unavailable' | 'failed';
+type ReceiptShareOutcome = 'done' | 'unavailable' | 'failed';
 
 export type ShareReceipt = (receipt: { lines: readonly ReceiptLine[]; donationId: number }) => Promise<ReceiptShareOutcome>;
