@@ -51,6 +51,9 @@ describe('answers read with the client’s records', () => {
   it('donation history and ranking: DonationEntity, TopDonorEntity', async () => {
     const donations = (await json('/api/donations/me', supporter)).map((d: unknown) => DonationEntity.fromJson(d));
     assert.deepEqual(donations.map((d: DonationEntity) => d.status).sort(), ['FAILED', 'PENDING', 'SUCCESS', 'SUCCESS']);
+    // What the receipt shows beyond the record's own keys: the payment's reference and its means.
+    assert.ok(donations.every((d: DonationEntity) => /^ZEM-/.test(d.reference ?? '')));
+    assert.deepEqual(donations.map((d: DonationEntity) => d.paymentMethodCode).sort(), ['CARD', 'MOOV_MONEY', 'ORANGE_MONEY', 'ORANGE_MONEY']);
     const top = (await json('/api/donations/top', supporter)).map((d: unknown) => TopDonorEntity.fromJson(d));
     assert.equal(top[0].totalDonne, 30000);
   });
