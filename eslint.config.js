@@ -112,9 +112,6 @@ module.exports = defineConfig([
       'src/features/admin/transactions/pages/AdminTransactionsPage.tsx',
       'src/features/home/pages/UserDashboardPage.tsx',
       'src/features/payment/pages/DonationFormPage.tsx',
-      'src/features/admin/stats/components/AmountTimelineChart.tsx',
-      'src/features/admin/stats/components/OutcomeDonutChart.tsx',
-      'src/features/admin/stats/components/RankedBarChart.tsx',
     ],
     rules: {
       'no-restricted-syntax': ['error', hexColour, ...themeSteps],
