@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Button } from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
 
 import type { HttpResponse } from '@/core/http/HttpClient';
+import { FrenchDatePicker } from '@/ui/form/FrenchDatePicker';
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import { advance } from '@test/advance';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
@@ -63,9 +63,7 @@ function openDialog() {
 
 /** The start and end pickers, as the dialog configured them. */
 function pickers() {
-  // The package exports the picker wrapped in memo; the tree holds the component inside.
-  const picker = (DatePickerModal as unknown as { type: unknown }).type;
-  return screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === picker);
+  return screen.UNSAFE_getAllByType(FrenchDatePicker);
 }
 
 withVirtualisedListTimers();
@@ -149,7 +147,7 @@ describe('configuring and activating', () => {
       date: new Date(2025, 3, 15),
       validRange: { startDate: new Date(2024, 0, 1), endDate: new Date(2030, 0, 1) },
     });
-    act(() => start.props.onConfirm({ date: new Date(2025, 4, 2, 23, 59, 59, 999) }));
+    act(() => start.props.onConfirm(new Date(2025, 4, 2, 23, 59, 59, 999)));
     expect(screen.getByText('02/05/2025')).toBeTruthy();
     expect(pickers()[1].props.date).toEqual(new Date(2025, 4, 2));
     expect(end.props.validRange).toEqual(start.props.validRange);
@@ -178,6 +176,18 @@ describe('configuring and activating', () => {
     expect(configureButton().props.accessibilityState?.disabled).toBeFalsy();
   });
 
+  test('the calendar is loaded when its button is pressed, and speaks French', async () => {
+    open(pending);
+    openDialog();
+    const all = { includeHiddenElements: true };
+    expect(screen.queryByText('15 avr.', all)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Date de début : Non définie. Choisir dans le calendrier' }));
+    expect(await screen.findByText('15 avr.', all)).toBeTruthy();
+    expect(screen.getByLabelText('Entrer la date', all)).toBeTruthy();
+    expect(screen.queryByText('Select date', all)).toBeNull();
+    expect(screen.queryByText('Save', all)).toBeNull();
+  });
+
   test('approval and picked days go as chosen, the days at local midnight', async () => {
     const http = new FakeHttpClient().reply(jsonResponse(200, { ...pending, approval_status: 'APPROVED' }));
     open(pending, http);
@@ -186,9 +196,10 @@ describe('configuring and activating', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('radio', { name: 'Approuvée (APPROVED)' }));
     await act(async () => undefined);
-    act(() => pickers()[0].props.onConfirm({ date: new Date(2025, 2, 1, 23, 59, 59, 999) }));
-    act(() => pickers()[1].props.onConfirm({ date: new Date(2025, 5, 30, 23, 59, 59, 999) }));
-    act(() => pickers()[1].props.onConfirm({ date: undefined }));
+    act(() => pickers()[0].props.onConfirm(new Date(2025, 2, 1, 23, 59, 59, 999)));
+    act(() => pickers()[1].props.onConfirm(new Date(2025, 5, 30, 23, 59, 59, 999)));
+    // Closed without a day: the day chosen stays.
+    act(() => pickers()[1].props.onDismiss());
     fireEvent.press(screen.getByText('Enregistrer'));
     await act(async () => undefined);
     expect(http.lastJsonBody()).toEqual({
