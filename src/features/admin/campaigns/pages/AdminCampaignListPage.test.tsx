@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
@@ -10,6 +10,7 @@ import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCa
 import { AdminCampaignListPage } from '@/features/admin/campaigns/pages/AdminCampaignListPage';
 import { adminCampaignJson } from '@/features/admin/campaigns/testing/adminCampaignJson';
 import { adminCampaignLocator } from '@/features/admin/campaigns/testing/adminCampaignLocator';
+import { setWindowWidth } from '@/features/admin/campaigns/testing/setWindowWidth';
 
 const football = adminCampaignJson({
   id: 1,
@@ -56,10 +57,6 @@ function type(text: string) {
 }
 
 const titlesShown = () => ['étalons – CAN 2027', 'AfroBasket', 'Stage à Tunis'].filter((t) => screen.queryByText(t));
-
-function setWindowWidth(width: number) {
-  act(() => Dimensions.set({ window: { width, height: 915, scale: 2, fontScale: 1 }, screen: { width, height: 915, scale: 2, fontScale: 1 } }));
-}
 
 withVirtualisedListTimers();
 afterEach(() => setWindowWidth(750));

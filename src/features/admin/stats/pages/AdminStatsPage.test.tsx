@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
@@ -53,9 +53,9 @@ function backend(answers: Answers = {}) {
   http.routeWith((request: HttpRequest) => {
     const path = new URL(request.url).pathname;
     if (path.endsWith('/admin/stats/summary')) return (answers.summary ?? noSummaryRoute)(request);
-    if (path.endsWith('/admin/donations')) return (answers.donations ?? (() => jsonResponse(200, { items: donations })))();
-    if (path.endsWith('/admin/campaigns')) return (answers.campaigns ?? (() => jsonResponse(200, { campaigns })))();
-    if (path.endsWith('/admin/cashouts/balances')) return (answers.balances ?? (() => jsonResponse(200, balances)))();
+    if (path.endsWith('/admin/donations')) return (answers.donations ?? (() => jsonResponse(200, { items: donations })))(request);
+    if (path.endsWith('/admin/campaigns')) return (answers.campaigns ?? (() => jsonResponse(200, { campaigns })))(request);
+    if (path.endsWith('/admin/cashouts/balances')) return (answers.balances ?? (() => jsonResponse(200, balances)))(request);
     throw new Error(`inattendu : ${request.url}`);
   });
   return http;
@@ -142,12 +142,11 @@ describe('the backend’s summary', () => {
     expect(http.requests.find((request) => request.url.includes('/admin/stats/summary'))?.headers).toMatchObject({ Authorization: 'Bearer adm-token' });
 
     fireEvent.press(screen.getByRole('tab', { name: 'Période : Tout' }));
-    await screen.findByText(/· 6 dons, tous statuts$/);
-    await act(async () => undefined);
+    // The 30 days stay shown until the answer for everything has come.
+    await waitFor(() => expect(plottedDays()).toHaveLength(4));
     const asked = summaryRequests(http);
     expect(asked).toHaveLength(2);
     expect(asked[1].has('date_min')).toBe(false);
-    expect(plottedDays()).toHaveLength(4);
   });
 
   test('a failing summary shows its error without computing anything, and "Réessayer" asks it again', async () => {
