@@ -1,8 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { useLocator } from '@/core/di/LocatorContext';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
@@ -24,13 +22,13 @@ import { DetailSection } from '@/features/admin/console/components/DetailSection
 import { approvalLabel } from '@/features/admin/console/entities/consoleLabels';
 import { can, refusalReason } from '@/features/admin/console/entities/consolePermissions';
 import type { ActivationChoices } from '@/features/admin/campaigns/entities/ActivationChoices';
-import { activationBody, type ActivationBody } from '@/features/admin/campaigns/entities/activationBody';
+import { activationBody } from '@/features/admin/campaigns/entities/activationBody';
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { campaignAmountText } from '@/features/admin/campaigns/entities/campaignAmounts';
 import { campaignDisplayStatus } from '@/features/admin/campaigns/entities/campaignDisplayStatus';
 import { campaignPeriodText } from '@/features/admin/campaigns/entities/campaignPeriodText';
 import { campaignStatusLabels } from '@/features/admin/campaigns/entities/campaignStatusLabels';
-import { AdminCampaignRemote } from '@/features/admin/campaigns/remotes/AdminCampaignRemote';
+import { useActivateCampaign } from '@/features/admin/campaigns/queries';
 
 type AdminCampaignDetailPageProps = {
   /** The record the list carried along; the screen keeps its own copy from then on. */
@@ -40,32 +38,26 @@ type AdminCampaignDetailPageProps = {
 /** "/admin/campaigns/:id": one campaign, and the dialog that sets its approval, visibility and dates. */
 export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDetailPageProps) {
   const styles = useStyles();
-  const remote = useLocator().get(AdminCampaignRemote);
   const navigator = useNavigator();
   const snackbar = useSnackbar();
   const wide = useWideLayout();
   const role = useAdminSession()?.role ?? '';
   const [campaign, setCampaign] = useState(carried);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const update = useMutation({ mutationFn: (body: ActivationBody) => remote.activate(campaign.id, body) });
-  // Two presses of "Enregistrer" within one frame would otherwise send two updates.
-  const sending = useRef(false);
+  const { activate, busyId } = useActivateCampaign();
 
   const save = (choices: ActivationChoices) => {
     setDialogOpen(false);
-    if (sending.current) return;
-    sending.current = true;
-    // Callbacks given to mutate do not run once the screen is gone: no state change, no snackbar then.
-    update.mutate(activationBody(choices), {
-      onSuccess: (updated) => {
-        setCampaign(updated);
-        snackbar.showSuccess('Campagne mise à jour avec succès.');
+    activate(
+      { id: campaign.id, body: activationBody(choices) },
+      {
+        onSuccess: (updated) => {
+          setCampaign(updated);
+          snackbar.showSuccess('Campagne mise à jour avec succès.');
+        },
+        onError: (error) => snackbar.showFailure(`Erreur lors de la mise à jour : ${errorText(error)}`),
       },
-      onError: (error) => snackbar.showFailure(`Erreur lors de la mise à jour : ${errorText(error)}`),
-      onSettled: () => {
-        sending.current = false;
-      },
-    });
+    );
   };
 
   const status = campaignDisplayStatus(campaign, new Date());
@@ -106,7 +98,7 @@ export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDeta
         <BusyButton
           label="Activer / configurer la campagne"
           busyLabel="Mise à jour..."
-          busy={update.isPending}
+          busy={busyId !== undefined}
           icon="cog-outline"
           colour="action"
           onPress={() => setDialogOpen(true)}
