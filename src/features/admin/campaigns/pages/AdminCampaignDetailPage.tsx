@@ -42,6 +42,7 @@ export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDeta
   const snackbar = useSnackbar();
   const wide = useWideLayout();
   const role = useAdminSession()?.role ?? '';
+  const mayActivate = can(role, 'activateCampaign');
   const [campaign, setCampaign] = useState(carried);
   const [dialogOpen, setDialogOpen] = useState(false);
   const { activate, busyId } = useActivateCampaign();
@@ -94,7 +95,7 @@ export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDeta
       <DetailSection title="Timeline de la campagne" icon="timeline-clock-outline">
         <CampaignTimeline sport={campaign.sport} />
       </DetailSection>
-      {can(role, 'activateCampaign') ? (
+      {mayActivate ? (
         <BusyButton
           label="Activer / configurer la campagne"
           busyLabel="Mise à jour..."
@@ -115,6 +116,8 @@ export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDeta
     <ConsolePage
       title={`Campagne #${campaign.id}`}
       width="wide"
+      // Without the action nothing here takes the focus: the keyboard then scrolls the page itself.
+      readOnly={!mayActivate}
       actions={[{ icon: 'view-dashboard-outline', label: 'Dashboard admin', onPress: () => navigator.go(routes.adminDashboard) }]}
     >
       <CampaignHeaderCard campaign={campaign} status={status} />
