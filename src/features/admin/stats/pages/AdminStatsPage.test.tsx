@@ -147,6 +147,13 @@ describe('the backend’s summary', () => {
     const asked = summaryRequests(http);
     expect(asked).toHaveLength(2);
     expect(asked[1].has('date_min')).toBe(false);
+
+    // "Actualiser" asks the period's summary and the balances again, still not the lists.
+    fireEvent.press(screen.getByRole('button', { name: 'Actualiser les statistiques' }));
+    await act(async () => undefined);
+    expect(summaryRequests(http)).toHaveLength(3);
+    expect(requestsTo(http, '/admin/cashouts/balances')).toBe(2);
+    expect(requestsTo(http, '/admin/donations')).toBe(0);
   });
 
   test('a failing summary shows its error without computing anything, and "Réessayer" asks it again', async () => {
