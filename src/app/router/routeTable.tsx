@@ -139,7 +139,7 @@ export const routeTable: RouteDefinition[] = [
       ),
   },
   { pattern: '/admin/test', render: () => <AdminTestPage /> },
-  { pattern: '/admin/campaigns', render: () => <AdminCampaignListPage /> },
+  { pattern: '/admin/campaigns', render: ({ params }) => <AdminCampaignListPage query={params} /> },
   {
     pattern: '/admin/campaigns/:id',
     name: 'adminCampaignDetail',

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -6,26 +6,38 @@ import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
+import { useAdminSession } from '@/core/session/useSessions';
 import { ConsolePage, consoleColumn } from '@/ui/console/ConsolePage';
+import type { TableSort } from '@/ui/console/ConsoleTable';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
+import { useSnackbar } from '@/ui/SnackbarHost';
+import { useWideLayout } from '@/ui/useWideLayout';
 
+import { ActivationDialog } from '@/features/admin/campaigns/components/ActivationDialog';
 import { AdminCampaignCard } from '@/features/admin/campaigns/components/AdminCampaignCard';
+import { CampaignTable } from '@/features/admin/campaigns/components/CampaignTable';
 import { CampaignCounters } from '@/features/admin/campaigns/components/CampaignCounters';
 import { CampaignFilterPanel } from '@/features/admin/campaigns/components/CampaignFilterPanel';
 import { CampaignFilterSheet } from '@/features/admin/campaigns/components/CampaignFilterSheet';
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
+import type { ActivationChoices } from '@/features/admin/campaigns/entities/ActivationChoices';
+import { activationBody } from '@/features/admin/campaigns/entities/activationBody';
+import { campaignFiltersReducer, type CampaignFilterAction } from '@/features/admin/campaigns/entities/CampaignFilters';
 import {
-  campaignFiltersReducer,
-  initialCampaignFilters,
-  type CampaignFilterAction,
-} from '@/features/admin/campaigns/entities/CampaignFilters';
+  campaignListQuery,
+  campaignListStateOf,
+  describesCampaignList,
+} from '@/features/admin/campaigns/entities/campaignListQuery';
 import { campaignFilterChoices } from '@/features/admin/campaigns/entities/campaignFilterChoices';
 import { choiceTextForm } from '@/ui/form/Choice';
 import { filterAdminCampaigns } from '@/features/admin/campaigns/entities/filterAdminCampaigns';
 import { noCampaignText } from '@/features/admin/campaigns/entities/CampaignFilters';
-import { useAdminCampaigns } from '@/features/admin/campaigns/queries';
+import { rememberedCampaignQuery } from '@/features/admin/campaigns/entities/rememberedCampaignQuery';
+import { sortAdminCampaigns } from '@/features/admin/campaigns/entities/sortAdminCampaigns';
+import { useActivateCampaign, useAdminCampaigns } from '@/features/admin/campaigns/queries';
+import { can } from '@/features/admin/console/entities/consolePermissions';
 
 const log = logger('ADMIN');
 
@@ -34,16 +46,34 @@ const INLINE_FILTERS_MIN_WIDTH = 520;
 
 const NO_CAMPAIGNS: readonly AdminCampaignEntity[] = [];
 
-/** "/admin/campaigns": every campaign of the platform, filtered here by status, visibility and a search. */
-export function AdminCampaignListPage() {
+type AdminCampaignListPageProps = {
+  /** The location's query: the filters, the search in force and the table's order. */
+  query?: Record<string, string | undefined>;
+};
+
+/**
+ * "/admin/campaigns": every campaign of the platform, filtered here by status, visibility and a search;
+ * cards on a phone, a table from the wide layout. The choices live in the address, so that reload, Back
+ * and a shared address bring the same list; opened bare, the list comes back as it was last left.
+ */
+export function AdminCampaignListPage({ query = {} }: AdminCampaignListPageProps) {
   const styles = useStyles();
   const colors = useColors();
   const navigator = useNavigator();
+  const snackbar = useSnackbar();
   const { width } = useWindowDimensions();
-  const wide = width >= INLINE_FILTERS_MIN_WIDTH;
+  const inlineFilters = width >= INLINE_FILTERS_MIN_WIDTH;
+  const table = useWideLayout();
+  const admin = useAdminSession();
+  const adminId = admin?.id ?? 0;
+  const mayConfigure = can(admin?.role ?? '', 'activateCampaign');
 
+  const [initial] = useState(() =>
+    campaignListStateOf(describesCampaignList(query) ? query : (rememberedCampaignQuery.recall(adminId) ?? {})),
+  );
   const load = useAdminCampaigns();
-  const [filters, apply] = useReducer(campaignFiltersReducer, initialCampaignFilters);
+  const [filters, apply] = useReducer(campaignFiltersReducer, initial.filters);
+  const [sort, setSort] = useState<TableSort | undefined>(initial.sort);
   const dispatch = useCallback((action: CampaignFilterAction) => {
     logChoice(action);
     apply(action);
@@ -51,12 +81,23 @@ export function AdminCampaignListPage() {
   const [filtersShown, setFiltersShown] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
 
+  // The address follows the choices in force (typing alone changes nothing), without a new history entry.
+  const { status, visibility, mode, applied } = filters;
+  const shownQuery = useRef(queryText(query));
+  useEffect(() => {
+    const next = campaignListQuery({ filters: { status, visibility, mode, applied }, sort });
+    rememberedCampaignQuery.keep(adminId, next);
+    if (queryText(next) === shownQuery.current) return;
+    shownQuery.current = queryText(next);
+    navigator.replaceQuery(next);
+  }, [navigator, adminId, status, visibility, mode, applied, sort]);
+
   const running = load.isFetching;
   const loaded = load.data ?? NO_CAMPAIGNS;
   const { shown, now } = useMemo(() => {
     const at = new Date();
-    return { shown: filterAdminCampaigns(loaded, filters, at), now: at };
-  }, [loaded, filters]);
+    return { shown: sortAdminCampaigns(filterAdminCampaigns(loaded, filters, at), sort, at), now: at };
+  }, [loaded, filters, sort]);
   const done = !running && !load.isError;
 
   const open = useCallback(
@@ -66,13 +107,27 @@ export function AdminCampaignListPage() {
   const { refetch } = load;
   const refresh = useCallback(() => void refetch(), [refetch]);
 
+  const { activate, busyId } = useActivateCampaign();
+  const [configuring, setConfiguring] = useState<AdminCampaignEntity | undefined>(undefined);
+  const saveActivation = (campaign: AdminCampaignEntity, choices: ActivationChoices) => {
+    setConfiguring(undefined);
+    activate(
+      { id: campaign.id, body: activationBody(choices) },
+      {
+        onSuccess: () => snackbar.showSuccess('Campagne mise à jour avec succès.'),
+        // The rows stay as they were: a refusal changes nothing shown.
+        onError: (error) => snackbar.showFailure(`Erreur lors de la mise à jour : ${errorText(error)}`),
+      },
+    );
+  };
+
   const header = (
     <View style={styles.header}>
       <View style={styles.headingRow}>
         <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Gestion des campagnes
         </Text>
-        {wide ? (
+        {inlineFilters ? (
           <Button
             mode="text"
             icon={filtersShown ? 'filter-off-outline' : 'filter-outline'}
@@ -87,7 +142,7 @@ export function AdminCampaignListPage() {
           </Button>
         )}
       </View>
-      {wide && filtersShown ? (
+      {inlineFilters && filtersShown ? (
         <View style={styles.inlinePanel}>
           <CampaignFilterPanel filters={filters} dispatch={dispatch} />
         </View>
@@ -96,11 +151,30 @@ export function AdminCampaignListPage() {
         <CampaignCounters
           total={loaded.length}
           shown={shown.length}
-          search={filters.applied}
-          onClearSearch={() => dispatch({ type: 'searchCleared' })}
+          filters={filters}
+          dispatch={dispatch}
+          offerReset={!(inlineFilters && filtersShown)}
         />
       ) : null}
     </View>
+  );
+
+  const listState = running ? (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement des campagnes" />
+    </View>
+  ) : load.isError ? (
+    <View style={styles.centre}>
+      <Text style={styles.centredText} accessibilityLiveRegion="polite">
+        {`Erreur lors du chargement des campagnes :\n${errorText(load.error)}`}
+      </Text>
+      {/* Pulling to refresh needs a touch screen; a mouse or a keyboard retries here. */}
+      <Button mode="text" icon="refresh" onPress={refresh} textColor={colors.primary}>
+        Réessayer
+      </Button>
+    </View>
+  ) : (
+    <Text style={[styles.centre, styles.centredText]}>{noCampaignText(filters)}</Text>
   );
 
   return (
@@ -113,46 +187,56 @@ export function AdminCampaignListPage() {
       ]}
       scroll={false}
     >
-      <FlatList
-        data={done ? shown : NO_CAMPAIGNS}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <AdminCampaignCard campaign={item} now={now} onOpen={open} />}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          running ? (
-            <View style={styles.centre}>
-              <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement des campagnes" />
-            </View>
-          ) : load.isError ? (
-            <View style={styles.centre}>
-              <Text style={styles.centredText} accessibilityLiveRegion="polite">
-                {`Erreur lors du chargement des campagnes :\n${errorText(load.error)}`}
-              </Text>
-              {/* Pulling to refresh needs a touch screen; a mouse or a keyboard retries here. */}
-              <Button mode="text" icon="refresh" onPress={refresh} textColor={colors.primary}>
-                Réessayer
-              </Button>
-            </View>
-          ) : (
-            <Text style={[styles.centre, styles.centredText]}>{noCampaignText(filters)}</Text>
-          )
-        }
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={[consoleColumn(), styles.content]}
-        // The gesture ends at once; the new load shows its own progress.
-        refreshControl={<RefreshControl refreshing={load.isRefetching} onRefresh={refresh} colors={[colors.primary]} />}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={7}
-      />
-      {wide ? null : (
+      {table ? (
+        <CampaignTable
+          campaigns={done ? shown : NO_CAMPAIGNS}
+          now={now}
+          sort={sort}
+          onSortChange={setSort}
+          onOpen={open}
+          onConfigure={mayConfigure ? setConfiguring : undefined}
+          busyId={busyId}
+          above={header}
+          empty={listState}
+          refreshing={load.isRefetching}
+          onRefresh={refresh}
+        />
+      ) : (
+        <FlatList
+          data={done ? shown : NO_CAMPAIGNS}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <AdminCampaignCard campaign={item} now={now} onOpen={open} />}
+          ListHeaderComponent={header}
+          ListEmptyComponent={listState}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={[consoleColumn(), styles.content]}
+          // The gesture ends at once; the new load shows its own progress.
+          refreshControl={<RefreshControl refreshing={load.isRefetching} onRefresh={refresh} colors={[colors.primary]} />}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+        />
+      )}
+      {inlineFilters ? null : (
         <CampaignFilterSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
           <CampaignFilterPanel filters={filters} dispatch={dispatch} onDone={() => setSheetOpen(false)} />
         </CampaignFilterSheet>
       )}
+      {configuring ? (
+        <ActivationDialog
+          campaign={configuring}
+          onCancel={() => setConfiguring(undefined)}
+          onSave={(choices) => saveActivation(configuring, choices)}
+        />
+      ) : null}
     </ConsolePage>
   );
+}
+
+/** A query's members that say something, in a stable text, to tell whether the address must change. */
+function queryText(query: Record<string, string | undefined>): string {
+  return JSON.stringify(Object.entries(query).filter(([, value]) => value !== undefined && value !== '').sort());
 }
 
 function keyOf(campaign: AdminCampaignEntity, index: number): string {

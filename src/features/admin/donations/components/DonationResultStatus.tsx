@@ -1,7 +1,6 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { brand } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
@@ -15,14 +14,14 @@ export function DonationResultStatus({ state }: { state: AdminState }) {
   if (state instanceof AdminLoading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={brand.onBrand} accessibilityLabel="Chargement des dons" />
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement des dons" />
       </View>
     );
   }
   if (state instanceof AdminFailure) {
     return (
       <View style={styles.centre} role="alert">
-        <ZemboraIcon name="alert-circle-outline" size={44} color={colors.dangerContainer} aria-hidden />
+        <ZemboraIcon name="alert-circle-outline" size={44} color={colors.danger} aria-hidden />
         <Text style={styles.failureTitle}>Une erreur est survenue :</Text>
         <Text style={styles.text}>{state.message}</Text>
       </View>
@@ -41,6 +40,6 @@ export function DonationResultStatus({ state }: { state: AdminState }) {
 
 const useStyles = makeStyles((c) => ({
   centre: { alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg },
-  failureTitle: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.onInverseSurface, textAlign: 'center' },
-  text: { fontSize: typeScale.body, color: c.raisedSurface, textAlign: 'center', lineHeight: 20 },
+  failureTitle: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.text, textAlign: 'center' },
+  text: { fontSize: typeScale.body, color: c.mutedText, textAlign: 'center', lineHeight: 20 },
 }));

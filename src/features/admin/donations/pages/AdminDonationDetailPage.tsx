@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { formatDayTime } from '@/ui/format/dateFormats';
 import { makeStyles } from '@/ui/makeStyles';
-import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
@@ -22,10 +21,9 @@ type AdminDonationDetailPageProps = { donation: AdminDonationEntity };
 /** "/admin/donations/:id": the donation carried from the list, in full; nothing here asks the backend. */
 export function AdminDonationDetailPage({ donation }: AdminDonationDetailPageProps) {
   const styles = useStyles();
-  const colors = useColors();
   const values = donationDetailValues(donation);
   return (
-    <ConsolePage title="Détail du Don" maxWidth={700} background={colors.inverseSurface} readOnly>
+    <ConsolePage title="Détail du Don" readOnly>
       <View style={styles.header}>
         <View style={styles.headerLine}>
           <Text style={styles.campaign}>{`${donation.campagne} – ${donation.sport}`}</Text>
@@ -88,7 +86,7 @@ const useStyles = makeStyles((c) => ({
   footer: {
     marginTop: spacing.sm,
     fontSize: typeScale.caption,
-    color: c.raisedSurface,
+    color: c.mutedText,
     textAlign: 'center',
     lineHeight: 18,
   },

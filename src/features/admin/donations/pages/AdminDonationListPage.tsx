@@ -8,7 +8,6 @@ import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
 import { CrossFade } from '@/ui/CrossFade';
-import { brand } from '@/ui/palette';
 import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
 
@@ -58,7 +57,6 @@ export function AdminDonationListPage() {
     <ConsolePage
       title="📥 Dons reçus"
       actions={[{ icon: 'view-dashboard', label: 'Aller au Dashboard', onPress: () => navigator.go(routes.adminDashboard) }]}
-      background={colors.inverseSurface}
       scroll={false}
     >
       <FlatList
@@ -79,7 +77,7 @@ export function AdminDonationListPage() {
         style={styles.list}
         contentContainerStyle={[consoleColumn(), styles.content]}
         // Nothing to reload: the gesture ends at once.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={noop} tintColor={brand.onBrand} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={noop} tintColor={colors.primary} />}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={8}
         windowSize={7}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Text, useWindowDimensions } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
@@ -14,7 +14,7 @@ import { AdminAuthenticated, AdminFailure, AdminLoading } from '@/features/admin
 import { AdminFormCard } from '@/features/admin/signin/components/AdminFormCard';
 import { adminLoginValidators } from '@/features/admin/signin/entities/adminSigninValidators';
 import { useSnackbar } from '@/ui/SnackbarHost';
-import { CONSOLE_MAX_WIDTH, ConsolePage } from '@/ui/console/ConsolePage';
+import { ConsolePage } from '@/ui/console/ConsolePage';
 import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';
 import { ExistingSessionCard } from '@/ui/form/ExistingSessionCard';
 import { AuthSubmitButton } from '@/ui/form/AuthSubmitButton';
@@ -31,7 +31,6 @@ const log = logger('ADMIN');
 const sessionLog = logger('ADMIN LOGIN');
 
 const CONNECTION_WARNING = "⚠️ Impossible de se connecter au serveur. Vérifiez votre connexion ou l'adresse du backend.";
-const WIDE_SCREEN = 600;
 
 /** The console's way in ("/admin-login"): e-mail and password, or the session already held. */
 export function AdminLoginPage() {
@@ -42,7 +41,6 @@ export function AdminLoginPage() {
   const navigator = useNavigator();
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
-  const { width } = useWindowDimensions();
   const busy = useBlocState(adminBloc) instanceof AdminLoading;
   const form = useForm(adminLoginValidators);
   const [error, setError] = useState<string>();
@@ -116,7 +114,7 @@ export function AdminLoginPage() {
   };
 
   return (
-    <ConsolePage title="Espace Administrateur" hideBack maxWidth={width > WIDE_SCREEN ? 460 : CONSOLE_MAX_WIDTH}>
+    <ConsolePage title="Espace Administrateur" hideBack width="form">
       <AdminFormCard
         icon="shield-lock-outline"
         title="Console Administrateur"

@@ -66,7 +66,7 @@ export function AdminRegisterPage() {
   };
 
   return (
-    <ConsolePage title="Créer un Compte Admin" hideBack maxWidth={480}>
+    <ConsolePage title="Créer un Compte Admin" hideBack width="form">
       <AdminFormCard
         icon="account-plus-outline"
         title="Création d'un compte Administrateur"
