@@ -10,6 +10,8 @@ import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import { DetailSection } from '@/features/admin/console/components/DetailSection';
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
+import { beneficiaryLabel, donorLabel, statusChipLabel } from '@/features/admin/console/entities/consoleLabels';
+import { campaignLabel, settlementLineTitle } from '@/features/admin/transactions/entities/settlementLineWords';
 import { statusLook } from '@/features/admin/transactions/components/statusLook';
 import { displayStatus, statusTone } from '@/features/admin/transactions/entities/transactionStatus';
 import { transactionTimeline, type TimelineStep } from '@/features/admin/transactions/entities/transactionTimeline';
@@ -24,21 +26,26 @@ export function AdminTransactionDetailPage({ transaction: line }: AdminTransacti
   const status = displayStatus(line.status);
   const look = statusLook[statusTone(status)];
   const provider = transactionMethodLabel(line.providerName);
+  const statusWords = statusChipLabel(status);
+  const beneficiary = beneficiaryLabel(line.beneficiary);
   return (
-    <ConsolePage title={`Txn #${line.id} – ${line.beneficiary}`} readOnly>
+    <ConsolePage title={settlementLineTitle(line)} readOnly>
       <View style={[styles.card, styles.headerCard]}>
         <Text style={styles.amount}>{formatAmount(line.amount)}</Text>
         <View style={styles.statusRow}>
           <ZemboraIcon name={look.icon} size={20} color={colors[look.colour]} aria-hidden />
-          <Text style={styles.status}>{status}</Text>
+          <Text style={styles.status} accessibilityLabel={`Statut : ${statusWords} (${line.status})`}>
+            {statusWords}
+          </Text>
         </View>
         <Text style={styles.muted}>{formatDayTime(line.createdAt)}</Text>
-        <Text style={styles.text}>{`Bénéficiaire : ${line.beneficiary}\nCampagne #${line.campaignId}`}</Text>
+        <Text style={styles.text}>{`Bénéficiaire : ${beneficiary}\nCampagne : ${campaignLabel(line)}`}</Text>
       </View>
 
       <DetailSection title="Bénéficiaire & Donateur" icon="account-cash-outline">
-        <Row label="Bénéficiaire" value={line.beneficiary} />
-        <Row label="Utilisateur" value={`${line.userName} (${line.userPhone})`} />
+        <Row label="Bénéficiaire" value={beneficiary} />
+        <Row label="Donateur" value={donorLabel(line.userName, line.userPhone)} />
+        <Row label="Campagne" value={campaignLabel(line)} />
         <Row label="Campagne ID" value={String(line.campaignId)} />
       </DetailSection>
 
@@ -49,8 +56,8 @@ export function AdminTransactionDetailPage({ transaction: line }: AdminTransacti
         <Row label="Réf. opérateur" value={line.providerTxid || '-'} />
       </DetailSection>
 
-      <DetailSection title="Statut & timeline" icon="timeline-clock-outline">
-        <Row label="Statut actuel" value={status} />
+      <DetailSection title="Statut & historique" icon="timeline-clock-outline">
+        <Row label="Statut actuel" value={statusWords} />
         <View style={styles.timeline}>
           {transactionTimeline(line).map((step, index, steps) => (
             <Step key={step.title} step={step} last={index === steps.length - 1} />
