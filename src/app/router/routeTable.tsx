@@ -159,7 +159,7 @@ export const routeTable: RouteDefinition[] = [
         <CenteredTextPage text="Aucune donnée de campagne disponible." />
       ),
   },
-  { pattern: '/admin/transactions', render: () => <AdminTransactionsRoute /> },
+  { pattern: '/admin/transactions', render: ({ params }) => <AdminTransactionsRoute query={params} /> },
   {
     pattern: '/admin/settlement',
     render: () => (

@@ -51,6 +51,9 @@ type ConsolePageProps = {
 
 export const CONSOLE_MAX_WIDTH = 720;
 
+/** The column of the wide layout's tables: room for the columns an administrator compares. */
+export const CONSOLE_WIDE_MAX_WIDTH = 1240;
+
 /** The console's frame: title bar with back and actions, a centred column, and the loading, error and empty slots. */
 export function ConsolePage({
   title,

@@ -34,7 +34,7 @@ export function AdminTransactionDetailPage({ transaction: line }: AdminTransacti
         <Text style={styles.amount}>{formatAmount(line.amount)}</Text>
         <View style={styles.statusRow}>
           <ZemboraIcon name={look.icon} size={20} color={colors[look.colour]} aria-hidden />
-          <Text style={styles.status} accessibilityLabel={`Statut : ${statusWords} (${line.status})`}>
+          <Text style={styles.status} accessibilityLabel={statusWords === line.status ? undefined : `${statusWords}, code ${line.status}`}>
             {statusWords}
           </Text>
         </View>

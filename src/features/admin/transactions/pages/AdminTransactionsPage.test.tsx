@@ -6,10 +6,13 @@ import { deferred } from '@test/deferred';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
+import { testLocator } from '@test/testLocator';
 import { withVirtualisedListTimers } from '@test/withVirtualisedListTimers';
 
 import type { HttpRequest, HttpResponse } from '@/core/http/HttpClient';
 import { configureLogging, resetLogging } from '@/core/log/logger';
+import { AdminSessionStore } from '@/core/session/AdminSessionStore';
+import { forgetListQueries } from '@/features/admin/console/entities/rememberedListQuery';
 import { adminTransactionJson } from '@/features/admin/console/testing/adminTransactionJson';
 import { adminEntity, consoleKernel } from '@/features/admin/console/testing/consoleKernel';
 import { AdminTransactionsPage } from '@/features/admin/transactions/pages/AdminTransactionsPage';
@@ -47,10 +50,16 @@ function backend(all: Json[]) {
 
 const page = (transactions: Json[]) => jsonResponse(200, { transactions });
 
-async function open(http: FakeHttpClient, navigator = new FakeNavigator()) {
+type Opening = { role?: string; query?: Record<string, string> };
+
+async function open(http: FakeHttpClient, navigator = new FakeNavigator(), { role = 'super_admin', query }: Opening = {}) {
   const { remote, sessions } = consoleKernel(http);
-  await sessions.save(adminEntity());
-  renderPage(<AdminTransactionsPage remote={remote} />, { navigator });
+  const admin = adminEntity({ role });
+  await sessions.save(admin);
+  // The screen reads the role from the app's session, the requests' token from the kernel's.
+  const locator = testLocator(http);
+  await locator.get(AdminSessionStore).save(admin);
+  renderPage(<AdminTransactionsPage remote={remote} query={query} />, { navigator, locator });
   return navigator;
 }
 
@@ -77,6 +86,7 @@ const confirmButton = (name: string) => screen.getAllByRole('button', { name }).
 
 let logLines: string[];
 beforeEach(() => {
+  forgetListQueries();
   logLines = [];
   configureLogging({ sink: (_level, line) => logLines.push(line), developmentLines: true });
 });
@@ -89,8 +99,8 @@ describe('loading and paging', () => {
     const http = new FakeHttpClient().routeWith(backend(lines(3)));
     await open(http);
     expect(screen.getByLabelText('Chargement des transactions')).toBeTruthy();
-    expect(await screen.findByText('Txn #3 - CONCEPTEUR')).toBeTruthy();
-    expect(screen.getByText('Txn #2 - EQUIPE')).toBeTruthy();
+    expect(await screen.findByText('Reversement n° 3 – CONCEPTEUR')).toBeTruthy();
+    expect(screen.getByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
     expect(listQueries(http)).toEqual(['page=1&limit=20']);
     expect(logLines).toContain('📡 [ADMIN TX] Fetch page=1, limit=20 camp=null bene= status= search=');
     expect(http.lastRequest.headers).toMatchObject({ Authorization: 'Bearer adm-token' });
@@ -105,15 +115,15 @@ describe('loading and paging', () => {
       ]),
     );
     await open(http);
-    await screen.findByText('Txn #7 - EQUIPE');
+    await screen.findByText('Reversement n° 7 – ÉQUIPE');
     expect(screen.getByText('4751 FCFA')).toBeTruthy();
     expect(screen.getAllByText('05/03/2025 14:07')).toHaveLength(3);
     expect(screen.getAllByText('Awa Ouédraogo (70000001)')).toHaveLength(3);
     expect(screen.getAllByText('Campagne #3')).toHaveLength(3);
-    expect(screen.getAllByText('Ref opérateur : OM-4F2A9C1B7E')).toHaveLength(2);
+    expect(screen.getAllByText('Réf. opérateur : OM-4F2A9C1B7E')).toHaveLength(2);
     expect(screen.getAllByText('Payé depuis : 70000001')).toHaveLength(2);
-    expect(screen.getAllByText('Fournisseur : ORANGE_MONEY')).toHaveLength(2);
-    expect(screen.getByText('PENDING')).toBeTruthy();
+    expect(screen.getAllByText('Moyen de paiement : Orange Money')).toHaveLength(2);
+    expect(screen.getByText('EN ATTENTE')).toBeTruthy();
     const buttons = (name: string) => screen.getAllByRole('button', { name }).map((b) => Boolean(b.props.accessibilityState?.disabled));
     expect(buttons('Valider')).toEqual([true, false, false]);
     expect(buttons('Échouer')).toEqual([false, true, false]);
@@ -122,7 +132,7 @@ describe('loading and paging', () => {
   test('a page of exactly 20 keeps paging; the next 20 and then 0 lines end it and remove the trailing progress', async () => {
     const http = new FakeHttpClient().reply(page(lines(40).slice(0, 20))).reply(page(lines(40).slice(20))).reply(page([]));
     await open(http);
-    await screen.findByText('Txn #40 - EQUIPE');
+    await screen.findByText('Reversement n° 40 – ÉQUIPE');
     expect(screen.getByLabelText('Chargement de la suite')).toBeTruthy();
     scrollTo(2999);
     expect(http.requests).toHaveLength(1);
@@ -140,7 +150,7 @@ describe('loading and paging', () => {
   test('a short page ends paging at once', async () => {
     const http = new FakeHttpClient().reply(page(lines(19)));
     await open(http);
-    await screen.findByText('Txn #19 - CONCEPTEUR');
+    await screen.findByText('Reversement n° 19 – CONCEPTEUR');
     expect(screen.queryByLabelText('Chargement de la suite')).toBeNull();
     scrollToEnd();
     expect(http.requests).toHaveLength(1);
@@ -150,7 +160,7 @@ describe('loading and paging', () => {
     const next = deferred<HttpResponse>();
     const http = new FakeHttpClient().reply(page(lines(45).slice(0, 20))).reply(() => next.promise);
     await open(http);
-    await screen.findByText('Txn #45 - CONCEPTEUR');
+    await screen.findByText('Reversement n° 45 – CONCEPTEUR');
     await advance(400);
     scrollToEnd();
     scrollTo(3100);
@@ -204,7 +214,7 @@ describe('loading and paging', () => {
     expect(screen.queryByText('Aucune transaction trouvée.')).toBeNull();
     // The filters stay usable; the next load clears the error.
     fireEvent.press(screen.getByText('Appliquer filtres'));
-    expect(await screen.findByText('Txn #2 - EQUIPE')).toBeTruthy();
+    expect(await screen.findByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
     expect(screen.queryByText(text)).toBeNull();
   });
 
@@ -214,12 +224,12 @@ describe('loading and paging', () => {
       .reply(jsonResponse(500, 'panne'))
       .routeWith(backend(lines(30)));
     await open(http);
-    await screen.findByText('Txn #30 - EQUIPE');
+    await screen.findByText('Reversement n° 30 – ÉQUIPE');
     scrollToEnd();
     expect(await screen.findByText('Erreur chargement: Erreur chargement transactions admin : panne')).toBeTruthy();
-    expect(screen.queryByText('Txn #30 - EQUIPE')).toBeNull();
+    expect(screen.queryByText('Reversement n° 30 – ÉQUIPE')).toBeNull();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(await screen.findByText('Txn #30 - EQUIPE')).toBeTruthy();
+    expect(await screen.findByText('Reversement n° 30 – ÉQUIPE')).toBeTruthy();
     expect(listQueries(http)).toEqual(['page=1&limit=20', 'page=2&limit=20', 'page=1&limit=20']);
   });
 });
@@ -228,7 +238,7 @@ describe('filters', () => {
   test('the drop-downs only set the filter; "Appliquer filtres" loads page 1 with every filter in order and compacts the header', async () => {
     const http = new FakeHttpClient().routeWith(backend(lines(6)));
     await open(http);
-    await screen.findByText('Txn #6 - EQUIPE');
+    await screen.findByText('Reversement n° 6 – ÉQUIPE');
     await chooseFrom('Bénéficiaire', 'ÉQUIPE');
     await chooseFrom('Statut', 'VALIDÉ');
     fireEvent.changeText(screen.getByLabelText('Recherche (téléphone / txid)'), '  7000 ');
@@ -238,12 +248,12 @@ describe('filters', () => {
 
     fireEvent.press(screen.getByText('Appliquer filtres'));
     await advance(400);
-    expect(screen.getByText('Txn #6 - EQUIPE')).toBeTruthy();
-    expect(screen.queryByText('Txn #4 - EQUIPE')).toBeNull();
+    expect(screen.getByText('Reversement n° 6 – ÉQUIPE')).toBeTruthy();
+    expect(screen.queryByText('Reversement n° 4 – ÉQUIPE')).toBeNull();
     expect(listQueries(http).at(-1)).toBe('page=1&limit=20&campaign_id=3&beneficiary=EQUIPE&status=VALIDÉ&search=7000');
     expect(logLines).toContain('📡 [ADMIN TX] Fetch page=1, limit=20 camp=3 bene=EQUIPE status=VALIDÉ search=  7000 ');
     expect(
-      screen.getByText('Résumé & filtres reversements appliqués.\nÉquipe: 950 FCFA • Concepteur: 0 FCFA • Tx: 1'),
+      screen.getByText('Résumé & filtres reversements appliqués.\nÉquipe : 950 FCFA • Concepteur : 0 FCFA • Montants de 1 ligne chargée'),
     ).toBeTruthy();
     expect(screen.queryByText('Appliquer filtres')).toBeNull();
 
@@ -256,7 +266,7 @@ describe('filters', () => {
   test('a campaign number that is not whole clears the campaign filter', async () => {
     const http = new FakeHttpClient().routeWith(backend(lines(2)));
     await open(http);
-    await screen.findByText('Txn #2 - EQUIPE');
+    await screen.findByText('Reversement n° 2 – ÉQUIPE');
     fireEvent.changeText(screen.getByLabelText('Campagne #ID'), '3');
     fireEvent.changeText(screen.getByLabelText('Campagne #ID'), '3.5');
     fireEvent(screen.getByLabelText('Campagne #ID'), 'submitEditing');
@@ -270,7 +280,7 @@ describe('filters', () => {
   ])('submitting %s loads page 1 and compacts the header', async (_case, label, text, expected) => {
     const http = new FakeHttpClient().routeWith(backend(lines(2)));
     await open(http);
-    await screen.findByText('Txn #2 - EQUIPE');
+    await screen.findByText('Reversement n° 2 – ÉQUIPE');
     fireEvent.changeText(screen.getByLabelText(label), text);
     fireEvent(screen.getByLabelText(label), 'submitEditing');
     await act(async () => undefined);
@@ -282,8 +292,8 @@ describe('filters', () => {
   test('"Réinitialiser" empties every input, brings the full header back and loads without filters', async () => {
     const http = new FakeHttpClient().routeWith(backend(lines(4)));
     await open(http);
-    await screen.findByText('Txn #4 - EQUIPE');
-    await chooseFrom('Statut', 'EN_ATTENTE');
+    await screen.findByText('Reversement n° 4 – ÉQUIPE');
+    await chooseFrom('Statut', 'EN ATTENTE');
     fireEvent.changeText(screen.getByLabelText('Recherche (téléphone / txid)'), 'awa');
     fireEvent.changeText(screen.getByLabelText('Campagne #ID'), '3');
     fireEvent.press(screen.getByLabelText('Réinitialiser'));
@@ -297,15 +307,15 @@ describe('filters', () => {
   test('"Rafraîchir" and pull to refresh load page 1 with the inputs as they are now', async () => {
     const http = new FakeHttpClient().routeWith(backend(lines(4)));
     await open(http);
-    await screen.findByText('Txn #4 - EQUIPE');
+    await screen.findByText('Reversement n° 4 – ÉQUIPE');
     await chooseFrom('Bénéficiaire', 'CONCEPTEUR');
     fireEvent.press(screen.getByLabelText('Rafraîchir'));
     await advance(400);
-    expect(screen.getByText('Txn #3 - CONCEPTEUR')).toBeTruthy();
-    expect(screen.queryByText('Txn #4 - EQUIPE')).toBeNull();
+    expect(screen.getByText('Reversement n° 3 – CONCEPTEUR')).toBeTruthy();
+    expect(screen.queryByText('Reversement n° 4 – ÉQUIPE')).toBeNull();
     await chooseFrom('Bénéficiaire', 'Tous');
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(await screen.findByText('Txn #4 - EQUIPE')).toBeTruthy();
+    expect(await screen.findByText('Reversement n° 4 – ÉQUIPE')).toBeTruthy();
     expect(listQueries(http)).toEqual(['page=1&limit=20', 'page=1&limit=20&beneficiary=CONCEPTEUR', 'page=1&limit=20']);
     // The full header stays: only applying or submitting compacts it.
     expect(screen.getByText('Suivi des reversements')).toBeTruthy();
@@ -315,15 +325,15 @@ describe('filters', () => {
     const second = deferred<HttpResponse>();
     const http = new FakeHttpClient().reply(page(lines(2))).reply(() => second.promise);
     await open(http);
-    await screen.findByText('Txn #2 - EQUIPE');
+    await screen.findByText('Reversement n° 2 – ÉQUIPE');
     fireEvent.press(screen.getByLabelText('Rafraîchir'));
     await advance(400);
-    expect(screen.getByText('Txn #2 - EQUIPE')).toBeTruthy();
+    expect(screen.getByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
     expect(screen.getByLabelText('Mise à jour en cours')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     await act(async () => second.resolve(page(lines(1))));
     await advance(400);
-    expect(screen.queryByText('Txn #2 - EQUIPE')).toBeNull();
+    expect(screen.queryByText('Reversement n° 2 – ÉQUIPE')).toBeNull();
     expect(screen.queryByLabelText('Mise à jour en cours')).toBeNull();
   });
 });
@@ -337,19 +347,19 @@ describe('only the latest load counts', () => {
       .reply(() => oldNext.promise)
       .routeWith(backend(all));
     await open(http);
-    await screen.findByText('Txn #40 - EQUIPE');
+    await screen.findByText('Reversement n° 40 – ÉQUIPE');
     scrollToEnd();
     await chooseFrom('Bénéficiaire', 'CONCEPTEUR');
     fireEvent.press(screen.getByText('Appliquer filtres'));
-    expect(await screen.findByText('Txn #39 - CONCEPTEUR')).toBeTruthy();
+    expect(await screen.findByText('Reversement n° 39 – CONCEPTEUR')).toBeTruthy();
     await act(async () => oldNext.resolve(page(all.slice(20))));
     await advance(400);
-    expect(screen.getByText(/Tx: 20$/)).toBeTruthy();
-    expect(screen.queryByText('Txn #20 - EQUIPE')).toBeNull();
-    expect(screen.queryByText(/EQUIPE$/)).toBeNull();
+    expect(screen.getByText(/Montants de 20 lignes chargées$/)).toBeTruthy();
+    expect(screen.queryByText('Reversement n° 20 – ÉQUIPE')).toBeNull();
+    expect(screen.queryByText(/ÉQUIPE$/)).toBeNull();
     // The endless scroll goes on with the new filter.
     scrollToEnd();
-    expect(await screen.findByText(/Tx: 20$/)).toBeTruthy();
+    expect(await screen.findByText(/Montants de 20 lignes chargées$/)).toBeTruthy();
     expect(listQueries(http)).toEqual([
       'page=1&limit=20',
       'page=2&limit=20',
@@ -362,16 +372,16 @@ describe('only the latest load counts', () => {
     const older = deferred<HttpResponse>();
     const http = new FakeHttpClient().reply(page(lines(3))).reply(() => older.promise).routeWith(backend(lines(3)));
     await open(http);
-    await screen.findByText('Txn #3 - CONCEPTEUR');
+    await screen.findByText('Reversement n° 3 – CONCEPTEUR');
     fireEvent.press(screen.getByLabelText('Rafraîchir'));
     await chooseFrom('Statut', 'VALIDÉ');
     fireEvent.press(screen.getByText('Appliquer filtres'));
     await act(async () => undefined);
     await advance(400);
-    expect(screen.getByText(/Tx: 1$/)).toBeTruthy();
+    expect(screen.getByText(/Montants de 1 ligne chargée$/)).toBeTruthy();
     await act(async () => older.resolve(page(lines(3))));
-    expect(screen.getByText(/Tx: 1$/)).toBeTruthy();
-    expect(screen.queryByText('Txn #2 - EQUIPE')).toBeNull();
+    expect(screen.getByText(/Montants de 1 ligne chargée$/)).toBeTruthy();
+    expect(screen.queryByText('Reversement n° 2 – ÉQUIPE')).toBeNull();
   });
 
   test('a superseded load that fails shows no error and no snackbar', async () => {
@@ -379,7 +389,7 @@ describe('only the latest load counts', () => {
     const http = new FakeHttpClient().reply(() => older.promise).routeWith(backend(lines(2)));
     await open(http);
     fireEvent.press(screen.getByLabelText('Rafraîchir'));
-    expect(await screen.findByText('Txn #2 - EQUIPE')).toBeTruthy();
+    expect(await screen.findByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
     await act(async () => older.resolve(jsonResponse(500, 'panne')));
     expect(screen.queryByText(/Erreur chargement/)).toBeNull();
     expect(screen.queryByText('Impossible de charger les transactions.')).toBeNull();
@@ -459,11 +469,11 @@ describe('status changes', () => {
 
 test('a line opens its detail as a page without a location; back goes to the dashboard', async () => {
   const navigator = await open(new FakeHttpClient().reply(page([adminTransactionJson({ id: 31 })])));
-  fireEvent.press(await screen.findByLabelText('Voir le détail de la transaction 31 : EQUIPE, 4750 FCFA, EN_ATTENTE'));
+  fireEvent.press(await screen.findByLabelText('Voir le détail du reversement 31 : Équipe, 4750 FCFA, EN ATTENTE'));
   fireEvent.press(screen.getByLabelText('Retour'));
   expect(navigator.locations).toEqual(['go /admin/dashboard']);
   const pushed = navigator.calls.find((call) => call.kind === 'pushPage');
   if (pushed?.kind !== 'pushPage') throw new Error('aucune page poussée');
   renderPage(pushed.render());
-  expect(screen.getByText('Txn #31 – EQUIPE')).toBeTruthy();
+  expect(screen.getByText('Reversement n° 31 – ÉQUIPE')).toBeTruthy();
 });
