@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { Dimensions, FlatList, RefreshControl } from 'react-native';
 
 import { advance } from '@test/advance';
 import { deferred } from '@test/deferred';
@@ -433,7 +433,7 @@ describe('status changes', () => {
     expect(logLines).toContain(`✍️ [ADMIN TX] Maj transaction 31 -> ${status}`);
   });
 
-  test('a refused change shows its error in place of the list and in a snackbar, until the next load', async () => {
+  test('a refused change keeps the lines shown, with its error above them and in a snackbar, until the next load', async () => {
     const refusal = '{"message":"Ce reversement est déjà couvert par un cashout"}';
     const http = new FakeHttpClient()
       .reply(page([adminTransactionJson({ status: 'VALIDÉ' })]))
@@ -445,11 +445,27 @@ describe('status changes', () => {
     const text = 'Erreur update statut tx : 409 Ce reversement est déjà couvert par un cashout';
     expect(await screen.findByText(`Erreur mise à jour: ${text}`)).toBeTruthy();
     expect(screen.getByText(`Échec mise à jour: ${text}`)).toBeTruthy();
+    expect(screen.getByText('Reversement n° 31 – ÉQUIPE')).toBeTruthy();
+    expect(screen.getByText('VALIDÉ')).toBeTruthy();
     expect(logLines).toContain(`❌ [ADMIN TX] Erreur updateStatus: ${text}`);
     expect(http.requests).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Rafraîchir'));
-    expect(await screen.findByText('VALIDÉ')).toBeTruthy();
+    await advance(400);
     expect(screen.queryByText(`Erreur mise à jour: ${text}`)).toBeNull();
+    expect(screen.getByText('Reversement n° 31 – ÉQUIPE')).toBeTruthy();
+  });
+
+  test('a confirmation pressed twice sends one change', async () => {
+    const patch = deferred<HttpResponse>();
+    const http = new FakeHttpClient().reply(page(lines(2))).reply(() => patch.promise).routeWith(backend(lines(2)));
+    await open(http);
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Valider' }))[0]);
+    const confirm = confirmButton('Valider');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await advance(400);
+    expect(http.requests.filter((r) => r.method === 'PATCH')).toHaveLength(1);
+    await act(async () => patch.resolve(jsonResponse(200, {})));
   });
 
   test('while a change is on its way the buttons are disabled and scrolling loads nothing', async () => {
@@ -476,4 +492,138 @@ test('a line opens its detail as a page without a location; back goes to the das
   if (pushed?.kind !== 'pushPage') throw new Error('aucune page poussée');
   renderPage(pushed.render());
   expect(screen.getByText('Reversement n° 31 – ÉQUIPE')).toBeTruthy();
+});
+
+describe('what each role is offered', () => {
+  test.each([
+    ['super_admin', true],
+    ['moderator', true],
+    ['analyste', false],
+    ['admin', false],
+  ])('%s: "Valider" and "Échouer" offered: %p; the lines are listed either way', async (role, offered) => {
+    await open(new FakeHttpClient().reply(page(lines(2))), new FakeNavigator(), { role });
+    expect(await screen.findByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Valider' })).toHaveLength(offered ? 2 : 0);
+    expect(screen.queryAllByRole('button', { name: 'Échouer' })).toHaveLength(offered ? 2 : 0);
+  });
+});
+
+describe('words and totals', () => {
+  test('a line names its campaign by title and a nameless donor "Anonyme", with the phone when there is one', async () => {
+    await open(
+      new FakeHttpClient().reply(
+        page([
+          adminTransactionJson({ id: 1, campaign_title: 'Étalons – CAN 2027', user_name: '', user_phone: '71234567' }),
+          adminTransactionJson({ id: 2, user_name: null, user_phone: null }),
+        ]),
+      ),
+    );
+    expect(await screen.findByText('Étalons – CAN 2027')).toBeTruthy();
+    expect(screen.getByText('Campagne #3')).toBeTruthy();
+    expect(screen.getByText('Anonyme (71234567)')).toBeTruthy();
+    expect(screen.getByText('Anonyme')).toBeTruthy();
+    expect(screen.queryByText(/Txn|\(\)/)).toBeNull();
+  });
+
+  test('while the first page loads the totals are placeholders; then the count is the whole filtered list\'s', async () => {
+    const first = deferred<HttpResponse>();
+    await open(new FakeHttpClient().reply(() => first.promise));
+    expect(screen.getByText('Équipe : …')).toBeTruthy();
+    expect(screen.getByText('Transactions : …')).toBeTruthy();
+    expect(screen.queryByText(/0 FCFA/)).toBeNull();
+    await act(async () => first.resolve(jsonResponse(200, { transactions: lines(20), total: 57 })));
+    expect(await screen.findByText('Transactions : 57')).toBeTruthy();
+    expect(screen.getByText('Résumé actuel : montants de 20 lignes chargées sur 57')).toBeTruthy();
+  });
+});
+
+describe('filters in the address', () => {
+  const replaced = (navigator: FakeNavigator) => navigator.calls.flatMap((call) => (call.kind === 'replaceQuery' ? [call.query] : []));
+
+  test('the address\'s filters load the list, fill the card and show as chips; nonsense values are left out', async () => {
+    const http = new FakeHttpClient().routeWith(backend(lines(6)));
+    await open(http, new FakeNavigator(), { query: { status: 'EN_ATTENTE', beneficiary: 'EQUIPE', campaign: 'trois', search: ' awa ' } });
+    await screen.findByText('Reversement n° 4 – ÉQUIPE');
+    expect(listQueries(http)).toEqual(['page=1&limit=20&beneficiary=EQUIPE&status=EN_ATTENTE&search=awa']);
+    expect(screen.getByLabelText('Statut : EN ATTENTE')).toBeTruthy();
+    expect(screen.getByText('Bénéficiaire : ÉQUIPE')).toBeTruthy();
+    expect(screen.getByText('Recherche : awa')).toBeTruthy();
+    expect(screen.queryByText(/Campagne #trois/)).toBeNull();
+    screen.unmount();
+
+    forgetListQueries();
+    const other = new FakeHttpClient().routeWith(backend(lines(2)));
+    await open(other, new FakeNavigator(), { query: { status: 'hasOwnProperty', beneficiary: 'TOUS' } });
+    await screen.findByText('Reversement n° 2 – ÉQUIPE');
+    expect(listQueries(other)).toEqual(['page=1&limit=20']);
+  });
+
+  test('applying writes the filter to the address; a chip clears its own filter and "Réinitialiser" all of them', async () => {
+    const http = new FakeHttpClient().routeWith(backend(lines(6)));
+    const navigator = await open(http);
+    await screen.findByText('Reversement n° 6 – ÉQUIPE');
+    await chooseFrom('Bénéficiaire', 'ÉQUIPE');
+    await chooseFrom('Statut', 'EN ATTENTE');
+    fireEvent.press(screen.getByText('Appliquer filtres'));
+    await advance(400);
+    expect(replaced(navigator).at(-1)).toEqual({ status: 'EN_ATTENTE', beneficiary: 'EQUIPE', campaign: undefined, search: undefined });
+
+    fireEvent.press(screen.getByLabelText('Retirer le filtre Statut : EN ATTENTE'));
+    await advance(400);
+    expect(listQueries(http).at(-1)).toBe('page=1&limit=20&beneficiary=EQUIPE');
+    expect(replaced(navigator).at(-1)).toEqual({ status: undefined, beneficiary: 'EQUIPE', campaign: undefined, search: undefined });
+
+    // The header is compact: the chips' own "Réinitialiser" clears every filter.
+    fireEvent.press(screen.getByRole('button', { name: 'Réinitialiser' }));
+    await advance(400);
+    expect(listQueries(http).at(-1)).toBe('page=1&limit=20');
+    expect(screen.queryByLabelText(/^Retirer le filtre/)).toBeNull();
+    expect(replaced(navigator).at(-1)).toEqual({ status: undefined, beneficiary: undefined, campaign: undefined, search: undefined });
+  });
+
+  test('opened again without a query, the list comes back as it was left and says so in the address', async () => {
+    const http = new FakeHttpClient().routeWith(backend(lines(6)));
+    await open(http, new FakeNavigator(), { query: { beneficiary: 'CONCEPTEUR' } });
+    await screen.findByText('Reversement n° 5 – CONCEPTEUR');
+    screen.unmount();
+    const navigator = await open(http);
+    await advance(400);
+    expect(listQueries(http).at(-1)).toBe('page=1&limit=20&beneficiary=CONCEPTEUR');
+    expect(replaced(navigator)).toEqual([{ status: undefined, beneficiary: 'CONCEPTEUR', campaign: undefined, search: undefined }]);
+  });
+});
+
+describe('at wide width', () => {
+  const resize = (width: number) =>
+    act(() => Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 }, screen: { width, height: 800, scale: 1, fontScale: 1 } }));
+  afterEach(() => resize(412));
+
+  test('the lines are a table of fixed rows, with the row actions and the detail behind the first cell', async () => {
+    resize(1280);
+    const all = [adminTransactionJson({ id: 31, campaign_title: 'Étalons – CAN 2027', provider_name: 'MOOV_MONEY' })];
+    const http = new FakeHttpClient().reply(page(all)).reply(jsonResponse(200, {})).routeWith(backend(all));
+    const navigator = await open(http);
+    expect(await screen.findByLabelText('Voir le détail du reversement 31')).toBeTruthy();
+    for (const title of ['N°', 'Date', 'Campagne', 'Bénéficiaire', 'Donateur', 'Montant', 'Statut', 'Moyen de paiement', 'Actions']) {
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText('Étalons – CAN 2027')).toBeTruthy();
+    expect(screen.getByText('Moov Money')).toBeTruthy();
+    expect(screen.getByText('4750 FCFA')).toBeTruthy();
+    const table = screen.UNSAFE_getByType(FlatList);
+    expect(table.props.getItemLayout([], 3)).toEqual({ length: 64, offset: 192, index: 3 });
+    fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    fireEvent.press(confirmButton('Valider'));
+    expect(await screen.findByText('Transaction validée ✅')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Voir le détail du reversement 31'));
+    expect(navigator.calls.some((call) => call.kind === 'pushPage')).toBe(true);
+  });
+
+  test('an analyste\'s table has no actions column', async () => {
+    resize(1280);
+    await open(new FakeHttpClient().reply(page(lines(2))), new FakeNavigator(), { role: 'analyste' });
+    await screen.findByLabelText('Voir le détail du reversement 2');
+    expect(screen.queryByText('Actions')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: 'Valider' })).toHaveLength(0);
+  });
 });

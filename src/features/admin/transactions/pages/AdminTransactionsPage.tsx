@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
@@ -80,13 +80,14 @@ export function AdminTransactionsPage({ remote, query = {} }: AdminTransactionsP
   );
 
   // The address and the session's memory follow the filter the lines are loaded with.
+  const written = useRef(queryParamsOf(filterOf(inputsFromQuery(query))));
   useEffect(() => {
     const params = queryParamsOf(applied);
     rememberListQuery(LIST, params);
-    if (!sameParams(params, queryParamsOf(filterOf(inputsFromQuery(query))))) navigator.replaceQuery(params);
-    // Only a new filter writes the address; the address's own changes come back through `query`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [applied]);
+    if (sameParams(params, written.current)) return;
+    written.current = params;
+    navigator.replaceQuery(params);
+  }, [applied, navigator]);
 
   const failure = pages.error;
   useEffect(() => {
