@@ -22,7 +22,7 @@ export function transactionSummary(lines: readonly AdminTransactionEntity[], tot
 }
 
 /** Whether the sums cover the whole filtered list rather than the loaded lines only. */
-export function coversWholeList(summary: TransactionSummary): boolean {
+function coversWholeList(summary: TransactionSummary): boolean {
   return summary.total !== undefined && summary.count >= summary.total;
 }
 
