@@ -19,7 +19,8 @@ function cardTitles(page: Page): Promise<string[]> {
 }
 
 /** The compact header's account of a list loaded whole ("… (3 lignes)"). */
-const wholeList = (page: Page, count: number) => page.getByText(new RegExp(`toute la liste filtrée \\(${count} lignes?\\)$`));
+const wholeList = (page: Page, count: number) =>
+  page.getByText(new RegExp(`^Résumé & filtres reversements appliqués\\.[\\s\\S]*toute la liste filtrée \\(${count} lignes?\\)$`));
 
 describe('settlement lines against the sandbox', () => {
   let app: RunningApp;

@@ -13,8 +13,9 @@ type Line = { id: number; beneficiary: string; amount: number; status: string; c
 const WIDE = { width: 1280, height: 800 };
 const COLUMNS = ['N°', 'Date', 'Campagne', 'Bénéficiaire', 'Donateur', 'Montant', 'Statut', 'Moyen de paiement', 'Actions'];
 
-/** The numbers of the table's rows, in order (the first cell of each). */
-async function rowNumbers(page: Page): Promise<number[]> {
+/** The numbers of the table's rows, in order (the first cell of each), once the last expected one is drawn. */
+async function rowNumbers(page: Page, last?: Line): Promise<number[]> {
+  if (last) await page.getByRole('link', { name: `Voir le détail du reversement ${last.id}` }).waitFor({ state: 'attached', ...WAIT });
   const names = await page.getByRole('link', { name: /^Voir le détail du reversement \d+$/ }).allInnerTexts();
   return names.map(Number);
 }
@@ -43,7 +44,8 @@ describe('settlement lines at 1280×800 against the sandbox', () => {
     await page.goto('/admin/transactions');
     await page.getByRole('link', { name: `Voir le détail du reversement ${first.transactions[0].id}` }).waitFor(WAIT);
     for (const column of COLUMNS) await page.getByText(column, { exact: true }).first().waitFor();
-    assert.deepEqual(await rowNumbers(page), first.transactions.map((line) => line.id));
+    // The rows below the first screen are drawn in batches.
+    assert.deepEqual(await rowNumbers(page, first.transactions.at(-1)), first.transactions.map((line) => line.id));
     await page.getByText(`Transactions : ${first.total}`, { exact: true }).waitFor();
     const titled = first.transactions.find((line) => line.campaign_title);
     assert.ok(titled?.campaign_title, 'the sandbox sends campaign titles');
@@ -60,7 +62,7 @@ describe('settlement lines at 1280×800 against the sandbox', () => {
     await page.getByText('Statut : EN ATTENTE', { exact: true }).waitFor(WAIT);
     await page.getByText('Bénéficiaire : ÉQUIPE', { exact: true }).waitFor();
     await page.getByText(`Transactions : ${pending.total}`, { exact: true }).waitFor(WAIT);
-    assert.deepEqual(await rowNumbers(page), pending.transactions.map((line) => line.id));
+    assert.deepEqual(await rowNumbers(page, pending.transactions.at(-1)), pending.transactions.map((line) => line.id));
     await inspectScreen(app, 'admin-transactions-wide-filtered', [WIDE.width]);
 
     await page.reload();

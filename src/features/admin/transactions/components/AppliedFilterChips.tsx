@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { Button, Chip } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
-import { spacing } from '@/ui/theme';
+import { spacing, typeScale } from '@/ui/theme';
 
 import { appliedFilterChips, type FilterChip } from '@/features/admin/transactions/entities/appliedFilterChips';
 import type { FilterInputs, TransactionFilter } from '@/features/admin/transactions/entities/TransactionFilter';
@@ -25,16 +25,17 @@ export function AppliedFilterChips({ filter, onClear, onReset }: AppliedFilterCh
   return (
     <View style={styles.row} role="group" aria-label="Filtres appliqués">
       {chips.map((chip: FilterChip) => (
-        <Chip
-          key={chip.input}
-          icon="filter-variant"
-          onClose={() => onClear(chip.input)}
-          closeIconAccessibilityLabel={`Retirer le filtre ${chip.label}`}
-          style={styles.chip}
-          textStyle={{ color: colors.onSecondaryContainer }}
-        >
-          {chip.label}
-        </Chip>
+        <View key={chip.input} style={styles.chip}>
+          <Text style={styles.label}>{chip.label}</Text>
+          <IconButton
+            icon="close"
+            size={16}
+            iconColor={colors.onSecondaryContainer}
+            onPress={() => onClear(chip.input)}
+            accessibilityLabel={`Retirer le filtre ${chip.label}`}
+            style={styles.clear}
+          />
+        </View>
       ))}
       {onReset ? (
         <Button mode="text" icon="filter-remove-outline" textColor={colors.heading} onPress={onReset}>
@@ -47,5 +48,13 @@ export function AppliedFilterChips({ filter, onClear, onReset }: AppliedFilterCh
 
 const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
-  chip: { backgroundColor: c.secondaryContainer },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: spacing.md,
+    borderRadius: spacing.lg,
+    backgroundColor: c.secondaryContainer,
+  },
+  label: { color: c.onSecondaryContainer, fontSize: typeScale.small, fontWeight: '700' },
+  clear: { margin: 0 },
 }));
