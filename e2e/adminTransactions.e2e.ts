@@ -82,7 +82,8 @@ describe('settlement lines against the sandbox', () => {
     await wholeList(page, pending.length).waitFor(WAIT);
     assert.equal(listQueries.at(-1), 'page=1&limit=20&beneficiary=EQUIPE&status=EN_ATTENTE');
     assert.equal(new URL(page.url()).search, '?status=EN_ATTENTE&beneficiary=EQUIPE');
-    await page.getByText('Statut : EN ATTENTE', { exact: true }).waitFor();
+    // The compact header's chips (the full header's fade out with it).
+    await page.getByText('Statut : EN ATTENTE', { exact: true }).last().waitFor();
     assert.deepEqual(await cardTitles(page), pending.map((line) => `Reversement n° ${line.id} – ÉQUIPE`));
     assert.equal(await page.getByText('VALIDÉ', { exact: true }).count(), 0);
     await inspectScreen(app, 'admin-transactions-filtered');

@@ -15,7 +15,7 @@ const COLUMNS = ['N°', 'Date', 'Campagne', 'Bénéficiaire', 'Donateur', 'Monta
 
 /** The numbers of the table's rows, in order (the first cell of each), once the last expected one is drawn. */
 async function rowNumbers(page: Page, last?: Line): Promise<number[]> {
-  if (last) await page.getByRole('link', { name: `Voir le détail du reversement ${last.id}` }).waitFor({ state: 'attached', ...WAIT });
+  if (last) await page.getByRole('link', { name: `Voir le détail du reversement ${last.id}`, exact: true }).waitFor({ state: 'attached', ...WAIT });
   const names = await page.getByRole('link', { name: /^Voir le détail du reversement \d+$/ }).allInnerTexts();
   return names.map(Number);
 }
@@ -42,7 +42,7 @@ describe('settlement lines at 1280×800 against the sandbox', () => {
     const { page } = app;
     const first = await lines('page=1');
     await page.goto('/admin/transactions');
-    await page.getByRole('link', { name: `Voir le détail du reversement ${first.transactions[0].id}` }).waitFor(WAIT);
+    await page.getByRole('link', { name: `Voir le détail du reversement ${first.transactions[0].id}`, exact: true }).waitFor(WAIT);
     for (const column of COLUMNS) await page.getByText(column, { exact: true }).first().waitFor();
     // The rows below the first screen are drawn in batches.
     assert.deepEqual(await rowNumbers(page, first.transactions.at(-1)), first.transactions.map((line) => line.id));
@@ -70,7 +70,7 @@ describe('settlement lines at 1280×800 against the sandbox', () => {
     await page.getByText(`Transactions : ${pending.total}`, { exact: true }).waitFor(WAIT);
 
     // A row opens its detail; Back comes to the same list.
-    await page.getByRole('link', { name: `Voir le détail du reversement ${pending.transactions[0].id}` }).click();
+    await page.getByRole('link', { name: `Voir le détail du reversement ${pending.transactions[0].id}`, exact: true }).click();
     await page.getByText('Statut & historique').waitFor(WAIT);
     await inspectScreen(app, 'admin-transaction-detail-wide', [WIDE.width]);
     await page.goBack();
@@ -99,13 +99,13 @@ describe('settlement lines at 1280×800 against the sandbox', () => {
     const pending = await lines('page=1&status=EN_ATTENTE');
     const line = pending.transactions[0];
     await page.goto('/admin/transactions?status=EN_ATTENTE');
-    await page.getByRole('link', { name: `Voir le détail du reversement ${line.id}` }).waitFor(WAIT);
+    await page.getByRole('link', { name: `Voir le détail du reversement ${line.id}`, exact: true }).waitFor(WAIT);
     await page.getByRole('button', { name: 'Valider', exact: true }).first().click();
     await page.getByRole('dialog', { name: 'Valider la transaction ?' }).waitFor();
     await page.getByRole('dialog').getByRole('button', { name: 'Valider', exact: true }).click();
     await page.getByText('Transaction validée ✅').waitFor(WAIT);
     await page.getByText(`Transactions : ${pending.total - 1}`, { exact: true }).waitFor(WAIT);
-    assert.equal(await page.getByRole('link', { name: `Voir le détail du reversement ${line.id}` }).count(), 0);
+    assert.equal(await page.getByRole('link', { name: `Voir le détail du reversement ${line.id}`, exact: true }).count(), 0);
   });
 
   it('an analyste sees the lines without the settlement actions', async () => {
