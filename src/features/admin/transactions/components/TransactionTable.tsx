@@ -37,7 +37,7 @@ export function TransactionTable({ lines, above, canSettle, busy, onOpen, onChan
   const columns = useMemo(() => {
     const all: TableColumn<AdminTransactionEntity>[] = [
       { key: 'id', title: 'N°', flex: 0.5, render: (line) => <CellText strong>{String(line.id)}</CellText> },
-      { key: 'date', title: 'Date', flex: 1.1, render: (line) => <CellText>{formatDayTime(line.createdAt)}</CellText> },
+      { key: 'date', title: 'Date', flex: 1, render: (line) => <CellText>{formatDayTime(line.createdAt)}</CellText> },
       { key: 'campaign', title: 'Campagne', flex: 1.8, render: (line) => <CellText>{campaignLabel(line)}</CellText> },
       { key: 'beneficiary', title: 'Bénéficiaire', flex: 1, render: (line) => <CellText>{beneficiaryLabel(line.beneficiary, 'chip')}</CellText> },
       { key: 'donor', title: 'Donateur', flex: 1.6, render: (line) => <CellText>{donorLabel(line.userName, line.userPhone)}</CellText> },
@@ -52,7 +52,7 @@ export function TransactionTable({ lines, above, canSettle, busy, onOpen, onChan
           </CellText>
         ),
       },
-      { key: 'status', title: 'Statut', flex: 1.1, render: (line) => <StatusPill status={line.status} /> },
+      { key: 'status', title: 'Statut', flex: 1.3, render: (line) => <StatusPill status={line.status} /> },
       { key: 'provider', title: 'Moyen de paiement', flex: 1.2, render: (line) => <CellText>{providerLabel(line.providerName)}</CellText> },
     ];
     if (!canSettle) return all;
@@ -61,7 +61,7 @@ export function TransactionTable({ lines, above, canSettle, busy, onOpen, onChan
       {
         key: 'actions',
         title: 'Actions',
-        flex: 2,
+        flex: 1.9,
         render: (line: AdminTransactionEntity) => <SettlementButtons line={line} busy={busy} onChangeStatus={onChangeStatus} dense />,
       },
     ];
