@@ -109,7 +109,6 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       // Being reshaped elsewhere; they move onto the steps once that lands.
-      'src/features/admin/transactions/pages/AdminTransactionsPage.tsx',
       'src/features/home/pages/UserDashboardPage.tsx',
     ],
     rules: {

@@ -12,6 +12,7 @@ import { lazyScreen } from './lazyScreen';
 import { decimalParam, intParam, type RawParams } from './routeParams';
 import { AdminTestPage } from './screens/AdminTestPage';
 import { CenteredTextPage } from './screens/CenteredTextPage';
+import { ComingSoonPage } from './screens/ComingSoonPage';
 import type * as SupporterScreens from './supporterScreens';
 
 // The sign-in, the usual first screen, runs as the app starts; the supporters' other screens the first
@@ -47,6 +48,16 @@ const AdminTransactionsRoute = lazyScreen(async () => (await consoleScreens()).A
 const AdminUserListPage = lazyScreen(async () => (await consoleScreens()).AdminUserListPage);
 const AdminUserDetailPage = lazyScreen(async () => (await consoleScreens()).AdminUserDetailPage);
 const AdminStatsPage = lazyScreen(async () => (await import('@/features/admin/stats/pages/AdminStatsPage')).AdminStatsPage);
+
+/** What the console screens not built yet will hold. */
+export const comingSoon = {
+  settlement:
+    'Cet écran présentera l’historique des reversements manuels et leur détail. Pour valider dès maintenant les lignes en attente, utilisez « Reversement immédiat 💸 » sur le tableau de bord.',
+  badges:
+    'Cet écran permettra de créer et de modifier les badges que les supporters débloquent par leurs dons, avec leur seuil en FCFA.',
+  moderation:
+    'Cet écran réunira les outils de modération : les messages laissés par les donateurs et les contenus signalés, à approuver ou retirer.',
+};
 
 type RouteContext = {
   /** Path and query parameters, as text. */
@@ -150,10 +161,12 @@ export const routeTable: RouteDefinition[] = [
         <CenteredTextPage text="Aucune donnée de campagne disponible." />
       ),
   },
-  { pattern: '/admin/transactions', render: () => <AdminTransactionsRoute /> },
+  { pattern: '/admin/transactions', render: ({ params }) => <AdminTransactionsRoute query={params} /> },
   {
     pattern: '/admin/settlement',
-    render: () => <CenteredTextPage text="Reversement manuel déclenché depuis Admin (TODO: UI dédiée)." />,
+    render: () => (
+      <ComingSoonPage title="Reversements manuels" icon="cash-fast" message={comingSoon.settlement} />
+    ),
   },
   { pattern: '/admin/users', render: () => <AdminUserListPage /> },
   {
@@ -168,7 +181,7 @@ export const routeTable: RouteDefinition[] = [
   },
   {
     pattern: '/admin/badges',
-    render: () => <CenteredTextPage title="Gestion des badges" text="TODO: Écran de gestion des badges." />,
+    render: () => <ComingSoonPage title="Gestion des badges" icon="medal-outline" message={comingSoon.badges} />,
   },
   {
     pattern: '/admin/stats',
@@ -176,6 +189,6 @@ export const routeTable: RouteDefinition[] = [
   },
   {
     pattern: '/admin/moderation',
-    render: () => <CenteredTextPage title="Modération" text="TODO: Outils de modération." />,
+    render: () => <ComingSoonPage title="Modération" icon="shield-check-outline" message={comingSoon.moderation} />,
   },
 ];

@@ -19,8 +19,11 @@ type ConsoleDialogProps = {
   focusesItself?: boolean;
   /** Its width and height limits. */
   style?: StyleProp<ViewStyle>;
-  /** The button after "Annuler" (which dismisses it). */
-  confirm: { label: string; colour: FillRole; onPress: () => void };
+  /**
+   * The button after "Annuler" (which dismisses it). While `busy` (its request runs) the dialog stays
+   * open: both buttons are off and presses, Escape and taps beside it are ignored.
+   */
+  confirm: { label: string; colour: FillRole; onPress: () => void; busy?: boolean; disabled?: boolean };
   /** `Dialog.Content` or `Dialog.ScrollArea`. */
   children: ReactNode;
 };
@@ -30,9 +33,13 @@ type ConsoleDialogProps = {
  * modal dialog, takes the keyboard focus as it opens so that Tab continues inside it, closes on Escape,
  * and gives the focus back to the control that opened it.
  */
-export function ConsoleDialog({ title, onDismiss, visible = true, focusesItself = false, style, confirm, children }: ConsoleDialogProps) {
+export function ConsoleDialog({ title, onDismiss: dismiss, visible = true, focusesItself = false, style, confirm, children }: ConsoleDialogProps) {
   const styles = useStyles();
   const colors = useColors();
+  const busy = confirm.busy ?? false;
+  const onDismiss = () => {
+    if (!busy) dismiss();
+  };
   const frame = useRef<View | null>(null);
   useFocusReturn(visible);
   // The kit draws the dialog a moment later, elsewhere: the frame takes the focus when it is there.
@@ -57,10 +64,19 @@ export function ConsoleDialog({ title, onDismiss, visible = true, focusesItself 
           </Dialog.Title>
           {children}
           <Dialog.Actions>
-            <Button onPress={onDismiss} textColor={colors.heading}>
+            <Button onPress={onDismiss} textColor={colors.heading} disabled={busy}>
               Annuler
             </Button>
-            <Button mode="contained" onPress={confirm.onPress} buttonColor={colors[confirm.colour]} textColor={colors[onFill[confirm.colour]]} style={styles.confirm}>
+            <Button
+              mode="contained"
+              onPress={busy ? undefined : confirm.onPress}
+              loading={busy}
+              disabled={busy || confirm.disabled}
+              aria-busy={busy}
+              buttonColor={colors[confirm.colour]}
+              textColor={colors[onFill[confirm.colour]]}
+              style={styles.confirm}
+            >
               {confirm.label}
             </Button>
           </Dialog.Actions>

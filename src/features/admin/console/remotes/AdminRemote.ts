@@ -1,13 +1,13 @@
 import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
 import type { ApiResponse } from '@/core/http/ApiResponse';
-import { asObject } from '@/core/http/json';
-import { lenientText, listUnder, wrappedListRefusal } from '@/core/http/lenientJson';
+import { asObject, isJsonObject } from '@/core/http/json';
+import { lenientInt, lenientText, listUnder, wrappedListRefusal } from '@/core/http/lenientJson';
 import { AdminEntity } from '@/core/session/AdminEntity';
 import type { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
-import type { AdminTransactionQuery } from '@/features/admin/console/entities/AdminTransactionQuery';
+import type { AdminTransactionPage, AdminTransactionQuery } from '@/features/admin/console/entities/AdminTransactionQuery';
 import type { AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { refusalText } from '@/features/admin/console/remotes/refusalText';
 
@@ -87,7 +87,7 @@ export class AdminRemote {
   }
 
   /** One page of settlement lines; the filters that are not set stay out of the query. */
-  async fetchTransactions(query: AdminTransactionQuery, signal?: AbortSignal): Promise<AdminTransactionEntity[]> {
+  async fetchTransactions(query: AdminTransactionQuery, signal?: AbortSignal): Promise<AdminTransactionPage> {
     const response = await this.api.get('/admin/transactions', {
       headers: 'admin',
       query: {
@@ -104,8 +104,10 @@ export class AdminRemote {
           status === 401 ? `Non autorisé (admin) : ${refusalText(failed)}` : `Erreur chargement transactions admin : ${refusalText(failed)}`,
         ),
     });
-    const lines = listUnder(response.json(), ['transactions'], (key) => wrappedListRefusal('liste des transactions admin', key));
-    return lines.map((line) => AdminTransactionEntity.fromJson(line));
+    const body = response.json();
+    const lines = listUnder(body, ['transactions'], (key) => wrappedListRefusal('liste des transactions admin', key));
+    const total = isJsonObject(body) ? lenientInt(body.total) : undefined;
+    return { lines: lines.map((line) => AdminTransactionEntity.fromJson(line)), total: total !== undefined && total >= 0 ? total : undefined };
   }
 
   async updateTransactionStatus(id: number, status: AdminTransactionStatus): Promise<void> {
