@@ -54,8 +54,6 @@ export type ConsoleWidth = 'column' | 'wide' | 'form';
 
 const MAX_WIDTHS: Record<ConsoleWidth, number> = { column: 720, wide: 1240, form: 460 };
 
-/** The column of the wide layout's tables: room for the columns an administrator compares. */
-export const CONSOLE_WIDE_MAX_WIDTH = 1240;
 
 /** The console's frame: title bar with back and actions, a centred column, and the loading, error and empty slots. */
 export function ConsolePage({

@@ -15,7 +15,7 @@ import { setWindowWidth } from '@/features/admin/campaigns/testing/setWindowWidt
 import { AdminEntity } from '@/core/session/AdminEntity';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { resetSessions } from '@test/resetSessions';
-import { rememberedCampaignQuery } from '@/features/admin/campaigns/entities/rememberedCampaignQuery';
+import { forgetListQueries } from '@/features/admin/console/entities/rememberedListQuery';
 
 const football = adminCampaignJson({
   id: 1,
@@ -64,7 +64,7 @@ function type(text: string) {
 const titlesShown = () => ['étalons – CAN 2027', 'AfroBasket', 'Stage à Tunis'].filter((t) => screen.queryByText(t));
 
 withVirtualisedListTimers();
-beforeEach(() => rememberedCampaignQuery.forget());
+beforeEach(() => forgetListQueries());
 afterEach(() => setWindowWidth(750));
 
 test('loads every campaign once, with a centred progress first, then the counters and one card each', async () => {
@@ -288,7 +288,7 @@ describe('the list in its address', () => {
     expect(addresses(navigator).at(-1)).toEqual({});
   });
 
-  test('opened bare, the list comes back as it was last left, for the same administrator only', async () => {
+  test('opened bare, the list comes back as it was last left, until the administrator signs out', async () => {
     await signedInAs('super_admin', 1);
     const first = await openWith([football, basket, rejected]);
     await choose('Visibilité', 'Masquées');
@@ -303,6 +303,8 @@ describe('the list in its address', () => {
     expect(addresses(navigator)).toEqual([{ visibility: 'hidden', mode: 'sport' }]);
     screen.unmount();
 
+    // As the console's sign-out does (AdminBloc.test.ts): the next administrator starts afresh.
+    forgetListQueries();
     await signedInAs('moderator', 2);
     await openWith([football, basket, rejected]);
     expect(titlesShown()).toHaveLength(3);

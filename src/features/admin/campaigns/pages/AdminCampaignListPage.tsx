@@ -34,10 +34,10 @@ import { campaignFilterChoices } from '@/features/admin/campaigns/entities/campa
 import { choiceTextForm } from '@/ui/form/Choice';
 import { filterAdminCampaigns } from '@/features/admin/campaigns/entities/filterAdminCampaigns';
 import { noCampaignText } from '@/features/admin/campaigns/entities/CampaignFilters';
-import { rememberedCampaignQuery } from '@/features/admin/campaigns/entities/rememberedCampaignQuery';
 import { sortAdminCampaigns } from '@/features/admin/campaigns/entities/sortAdminCampaigns';
 import { useActivateCampaign, useAdminCampaigns } from '@/features/admin/campaigns/queries';
 import { can } from '@/features/admin/console/entities/consolePermissions';
+import { rememberedListQuery, rememberListQuery } from '@/features/admin/console/entities/rememberedListQuery';
 
 const log = logger('ADMIN');
 
@@ -65,11 +65,10 @@ export function AdminCampaignListPage({ query = {} }: AdminCampaignListPageProps
   const inlineFilters = width >= INLINE_FILTERS_MIN_WIDTH;
   const table = useWideLayout();
   const admin = useAdminSession();
-  const adminId = admin?.id ?? 0;
   const mayConfigure = can(admin?.role ?? '', 'activateCampaign');
 
   const [initial] = useState(() =>
-    campaignListStateOf(describesCampaignList(query) ? query : (rememberedCampaignQuery.recall(adminId) ?? {})),
+    campaignListStateOf(describesCampaignList(query) ? query : (rememberedListQuery('campaigns') ?? {})),
   );
   const load = useAdminCampaigns();
   const [filters, apply] = useReducer(campaignFiltersReducer, initial.filters);
@@ -86,11 +85,11 @@ export function AdminCampaignListPage({ query = {} }: AdminCampaignListPageProps
   const shownQuery = useRef(queryText(query));
   useEffect(() => {
     const next = campaignListQuery({ filters: { status, visibility, mode, applied }, sort });
-    rememberedCampaignQuery.keep(adminId, next);
+    rememberListQuery('campaigns', next);
     if (queryText(next) === shownQuery.current) return;
     shownQuery.current = queryText(next);
     navigator.replaceQuery(next);
-  }, [navigator, adminId, status, visibility, mode, applied, sort]);
+  }, [navigator, status, visibility, mode, applied, sort]);
 
   const running = load.isFetching;
   const loaded = load.data ?? NO_CAMPAIGNS;

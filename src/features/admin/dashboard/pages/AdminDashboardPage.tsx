@@ -21,7 +21,6 @@ import {
 import { CashoutBalancesPanel } from '@/features/admin/dashboard/components/CashoutBalancesPanel';
 import { useDashboardStats, usePendingSettlement } from '@/features/admin/dashboard/queries';
 import { SettlementRunDialog } from '@/features/admin/dashboard/components/SettlementRunDialog';
-import { forgetListQueries } from '@/features/admin/console/entities/rememberedListQuery';
 import { errorText } from '@/core/result/errorText';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { useCashoutBalances } from '@/features/admin/console/queries';
@@ -93,7 +92,6 @@ export function AdminDashboardPage() {
   if (!admin) return <RestrictedNotice />;
 
   const signOut = () => {
-    forgetListQueries();
     adminBloc.add(new AdminLogoutRequested());
     snackbar.showSuccess('Déconnexion réussie');
   };

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { ConsolePage, CONSOLE_WIDE_MAX_WIDTH } from '@/ui/console/ConsolePage';
+import { ConsolePage } from '@/ui/console/ConsolePage';
 import { useWideLayout } from '@/ui/useWideLayout';
 import { formatAmount } from '@/ui/format/formatAmount';
 import { formatDayTime } from '@/ui/format/dateFormats';
@@ -31,7 +31,7 @@ export function AdminTransactionDetailPage({ transaction: line }: AdminTransacti
   const statusWords = statusChipLabel(status);
   const beneficiary = beneficiaryLabel(line.beneficiary);
   return (
-    <ConsolePage title={settlementLineTitle(line)} readOnly maxWidth={wide ? CONSOLE_WIDE_MAX_WIDTH : undefined}>
+    <ConsolePage title={settlementLineTitle(line)} readOnly width="wide">
       {/* At wide width the line and its payment on the left, its status and history on the right. */}
       <View style={wide ? styles.columns : styles.stack}>
         <View style={[styles.stack, wide && styles.column]}>

@@ -7,7 +7,7 @@ import { routes } from '@/core/navigation/routes';
 import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
 import { useAdminSession } from '@/core/session/useSessions';
-import { ConsolePage, consoleColumn, CONSOLE_WIDE_MAX_WIDTH } from '@/ui/console/ConsolePage';
+import { ConsolePage, consoleColumn } from '@/ui/console/ConsolePage';
 import { CrossFade } from '@/ui/CrossFade';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { makeStyles } from '@/ui/makeStyles';
@@ -186,7 +186,7 @@ export function AdminTransactionsPage({ remote, query = {} }: AdminTransactionsP
       onBack={() => navigator.go(routes.adminDashboard)}
       actions={[{ icon: 'refresh', label: 'Rafraîchir', onPress: () => loadWithReset() }]}
       scroll={false}
-      maxWidth={wide ? CONSOLE_WIDE_MAX_WIDTH : undefined}
+      width="wide"
     >
       {wide ? (
         <TransactionTable
@@ -197,7 +197,7 @@ export function AdminTransactionsPage({ remote, query = {} }: AdminTransactionsP
           busy={sending}
           onOpen={openLine}
           onChangeStatus={statusChange.ask}
-          contentContainerStyle={[consoleColumn(CONSOLE_WIDE_MAX_WIDTH), styles.content]}
+          contentContainerStyle={[consoleColumn('wide'), styles.content]}
         />
       ) : (
         <FlatList
