@@ -125,7 +125,7 @@ export const routeTable: RouteDefinition[] = [
     pattern: '/admin/dashboard',
     render: () => <AdminDashboardRoute restricted={<CenteredTextPage text="Accès restreint aux administrateurs." fontSize={16} />} />,
   },
-  { pattern: '/admin/donations', render: () => <AdminDonationListPage /> },
+  { pattern: '/admin/donations', render: ({ params }) => <AdminDonationListPage query={params} /> },
   {
     pattern: '/admin/donations/:id',
     name: 'adminDonationDetail',
@@ -153,7 +153,7 @@ export const routeTable: RouteDefinition[] = [
     pattern: '/admin/settlement',
     render: () => <CenteredTextPage text="Reversement manuel déclenché depuis Admin (TODO: UI dédiée)." />,
   },
-  { pattern: '/admin/users', render: () => <AdminUserListPage /> },
+  { pattern: '/admin/users', render: ({ params }) => <AdminUserListPage query={params} /> },
   {
     pattern: '/admin/users/:id',
     name: 'adminUserDetail',

@@ -7,7 +7,7 @@ import { spacing, typeScale } from '@/ui/theme';
 type SortDirection = 'asc' | 'desc';
 export type TableSort = { column: string; direction: SortDirection };
 
-type TableColumn<Row> = {
+export type TableColumn<Row> = {
   key: string;
   title: string;
   /** Relative width (flex); numbers and chips want less than titles. */
