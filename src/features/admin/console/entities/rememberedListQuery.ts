@@ -15,3 +15,8 @@ export function rememberedListQuery(list: string): Record<string, string> | unde
   const query = remembered.get(list);
   return query && Object.keys(query).length > 0 ? query : undefined;
 }
+
+/** Forgets every list's query: the next administrator starts on the lists as they open. */
+export function forgetListQueries(): void {
+  remembered.clear();
+}

@@ -133,7 +133,7 @@ describe('AdminRemote.fetchAdminDonations', () => {
       { campaignId: 3, status: 'FAILED', dateMin: '2025-03-05T00:00:00.000', dateMax: '2025-03-06T00:00:00.000' },
       '?campaign_id=3&status=FAILED&date_min=2025-03-05T00%3A00%3A00.000&date_max=2025-03-06T00%3A00%3A00.000',
     ],
-    [{ search: 'awa 70', sort: 'montantDesc', page: 2, limit: 20 }, '?search=awa+70&sort=montantDesc&page=2&limit=20'],
+    [{ search: 'awa 70', sort: 'montantDesc', page: 2, limit: 20 }, '?search=awa%2070&sort=montantDesc&page=2&limit=20'],
   ])('asks with %p', async (query, search) => {
     const { http, remote } = setUp();
     http.reply(jsonResponse(200, { items: [] }));

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { donationRequest, searchAndSortLoaded, type DonationFilter } from '@/features/admin/donations/entities/DonationFilter';
@@ -27,7 +27,12 @@ export type DonationPages = {
 /** The donation list of a filter, paged by the backend when it can, else filtered and sorted here. */
 export function useDonationPages(filter: DonationFilter): DonationPages {
   const [load, setLoad] = useState(0);
-  const request = useMemo(() => donationRequest(filter), [filter]);
+  // Once the backend has answered the whole list at once, a new search or order is applied here, without asking again.
+  const unpaged = useRef(false);
+  const request = useMemo(() => {
+    const asked = donationRequest(filter);
+    return unpaged.current ? { ...asked, search: undefined, sort: undefined } : asked;
+  }, [filter]);
   const query = useDonationPageQuery(request, load);
   const { isFetching, isPlaceholderData, hasNextPage, fetchNextPage, error } = query;
   const loadMore = useCallback(() => {
@@ -39,6 +44,7 @@ export function useDonationPages(filter: DonationFilter): DonationPages {
 
   const pages = query.data?.pages;
   const paged = pages?.[0]?.total !== undefined;
+  if (pages && !query.isPlaceholderData && !paged) unpaged.current = true;
   const donations = useMemo(() => {
     if (!pages) return NO_DONATIONS;
     const all = pages.flatMap((page) => page.donations);

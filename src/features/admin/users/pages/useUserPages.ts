@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
 import type { UserListQuery } from '@/features/admin/users/entities/UserListQuery';
@@ -14,7 +14,9 @@ const NO_USERS: readonly AdminUserSummary[] = [];
  */
 export function useUserPages(query: UserListQuery) {
   const [load, setLoad] = useState(0);
-  const pages = useUserPageQuery(query.search, load);
+  // Once the backend has answered every account at once, a new search is applied here, without asking again.
+  const unpaged = useRef(false);
+  const pages = useUserPageQuery(unpaged.current ? '' : query.search, load);
   const { isFetching, isPlaceholderData, hasNextPage, fetchNextPage, error } = pages;
   const loadMore = useCallback(() => {
     if (isFetching || isPlaceholderData || !hasNextPage || error) return;
@@ -24,6 +26,7 @@ export function useUserPages(query: UserListQuery) {
 
   const loaded = pages.data?.pages;
   const paged = loaded?.[0]?.total !== undefined;
+  if (loaded && !pages.isPlaceholderData && !paged) unpaged.current = true;
   const users = useMemo(() => (loaded ? filterUsers(loaded.flatMap((page) => page.users), query) : NO_USERS), [loaded, query]);
   const total = loaded ? (paged ? loaded.at(-1)?.total : users.length) : undefined;
   return {

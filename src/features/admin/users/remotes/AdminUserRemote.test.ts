@@ -57,7 +57,7 @@ describe('listUsers', () => {
   });
 
   test.each<[string, object, string, unknown, number | undefined]>([
-    ['a page with its search', { page: 2, limit: 20, search: 'awa 70' }, '?page=2&limit=20&search=awa+70', { users: [], page: 2, limit: 20, total: 41 }, 41],
+    ['a page with its search', { page: 2, limit: 20, search: 'awa 70' }, '?page=2&limit=20&search=awa%2070', { users: [], page: 2, limit: 20, total: 41 }, 41],
     ['a page without a readable total', { page: 1, limit: 20 }, '?page=1&limit=20', { users: [], page: 1, total: null }, 0],
     ['a page asked of a backend that does not page', { page: 1, limit: 20 }, '?page=1&limit=20', { users: [{ id: 1 }] }, undefined],
   ])('%s: asks with its query and reads the searched list’s total', async (_case, query, search, body, total) => {
