@@ -27,11 +27,12 @@ export type DonationPages = {
 /** The donation list of a filter, paged by the backend when it can, else filtered and sorted here. */
 export function useDonationPages(filter: DonationFilter): DonationPages {
   const [load, setLoad] = useState(0);
-  // Once the backend has answered the whole list at once, a new search or order is applied here, without asking again.
-  const unpaged = useRef(false);
+  // Once the backend has answered the whole list at once, a new search or order is applied here: the
+  // requests keep the search and order of that answer, so that changing them asks nothing again.
+  const unpaged = useRef<{ search?: string; sort?: string }>(undefined);
   const request = useMemo(() => {
     const asked = donationRequest(filter);
-    return unpaged.current ? { ...asked, search: undefined, sort: undefined } : asked;
+    return unpaged.current ? { ...asked, ...unpaged.current } : asked;
   }, [filter]);
   const query = useDonationPageQuery(request, load);
   const { isFetching, isPlaceholderData, hasNextPage, fetchNextPage, error } = query;
@@ -44,7 +45,7 @@ export function useDonationPages(filter: DonationFilter): DonationPages {
 
   const pages = query.data?.pages;
   const paged = pages?.[0]?.total !== undefined;
-  if (pages && !query.isPlaceholderData && !paged) unpaged.current = true;
+  if (pages && !query.isPlaceholderData && !paged) unpaged.current ??= { search: request.search, sort: request.sort };
   const donations = useMemo(() => {
     if (!pages) return NO_DONATIONS;
     const all = pages.flatMap((page) => page.donations);

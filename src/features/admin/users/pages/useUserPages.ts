@@ -14,9 +14,10 @@ const NO_USERS: readonly AdminUserSummary[] = [];
  */
 export function useUserPages(query: UserListQuery) {
   const [load, setLoad] = useState(0);
-  // Once the backend has answered every account at once, a new search is applied here, without asking again.
-  const unpaged = useRef(false);
-  const pages = useUserPageQuery(unpaged.current ? '' : query.search, load);
+  // Once the backend has answered every account at once, a new search is applied here: the requests
+  // keep the search of that answer, so that changing it asks nothing again.
+  const unpaged = useRef<string>(undefined);
+  const pages = useUserPageQuery(unpaged.current ?? query.search, load);
   const { isFetching, isPlaceholderData, hasNextPage, fetchNextPage, error } = pages;
   const loadMore = useCallback(() => {
     if (isFetching || isPlaceholderData || !hasNextPage || error) return;
@@ -26,7 +27,7 @@ export function useUserPages(query: UserListQuery) {
 
   const loaded = pages.data?.pages;
   const paged = loaded?.[0]?.total !== undefined;
-  if (loaded && !pages.isPlaceholderData && !paged) unpaged.current = true;
+  if (loaded && !pages.isPlaceholderData && !paged) unpaged.current ??= query.search;
   const users = useMemo(() => (loaded ? filterUsers(loaded.flatMap((page) => page.users), query) : NO_USERS), [loaded, query]);
   const total = loaded ? (paged ? loaded.at(-1)?.total : users.length) : undefined;
   return {
