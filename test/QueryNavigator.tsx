@@ -1,10 +1,15 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 
 import { FakeNavigator } from './FakeNavigator';
 
 /** A fake navigator whose `replaceQuery` gives the shown route its new query, as the router does. */
 export class QueryNavigator extends FakeNavigator {
-  listener?: (query: Record<string, string | undefined>) => void;
+  private listener?: (query: Record<string, string | undefined>) => void;
+
+  listen(listener: (query: Record<string, string | undefined>) => void): () => void {
+    this.listener = listener;
+    return () => (this.listener = undefined);
+  }
 
   override replaceQuery(query: Record<string, string | undefined>): void {
     super.replaceQuery(query);
@@ -23,6 +28,6 @@ export function QueryRouted({
   render: (query: Record<string, string | undefined>) => ReactElement;
 }) {
   const [query, setQuery] = useState(initial);
-  navigator.listener = setQuery;
+  useEffect(() => navigator.listen(setQuery), [navigator]);
   return render(query);
 }

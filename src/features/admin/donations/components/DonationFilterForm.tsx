@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -28,8 +28,12 @@ export function DonationFilterForm({ filter, campaigns, onChange, wide }: Donati
   const styles = useStyles();
   const colors = useColors();
   const [input, setInput] = useState(filter.search);
-  // A search cleared by its chip, "Réinitialiser" or the address empties the field too.
-  useEffect(() => setInput(filter.search), [filter.search]);
+  // A search changed by its chip, "Réinitialiser" or the address shows in the field too.
+  const [applied, setApplied] = useState(filter.search);
+  if (applied !== filter.search) {
+    setApplied(filter.search);
+    setInput(filter.search);
+  }
   const search = () => onChange({ search: input.trim() });
   const field = wide ? styles.wideField : undefined;
   return (

@@ -202,7 +202,7 @@ describe('paged by the backend', () => {
   });
 
   test('the search goes to the backend; an answer to a superseded search is dropped', async () => {
-    const answers: Array<(response: HttpResponse) => void> = [];
+    const answers: ((response: HttpResponse) => void)[] = [];
     const http = backend(() => new Promise<HttpResponse>((resolve) => answers.push(resolve)));
     await open(http);
     fireEvent.changeText(screen.getByLabelText('Rechercher (donateur, téléphone, référence)'), ' 7000 ');

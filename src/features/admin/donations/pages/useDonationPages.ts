@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { donationRequest, searchAndSortLoaded, type DonationFilter } from '@/features/admin/donations/entities/DonationFilter';
@@ -29,11 +29,11 @@ export function useDonationPages(filter: DonationFilter): DonationPages {
   const [load, setLoad] = useState(0);
   // Once the backend has answered the whole list at once, a new search or order is applied here: the
   // requests keep the search and order of that answer, so that changing them asks nothing again.
-  const unpaged = useRef<{ search?: string; sort?: string }>(undefined);
+  const [unpaged, setUnpaged] = useState<{ search?: string; sort?: string }>();
   const request = useMemo(() => {
     const asked = donationRequest(filter);
-    return unpaged.current ? { ...asked, ...unpaged.current } : asked;
-  }, [filter]);
+    return unpaged ? { ...asked, ...unpaged } : asked;
+  }, [filter, unpaged]);
   const query = useDonationPageQuery(request, load);
   const { isFetching, isPlaceholderData, hasNextPage, fetchNextPage, error } = query;
   const loadMore = useCallback(() => {
@@ -45,7 +45,7 @@ export function useDonationPages(filter: DonationFilter): DonationPages {
 
   const pages = query.data?.pages;
   const paged = pages?.[0]?.total !== undefined;
-  if (pages && !query.isPlaceholderData && !paged) unpaged.current ??= { search: request.search, sort: request.sort };
+  if (pages && !query.isPlaceholderData && !paged && !unpaged) setUnpaged({ search: request.search, sort: request.sort });
   const donations = useMemo(() => {
     if (!pages) return NO_DONATIONS;
     const all = pages.flatMap((page) => page.donations);

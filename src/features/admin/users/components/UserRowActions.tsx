@@ -39,7 +39,6 @@ export function UserRowActions({ user, mayEdit, mayDelete, onChanged }: UserRowA
   useEffect(() => {
     if (!profileError) return;
     snackbar.showFailure(`Erreur lors du chargement : ${errorText(profileError)}`);
-    setDialog(undefined);
   }, [profileError, snackbar]);
   return (
     <View style={styles.row}>
@@ -50,7 +49,11 @@ export function UserRowActions({ user, mayEdit, mayDelete, onChanged }: UserRowA
           accessibilityLabel={`Modifier ${name}`}
           disabled={actions.updating || readingProfile}
           loading={actions.updating || readingProfile}
-          onPress={() => setDialog('edit')}
+          onPress={() => {
+            // A failed read is tried again on the next press.
+            if (profile.isError) void profile.refetch();
+            setDialog('edit');
+          }}
         />
       ) : null}
       {mayDelete ? (

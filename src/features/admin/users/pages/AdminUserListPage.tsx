@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -54,7 +54,12 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
   const [params, setParams] = useListQuery('users', routeQuery);
   const query = useMemo(() => userListQueryFromParams(params), [params]);
   const [input, setInput] = useState(query.search);
-  useEffect(() => setInput(query.search), [query.search]);
+  // A search changed by its chip, "Réinitialiser" or the address shows in the field too.
+  const [applied, setApplied] = useState(query.search);
+  if (applied !== query.search) {
+    setApplied(query.search);
+    setInput(query.search);
+  }
   const change = (patch: Partial<UserListQuery>) => setParams(userListParams({ ...query, ...patch }));
   const users = useUserPages(query);
   const listEnd = useNearListEnd(users.loadMore);

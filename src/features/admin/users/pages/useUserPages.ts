@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
 import type { UserListQuery } from '@/features/admin/users/entities/UserListQuery';
@@ -16,8 +16,8 @@ export function useUserPages(query: UserListQuery) {
   const [load, setLoad] = useState(0);
   // Once the backend has answered every account at once, a new search is applied here: the requests
   // keep the search of that answer, so that changing it asks nothing again.
-  const unpaged = useRef<string>(undefined);
-  const pages = useUserPageQuery(unpaged.current ?? query.search, load);
+  const [unpaged, setUnpaged] = useState<string>();
+  const pages = useUserPageQuery(unpaged ?? query.search, load);
   const { isFetching, isPlaceholderData, hasNextPage, fetchNextPage, error } = pages;
   const loadMore = useCallback(() => {
     if (isFetching || isPlaceholderData || !hasNextPage || error) return;
@@ -27,7 +27,7 @@ export function useUserPages(query: UserListQuery) {
 
   const loaded = pages.data?.pages;
   const paged = loaded?.[0]?.total !== undefined;
-  if (loaded && !pages.isPlaceholderData && !paged) unpaged.current ??= query.search;
+  if (loaded && !pages.isPlaceholderData && !paged && unpaged === undefined) setUnpaged(query.search);
   const users = useMemo(() => (loaded ? filterUsers(loaded.flatMap((page) => page.users), query) : NO_USERS), [loaded, query]);
   const total = loaded ? (paged ? loaded.at(-1)?.total : users.length) : undefined;
   return {
