@@ -1,9 +1,9 @@
-import { View } from 'react-native';
-import { Button, Chip } from 'react-native-paper';
+import { Text, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
 
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
-import { spacing } from '@/ui/theme';
+import { spacing, typeScale } from '@/ui/theme';
 
 export type FilterChip = { key: string; label: string; onClear: () => void };
 
@@ -15,15 +15,17 @@ export function FilterChips({ chips, onReset }: { chips: readonly FilterChip[]; 
   return (
     <View style={styles.row} role="group" aria-label="Filtres choisis">
       {chips.map((chip) => (
-        <Chip
-          key={chip.key}
-          onClose={chip.onClear}
-          closeIconAccessibilityLabel={`Retirer le filtre ${chip.label}`}
-          style={styles.chip}
-          textStyle={styles.text}
-        >
-          {chip.label}
-        </Chip>
+        <View key={chip.key} style={styles.chip}>
+          <Text style={styles.text}>{chip.label}</Text>
+          <IconButton
+            icon="close"
+            size={16}
+            iconColor={colors.text}
+            accessibilityLabel={`Retirer le filtre ${chip.label}`}
+            onPress={chip.onClear}
+            style={styles.clear}
+          />
+        </View>
       ))}
       <Button mode="text" icon="filter-remove-outline" onPress={onReset} textColor={colors.heading}>
         Réinitialiser
@@ -34,6 +36,15 @@ export function FilterChips({ chips, onReset }: { chips: readonly FilterChip[]; 
 
 const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
-  chip: { backgroundColor: c.raisedSurface, borderColor: c.border, borderWidth: 1 },
-  text: { color: c.text },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: spacing.md,
+    borderRadius: spacing.lg,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.raisedSurface,
+  },
+  text: { color: c.text, fontSize: typeScale.small },
+  clear: { margin: 0 },
 }));

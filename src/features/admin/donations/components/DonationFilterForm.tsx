@@ -47,7 +47,7 @@ export function DonationFilterForm({ filter, campaigns, onChange, wide }: Donati
       />
       <ChoiceMenu label="Statut du don" options={statusChoices} value={filter.status} onChange={(status) => onChange({ status })} style={field} />
       <ChoiceMenu label="Trier par" options={sortChoices} value={filter.sort} onChange={(sort) => onChange({ sort })} style={field} />
-      <View style={[styles.dates, field]}>
+      <View style={[styles.dates, field, wide && styles.wideDates]}>
         <DateFilterButton label="Date début" value={filter.dateMin} onChange={(dateMin) => onChange({ dateMin })} />
         <DateFilterButton label="Date fin" value={filter.dateMax} onChange={(dateMax) => onChange({ dateMax })} />
       </View>
@@ -70,6 +70,7 @@ const useStyles = makeStyles(() => ({
   wideForm: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   wideField: { flexBasis: 220, flexGrow: 1 },
   dates: { flexDirection: 'row', gap: spacing.md },
+  wideDates: { flexBasis: 340 },
   search: { marginBottom: 0 },
   wideSearch: { flexBasis: 320, flexGrow: 2 },
 }));

@@ -39,7 +39,7 @@ export const donationColumns: TableColumn<AdminDonationEntity>[] = [
   {
     key: 'status',
     title: 'Statut',
-    flex: 1,
+    flex: 1.3,
     render: (d) => {
       const look = listStatusLook(d.status);
       return <TintedChip label={look.label} icon={look.icon} colour={donationStatusColour(d.status)} />;
