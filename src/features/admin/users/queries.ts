@@ -3,7 +3,7 @@ import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-qu
 import { useLocator } from '@/core/di/LocatorContext';
 import { AdminUserRemote, type AdminUserList } from '@/features/admin/users/remotes/AdminUserRemote';
 
-export const USER_PAGE_SIZE = 20;
+const USER_PAGE_SIZE = 20;
 
 const userKeys = {
   all: ['admin', 'users'] as const,

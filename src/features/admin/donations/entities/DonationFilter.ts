@@ -24,8 +24,6 @@ export const DONATION_PAGE_SIZE = 20;
 
 export const DONATION_STATUSES = ['SUCCESS', 'PENDING', 'FAILED'] as const;
 
-export const emptyDonationFilter: DonationFilter = { search: '', sort: DonationSortOption.dateDesc };
-
 type Query = Record<string, string | undefined>;
 
 /** The filter of a location's query; a member that does not read as one is left unset. */
