@@ -195,13 +195,14 @@ function Separator() {
 
 const useStyles = makeStyles((c) => ({
   list: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: spacing.xxxl },
-  header: { gap: spacing.sm, marginBottom: spacing.md },
+  content: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl },
+  // The filters carry their own side padding.
+  header: { gap: spacing.sm, marginBottom: spacing.md, marginHorizontal: -spacing.lg },
   summary: { gap: spacing.sm, paddingHorizontal: spacing.lg },
   count: { fontSize: typeScale.body, fontWeight: '700', color: c.heading },
   separator: { height: spacing.sm },
   more: { marginVertical: spacing.lg },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxxl },
-  notice: { marginTop: spacing.lg, marginHorizontal: spacing.lg },
+  notice: { marginTop: spacing.lg },
   empty: { marginTop: spacing.xxxl, textAlign: 'center', color: c.mutedText, fontSize: typeScale.body },
 }));
