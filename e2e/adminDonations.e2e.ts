@@ -213,5 +213,20 @@ describe('donation oversight at 1280×800, with 60 more donations', () => {
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/admin/donations' && url.search === '?sort=montantDesc', WAIT);
     await page.getByRole('button', { name: /^Montant, trié par ordre décroissant/ }).waitFor(WAIT);
+
+    const field = page.getByLabel('Rechercher (donateur, téléphone, référence)');
+    await field.fill('Awa');
+    await field.press('Enter');
+    await page.waitForURL((url) => url.search === '?search=Awa&sort=montantDesc', WAIT);
+    assert.equal(asked.at(-1), '?search=Awa&sort=montantDesc&page=1&limit=20');
+    await page.reload();
+    await page.getByRole('button', { name: /^Montant, trié par ordre décroissant/ }).waitFor(WAIT);
+    assert.equal(await page.getByLabel('Rechercher (donateur, téléphone, référence)').inputValue(), 'Awa');
+    await page.getByRole('button', { name: 'Retirer le filtre Tri : Montant (décroissant)' }).click();
+    await page.waitForURL((url) => url.search === '?search=Awa', WAIT);
+    await page.getByRole('button', { name: /^Date, trié par ordre décroissant/ }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Réinitialiser' }).click();
+    await page.waitForURL((url) => url.search === '', WAIT);
+    await page.getByText('86 dons au total').waitFor(WAIT);
   });
 });
