@@ -138,7 +138,7 @@ export const routeTable: RouteDefinition[] = [
     pattern: '/admin/dashboard',
     render: () => <AdminDashboardRoute restricted={<CenteredTextPage text="Accès restreint aux administrateurs." fontSize={16} />} />,
   },
-  { pattern: '/admin/donations', render: () => <AdminDonationListPage /> },
+  { pattern: '/admin/donations', render: ({ params }) => <AdminDonationListPage query={params} /> },
   {
     pattern: '/admin/donations/:id',
     name: 'adminDonationDetail',
@@ -168,7 +168,7 @@ export const routeTable: RouteDefinition[] = [
       <ComingSoonPage title="Reversements manuels" icon="cash-fast" message={comingSoon.settlement} />
     ),
   },
-  { pattern: '/admin/users', render: () => <AdminUserListPage /> },
+  { pattern: '/admin/users', render: ({ params }) => <AdminUserListPage query={params} /> },
   {
     pattern: '/admin/users/:id',
     name: 'adminUserDetail',

@@ -1,19 +1,22 @@
-type ListQuery = Readonly<Record<string, string | undefined>>;
+/**
+ * The last query of each console list, for this run of the app: a list opened without a query (from
+ * the dashboard) comes back as it was left.
+ */
+const remembered = new Map<string, Record<string, string>>();
 
-// In memory only: a list left through the dashboard opens again as it was, for as long as the app runs.
-const lastQueries = new Map<string, ListQuery>();
-
-/** Keeps the query a console list shows now, under the list's own name. */
-export function rememberListQuery(list: string, query: ListQuery): void {
-  lastQueries.set(list, query);
+export function rememberListQuery(list: string, query: Record<string, string | undefined>): void {
+  const kept: Record<string, string> = {};
+  for (const [key, value] of Object.entries(query)) if (value !== undefined && value !== '') kept[key] = value;
+  remembered.set(list, kept);
 }
 
-/** The query the list showed last in this session, if any. */
-export function rememberedListQuery(list: string): ListQuery | undefined {
-  return lastQueries.get(list);
+/** The list's last query, undefined when it was never set or was left empty. */
+export function rememberedListQuery(list: string): Record<string, string> | undefined {
+  const query = remembered.get(list);
+  return query && Object.keys(query).length > 0 ? query : undefined;
 }
 
-/** Forgets every list's query (a new session starts from plain lists). */
+/** Forgets every list's query: the next administrator starts on the lists as they open. */
 export function forgetListQueries(): void {
-  lastQueries.clear();
+  remembered.clear();
 }

@@ -18,7 +18,19 @@ export type AdminDonationQuery = {
   /** ISO date-time texts. */
   dateMin?: string;
   dateMax?: string;
+  /** Part of the donor's name or phone, the paying phone or the reference. */
+  search?: string;
+  /** A `DonationSortOption` name. */
+  sort?: string;
+  page?: number;
+  limit?: number;
 };
+
+/**
+ * A donation answer. `total` is there only when the backend paged it (it counts the whole filtered
+ * list); without it the donations are the whole list, as a backend without paging sends it.
+ */
+export type AdminDonationList = { donations: AdminDonationEntity[]; total?: number };
 
 /** The console's own backend calls: sign-in, account creation, money actions and donation oversight. */
 export class AdminRemote {
@@ -76,14 +88,26 @@ export class AdminRemote {
   }
 
   /** The donations, in the server's order; unreadable answers travel up as they are. */
-  async fetchAdminDonations(query: AdminDonationQuery = {}): Promise<AdminDonationEntity[]> {
+  async fetchAdminDonations(query: AdminDonationQuery = {}, signal?: AbortSignal): Promise<AdminDonationList> {
     const response = await this.api.get('/admin/donations', {
       headers: 'admin',
-      query: { campaign_id: query.campaignId, status: query.status, date_min: query.dateMin, date_max: query.dateMax },
+      query: {
+        campaign_id: query.campaignId,
+        status: query.status,
+        date_min: query.dateMin,
+        date_max: query.dateMax,
+        search: query.search,
+        sort: query.sort,
+        page: query.page,
+        limit: query.limit,
+      },
+      signal,
       fail: (status, failed) => donationListFailure(status, failed),
     });
-    const items = listUnder(response.json(), ['items'], (key) => wrappedListRefusal('liste des dons admin', key), { bare: false });
-    return items.map((item) => AdminDonationEntity.fromJson(item));
+    const body = response.json();
+    const items = listUnder(body, ['items'], (key) => wrappedListRefusal('liste des dons admin', key), { bare: false });
+    const donations = items.map((item) => AdminDonationEntity.fromJson(item));
+    return { donations, total: pagedTotal(body) };
   }
 
   /** One page of settlement lines; the filters that are not set stay out of the query. */
@@ -121,6 +145,12 @@ export class AdminRemote {
 
 function withToken(admin: AdminEntity, token: string): AdminEntity {
   return new AdminEntity(admin.id, admin.fullName, admin.email, token, admin.createdAt, admin.phone, admin.role);
+}
+
+/** The whole list's count of a paged answer (one with a `page`); undefined for an unpaged one. */
+function pagedTotal(body: unknown): number | undefined {
+  const { page, total } = asObject(body, 'liste des dons admin');
+  return lenientInt(page) === undefined ? undefined : Math.max(0, lenientInt(total) ?? 0);
 }
 
 function donationListFailure(status: number, response: ApiResponse): ApiException {
