@@ -39,13 +39,15 @@ export function CampaignDetailPage({ campaignId }: CampaignDetailPageProps) {
     <View style={styles.page}>
       {/* Reached by its address, so often with nothing beneath: back then leads to the campaign list. */}
       <BrandedAppBar title="Détail de la campagne" onBack={() => goBack(navigator, routes.campaigns)} />
-      {state instanceof CampaignLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement de la campagne" />
-        </View>
-      ) : null}
-      {state instanceof CampaignError ? <ErrorPanel variant="banner" message={state.message} style={styles.error} /> : null}
-      {state instanceof CampaignLoaded ? <CampaignView campaign={state.campaign} /> : null}
+      <View style={styles.main} role="main">
+        {state instanceof CampaignLoading ? (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement de la campagne" />
+          </View>
+        ) : null}
+        {state instanceof CampaignError ? <ErrorPanel variant="banner" message={state.message} style={styles.error} /> : null}
+        {state instanceof CampaignLoaded ? <CampaignView campaign={state.campaign} /> : null}
+      </View>
     </View>
   );
 }
@@ -77,6 +79,7 @@ function CampaignView({ campaign }: { campaign: CampaignEntity }) {
 
 const useStyles = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
+  main: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { margin: spacing.lg },
   content: { padding: spacing.xl, gap: spacing.lg },

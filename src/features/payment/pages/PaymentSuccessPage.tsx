@@ -31,7 +31,7 @@ export function PaymentSuccessPage({ amountText, operatorText, reference }: Paym
   const styles = useStyles();
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       {verdict.kind === 'checking' ? (
         <View style={[shapesFor(colors).card, styles.card]}>
           <PaymentChecking />
