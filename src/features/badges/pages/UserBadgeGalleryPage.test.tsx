@@ -85,7 +85,7 @@ test('the unlocked count is not clamped', async () => {
 
 test('a failed progress load keeps the gallery usable with a total of 0', async () => {
   open(badgeBackend({ badges: catalogue, unlocks, progress: jsonResponse(403, '{"message":"Accès refusé"}') }));
-  expect(await screen.findByText('Progression indisponible : Exception: HTTP 403: {"message":"Accès refusé"}')).toBeTruthy();
+  expect(await screen.findByText('Progression indisponible : Exception: HTTP 403: Accès refusé')).toBeTruthy();
   expect(screen.getByText('Prochain badge : Badge numéro 1 (1000 FCFA)')).toBeTruthy();
   expect(screen.getByText('Montant cumulé : 0 / 1000 FCFA')).toBeTruthy();
 });
