@@ -14,6 +14,7 @@ import { wholeNumberText } from '@/features/payment/rules/wholeNumberText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
+import { NATIVE_DRIVER } from '@/ui/animationDriver';
 
 export type PaymentSuccessPageProps = {
   /** Shown as given (the "/pay" screen passes the amount with no decimals), unless the backend says otherwise. */
@@ -64,7 +65,7 @@ function Celebration({ amountText, operatorText, serverAnswered }: CelebrationPr
       toValue: 1,
       duration: 500,
       easing: Easing.bezier(0.175, 0.885, 0.32, 1.275),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     grow.start();
     return () => grow.stop();
