@@ -67,13 +67,13 @@ describe('donation oversight against the sandbox', () => {
     const day = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
     assert.deepEqual(asked, [`?status=valide&date_min=${day(from)}T00%3A00%3A00.000&date_max=${day(today)}T00%3A00%3A00.000`]);
     // The seeded validated donations of the last ten days, largest first.
-    assert.deepEqual(await cardAmounts(page), ['10000 FCFA', '5000 FCFA', '1000 FCFA', '500 FCFA']);
+    assert.deepEqual(await cardAmounts(page), ['10 000 FCFA', '5 000 FCFA', '1 000 FCFA', '500 FCFA']);
     await inspectScreen(app, 'admin-donations-list-results');
 
-    await page.getByRole('button', { name: /^Voir le don \d+ : .*, 10000 FCFA, VALIDÉ$/ }).click();
+    await page.getByRole('button', { name: /^Voir le don \d+ : .*, 10 000 FCFA, VALIDÉ$/ }).click();
     await page.waitForURL((url) => /^\/admin\/donations\/\d+$/.test(url.pathname), WAIT);
     await page.getByText('Détail du Don').waitFor(WAIT);
-    for (const row of ['Nom : Anonyme', 'Montant total : 10000 FCFA', 'Part Équipe : 9500 FCFA', 'Part Concepteur : 500 FCFA', 'Moyen de paiement : Orange Money']) {
+    for (const row of ['Nom : Anonyme', 'Montant total : 10 000 FCFA', 'Part Équipe : 9 500 FCFA', 'Part Concepteur : 500 FCFA', 'Moyen de paiement : Orange Money']) {
       await page.getByLabel(row, { exact: true }).waitFor();
     }
     const tiers = page.getByRole('group', { name: 'Badges de générosité' });
@@ -89,14 +89,14 @@ describe('donation oversight against the sandbox', () => {
     await page.getByRole('button', { name: 'Retour' }).click();
     await page.waitForURL((url) => url.pathname === '/admin/donations', WAIT);
     await page.getByRole('button', { name: 'Filtres appliqués. Touchez pour modifier.' }).waitFor(WAIT);
-    assert.deepEqual(await cardAmounts(page), ['10000 FCFA', '5000 FCFA', '1000 FCFA', '500 FCFA']);
+    assert.deepEqual(await cardAmounts(page), ['10 000 FCFA', '5 000 FCFA', '1 000 FCFA', '500 FCFA']);
     assert.equal(asked.length, 1);
 
     await page.getByRole('button', { name: 'Filtres appliqués. Touchez pour modifier.' }).click();
     for (const field of ['Campagne', 'Statut du don', 'Trier par', 'Date début', 'Date fin']) {
       await page.getByRole('button', { name: field, exact: true }).waitFor();
     }
-    assert.deepEqual(await cardAmounts(page), ['10000 FCFA', '5000 FCFA', '1000 FCFA', '500 FCFA']);
+    assert.deepEqual(await cardAmounts(page), ['10 000 FCFA', '5 000 FCFA', '1 000 FCFA', '500 FCFA']);
     await inspectScreen(app, 'admin-donations-form-reopened');
   });
 

@@ -119,7 +119,7 @@ describe('campaigns and donation history against the sandbox', () => {
     await page.getByText('Votre impact').waitFor(WAIT);
     // The seed gives the demo supporter four donations: 5000 and 2000 paid, 3000 failed, 1500 pending;
     // what was given is the paid ones, as on the dashboard.
-    await page.getByText('7000 FCFA', { exact: true }).waitFor();
+    await page.getByText('7 000 FCFA', { exact: true }).waitFor();
     await page.getByText('50%', { exact: true }).waitFor();
     assert.equal(await page.getByText(/^#\d+$/).count(), 4);
     await app.screenshot('donations-history');
@@ -133,10 +133,10 @@ describe('campaigns and donation history against the sandbox', () => {
 
     const chips = page.getByLabel('Filtrer par statut');
     await chips.getByText('Échoués').click();
-    await page.getByText('3000 FCFA', { exact: true }).waitFor();
+    await page.getByText('3 000 FCFA', { exact: true }).waitFor();
     assert.deepEqual(await page.getByText(/^#\d+$/).allTextContents(), ['#1']);
     await chips.getByText('En attente').click();
-    await page.getByText('1500 FCFA', { exact: true }).waitFor();
+    await page.getByText('1 500 FCFA', { exact: true }).waitFor();
     assert.deepEqual(await page.getByText(/^#\d+$/).allTextContents(), ['#1']);
     await app.screenshot('donations-history-pending');
     await expectAccessible(app.page, 'donations-history-pending');

@@ -141,7 +141,7 @@ describe('the payment road against the sandbox', () => {
     const { page } = app;
     await signInSupporter(page, DEMO);
     const before = await dashboardTotal(page);
-    assert.equal(before, '7000 FCFA');
+    assert.equal(before, '7 000 FCFA');
 
     await openForm(page);
     await page.getByText('Connecté : vos dons seront rattachés à votre compte.').waitFor();
@@ -152,15 +152,15 @@ describe('the payment road against the sandbox', () => {
 
     await page.getByRole('button', { name: 'Retour à l’accueil' }).click();
     await page.waitForURL((url) => url.pathname === '/user/dashboard');
-    assert.equal(await dashboardTotal(page), '9600 FCFA');
+    assert.equal(await dashboardTotal(page), '9 600 FCFA');
     await app.screenshot('payment-dashboard-after');
     await expectAccessible(app.page, 'payment-dashboard-after');
 
     await page.goto('/user/donations');
     await page.getByText('Votre impact').waitFor(WAIT);
-    await page.getByText('2600 FCFA', { exact: true }).waitFor();
+    await page.getByText('2 600 FCFA', { exact: true }).waitFor();
     // What was given, as on the dashboard.
-    await page.getByText('9600 FCFA', { exact: true }).waitFor();
+    await page.getByText('9 600 FCFA', { exact: true }).waitFor();
     await app.screenshot('payment-history-after');
     await expectAccessible(app.page, 'payment-history-after');
   });

@@ -11,6 +11,7 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
+import { groupedCentimes } from '@/ui/format/groupedCentimes';
 
 import { CampaignBloc } from '@/features/campaigns/blocs/CampaignBloc';
 import { CampaignRequested } from '@/features/campaigns/blocs/CampaignEvent';
@@ -63,8 +64,8 @@ function CampaignView({ campaign }: { campaign: CampaignEntity }) {
       <CampaignStatusBadge active={campaign.isActive} />
       <Text style={styles.description}>{campaign.description ?? 'Pas de description'}</Text>
       <View style={styles.amounts}>
-        <Text style={styles.amount}>Montant collecté : {campaign.collectedAmount.toFixed(2)} FCFA</Text>
-        <Text style={styles.amount}>Objectif : {campaign.targetAmount.toFixed(2)} FCFA</Text>
+        <Text style={styles.amount}>Montant collecté : {groupedCentimes(campaign.collectedAmount)} FCFA</Text>
+        <Text style={styles.amount}>Objectif : {groupedCentimes(campaign.targetAmount)} FCFA</Text>
       </View>
       {campaign.isActive ? (
         <PrimaryButton icon="hand-heart" onPress={() => navigator.push(routes.campaignDonate(campaign.id))}>

@@ -7,6 +7,7 @@ import { withOpacity } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
+import { formatAmount } from '@/ui/format/formatAmount';
 
 import { DonationStatusChip } from '@/features/donations/components/DonationStatusChip';
 import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
@@ -28,7 +29,7 @@ export const DonationItem = memo(function DonationItem({ donation, position }: D
       </View>
       <View style={styles.middle}>
         <Text style={styles.amount} numberOfLines={1}>
-          {donation.amountTotal.toFixed(0)} FCFA
+          {formatAmount(donation.amountTotal)}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
           {donation.campaignTitle?.trim() ? donation.campaignTitle : `Campagne #${donation.campaignId}`}

@@ -67,8 +67,8 @@ test('the impact header sums the successful donations and counts every one', asy
   open(new FakeHttpClient().reply(jsonResponse(200, history.slice(0, 3))));
   expect(await screen.findByText('Votre impact')).toBeTruthy();
   expect(screen.getByText('Résumé de vos contributions sur Zembora.')).toBeTruthy();
-  expect(totalGiven()).toBe('1000 FCFA');
-  expect(screen.queryByText('1750 FCFA')).toBeNull();
+  expect(totalGiven()).toBe('1 000 FCFA');
+  expect(screen.queryByText('1 750 FCFA')).toBeNull();
   expect(screen.getByText('3')).toBeTruthy();
   expect(screen.getByText('33%')).toBeTruthy();
 });
@@ -78,7 +78,7 @@ test('each item shows amount, campaign, date as stored, donor and status chip; g
   open(new FakeHttpClient().reply(jsonResponse(200, history)));
   await screen.findByText('Votre impact');
   // The successful one's amount, in its item and as the header's total.
-  expect(screen.getAllByText('1000 FCFA')).toHaveLength(2);
+  expect(screen.getAllByText('1 000 FCFA')).toHaveLength(2);
   expect(screen.getByText('Étalons')).toBeTruthy();
   expect(screen.getByText('Campagne #42')).toBeTruthy();
   expect(screen.getAllByText('09/01/2025 08:05')).toHaveLength(4);
@@ -103,7 +103,7 @@ test.each([
   pressChip(chip);
   expect(positions()).toEqual(shown);
   expect(screen.getByText(title)).toBeTruthy();
-  expect(totalGiven()).toBe('1000 FCFA');
+  expect(totalGiven()).toBe('1 000 FCFA');
   expect(screen.getByText('25%')).toBeTruthy();
 });
 
@@ -113,7 +113,7 @@ test('a filter without donations shows its own text under the unchanged header',
   await screen.findByText('Votre impact');
   pressChip('Échoués');
   expect(screen.getByText('Aucun don échoué dans votre historique (bravo).')).toBeTruthy();
-  expect(totalGiven()).toBe('1000 FCFA');
+  expect(totalGiven()).toBe('1 000 FCFA');
   expect(screen.getByText('50%')).toBeTruthy();
   pressChip('Réussis');
   expect(positions()).toEqual(['#1']);

@@ -10,11 +10,11 @@ import { PaymentOutcomeHeading } from '@/features/payment/components/PaymentOutc
 import { NotConfirmedByServer, PaymentChecking } from '@/features/payment/components/PaymentVerificationNotes';
 import { usePaymentLookup } from '@/features/payment/queries';
 import { paymentVerdict } from '@/features/payment/rules/paymentVerdict';
-import { wholeNumberText } from '@/features/payment/rules/wholeNumberText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 import { NATIVE_DRIVER } from '@/ui/animationDriver';
+import { groupedWholeFrancs } from '@/ui/format/groupedWholeFrancs';
 
 export type PaymentSuccessPageProps = {
   /** Shown as given (the "/pay" screen passes the amount with no decimals), unless the backend says otherwise. */
@@ -39,7 +39,7 @@ export function PaymentSuccessPage({ amountText, operatorText, reference }: Paym
         </View>
       ) : verdict.outcome === 'confirmed' ? (
         <Celebration
-          amountText={verdict.serverAnswered && verdict.amount !== undefined ? wholeNumberText(verdict.amount) : amountText}
+          amountText={verdict.serverAnswered && verdict.amount !== undefined ? groupedWholeFrancs(verdict.amount) : amountText}
           operatorText={operatorText}
           serverAnswered={verdict.serverAnswered}
         />

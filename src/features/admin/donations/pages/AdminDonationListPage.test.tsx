@@ -101,17 +101,17 @@ test('a card shows campaign – sport, whole amounts, the status chip, donor, ph
   await apply();
   const card = (id: number) => within(screen.getByRole('button', { name: new RegExp(`^Voir le don ${id} `) }));
   expect(card(2).getByText('Étalons : objectif CAN – Football')).toBeTruthy();
-  expect(card(2).getByText('50000 FCFA')).toBeTruthy();
+  expect(card(2).getByText('50 000 FCFA')).toBeTruthy();
   expect(card(2).getByText('VALIDÉ')).toBeTruthy();
   expect(card(2).getByText('Awa Ouédraogo')).toBeTruthy();
   expect(card(2).getByText('70000000')).toBeTruthy();
   expect(card(2).getByText('05/03/2025 14:07')).toBeTruthy();
   expect(card(2).getByText('Orange Money')).toBeTruthy();
-  expect(card(2).getByText('Équipe: 47500 FCFA')).toBeTruthy();
-  expect(card(2).getByText('Concepteur: 2500 FCFA')).toBeTruthy();
+  expect(card(2).getByText('Équipe: 47 500 FCFA')).toBeTruthy();
+  expect(card(2).getByText('Concepteur: 2 500 FCFA')).toBeTruthy();
   expect(card(1).getByText('Lions – Basketball')).toBeTruthy();
   expect(card(1).getByText('EN_ATTENTE')).toBeTruthy();
-  expect(card(3).getByText('2500 FCFA')).toBeTruthy();
+  expect(card(3).getByText('2 500 FCFA')).toBeTruthy();
   expect(card(3).getByText('REFUNDED')).toBeTruthy();
   expect(card(3).getByText('Anonyme')).toBeTruthy();
   expect(card(3).getByText('-')).toBeTruthy();
@@ -198,7 +198,7 @@ test('touching the applied card brings back an empty form while the cards stay',
   expect(screen.getByRole('button', { name: 'Trier par' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Date début' })).toBeTruthy();
   expect(screen.queryByText('Campagne 1')).toBeNull();
-  expect(screen.getByText('50000 FCFA')).toBeTruthy();
+  expect(screen.getByText('50 000 FCFA')).toBeTruthy();
 });
 
 test('a card pushes the detail location carrying its record', async () => {
@@ -231,7 +231,7 @@ test('a spinner while the donations load', async () => {
   expect(await screen.findByLabelText('Chargement des dons')).toBeTruthy();
   await act(async () => answer(jsonResponse(200, { items: [small] })));
   expect(screen.queryByLabelText('Chargement des dons')).toBeNull();
-  expect(screen.getByText('1500 FCFA')).toBeTruthy();
+  expect(screen.getByText('1 500 FCFA')).toBeTruthy();
 });
 
 test('opened after another console screen failed, it shows that failure', async () => {
@@ -250,6 +250,6 @@ test('opened after an earlier donation load, it shows that result', async () => 
   first.unmount();
   page();
   expect(bloc.state.constructor.name).toBe('AdminDonationsLoaded');
-  expect(screen.getByText('2500 FCFA')).toBeTruthy();
+  expect(screen.getByText('2 500 FCFA')).toBeTruthy();
   expect(screen.getByText('Suivi des dons reçus')).toBeTruthy();
 });

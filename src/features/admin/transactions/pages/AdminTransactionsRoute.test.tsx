@@ -19,7 +19,7 @@ test('"/admin/transactions" lists the lines with the console token; a line opens
   );
   const { navigator } = await renderApp(http);
   act(() => navigator().go('/admin/transactions'));
-  fireEvent.press(await screen.findByLabelText('Voir le détail de la transaction 31 : EQUIPE, 4750 FCFA, PENDING'));
+  fireEvent.press(await screen.findByLabelText('Voir le détail de la transaction 31 : EQUIPE, 4 750 FCFA, PENDING'));
   expect(await screen.findByText('Txn #31 – EQUIPE')).toBeTruthy();
   expect(screen.getByText('Paiement traité via Moov Money depuis le numéro 70000001')).toBeTruthy();
   expect(navigator().currentLocation()).toBe('/admin/transactions');
