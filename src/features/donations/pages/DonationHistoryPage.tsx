@@ -112,7 +112,7 @@ function DonationList({ donations, filter, onSelectFilter, onRefresh }: Donation
     <FlatList
       data={shown}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => <DonationItem donation={item} position={index + 1} />}
+      renderItem={({ item }) => <DonationItem donation={item} />}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={
         <View style={styles.listHeader}>
