@@ -121,7 +121,16 @@ describe('campaigns and donation history against the sandbox', () => {
     // what was given is the paid ones, as on the dashboard.
     await page.getByText('7 000 FCFA', { exact: true }).waitFor();
     await page.getByText('50%', { exact: true }).waitFor();
-    assert.equal(await page.getByText(/^#\d+$/).count(), 4);
+    // Four rows (each says "Don"), without a place number that would read like an identifier.
+    assert.equal(await page.getByText('Don', { exact: true }).filter({ visible: true }).count(), 4);
+    assert.equal(await page.getByText(/^#\d+$/).count(), 0);
+    // On a 412-wide phone a campaign's title is not cut: it takes a second line.
+    const titles = page.getByText(/^(Étalons|Handball|Basket)/).filter({ visible: true });
+    const cut = await titles.evaluateAll((nodes) =>
+      nodes.filter((node) => node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1).map((node) => node.textContent),
+    );
+    assert.ok((await titles.count()) > 0, 'the rows show their campaigns’ titles');
+    assert.deepEqual(cut, [], 'titles cut short');
     await app.screenshot('donations-history');
     await expectAccessible(app.page, 'donations-history');
     // Under its tooltip the back arrow stays white on the green bar.
@@ -134,10 +143,10 @@ describe('campaigns and donation history against the sandbox', () => {
     const chips = page.getByLabel('Filtrer par statut');
     await chips.getByText('Échoués').click();
     await page.getByText('3 000 FCFA', { exact: true }).waitFor();
-    assert.deepEqual(await page.getByText(/^#\d+$/).allTextContents(), ['#1']);
+    assert.equal(await page.getByText('Don', { exact: true }).filter({ visible: true }).count(), 1);
     await chips.getByText('En attente').click();
     await page.getByText('1 500 FCFA', { exact: true }).waitFor();
-    assert.deepEqual(await page.getByText(/^#\d+$/).allTextContents(), ['#1']);
+    assert.equal(await page.getByText('Don', { exact: true }).filter({ visible: true }).count(), 1);
     await app.screenshot('donations-history-pending');
     await expectAccessible(app.page, 'donations-history-pending');
   });
