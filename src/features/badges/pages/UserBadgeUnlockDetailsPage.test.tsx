@@ -22,7 +22,7 @@ test('each unlock is joined with its badge; an unknown badge is "Inconnu" with n
 
   expect(await screen.findByText('3 événements de déblocage enregistrés')).toBeTruthy();
   expect(screen.getByText('Badges débloqués – Détails')).toBeTruthy();
-  expect(screen.getByText('Timeline de vos déblocages')).toBeTruthy();
+  expect(screen.getByText('Chronologie de vos déblocages')).toBeTruthy();
   expect(screen.getAllByText('Supporter Bronze')).toHaveLength(2);
   expect(screen.getAllByText('Code : BRONZE')).toHaveLength(2);
   expect(screen.getAllByText('Montant requis : 1 001 FCFA')).toHaveLength(2);

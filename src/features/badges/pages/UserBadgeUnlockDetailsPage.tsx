@@ -29,7 +29,7 @@ const texts: TimelineTexts = {
   countLine: (count) => (count < 2 ? '1 événement de déblocage enregistré' : `${count} événements de déblocage enregistrés`),
   headerText:
     'Retrouvez ici, dans l’ordre chronologique, tous les moments où vous avez débloqué un badge en soutenant les Vuvizev.',
-  listTitle: 'Timeline de vos déblocages',
+  listTitle: 'Chronologie de vos déblocages',
 };
 
 /** The supporter's unlocks joined with the badge definitions, as a timeline. */
