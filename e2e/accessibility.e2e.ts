@@ -80,6 +80,20 @@ describe('keyboard and landmarks against the sandbox', () => {
     await page.getByLabel('Email administrateur', { exact: true }).waitFor(WAIT);
     await inspectScreen(app, 'admin-login', [412]);
   });
+
+  it('the console sign-in says a refusal once, in French, and Enter in the password field submits', async () => {
+    const { page } = app;
+    await page.goto('/admin-login');
+    await page.getByLabel('Email administrateur', { exact: true }).fill('admin@zembora.bf');
+    await page.getByLabel('Mot de passe', { exact: true }).fill('pas le bon');
+    await page.getByLabel('Mot de passe', { exact: true }).press('Enter');
+    const refusal = page.getByText('Erreur : Échec de connexion admin : Email ou mot de passe administrateur incorrect.', { exact: true });
+    await refusal.waitFor(WAIT);
+    // A snackbar would come in a moment later.
+    await page.waitForTimeout(600);
+    assert.equal(await refusal.filter({ visible: true }).count(), 1);
+    assert.equal(new URL(page.url()).pathname, '/admin-login');
+  });
 });
 
 /** A screen to open, and the text that says it is drawn. */
