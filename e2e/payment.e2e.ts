@@ -59,7 +59,7 @@ async function finish(app: RunningApp, frame: Frame, reference: string, outcome:
 
 async function dashboardTotal(page: Page): Promise<string> {
   await page.goto('/user/dashboard');
-  const tile = page.getByText(/^\d+ FCFA$/).first();
+  const tile = page.getByText(/^\d{1,3}( \d{3})* FCFA$/).first();
   await tile.waitFor(WAIT);
   return (await tile.textContent()) ?? '';
 }

@@ -24,20 +24,24 @@ export const useFocusTrap: FocusTrapHook = (active, layer, onEscape) => {
         return node.hasAttribute('tabindex') ? node : undefined;
       },
       fallbackFocus: node,
-      escapeDeactivates: (event) => {
-        event.preventDefault();
-        event.stopPropagation();
-        escape.current();
-        // The layer closes itself, and the trap ends with it.
-        return false;
-      },
+      // Heard below instead: the library listens as the key rises, and a text field keeps its keys from rising.
+      escapeDeactivates: false,
       // A tap beside the layer is the layer's own business (the kit closes a dialog or a menu on it).
       allowOutsideClick: true,
       // The layer gives the focus back to its opener itself (useFocusReturn), once it is drawn closed.
       returnFocusOnDeactivate: false,
     });
+    // Heard on the way down, by the layer that holds the keyboard; the layer closes itself, and the trap ends with it.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || trap.paused || layers[layers.length - 1] !== trap) return;
+      event.preventDefault();
+      event.stopPropagation();
+      escape.current();
+    };
     trap.activate();
+    document.addEventListener('keydown', onKeyDown, true);
     return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
       trap.deactivate();
     };
   }, [active, layer]);

@@ -121,35 +121,38 @@ export function ChoiceMenu<V>({ label, options, value, onChange, placeholder, ic
           overlayAccessibilityLabel="Fermer la liste"
           contentStyle={[styles.menu, { minWidth: width }]}
         >
-          <View ref={placeGroup} role="radiogroup" aria-label={label}>
-            {options.map((option, index) => {
-              const selected = option === chosen;
-              return (
-                <Pressable
-                  key={option.label}
-                  ref={(view) => {
-                    choiceViews.current[index] = view;
-                  }}
-                  role="radio"
-                  aria-checked={selected}
-                  onPress={() => pick(option.value)}
-                  onFocus={() => {
-                    focused.current = index;
-                  }}
-                  onBlur={() => {
-                    if (focused.current === index) focused.current = -1;
-                  }}
-                  style={({ pressed }) => [styles.choice, pressed && styles.choicePressed]}
-                >
-                  {selected ? (
-                    <ZemboraIcon name="check" size={20} color={colors.primary} aria-hidden />
-                  ) : (
-                    <View style={styles.checkSpace} />
-                  )}
-                  <Text style={[styles.choiceText, selected && styles.choiceSelected]}>{option.label}</Text>
-                </Pressable>
-              );
-            })}
+          {/* Drawn above the page, outside its landmarks: the open list is a named region of its own. */}
+          <View role="region" aria-label={label}>
+            <View ref={placeGroup} role="radiogroup" aria-label={label}>
+              {options.map((option, index) => {
+                const selected = option === chosen;
+                return (
+                  <Pressable
+                    key={option.label}
+                    ref={(view) => {
+                      choiceViews.current[index] = view;
+                    }}
+                    role="radio"
+                    aria-checked={selected}
+                    onPress={() => pick(option.value)}
+                    onFocus={() => {
+                      focused.current = index;
+                    }}
+                    onBlur={() => {
+                      if (focused.current === index) focused.current = -1;
+                    }}
+                    style={({ pressed }) => [styles.choice, pressed && styles.choicePressed]}
+                  >
+                    {selected ? (
+                      <ZemboraIcon name="check" size={20} color={colors.primary} aria-hidden />
+                    ) : (
+                      <View style={styles.checkSpace} />
+                    )}
+                    <Text style={[styles.choiceText, selected && styles.choiceSelected]}>{option.label}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
           </View>
         </Menu>
       ) : (
