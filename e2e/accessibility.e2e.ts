@@ -37,6 +37,19 @@ describe('keyboard and landmarks against the sandbox', () => {
     assert.equal(await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).count(), 0);
   });
 
+  it('the donation form’s amount keeps its label clear of the gradient border', async () => {
+    const { page } = app;
+    await page.goto('/campaigns/1/donate');
+    const amount = page.getByLabel('Montant du don (FCFA)', { exact: true });
+    await amount.waitFor(WAIT);
+    await amount.fill('1500');
+    // The label stands above the frame, not inside it where it would cross the border.
+    const label = page.getByText('Montant du don (FCFA)', { exact: true }).filter({ visible: true });
+    const [labelBox, fieldBox] = [await label.boundingBox(), await amount.boundingBox()];
+    assert.ok(labelBox && fieldBox && labelBox.y + labelBox.height <= fieldBox.y, `label ${JSON.stringify(labelBox)} over field ${JSON.stringify(fieldBox)}`);
+    await inspectScreen(app, 'donation-form', [412]);
+  });
+
   it('a dialog keeps the keyboard inside while open, closes on Escape and gives the focus back', async () => {
     const { page } = app;
     await signInAdmin(page, 'admin@zembora.bf');

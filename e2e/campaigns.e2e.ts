@@ -78,8 +78,8 @@ describe('campaigns and donation history against the sandbox', () => {
     await page.goto('/campaigns/1');
     await page.getByText(FOOTBALL).waitFor(WAIT);
     await page.getByText('Détail de la campagne').waitFor();
-    await page.getByText(/^Montant collecté : \d+\.\d{2} FCFA$/).waitFor();
-    await page.getByText(/^Objectif : \d+\.\d{2} FCFA$/).waitFor();
+    await page.getByText(/^Montant collecté : \d{1,3}( \d{3})*\.\d{2} FCFA$/).waitFor();
+    await page.getByText(/^Objectif : \d{1,3}( \d{3})*\.\d{2} FCFA$/).waitFor();
     await app.screenshot('campaign-detail');
     await expectAccessible(app.page, 'campaign-detail');
     await page.getByText('Faire un don').click();

@@ -179,7 +179,7 @@ describe('the payment road against the sandbox', () => {
       await page.goto('/user/donations');
       await page.getByText('Votre impact').waitFor(WAIT);
       await page.getByLabel('Filtrer par statut').getByText(filter).click();
-      await page.getByText(`${amount} FCFA`, { exact: true }).waitFor();
+      await page.getByText(`${amount.replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} FCFA`, { exact: true }).waitFor();
     });
   }
 
@@ -198,7 +198,7 @@ describe('the payment road against the sandbox', () => {
     await frame.getByRole('button', { name: 'Payer' }).click();
     await page.waitForURL((url) => url.pathname === '/pay/success', WAIT);
     await page.getByText('Paiement réussi !').waitFor();
-    await page.getByText('Votre don de \u00A02500 XOF via ORANGE MONEY a bien été enregistré.').waitFor();
+    await page.getByText('Votre don de \u00A02 500 XOF via ORANGE MONEY a bien été enregistré.').waitFor();
     // Only for the picture: the confetti has spread by then.
     await page.waitForTimeout(600);
     await app.screenshot('payment-pay-success');
