@@ -159,7 +159,7 @@ describe('settlement lines against the sandbox', () => {
     await page.getByText('Reversement validé', { exact: true }).waitFor();
     await page.getByText('Carte bancaire', { exact: true }).waitFor();
     // Header and payment section; the list beneath stays in the page, hidden.
-    assert.equal(await page.getByText(`${Math.round(covered.amount)} FCFA`, { exact: true }).filter({ visible: true }).count(), 2);
+    assert.equal(await page.getByText(`${String(Math.round(covered.amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} FCFA`, { exact: true }).filter({ visible: true }).count(), 2);
     await inspectScreen(app, 'admin-transaction-detail');
     await page.getByRole('button', { name: 'Retour' }).last().click();
     await page.getByText('Statut & historique').waitFor({ state: 'detached', ...WAIT });

@@ -55,7 +55,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
     if (Screen) return <Screen {...props} />;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} role="main">
         {failed ? (
           <View style={styles.column}>
             <Text role="heading" aria-level={1} style={styles.heading}>

@@ -99,7 +99,7 @@ export function ConsolePage({
 
   return (
     <View style={styles.page}>
-      <Appbar.Header statusBarHeight={insets.top} style={styles.bar} elevated>
+      <Appbar.Header statusBarHeight={insets.top} style={styles.bar} elevated role="banner">
         {hideBack ? null : (
           <ConsoleBarAction back icon="arrow-left" label={backLabel} onPress={back} />
         )}
@@ -114,21 +114,23 @@ export function ConsolePage({
           <ConsoleBarAction key={action.label} {...action} />
         ))}
       </Appbar.Header>
-      {body ??
-        (scroll ? (
-          <ScrollView
-            contentContainerStyle={[styles.scrollContent, column, { paddingBottom: insets.bottom + spacing.xxl }]}
-            refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
-            keyboardShouldPersistTaps="handled"
-            tabIndex={readOnly ? 0 : undefined}
-            role={readOnly ? 'region' : undefined}
-            aria-label={readOnly ? title : undefined}
-          >
-            {children}
-          </ScrollView>
-        ) : (
-          <View style={styles.fill}>{children}</View>
-        ))}
+      <View style={styles.fill} role="main">
+        {body ??
+          (scroll ? (
+            <ScrollView
+              contentContainerStyle={[styles.scrollContent, column, { paddingBottom: insets.bottom + spacing.xxl }]}
+              refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+              keyboardShouldPersistTaps="handled"
+              tabIndex={readOnly ? 0 : undefined}
+              role={readOnly ? 'region' : undefined}
+              aria-label={readOnly ? title : undefined}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={styles.fill}>{children}</View>
+          ))}
+      </View>
     </View>
   );
 }

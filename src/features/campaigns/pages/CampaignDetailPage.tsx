@@ -11,6 +11,7 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
+import { groupedCentimes } from '@/ui/format/groupedCentimes';
 
 import { CampaignBloc } from '@/features/campaigns/blocs/CampaignBloc';
 import { CampaignRequested } from '@/features/campaigns/blocs/CampaignEvent';
@@ -39,13 +40,15 @@ export function CampaignDetailPage({ campaignId }: CampaignDetailPageProps) {
     <View style={styles.page}>
       {/* Reached by its address, so often with nothing beneath: back then leads to the campaign list. */}
       <BrandedAppBar title="Détail de la campagne" onBack={() => goBack(navigator, routes.campaigns)} />
-      {state instanceof CampaignLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement de la campagne" />
-        </View>
-      ) : null}
-      {state instanceof CampaignError ? <ErrorPanel variant="banner" message={state.message} style={styles.error} /> : null}
-      {state instanceof CampaignLoaded ? <CampaignView campaign={state.campaign} /> : null}
+      <View style={styles.main} role="main">
+        {state instanceof CampaignLoading ? (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement de la campagne" />
+          </View>
+        ) : null}
+        {state instanceof CampaignError ? <ErrorPanel variant="banner" message={state.message} style={styles.error} /> : null}
+        {state instanceof CampaignLoaded ? <CampaignView campaign={state.campaign} /> : null}
+      </View>
     </View>
   );
 }
@@ -61,8 +64,8 @@ function CampaignView({ campaign }: { campaign: CampaignEntity }) {
       <CampaignStatusBadge active={campaign.isActive} />
       <Text style={styles.description}>{campaign.description ?? 'Pas de description'}</Text>
       <View style={styles.amounts}>
-        <Text style={styles.amount}>Montant collecté : {campaign.collectedAmount.toFixed(2)} FCFA</Text>
-        <Text style={styles.amount}>Objectif : {campaign.targetAmount.toFixed(2)} FCFA</Text>
+        <Text style={styles.amount}>Montant collecté : {groupedCentimes(campaign.collectedAmount)} FCFA</Text>
+        <Text style={styles.amount}>Objectif : {groupedCentimes(campaign.targetAmount)} FCFA</Text>
       </View>
       {campaign.isActive ? (
         <PrimaryButton icon="hand-heart" onPress={() => navigator.push(routes.campaignDonate(campaign.id))}>
@@ -77,6 +80,7 @@ function CampaignView({ campaign }: { campaign: CampaignEntity }) {
 
 const useStyles = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
+  main: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { margin: spacing.lg },
   content: { padding: spacing.xl, gap: spacing.lg },

@@ -67,29 +67,31 @@ export function DonationHistoryPage() {
   return (
     <View style={styles.page}>
       <BrandedAppBar title="Mes dons" backLabel="Retour au tableau de bord" onBack={() => navigator.go(routes.userDashboard)} />
-      {state instanceof DonationLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement de vos dons" />
-        </View>
-      ) : state instanceof DonationError ? (
-        <View style={styles.padded}>
-          <ErrorPanel title="Impossible de charger vos dons" message={state.message} onRetry={reload} />
-        </View>
-      ) : state instanceof MyDonationsLoaded && state.donations.length > 0 ? (
-        <DonationList donations={state.donations} filter={filter} onSelectFilter={setFilter} onRefresh={refresh} />
-      ) : (
-        <View style={styles.padded}>
-          <InfoCard
-            icon="hand-heart-outline"
-            title="Aucun don pour le moment"
-            message="Soutenez une campagne et votre historique apparaîtra ici."
-          >
-            <PrimaryButton icon="bullhorn-outline" onPress={() => navigator.go(routes.campaigns)}>
-              Voir les campagnes
-            </PrimaryButton>
-          </InfoCard>
-        </View>
-      )}
+      <View style={styles.main} role="main">
+        {state instanceof DonationLoading ? (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement de vos dons" />
+          </View>
+        ) : state instanceof DonationError ? (
+          <View style={styles.padded}>
+            <ErrorPanel title="Impossible de charger vos dons" message={state.message} onRetry={reload} />
+          </View>
+        ) : state instanceof MyDonationsLoaded && state.donations.length > 0 ? (
+          <DonationList donations={state.donations} filter={filter} onSelectFilter={setFilter} onRefresh={refresh} />
+        ) : (
+          <View style={styles.padded}>
+            <InfoCard
+              icon="hand-heart-outline"
+              title="Aucun don pour le moment"
+              message="Soutenez une campagne et votre historique apparaîtra ici."
+            >
+              <PrimaryButton icon="bullhorn-outline" onPress={() => navigator.go(routes.campaigns)}>
+                Voir les campagnes
+              </PrimaryButton>
+            </InfoCard>
+          </View>
+        )}
+      </View>
     </View>
   );
 }
@@ -110,7 +112,7 @@ function DonationList({ donations, filter, onSelectFilter, onRefresh }: Donation
     <FlatList
       data={shown}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => <DonationItem donation={item} position={index + 1} />}
+      renderItem={({ item }) => <DonationItem donation={item} />}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={
         <View style={styles.listHeader}>
@@ -139,6 +141,7 @@ function Separator() {
 
 const useStyles = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
+  main: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   padded: { padding: spacing.lg },
   listHeader: { gap: spacing.md, marginBottom: spacing.md },

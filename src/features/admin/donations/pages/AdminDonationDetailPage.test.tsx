@@ -38,13 +38,13 @@ test('the header, the four sections and the footer show the record', async () =>
   expect(screen.getByText('Détail du Don')).toBeTruthy();
   expect(screen.getByText('Étalons : objectif CAN – Football')).toBeTruthy();
   expect(screen.getByText('05/03/2025 14:07')).toBeTruthy();
-  expect(screen.getAllByText('60001 FCFA')).toHaveLength(2);
+  expect(screen.getAllByText('60 001 FCFA')).toHaveLength(2);
   expect(row('Nom', 'Awa Ouédraogo')).toBeTruthy();
   expect(row('Téléphone', '70000000')).toBeTruthy();
   expect(row('Email', 'awa@example.bf')).toBeTruthy();
-  expect(row('Montant total', '60001 FCFA')).toBeTruthy();
-  expect(row('Part Équipe', '57001 FCFA')).toBeTruthy();
-  expect(row('Part Concepteur', '3000 FCFA')).toBeTruthy();
+  expect(row('Montant total', '60 001 FCFA')).toBeTruthy();
+  expect(row('Part Équipe', '57 001 FCFA')).toBeTruthy();
+  expect(row('Part Concepteur', '3 000 FCFA')).toBeTruthy();
   expect(row('Moyen de paiement', 'Orange Money')).toBeTruthy();
   expect(row('Téléphone de paiement', '70000000')).toBeTruthy();
   expect(row('Référence / Message', 'Allez les Étalons !')).toBeTruthy();
@@ -110,7 +110,7 @@ describe('through the app', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(await screen.findByText('📥 Dons reçus')).toBeTruthy();
     expect(navigator().currentLocation()).toBe('/admin/donations?status=FAILED');
-    expect(screen.getByText('2500 FCFA')).toBeTruthy();
+    expect(screen.getByText('2 500 FCFA')).toBeTruthy();
     const donationReads = http.requests.filter((request) => new URL(request.url).pathname.endsWith('/admin/donations'));
     expect(donationReads.map((request) => new URL(request.url).search)).toEqual(['?status=FAILED&sort=dateDesc&page=1&limit=20']);
   });

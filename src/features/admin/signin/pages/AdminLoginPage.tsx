@@ -18,6 +18,7 @@ import { ConsolePage } from '@/ui/console/ConsolePage';
 import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';
 import { ExistingSessionCard } from '@/ui/form/ExistingSessionCard';
 import { AuthSubmitButton } from '@/ui/form/AuthSubmitButton';
+import { CredentialsForm } from '@/ui/form/CredentialsForm';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { SessionStorageNotice } from '@/ui/form/SessionStorageNotice';
@@ -74,8 +75,8 @@ export function AdminLoginPage() {
     if (state instanceof AdminFailure) {
       log.debug(`❌ Erreur admin : ${state.message}`);
       const shown = isConnectionFailure(state.message) ? CONNECTION_WARNING : state.message;
+      // Once, in the banner that stays beside the form.
       setError(shown);
-      snackbar.showFailure(shown);
     } else if (state instanceof AdminAuthenticated) {
       log.debug('✅ Connexion admin réussie !');
       snackbar.showSuccess('Connexion administrateur réussie ✅');
@@ -130,16 +131,18 @@ export function AdminLoginPage() {
             onResume={resumeSession}
           />
         ) : null}
-        <FormTextField
-          label="Email administrateur"
-          icon="email-outline"
-          keyboard="email"
-          autoComplete="email"
-          returnKeyType="next"
-          onSubmitEditing={submit}
-          {...form.field('email')}
-        />
-        <PasswordField returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
+        <CredentialsForm>
+          <FormTextField
+            label="Email administrateur"
+            icon="email-outline"
+            keyboard="email"
+            autoComplete="email"
+            returnKeyType="next"
+            onSubmitEditing={submit}
+            {...form.field('email')}
+          />
+          <PasswordField returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
+        </CredentialsForm>
         <Button mode="text" onPress={() => undefined} style={styles.forgotten} labelStyle={shapesFor(colors).textButtonLabel}>
           Mot de passe oublié ?
         </Button>

@@ -16,7 +16,7 @@ function open(overrides: Record<string, unknown> = {}, navigator = new FakeNavig
 test('the header, the three sections and the footer of a line', () => {
   open({ id: 31, amount: 4750.5, provider_name: 'orange_money', campaign_title: 'Étalons – CAN 2027' });
   expect(screen.getByText('Reversement n° 31 – ÉQUIPE')).toBeTruthy();
-  expect(screen.getAllByText('4751 FCFA')).toHaveLength(2);
+  expect(screen.getAllByText('4 751 FCFA')).toHaveLength(2);
   expect(screen.getByText('05/03/2025 14:07')).toBeTruthy();
   expect(screen.getByText('Bénéficiaire : Équipe\nCampagne : Étalons – CAN 2027')).toBeTruthy();
 

@@ -116,7 +116,7 @@ describe('loading and paging', () => {
     );
     await open(http);
     await screen.findByText('Reversement n° 7 – ÉQUIPE');
-    expect(screen.getByText('4751 FCFA')).toBeTruthy();
+    expect(screen.getByText('4 751 FCFA')).toBeTruthy();
     expect(screen.getAllByText('05/03/2025 14:07')).toHaveLength(3);
     expect(screen.getAllByText('Awa Ouédraogo (70000001)')).toHaveLength(3);
     expect(screen.getAllByText('Campagne #3')).toHaveLength(3);
@@ -177,7 +177,7 @@ describe('loading and paging', () => {
       request.method === 'PATCH' ? jsonResponse(200, { transaction: all[0] }) : backend(all)(request),
     );
     await open(http);
-    expect(await screen.findByText('Équipe : 9500 FCFA')).toBeTruthy();
+    expect(await screen.findByText('Équipe : 9 500 FCFA')).toBeTruthy();
     expect(screen.getByText('Concepteur : 500 FCFA')).toBeTruthy();
     expect(screen.getByText('Transactions : 20')).toBeTruthy();
     scrollToEnd();
@@ -185,13 +185,13 @@ describe('loading and paging', () => {
     scrollToEnd();
     expect(await screen.findByText('Transactions : 45')).toBeTruthy();
     // 45 lines: 22 even ids (EQUIPE, 950) and 23 odd ids (CONCEPTEUR, 50).
-    expect(screen.getByText('Équipe : 20900 FCFA')).toBeTruthy();
-    expect(screen.getByText('Concepteur : 1150 FCFA')).toBeTruthy();
+    expect(screen.getByText('Équipe : 20 900 FCFA')).toBeTruthy();
+    expect(screen.getByText('Concepteur : 1 150 FCFA')).toBeTruthy();
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Échouer' })[0]);
     fireEvent.press(screen.getByText('Marquer échouée'));
     expect(await screen.findByText('Transactions : 20')).toBeTruthy();
-    expect(screen.getByText('Équipe : 9500 FCFA')).toBeTruthy();
+    expect(screen.getByText('Équipe : 9 500 FCFA')).toBeTruthy();
     expect(listQueries(http)).toEqual(['page=1&limit=20', 'page=2&limit=20', 'page=3&limit=20', 'page=1&limit=20']);
   });
 
@@ -402,7 +402,7 @@ describe('status changes', () => {
     await open(http);
     fireEvent.press(await screen.findByRole('button', { name: 'Valider' }));
     expect(screen.getByText('Valider la transaction ?')).toBeTruthy();
-    expect(screen.getByText("Confirmer le reversement de 4751 FCFA au bénéficiaire 'EQUIPE' ?")).toBeTruthy();
+    expect(screen.getByText("Confirmer le reversement de 4 751 FCFA au bénéficiaire 'EQUIPE' ?")).toBeTruthy();
     fireEvent.press(screen.getByText('Annuler'));
     await advance(400);
     expect(screen.queryByText('Valider la transaction ?')).toBeNull();
@@ -485,7 +485,7 @@ describe('status changes', () => {
 
 test('a line opens its detail as a page without a location; back goes to the dashboard', async () => {
   const navigator = await open(new FakeHttpClient().reply(page([adminTransactionJson({ id: 31 })])));
-  fireEvent.press(await screen.findByLabelText('Voir le détail du reversement 31 : Équipe, 4750 FCFA, EN ATTENTE'));
+  fireEvent.press(await screen.findByLabelText('Voir le détail du reversement 31 : Équipe, 4 750 FCFA, EN ATTENTE'));
   fireEvent.press(screen.getByLabelText('Retour'));
   expect(navigator.locations).toEqual(['go /admin/dashboard']);
   const pushed = navigator.calls.find((call) => call.kind === 'pushPage');
@@ -609,7 +609,7 @@ describe('at wide width', () => {
     }
     expect(screen.getByText('Étalons – CAN 2027')).toBeTruthy();
     expect(screen.getByText('Moov Money')).toBeTruthy();
-    expect(screen.getByText('4750 FCFA')).toBeTruthy();
+    expect(screen.getByText('4 750 FCFA')).toBeTruthy();
     const table = screen.UNSAFE_getByType(FlatList);
     expect(table.props.getItemLayout([], 3)).toEqual({ length: 64, offset: 192, index: 3 });
     fireEvent.press(screen.getByRole('button', { name: 'Valider' }));

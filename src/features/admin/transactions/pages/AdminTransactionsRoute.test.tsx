@@ -19,7 +19,7 @@ test('"/admin/transactions" lists the lines with the console token; a line opens
   );
   const { navigator } = await renderApp(http);
   act(() => navigator().go('/admin/transactions'));
-  fireEvent.press(await screen.findByLabelText('Voir le détail du reversement 31 : Équipe, 4750 FCFA, EN ATTENTE'));
+  fireEvent.press(await screen.findByLabelText('Voir le détail du reversement 31 : Équipe, 4 750 FCFA, EN ATTENTE'));
   expect(await screen.findByText('Reversement n° 31 – ÉQUIPE')).toBeTruthy();
   expect(screen.getByText('Paiement traité via Moov Money depuis le numéro 70000001')).toBeTruthy();
   expect(navigator().currentLocation()).toBe('/admin/transactions');
