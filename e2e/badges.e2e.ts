@@ -125,7 +125,7 @@ describe('badges: a payment past a threshold unlocks a badge', () => {
     await app.screenshot('badges-overview-tablet');
     await expectAccessible(app.page, 'badges-overview-tablet');
     await page.goto(`/user-badge-unlock-details/${userId}`);
-    await page.getByText('Chronologie de vos déblocages', { exact: true }).waitFor(WAIT);
+    await page.getByText('Timeline de vos déblocages', { exact: true }).waitFor(WAIT);
     await app.screenshot('badges-unlock-details-tablet');
     await expectAccessible(app.page, 'badges-unlock-details-tablet');
     await page.setViewportSize({ width: 412, height: 915 });
