@@ -77,11 +77,11 @@ export function AdminTransactionsPage({ remote, query: routeQuery = NO_QUERY }: 
   // A change the backend took leaves no error behind: only the list is loaded again.
   const statusChange = useStatusChange(remote, reload);
   const { clearError: clearStatusError } = statusChange;
-  /** Loads the lines of these inputs; the same filter again is a fresh load of it. */
+  /** Loads the lines of these inputs, which the card then shows as typed. */
   const loadWith = (next: FilterInputs) => {
     clearStatusError();
     const nextParams = queryParamsOf(filterOf(next));
-    // A new filter is a new load of its own.
+    // A new filter loads by itself; the same one again asks for a fresh load.
     if (JSON.stringify(nextParams) === JSON.stringify(queryParamsOf(applied))) reload();
     applyInputs(next, nextParams);
   };
