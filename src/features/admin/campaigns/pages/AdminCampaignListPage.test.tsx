@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { advance } from '@test/advance';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
-import { FakeNavigator } from '@test/FakeNavigator';
+import { QueryNavigator, QueryRouted } from '@test/QueryNavigator';
 import { renderPage } from '@test/renderPage';
 import { withVirtualisedListTimers } from '@test/withVirtualisedListTimers';
 
@@ -38,11 +38,14 @@ const rejected = adminCampaignJson({
   collected_amount: 0,
 });
 
-function open(http: FakeHttpClient, navigator = new FakeNavigator(), query?: Record<string, string>) {
-  return renderPage(<AdminCampaignListPage query={query} />, { locator: adminCampaignLocator(http), navigator });
+function open(http: FakeHttpClient, navigator = new QueryNavigator(), query?: Record<string, string>) {
+  return renderPage(<QueryRouted navigator={navigator} initial={query} render={(routeQuery) => <AdminCampaignListPage query={routeQuery} />} />, {
+    locator: adminCampaignLocator(http),
+    navigator,
+  });
 }
 
-async function openWith(campaigns: unknown[], navigator?: FakeNavigator, query?: Record<string, string>) {
+async function openWith(campaigns: unknown[], navigator?: QueryNavigator, query?: Record<string, string>) {
   const http = new FakeHttpClient().reply(jsonResponse(200, { campaigns }));
   const page = open(http, navigator, query);
   await screen.findByText('Total: ' + campaigns.length);
@@ -197,7 +200,7 @@ test('a pull to refresh, or "Actualiser la liste", loads the whole list again an
 });
 
 test('a card pushes the detail with its record carried along', async () => {
-  const navigator = new FakeNavigator();
+  const navigator = new QueryNavigator();
   await openWith([football, basket], navigator);
   fireEvent.press(screen.getByRole('button', { name: /^AfroBasket/ }));
   expect(navigator.calls).toEqual([{ kind: 'push', location: '/admin/campaigns/2', extra: expect.any(AdminCampaignEntity) }]);
@@ -251,7 +254,7 @@ test('leaving the screen cancels its load', async () => {
 });
 
 /** The queries the list wrote into its address, without the members left out. */
-function addresses(navigator: FakeNavigator): Record<string, string>[] {
+function addresses(navigator: QueryNavigator): Record<string, string>[] {
   return navigator.calls.flatMap((call) =>
     call.kind === 'replaceQuery'
       ? [Object.fromEntries(Object.entries(call.query).filter((entry): entry is [string, string] => entry[1] !== undefined))]
@@ -267,7 +270,7 @@ describe('the list in its address', () => {
   afterEach(resetSessions);
 
   test('an address with choices opens the list filtered, each choice a chip; the address follows the choices in force', async () => {
-    const navigator = new FakeNavigator();
+    const navigator = new QueryNavigator();
     await openWith([football, basket, rejected], navigator, { status: 'bloquees', visibility: 'hidden', search: 'tunis' });
     expect(titlesShown()).toEqual(['Stage à Tunis']);
     expect(screen.getByText('Statut : Bloquées / Suspendues')).toBeTruthy();
@@ -288,6 +291,25 @@ describe('the list in its address', () => {
     expect(addresses(navigator).at(-1)).toEqual({});
   });
 
+  test('typed text outlives a choice and reaches the address when applied; an address changed elsewhere shows in the list and the field', async () => {
+    const navigator = new QueryNavigator();
+    await openWith([football, basket, rejected], navigator);
+    type('  basket ');
+    await choose('Visibilité', 'Masquées');
+    expect(screen.getByLabelText('Rechercher (Titre + Sport)').props.value).toBe('  basket ');
+    expect(addresses(navigator)).toEqual([{ visibility: 'hidden' }]);
+    fireEvent(screen.getByLabelText('Rechercher (Titre + Sport)'), 'submitEditing');
+    expect(addresses(navigator).at(-1)).toEqual({ visibility: 'hidden', search: 'basket' });
+    expect(screen.getByLabelText('Rechercher (Titre + Sport)').props.value).toBe('  basket ');
+    expect(titlesShown()).toEqual(['AfroBasket']);
+
+    act(() => navigator.replaceQuery({ status: 'bloquees', search: 'tunis' }));
+    expect(titlesShown()).toEqual(['Stage à Tunis']);
+    expect(screen.getByLabelText('Rechercher (Titre + Sport)').props.value).toBe('tunis');
+    expect(screen.getByText('Statut : Bloquées / Suspendues')).toBeTruthy();
+    expect(screen.queryByText(/^Visibilité : /)).toBeNull();
+  });
+
   test('opened bare, the list comes back as it was last left, until the administrator signs out', async () => {
     await signedInAs('super_admin', 1);
     const first = await openWith([football, basket, rejected]);
@@ -295,7 +317,7 @@ describe('the list in its address', () => {
     await choose('Mode recherche', 'Sport');
     first.unmount();
 
-    const navigator = new FakeNavigator();
+    const navigator = new QueryNavigator();
     await openWith([football, basket, rejected], navigator);
     expect(titlesShown()).toEqual(['AfroBasket', 'Stage à Tunis']);
     expect(screen.getByLabelText('Rechercher (Sport)')).toBeTruthy();
@@ -338,7 +360,7 @@ describe('the wide layout: a table', () => {
   const rowTitles = () => screen.getAllByRole('link', { name: /^Ouvrir la campagne / }).map((link) => String(link.props.accessibilityLabel).replace('Ouvrir la campagne ', ''));
 
   test('one row per campaign with its columns; the header sorts and the order goes to the address', async () => {
-    const navigator = new FakeNavigator();
+    const navigator = new QueryNavigator();
     await openWith([football, basket, rejected], navigator);
     expect(screen.queryByRole('button', { name: /— .*, (Visible|Masquée)$/ })).toBeNull();
     expect(rowTitles()).toEqual(['étalons – CAN 2027', 'AfroBasket', 'Stage à Tunis']);

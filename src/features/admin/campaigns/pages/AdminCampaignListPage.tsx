@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -24,20 +24,22 @@ import { CampaignFilterSheet } from '@/features/admin/campaigns/components/Campa
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import type { ActivationChoices } from '@/features/admin/campaigns/entities/ActivationChoices';
 import { activationBody } from '@/features/admin/campaigns/entities/activationBody';
-import { campaignFiltersReducer, type CampaignFilterAction } from '@/features/admin/campaigns/entities/CampaignFilters';
+import { campaignFiltersReducer, type CampaignFilterAction, type CampaignFilters } from '@/features/admin/campaigns/entities/CampaignFilters';
 import {
   campaignListQuery,
   campaignListStateOf,
   describesCampaignList,
 } from '@/features/admin/campaigns/entities/campaignListQuery';
 import { campaignFilterChoices } from '@/features/admin/campaigns/entities/campaignFilterChoices';
-import { choiceTextForm } from '@/ui/form/Choice';
+import { choiceLabel, choiceTextForm } from '@/ui/form/Choice';
 import { filterAdminCampaigns } from '@/features/admin/campaigns/entities/filterAdminCampaigns';
 import { noCampaignText } from '@/features/admin/campaigns/entities/CampaignFilters';
 import { sortAdminCampaigns } from '@/features/admin/campaigns/entities/sortAdminCampaigns';
 import { useActivateCampaign, useAdminCampaigns } from '@/features/admin/campaigns/queries';
+import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
 import { can } from '@/features/admin/console/entities/consolePermissions';
-import { rememberedListQuery, rememberListQuery } from '@/features/admin/console/entities/rememberedListQuery';
+import { useListDraft } from '@/features/admin/console/hooks/useListDraft';
+import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
 
 const log = logger('ADMIN');
 
@@ -45,6 +47,8 @@ const log = logger('ADMIN');
 const INLINE_FILTERS_MIN_WIDTH = 520;
 
 const NO_CAMPAIGNS: readonly AdminCampaignEntity[] = [];
+
+const NO_QUERY = {};
 
 type AdminCampaignListPageProps = {
   /** The location's query: the filters, the search in force and the table's order. */
@@ -56,7 +60,7 @@ type AdminCampaignListPageProps = {
  * cards on a phone, a table from the wide layout. The choices live in the address, so that reload, Back
  * and a shared address bring the same list; opened bare, the list comes back as it was last left.
  */
-export function AdminCampaignListPage({ query = {} }: AdminCampaignListPageProps) {
+export function AdminCampaignListPage({ query: routeQuery = NO_QUERY }: AdminCampaignListPageProps) {
   const styles = useStyles();
   const colors = useColors();
   const navigator = useNavigator();
@@ -67,29 +71,25 @@ export function AdminCampaignListPage({ query = {} }: AdminCampaignListPageProps
   const admin = useAdminSession();
   const mayConfigure = can(admin?.role ?? '', 'activateCampaign');
 
-  const [initial] = useState(() =>
-    campaignListStateOf(describesCampaignList(query) ? query : (rememberedListQuery('campaigns') ?? {})),
-  );
+  // The address holds the choices and the search in force; the typed search reaches it when applied.
+  const [query, setQuery] = useListQuery('campaigns', routeQuery, describesCampaignList);
+  const inForce = useMemo(() => campaignListStateOf(query), [query]);
+  const { draft: input, edit, apply: applyDraft } = useListDraft(query, setQuery, searchTypedIn);
+  const { sort } = inForce;
+  const filters: CampaignFilters = useMemo(() => ({ ...inForce.filters, input }), [inForce, input]);
   const load = useAdminCampaigns();
-  const [filters, apply] = useReducer(campaignFiltersReducer, initial.filters);
-  const [sort, setSort] = useState<TableSort | undefined>(initial.sort);
-  const dispatch = useCallback((action: CampaignFilterAction) => {
-    logChoice(action);
-    apply(action);
-  }, []);
+  const dispatch = useCallback(
+    (action: CampaignFilterAction) => {
+      logChoice(action);
+      const next = campaignFiltersReducer(filters, action);
+      if (action.type === 'typed') edit(next.input);
+      else applyDraft(next.input, campaignListQuery({ filters: next, sort }));
+    },
+    [filters, sort, edit, applyDraft],
+  );
+  const setSort = (next: TableSort | undefined) => applyDraft(input, campaignListQuery({ filters, sort: next }));
   const [filtersShown, setFiltersShown] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
-
-  // The address follows the choices in force (typing alone changes nothing), without a new history entry.
-  const { status, visibility, mode, applied } = filters;
-  const shownQuery = useRef(queryText(query));
-  useEffect(() => {
-    const next = campaignListQuery({ filters: { status, visibility, mode, applied }, sort });
-    rememberListQuery('campaigns', next);
-    if (queryText(next) === shownQuery.current) return;
-    shownQuery.current = queryText(next);
-    navigator.replaceQuery(next);
-  }, [navigator, status, visibility, mode, applied, sort]);
 
   const running = load.isFetching;
   const loaded = load.data ?? NO_CAMPAIGNS;
@@ -147,13 +147,14 @@ export function AdminCampaignListPage({ query = {} }: AdminCampaignListPageProps
         </View>
       ) : null}
       {done ? (
-        <CampaignCounters
-          total={loaded.length}
-          shown={shown.length}
-          filters={filters}
-          dispatch={dispatch}
-          offerReset={!(inlineFilters && filtersShown)}
-        />
+        <>
+          <CampaignCounters total={loaded.length} shown={shown.length} />
+          {/* The panel, when in view, holds its own "Réinitialiser". */}
+          <FilterChips
+            chips={campaignFilterChips(filters, dispatch)}
+            onReset={inlineFilters && filtersShown ? undefined : () => dispatch({ type: 'reset' })}
+          />
+        </>
       ) : null}
     </View>
   );
@@ -233,9 +234,40 @@ export function AdminCampaignListPage({ query = {} }: AdminCampaignListPageProps
   );
 }
 
-/** A query's members that say something, in a stable text, to tell whether the address must change. */
-function queryText(query: Record<string, string | undefined>): string {
-  return JSON.stringify(Object.entries(query).filter(([, value]) => value !== undefined && value !== '').sort());
+/** One chip per choice in force and for the search; the search mode alone is no filter. */
+function campaignFilterChips(filters: CampaignFilters, dispatch: (action: CampaignFilterAction) => void): FilterChip[] {
+  const { status, visibility } = campaignFilterChoices;
+  const chips: FilterChip[] = [];
+  if (filters.status !== 'all') {
+    chips.push({
+      key: 'status',
+      label: `Statut : ${choiceLabel(status, filters.status)}`,
+      clearLabel: 'Retirer le filtre de statut',
+      onClear: () => dispatch({ type: 'statusChanged', status: 'all' }),
+    });
+  }
+  if (filters.visibility !== 'all') {
+    chips.push({
+      key: 'visibility',
+      label: `Visibilité : ${choiceLabel(visibility, filters.visibility)}`,
+      clearLabel: 'Retirer le filtre de visibilité',
+      onClear: () => dispatch({ type: 'visibilityChanged', visibility: 'all' }),
+    });
+  }
+  if (filters.applied !== '') {
+    chips.push({
+      key: 'search',
+      label: `Recherche: "${filters.applied}"`,
+      clearLabel: 'Effacer la recherche',
+      onClear: () => dispatch({ type: 'searchCleared' }),
+    });
+  }
+  return chips;
+}
+
+/** The search field as an address fills it: the search in force. */
+function searchTypedIn(query: Record<string, string | undefined>): string {
+  return campaignListStateOf(query).filters.input;
 }
 
 function keyOf(campaign: AdminCampaignEntity, index: number): string {

@@ -5,10 +5,22 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
-export type FilterChip = { key: string; label: string; onClear: () => void };
+export type FilterChip = {
+  key: string;
+  label: string;
+  onClear: () => void;
+  /** The cross's name, when "Retirer le filtre …" with the label would not say it. */
+  clearLabel?: string;
+};
+
+type FilterChipsProps = {
+  chips: readonly FilterChip[];
+  /** "Réinitialiser" after the chips; left out where the filter form beside them has its own. */
+  onReset?: () => void;
+};
 
 /** The filters chosen for a list, each with its cross, then "Réinitialiser"; nothing when none is chosen. */
-export function FilterChips({ chips, onReset }: { chips: readonly FilterChip[]; onReset: () => void }) {
+export function FilterChips({ chips, onReset }: FilterChipsProps) {
   const styles = useStyles();
   const colors = useColors();
   if (chips.length === 0) return null;
@@ -21,15 +33,17 @@ export function FilterChips({ chips, onReset }: { chips: readonly FilterChip[]; 
             icon="close"
             size={16}
             iconColor={colors.text}
-            accessibilityLabel={`Retirer le filtre ${chip.label}`}
+            accessibilityLabel={chip.clearLabel ?? `Retirer le filtre ${chip.label}`}
             onPress={chip.onClear}
             style={styles.clear}
           />
         </View>
       ))}
-      <Button mode="text" icon="filter-remove-outline" onPress={onReset} textColor={colors.heading}>
-        Réinitialiser
-      </Button>
+      {onReset ? (
+        <Button mode="text" icon="filter-remove-outline" onPress={onReset} textColor={colors.heading}>
+          Réinitialiser
+        </Button>
+      ) : null}
     </View>
   );
 }

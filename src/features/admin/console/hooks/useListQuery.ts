@@ -9,13 +9,14 @@ type Query = Record<string, string | undefined>;
 const NO_QUERY: Query = {};
 
 /**
- * A list's filters as the location's query: the route's query when it has one, else the list's last
- * query of this run (written back into the address). Setting one replaces the address in place and
- * remembers it for the next time the list opens without one.
+ * A list's filters as the location's query: the route's query when it describes the list, else the
+ * list's last query of this run (written back into the address). Setting one replaces the address in
+ * place and remembers it for the next time the list opens without one. `describes` tells whether a
+ * query names any of the list's filters (by default: whether it has any member at all).
  */
-export function useListQuery(list: string, routeQuery: Query): [Query, (next: Query) => void] {
+export function useListQuery(list: string, routeQuery: Query, describes: (query: Query) => boolean = hasAny): [Query, (next: Query) => void] {
   const navigator = useNavigator();
-  const given = hasAny(routeQuery);
+  const given = describes(routeQuery);
   const restored = given ? undefined : rememberedListQuery(list);
   const source = given ? routeQuery : (restored ?? NO_QUERY);
   // The query's content, not its object, decides: a new object with the same members is the same query.

@@ -4,7 +4,7 @@ import { Dimensions, FlatList, RefreshControl } from 'react-native';
 import { advance } from '@test/advance';
 import { deferred } from '@test/deferred';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
-import { FakeNavigator } from '@test/FakeNavigator';
+import { QueryNavigator, QueryRouted } from '@test/QueryNavigator';
 import { renderPage } from '@test/renderPage';
 import { testLocator } from '@test/testLocator';
 import { withVirtualisedListTimers } from '@test/withVirtualisedListTimers';
@@ -52,14 +52,17 @@ const page = (transactions: Json[]) => jsonResponse(200, { transactions });
 
 type Opening = { role?: string; query?: Record<string, string> };
 
-async function open(http: FakeHttpClient, navigator = new FakeNavigator(), { role = 'super_admin', query }: Opening = {}) {
+async function open(http: FakeHttpClient, navigator = new QueryNavigator(), { role = 'super_admin', query }: Opening = {}) {
   const { remote, sessions } = consoleKernel(http);
   const admin = adminEntity({ role });
   await sessions.save(admin);
   // The screen reads the role from the app's session, the requests' token from the kernel's.
   const locator = testLocator(http);
   await locator.get(AdminSessionStore).save(admin);
-  renderPage(<AdminTransactionsPage remote={remote} query={query} />, { navigator, locator });
+  renderPage(<QueryRouted navigator={navigator} initial={query} render={(routeQuery) => <AdminTransactionsPage remote={remote} query={routeQuery} />} />, {
+    navigator,
+    locator,
+  });
   return navigator;
 }
 
@@ -251,7 +254,7 @@ describe('filters', () => {
     expect(screen.getByText('Reversement n° 6 – ÉQUIPE')).toBeTruthy();
     expect(screen.queryByText('Reversement n° 4 – ÉQUIPE')).toBeNull();
     expect(listQueries(http).at(-1)).toBe('page=1&limit=20&campaign_id=3&beneficiary=EQUIPE&status=VALIDÉ&search=7000');
-    expect(logLines).toContain('📡 [ADMIN TX] Fetch page=1, limit=20 camp=3 bene=EQUIPE status=VALIDÉ search=  7000 ');
+    expect(logLines).toContain('📡 [ADMIN TX] Fetch page=1, limit=20 camp=3 bene=EQUIPE status=VALIDÉ search=7000');
     expect(
       screen.getByText('Résumé & filtres reversements appliqués.\nÉquipe : 950 FCFA • Concepteur : 0 FCFA • Montants de 1 ligne chargée'),
     ).toBeTruthy();
@@ -501,7 +504,7 @@ describe('what each role is offered', () => {
     ['analyste', false],
     ['admin', false],
   ])('%s: "Valider" and "Échouer" offered: %p; the lines are listed either way', async (role, offered) => {
-    await open(new FakeHttpClient().reply(page(lines(2))), new FakeNavigator(), { role });
+    await open(new FakeHttpClient().reply(page(lines(2))), new QueryNavigator(), { role });
     expect(await screen.findByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'Valider' })).toHaveLength(offered ? 2 : 0);
     expect(screen.queryAllByRole('button', { name: 'Échouer' })).toHaveLength(offered ? 2 : 0);
@@ -538,11 +541,11 @@ describe('words and totals', () => {
 });
 
 describe('filters in the address', () => {
-  const replaced = (navigator: FakeNavigator) => navigator.calls.flatMap((call) => (call.kind === 'replaceQuery' ? [call.query] : []));
+  const replaced = (navigator: QueryNavigator) => navigator.calls.flatMap((call) => (call.kind === 'replaceQuery' ? [call.query] : []));
 
   test('the address\'s filters load the list, fill the card and show as chips; nonsense values are left out', async () => {
     const http = new FakeHttpClient().routeWith(backend(lines(6)));
-    await open(http, new FakeNavigator(), { query: { status: 'EN_ATTENTE', beneficiary: 'EQUIPE', campaign: 'trois', search: ' awa ' } });
+    await open(http, new QueryNavigator(), { query: { status: 'EN_ATTENTE', beneficiary: 'EQUIPE', campaign: 'trois', search: ' awa ' } });
     await screen.findByText('Reversement n° 4 – ÉQUIPE');
     expect(listQueries(http)).toEqual(['page=1&limit=20&beneficiary=EQUIPE&status=EN_ATTENTE&search=awa']);
     expect(screen.getByLabelText('Statut : EN ATTENTE')).toBeTruthy();
@@ -553,7 +556,7 @@ describe('filters in the address', () => {
 
     forgetListQueries();
     const other = new FakeHttpClient().routeWith(backend(lines(2)));
-    await open(other, new FakeNavigator(), { query: { status: 'hasOwnProperty', beneficiary: 'TOUS' } });
+    await open(other, new QueryNavigator(), { query: { status: 'hasOwnProperty', beneficiary: 'TOUS' } });
     await screen.findByText('Reversement n° 2 – ÉQUIPE');
     expect(listQueries(other)).toEqual(['page=1&limit=20']);
   });
@@ -581,9 +584,30 @@ describe('filters in the address', () => {
     expect(replaced(navigator).at(-1)).toEqual({ status: undefined, beneficiary: undefined, campaign: undefined, search: undefined });
   });
 
+  test('an address changed elsewhere (Back, a link) loads its filter and shows it in the card, over what was typed', async () => {
+    const http = new FakeHttpClient().routeWith(backend(lines(6)));
+    const navigator = await open(http);
+    await screen.findByText('Reversement n° 6 – ÉQUIPE');
+    fireEvent.changeText(screen.getByLabelText('Recherche (téléphone / txid)'), 'tapé');
+    act(() => navigator.replaceQuery({ beneficiary: 'CONCEPTEUR', search: 'awa' }));
+    await advance(400);
+    expect(listQueries(http)).toEqual(['page=1&limit=20', 'page=1&limit=20&beneficiary=CONCEPTEUR&search=awa']);
+    expect(screen.getByLabelText('Recherche (téléphone / txid)').props.value).toBe('awa');
+    expect(screen.getByLabelText('Bénéficiaire : CONCEPTEUR')).toBeTruthy();
+    expect(screen.getByText('Bénéficiaire : CONCEPTEUR')).toBeTruthy();
+
+    // Back to a filter shown before: its lines are loaded afresh, not taken from the earlier load.
+    act(() => navigator.replaceQuery({ status: 'VALIDÉ' }));
+    await advance(400);
+    act(() => navigator.replaceQuery({ beneficiary: 'CONCEPTEUR', search: 'awa' }));
+    await advance(400);
+    expect(listQueries(http).slice(2)).toEqual(['page=1&limit=20&status=VALIDÉ', 'page=1&limit=20&beneficiary=CONCEPTEUR&search=awa']);
+    expect(screen.getByLabelText('Statut : Tous')).toBeTruthy();
+  });
+
   test('opened again without a query, the list comes back as it was left and says so in the address', async () => {
     const http = new FakeHttpClient().routeWith(backend(lines(6)));
-    await open(http, new FakeNavigator(), { query: { beneficiary: 'CONCEPTEUR' } });
+    await open(http, new QueryNavigator(), { query: { beneficiary: 'CONCEPTEUR' } });
     await screen.findByText('Reversement n° 5 – CONCEPTEUR');
     screen.unmount();
     const navigator = await open(http);
@@ -621,7 +645,7 @@ describe('at wide width', () => {
 
   test('an analyste\'s table has no actions column', async () => {
     resize(1280);
-    await open(new FakeHttpClient().reply(page(lines(2))), new FakeNavigator(), { role: 'analyste' });
+    await open(new FakeHttpClient().reply(page(lines(2))), new QueryNavigator(), { role: 'analyste' });
     await screen.findByLabelText('Voir le détail du reversement 2');
     expect(screen.queryByText('Actions')).toBeNull();
     expect(screen.queryAllByRole('button', { name: 'Valider' })).toHaveLength(0);

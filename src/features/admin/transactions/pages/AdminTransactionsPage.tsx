@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
@@ -18,16 +18,18 @@ import { useNearListEnd } from '@/ui/useNearListEnd';
 import { useWideLayout } from '@/ui/useWideLayout';
 
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
+import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
 import { can } from '@/features/admin/console/entities/consolePermissions';
-import { rememberedListQuery, rememberListQuery } from '@/features/admin/console/entities/rememberedListQuery';
+import { useListDraft } from '@/features/admin/console/hooks/useListDraft';
+import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
 import type { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
-import { AppliedFilterChips } from '@/features/admin/transactions/components/AppliedFilterChips';
 import { CompactTransactionHeader } from '@/features/admin/transactions/components/CompactTransactionHeader';
 import { StatusConfirmDialog } from '@/features/admin/transactions/components/StatusConfirmDialog';
 import { TransactionCard } from '@/features/admin/transactions/components/TransactionCard';
 import { TransactionFilterCard } from '@/features/admin/transactions/components/TransactionFilterCard';
 import { TransactionSummaryCard } from '@/features/admin/transactions/components/TransactionSummaryCard';
 import { TransactionTable } from '@/features/admin/transactions/components/TransactionTable';
+import { appliedFilterChips } from '@/features/admin/transactions/entities/appliedFilterChips';
 import {
   emptyFilterInputs,
   filterOf,
@@ -43,19 +45,21 @@ import { useTransactionPages } from '@/features/admin/transactions/pages/useTran
 
 type AdminTransactionsPageProps = {
   remote: AdminRemote;
-  /** The address's query: the filters the list opens with. */
-  query?: Readonly<Record<string, string | undefined>>;
+  /** The location's query: the filters the lines are loaded with. */
+  query?: Record<string, string | undefined>;
 };
 
 const log = logger('ADMIN TX');
 
 const NO_LINES: readonly AdminTransactionEntity[] = [];
 
+const NO_QUERY = {};
+
 /** Its name among the lists whose last query the console remembers. */
 const LIST = 'transactions';
 
 /** "/admin/transactions": the settlement lines, filtered on the backend, validated or failed one by one. */
-export function AdminTransactionsPage({ remote, query = {} }: AdminTransactionsPageProps) {
+export function AdminTransactionsPage({ remote, query: routeQuery = NO_QUERY }: AdminTransactionsPageProps) {
   const styles = useStyles();
   const colors = useColors();
   const navigator = useNavigator();
@@ -63,31 +67,24 @@ export function AdminTransactionsPage({ remote, query = {} }: AdminTransactionsP
   const wide = useWideLayout();
   const role = useAdminSession()?.role ?? '';
   const canSettle = can(role, 'settleLine');
-  // An address without filters opens the list as it was last left, in this session.
-  const [opening] = useState(() => (hasFilterParams(query) ? query : (rememberedListQuery(LIST) ?? query)));
-  const pages = useTransactionPages(remote, inputsFromQuery(opening));
-  const { inputs, applied, reset: resetPages, loadMore } = pages;
+  // The address holds the filter the lines are loaded with; the card's inputs reach it when applied.
+  const [params, setParams] = useListQuery(LIST, routeQuery, hasFilterParams);
+  const { draft: inputs, edit, apply: applyInputs } = useListDraft(params, setParams, inputsFromQuery);
+  const applied = useMemo(() => filterOf(inputsFromQuery(params)), [params]);
+  const pages = useTransactionPages(remote, applied);
+  const { reload, loadMore } = pages;
   const [compact, setCompact] = useState(false);
   // A change the backend took leaves no error behind: only the list is loaded again.
-  const statusChange = useStatusChange(remote, () => resetPages());
+  const statusChange = useStatusChange(remote, reload);
   const { clearError: clearStatusError } = statusChange;
-  const loadWithReset = useCallback(
-    (from?: FilterInputs) => {
-      clearStatusError();
-      resetPages(from);
-    },
-    [clearStatusError, resetPages],
-  );
-
-  // The address and the session's memory follow the filter the lines are loaded with.
-  const written = useRef(queryParamsOf(filterOf(inputsFromQuery(query))));
-  useEffect(() => {
-    const params = queryParamsOf(applied);
-    rememberListQuery(LIST, params);
-    if (sameParams(params, written.current)) return;
-    written.current = params;
-    navigator.replaceQuery(params);
-  }, [applied, navigator]);
+  /** Loads the lines of these inputs, which the card then shows as typed. */
+  const loadWith = (next: FilterInputs) => {
+    clearStatusError();
+    const nextParams = queryParamsOf(filterOf(next));
+    // A new filter loads by itself; the same one again asks for a fresh load.
+    if (JSON.stringify(nextParams) === JSON.stringify(queryParamsOf(applied))) reload();
+    applyInputs(next, nextParams);
+  };
 
   const failure = pages.error;
   useEffect(() => {
@@ -97,14 +94,18 @@ export function AdminTransactionsPage({ remote, query = {} }: AdminTransactionsP
   }, [failure, snackbar]);
 
   const apply = () => {
-    loadWithReset();
+    loadWith(inputs);
     setCompact(true);
   };
   const clearFilters = () => {
     setCompact(false);
-    loadWithReset(emptyFilterInputs);
+    loadWith(emptyFilterInputs);
   };
-  const clearOne = (input: keyof FilterInputs) => loadWithReset({ ...inputs, [input]: '' });
+  const chips: FilterChip[] = appliedFilterChips(applied).map(({ input, label }) => ({
+    key: input,
+    label,
+    onClear: () => loadWith({ ...inputs, [input]: '' }),
+  }));
 
   const openLine = useCallback(
     (line: AdminTransactionEntity) => navigator.pushPage(() => <AdminTransactionDetailPage transaction={line} />),
@@ -125,14 +126,12 @@ export function AdminTransactionsPage({ remote, query = {} }: AdminTransactionsP
     }, [loadMore, sending]),
   );
 
-  const chips = (withReset: boolean) => (
-    <AppliedFilterChips filter={applied} onClear={clearOne} onReset={withReset ? clearFilters : undefined} />
-  );
   const fullHeader = (
     <View style={styles.stack}>
       <TransactionSummaryCard summary={summary} />
-      <TransactionFilterCard inputs={inputs} onChange={pages.edit} onApply={apply} onReset={clearFilters} />
-      {chips(false)}
+      <TransactionFilterCard inputs={inputs} onChange={edit} onApply={apply} onReset={clearFilters} />
+      {/* The card holds its own "Réinitialiser". */}
+      <FilterChips chips={chips} />
     </View>
   );
   const header = (
@@ -146,7 +145,7 @@ export function AdminTransactionsPage({ remote, query = {} }: AdminTransactionsP
           second={
             <View style={styles.stack}>
               <CompactTransactionHeader summary={summary} onExpand={() => setCompact(false)} />
-              {chips(true)}
+              <FilterChips chips={chips} onReset={clearFilters} />
             </View>
           }
         />
@@ -170,7 +169,7 @@ export function AdminTransactionsPage({ remote, query = {} }: AdminTransactionsP
     onContentSizeChange: listEnd.onContentSizeChange,
     onLayout: listEnd.onLayout,
     refreshControl: (
-      <RefreshControl refreshing={pages.resetting && lines.length > 0} onRefresh={() => loadWithReset()} colors={[colors.primary]} />
+      <RefreshControl refreshing={pages.resetting && lines.length > 0} onRefresh={() => loadWith(inputs)} colors={[colors.primary]} />
     ),
     keyboardShouldPersistTaps: 'handled' as const,
     // A fling covers several screens at once: draw well ahead of it, in large batches.
@@ -184,7 +183,7 @@ export function AdminTransactionsPage({ remote, query = {} }: AdminTransactionsP
     <ConsolePage
       title="Transactions"
       onBack={() => navigator.go(routes.adminDashboard)}
-      actions={[{ icon: 'refresh', label: 'Rafraîchir', onPress: () => loadWithReset() }]}
+      actions={[{ icon: 'refresh', label: 'Rafraîchir', onPress: () => loadWith(inputs) }]}
       scroll={false}
       width="wide"
     >
@@ -214,11 +213,6 @@ export function AdminTransactionsPage({ remote, query = {} }: AdminTransactionsP
       <StatusConfirmDialog confirmation={statusChange.confirmation} onCancel={statusChange.cancel} onConfirm={statusChange.confirm} />
     </ConsolePage>
   );
-}
-
-function sameParams(a: Record<string, string | undefined>, b: Record<string, string | undefined>): boolean {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  return [...keys].every((key) => (a[key] ?? '') === (b[key] ?? ''));
 }
 
 // Offset pages can repeat a line when new ones arrive between two pages: the position keeps keys apart.
