@@ -108,7 +108,9 @@ describe('console statistics against the sandbox', () => {
     await page.getByRole('tab', { name: 'Période : 7 jours' }).focus();
     await page.keyboard.press('Enter');
     assert.equal(await page.getByRole('tab', { name: 'Période : 7 jours' }).getAttribute('aria-selected'), 'true');
-    assert.equal(await tileValue(page, 'Montant collecté'), expectedFigures(donations, 7).collected);
+    const week = expectedFigures(donations, 7);
+    await page.getByText(new RegExp(`· ${week.count} dons?, tous statuts$`)).waitFor(WAIT);
+    assert.equal(await tileValue(page, 'Montant collecté'), week.collected);
     // Each chart has its heading; the drawing itself is hidden from screen readers, its summary is not.
     for (const title of ['Montant validé par jour', 'Montant validé par campagne', 'Dons par statut', 'Montant validé par moyen de paiement']) {
       await page.getByRole('heading', { name: title, level: 2 }).waitFor(WAIT);
