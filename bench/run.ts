@@ -1,13 +1,15 @@
 /**
- * npm run bench: the app side by side with a bare app of the same stack, then the app's long lists.
+ * npm run bench: the app side by side with a bare app of the same stack, then the app's long lists and
+ * the console at size.
  * Prints figures; asserts nothing. Alternates the two apps run by run, a fresh Chromium each time.
  *
  *   npm run bench                 everything (a few minutes)
- *   npm run bench -- --runs 5     fewer cold starts per case
+ *   npm run bench -- --runs 5     fewer cold starts per case (and rounds of the console at size)
  */
 import { benchCampaignList } from './campaignList';
 import { bundleSize, exportApp, installBare } from './buildExports';
 import { measureColdStart, type ColdStart } from './coldStart';
+import { benchConsoleAtScale } from './consoleAtScale';
 import { benchSettlementList } from './settlementList';
 import { serveStatic } from './staticServer';
 import { kib, median, mib, range } from './stats';
@@ -84,6 +86,7 @@ async function main(): Promise<void> {
 
   await benchCampaignList(appWeb);
   await benchSettlementList(appWeb);
+  await benchConsoleAtScale(appWeb, RUNS);
 }
 
 main().catch((error: unknown) => {
