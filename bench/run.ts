@@ -22,14 +22,18 @@ function ratio(app: number, bare: number): string {
   return `${(app / bare).toFixed(2)}×`;
 }
 
-async function coldStarts(appUrl: string, bareUrl: string, cpu: number): Promise<{ app: ColdStart[]; bare: ColdStart[] }> {
+const CONSOLE_TEXT = 'Console Administrateur';
+
+async function coldStarts(appUrl: string, bareUrl: string, cpu: number): Promise<{ app: ColdStart[]; console: ColdStart[]; bare: ColdStart[] }> {
   const app: ColdStart[] = [];
+  const consoleSignIn: ColdStart[] = [];
   const bare: ColdStart[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     app.push(await measureColdStart(`${appUrl}/login`, TEXT, cpu));
     bare.push(await measureColdStart(`${bareUrl}/`, TEXT, cpu));
+    consoleSignIn.push(await measureColdStart(`${appUrl}/admin-login`, CONSOLE_TEXT, cpu));
   }
-  return { app, bare };
+  return { app, console: consoleSignIn, bare };
 }
 
 function row(label: string, app: number[], bare: number[], format: (value: number) => string): string {
@@ -71,6 +75,8 @@ async function main(): Promise<void> {
     console.log('|---|---|---|---|');
     console.log(row('cold start, CPU ×1', normal.app.map((r) => r.paintedMs), normal.bare.map((r) => r.paintedMs), ms));
     console.log(row('cold start, CPU ×4', slow.app.map((r) => r.paintedMs), slow.bare.map((r) => r.paintedMs), ms));
+    console.log(row(`console sign-in ("${CONSOLE_TEXT}"), CPU ×1`, normal.console.map((r) => r.paintedMs), normal.bare.map((r) => r.paintedMs), ms));
+    console.log(row(`console sign-in ("${CONSOLE_TEXT}"), CPU ×4`, slow.console.map((r) => r.paintedMs), slow.bare.map((r) => r.paintedMs), ms));
     console.log(row('requests', normal.app.map((r) => r.requests), normal.bare.map((r) => r.requests), String));
     console.log(row('bytes transferred (text painted, fonts in)', normal.app.map((r) => r.transferred), normal.bare.map((r) => r.transferred), kib));
     console.log(row('JS heap at first screen', normal.app.map((r) => r.heapBytes), normal.bare.map((r) => r.heapBytes), mib));
