@@ -24,7 +24,7 @@ const { values } = parseArgs({
 });
 
 /** A source file's group: its package, or its folder inside the app. */
-export function sourceGroup(source: string): string {
+function sourceGroup(source: string): string {
   const packageAt = source.lastIndexOf('node_modules/');
   if (packageAt >= 0) {
     const parts = source.slice(packageAt + 'node_modules/'.length).split('/');

@@ -11,7 +11,7 @@ import { spacing, typeScale } from '@/ui/theme';
 const log = logger('Router');
 
 /** A screen fetched on first use; `preload` fetches it ahead (a failure is left to the screen, which offers a retry). */
-export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
 
 /**
  * A screen whose code is fetched the first time it is shown, so that the first screen does not
