@@ -90,9 +90,22 @@ async function main(): Promise<void> {
     await bareServer.close();
   }
 
-  await benchCampaignList(appWeb);
-  await benchSettlementList(appWeb);
-  await benchConsoleAtScale(appWeb, RUNS);
+  // Each part on its own: one that cannot measure says why, and the others still print.
+  const parts: [string, () => Promise<void>][] = [
+    ['campaign list', () => benchCampaignList(appWeb)],
+    ['settlement lines', () => benchSettlementList(appWeb)],
+    ['console at size', () => benchConsoleAtScale(appWeb, RUNS)],
+  ];
+  let failed = false;
+  for (const [name, part] of parts) {
+    try {
+      await part();
+    } catch (error) {
+      failed = true;
+      console.log(`\n${name}: not measured (${error instanceof Error ? error.message : String(error)})`);
+    }
+  }
+  if (failed) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {
