@@ -3,6 +3,9 @@ import type { ExpoConfig } from 'expo/config';
 // Fixed when the app is built. A path alone ("/api") means "on the page's own origin" and only makes
 // sense for the web build served together with its backend.
 const apiBaseUrl = process.env.ZEMBORA_API_BASE_URL ?? 'http://10.0.2.2:8080/api';
+// Whether the backend answers "GET /yengapay/payments/{reference}", so that the result screens ask it
+// how a payment ended; ZEMBORA_VERIFY_PAYMENTS=false for a backend without that route.
+const verifyPayments = !['false', '0', 'off', 'no'].includes((process.env.ZEMBORA_VERIFY_PAYMENTS ?? '').trim().toLowerCase());
 
 // The brand's colours (the app's palette holds the same values).
 const DARK_GREEN = '#0B3D2E';
@@ -54,6 +57,7 @@ const config: ExpoConfig = {
   ],
   extra: {
     apiBaseUrl,
+    verifyPayments,
     // The app has no file-based routes (React Navigation, src/app/router): naming the bundler's router
     // root, at Expo's own default, keeps it from taking src/app for one.
     router: { root: 'app' },

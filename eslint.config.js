@@ -12,6 +12,20 @@ const consoleZones = [
   })),
 ];
 
+// Colours are roles of src/ui/palette.ts; screens draw them through useColors() or makeStyles.
+const hexColour = {
+  selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  message: 'A colour is a role of src/ui/palette.ts, read through useColors() or makeStyles.',
+};
+// Screens take distances and type sizes from the theme's steps (0 needs none).
+const sizedKeys = '/^((padding|margin)[A-Za-z]*|gap|rowGap|columnGap|fontSize)$/';
+const themeSteps = [
+  `Property[key.name=${sizedKeys}] > Literal[raw!='0']`,
+  `Property[key.name=${sizedKeys}] > UnaryExpression > Literal`,
+  // A step plus or minus a number is a step that is missing; a step times a factor is a proportion.
+  `Property[key.name=${sizedKeys}] > BinaryExpression[operator=/^[+-]$/] > Literal`,
+].map((selector) => ({ selector, message: 'Distances come from `spacing` and type sizes from `typeScale` (src/ui/theme.ts).' }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -65,16 +79,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/palette.ts'],
+    ignores: ['src/ui/palette.ts', 'src/ui/palette.test.ts'],
     rules: {
       // Colours have names, in one place.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          message: 'A colour is named in src/ui/palette.ts and used from there.',
-        },
-      ],
+      'no-restricted-syntax': ['error', hexColour],
       // Icon families and date functions come from their own files, so the bundle carries only those.
       'no-restricted-imports': [
         'error',
@@ -93,6 +101,18 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx', 'src/app/**/*.ts', 'src/app/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // Being reshaped elsewhere; they move onto the steps once that lands.
+      'src/features/home/pages/UserDashboardPage.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': ['error', hexColour, ...themeSteps],
     },
   },
 ]);

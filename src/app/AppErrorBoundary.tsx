@@ -1,11 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 const log = logger('App');
@@ -38,29 +39,35 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children(this.state.restarts);
-    return (
-      <View style={styles.page}>
-        <ZemboraIcon name="alert-circle-outline" size={56} color={palette.red} aria-hidden />
-        <Text style={styles.message} accessibilityRole="header" aria-level={1}>
-          Une erreur inattendue est survenue.
-        </Text>
-        <PrimaryButton icon="restart" fullWidth={false} onPress={this.restart} accessibilityLabel="Recommencer" style={styles.button}>
-          Recommencer
-        </PrimaryButton>
-      </View>
-    );
+    return <FailurePage onRestart={this.restart} />;
   }
 }
 
-const styles = StyleSheet.create({
+function FailurePage({ onRestart }: { onRestart: () => void }) {
+  const styles = useStyles();
+  const colors = useColors();
+  return (
+    <View style={styles.page}>
+      <ZemboraIcon name="alert-circle-outline" size={56} color={colors.danger} aria-hidden />
+      <Text style={styles.message} accessibilityRole="header" aria-level={1}>
+        Une erreur inattendue est survenue.
+      </Text>
+      <PrimaryButton icon="restart" fullWidth={false} onPress={onRestart} accessibilityLabel="Recommencer" style={styles.button}>
+        Recommencer
+      </PrimaryButton>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
   page: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.lg,
     padding: spacing.xxl,
-    backgroundColor: palette.pageGrey,
+    backgroundColor: c.background,
   },
-  message: { color: palette.darkGreen, fontSize: typeScale.title, fontWeight: '800', textAlign: 'center' },
+  message: { color: c.heading, fontSize: typeScale.title, fontWeight: '800', textAlign: 'center' },
   button: { minWidth: 220 },
-});
+}));

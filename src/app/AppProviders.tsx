@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocatorContext } from '@/core/di/LocatorContext';
@@ -10,8 +9,8 @@ import type { AdminBloc } from '@/features/admin/console/blocs/AdminBloc';
 import { AdminBlocContext } from '@/features/admin/console/blocs/AdminBlocContext';
 import type { AuthBloc } from '@/features/auth/blocs/AuthBloc';
 import { AuthBlocContext } from '@/features/auth/blocs/AuthBlocContext';
+import { AppearanceProvider } from '@/ui/AppearanceProvider';
 import { SnackbarHost } from '@/ui/SnackbarHost';
-import { paperSettings, theme } from '@/ui/theme';
 
 type AppProvidersProps = {
   locator: ServiceLocator;
@@ -21,12 +20,12 @@ type AppProvidersProps = {
   children: ReactNode;
 };
 
-/** What every screen stands on: safe areas, the theme, snackbars, the request cache, services and the two session machines. */
+/** What every screen stands on: safe areas, the light or dark theme the phone asks for, snackbars, the request cache, services and the two session machines. */
 export function AppProviders({ locator, authBloc, adminBloc, children }: AppProvidersProps) {
   const [queryClient] = useState(createQueryClient);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
+      <AppearanceProvider>
         <SnackbarHost>
           <QueryClientProvider client={queryClient}>
             <LocatorContext.Provider value={locator}>
@@ -36,7 +35,7 @@ export function AppProviders({ locator, authBloc, adminBloc, children }: AppProv
             </LocatorContext.Provider>
           </QueryClientProvider>
         </SnackbarHost>
-      </PaperProvider>
+      </AppearanceProvider>
     </SafeAreaProvider>
   );
 }

@@ -41,6 +41,7 @@ export function AppRoot({ locator, onReady }: AppRootProps) {
 
   return (
     <AppProviders locator={locator} authBloc={authBloc} adminBloc={adminBloc}>
+      {/* The bar sits on the brand's dark green in both appearances. */}
       <StatusBar style="light" />
       <SessionExpiryWatcher authBloc={authBloc} adminBloc={adminBloc} />
       <AppErrorBoundary>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { locator } from '@/core/di/ServiceLocator';
 import { logger } from '@/core/log/logger';
-import { palette } from '@/ui/palette';
+import { brand } from '@/ui/palette';
 
 import { AppRoot } from './AppRoot';
 import { startUp } from './startUp';
@@ -33,5 +33,5 @@ export function Main() {
       shown = false;
     };
   }, [started]);
-  return started ? <AppRoot locator={locator} /> : <View style={{ flex: 1, backgroundColor: palette.deepestGreen }} />;
+  return started ? <AppRoot locator={locator} /> : <View style={{ flex: 1, backgroundColor: brand.deepestGreen }} />;
 }

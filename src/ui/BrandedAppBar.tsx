@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigator } from '@/core/navigation/Navigator';
 
 import ZemboraIcon from './ZemboraIcon';
-import { palette, withOpacity } from './palette';
+import { brand, withOpacity } from './palette';
 import { spacing, typeScale } from './theme';
 
 type BrandedAppBarProps = {
@@ -29,7 +29,7 @@ export function BrandedAppBar({ title, onBack, backLabel = 'Retour', busy = fals
   };
   return (
     <LinearGradient
-      colors={[palette.darkGreen, palette.brandGreen]}
+      colors={[brand.darkGreen, brand.green]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.bar, { paddingTop: insets.top + 10 }]}
@@ -37,16 +37,16 @@ export function BrandedAppBar({ title, onBack, backLabel = 'Retour', busy = fals
       <View style={styles.circle} pointerEvents="none" />
       <Tooltip title={backLabel}>
         <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={backLabel} hitSlop={8} style={styles.back}>
-          <ZemboraIcon name="arrow-left" size={24} color={palette.white} aria-hidden />
+          <ZemboraIcon name="arrow-left" size={24} color={brand.onBrand} aria-hidden />
         </Pressable>
       </Tooltip>
       <View style={styles.iconTile}>
-        <ZemboraIcon name="trophy-outline" size={18} color={palette.gold} aria-hidden />
+        <ZemboraIcon name="trophy-outline" size={18} color={brand.gold} aria-hidden />
       </View>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>
         {title}
       </Text>
-      {busy ? <ActivityIndicator size="small" color={palette.white} style={styles.busy} accessibilityLabel="Chargement" /> : null}
+      {busy ? <ActivityIndicator size="small" color={brand.onBrand} style={styles.busy} accessibilityLabel="Chargement" /> : null}
     </LinearGradient>
   );
 }
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 80,
     right: -40,
     top: -70,
-    backgroundColor: withOpacity(palette.gold, 0.12),
+    backgroundColor: withOpacity(brand.gold, 0.12),
   },
   back: { padding: 6 },
   iconTile: {
@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(palette.gold, 0.22),
+    backgroundColor: withOpacity(brand.gold, 0.22),
   },
-  title: { flex: 1, color: palette.white, fontSize: typeScale.titleLarge, fontWeight: '900' },
+  title: { flex: 1, color: brand.onBrand, fontSize: typeScale.titleLarge, fontWeight: '900' },
   busy: { marginRight: spacing.xs },
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/core/navigation/goBack';
@@ -12,7 +12,8 @@ import { GrainTexture } from './GrainTexture';
 import { useSnackbar } from './SnackbarHost';
 import ZemboraIcon from './ZemboraIcon';
 import { images } from './images';
-import { palette, withOpacity } from './palette';
+import { brand, withOpacity } from './palette';
+import { makeStyles } from './makeStyles';
 import { spacing, typeScale } from './theme';
 
 /** Where the back control goes when there is nothing to go back to, on every branded page. */
@@ -50,6 +51,7 @@ export function BrandedPage({
   logoSize = 56,
   titleLines = 2,
 }: BrandedPageProps) {
+  const styles = useStyles();
   const navigator = useNavigator();
   const insets = useSafeAreaInsets();
   const back = () => {
@@ -74,16 +76,17 @@ export function BrandedPage({
 type HeaderProps = { title: string; onBack: () => void; logoSize: number; titleLines: number };
 
 function BrandedHeaderContent({ title, onBack, logoSize, titleLines }: HeaderProps) {
+  const styles = useStyles();
   const snackbar = useSnackbar();
   const [logoFailed, setLogoFailed] = useState(false);
   return (
     <View style={styles.headerRow}>
       <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Retour" hitSlop={8} style={styles.iconButton}>
-        <ZemboraIcon name="arrow-left" size={26} color={palette.white} />
+        <ZemboraIcon name="arrow-left" size={26} color={brand.onBrand} />
       </Pressable>
       {logoFailed ? (
         <View style={[{ width: logoSize, height: logoSize }, styles.logoPlaceholder]}>
-          <ZemboraIcon name="soccer" size={32} color={palette.gold} />
+          <ZemboraIcon name="soccer" size={32} color={brand.gold} />
         </View>
       ) : (
         <Image
@@ -103,16 +106,17 @@ function BrandedHeaderContent({ title, onBack, logoSize, titleLines }: HeaderPro
         hitSlop={8}
         style={styles.iconButton}
       >
-        <ZemboraIcon name="bell-outline" size={24} color={palette.white} />
+        <ZemboraIcon name="bell-outline" size={24} color={brand.onBrand} />
       </Pressable>
     </View>
   );
 }
 
 function SecurePaymentBanner() {
+  const styles = useStyles();
   return (
     <View style={styles.banner}>
-      <ZemboraIcon name="shield-check" size={30} color={palette.gold} />
+      <ZemboraIcon name="shield-check" size={30} color={brand.gold} />
       <View style={styles.bannerTexts}>
         <Text style={styles.bannerText}>Paiement sécurisé par Zembora</Text>
         <Text style={styles.bannerText}>Ensemble, Encourageons nos Vuvizev !</Text>
@@ -122,6 +126,7 @@ function SecurePaymentBanner() {
 }
 
 function FlagFooter({ bottomInset }: { bottomInset: number }) {
+  const styles = useStyles();
   return (
     <View style={[styles.footer, { paddingBottom: bottomInset + 10 }]}>
       <GrainTexture />
@@ -131,13 +136,13 @@ function FlagFooter({ bottomInset }: { bottomInset: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.pageGrey, overflow: 'hidden' },
+const useStyles = makeStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.background, overflow: 'hidden' },
   header: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, overflow: 'hidden' },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   iconButton: { padding: 6 },
   logoPlaceholder: { alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: palette.white, fontSize: typeScale.display, fontWeight: '900', letterSpacing: 0.2 },
+  title: { flex: 1, color: brand.onBrand, fontSize: typeScale.display, fontWeight: '900', letterSpacing: 0.2 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -147,10 +152,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderRadius: 16,
-    backgroundColor: withOpacity(palette.white, 0.1),
+    backgroundColor: withOpacity(brand.onBrand, 0.1),
   },
   bannerTexts: { flex: 1 },
-  bannerText: { color: palette.white, fontWeight: '800', fontSize: typeScale.bodyLarge },
+  bannerText: { color: brand.onBrand, fontWeight: '800', fontSize: typeScale.bodyLarge },
   body: { flex: 1 },
   footer: {
     flexDirection: 'row',
@@ -158,8 +163,8 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     paddingHorizontal: spacing.lg,
     paddingTop: 10,
-    backgroundColor: palette.darkGreen,
+    backgroundColor: brand.darkGreen,
     overflow: 'hidden',
   },
-  footerText: { flex: 1, color: palette.white, fontSize: typeScale.body * 1.15, fontWeight: '600' },
-});
+  footerText: { flex: 1, color: brand.onBrand, fontSize: typeScale.body * 1.15, fontWeight: '600' },
+}));

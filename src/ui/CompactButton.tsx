@@ -2,14 +2,15 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import ZemboraIcon from './ZemboraIcon';
-import { palette, withOpacity } from './palette';
+import { onFill, withOpacity, type FillRole } from './palette';
+import { useColors } from './useColors';
 import { typeScale } from './theme';
 
 type CompactButtonProps = {
   label: string;
   icon: ComponentProps<typeof ZemboraIcon>['name'];
-  /** The fill; the icon and label are white on it. */
-  color: string;
+  /** The fill; the icon and label take its on-colour. */
+  color: FillRole;
   onPress: () => void;
 };
 
@@ -19,15 +20,17 @@ type CompactButtonProps = {
  * where a keystroke or a scroll mounts several rows at once.
  */
 export function CompactButton({ label, icon, color, onPress }: CompactButtonProps) {
+  const colors = useColors();
+  const ink = colors[onFill[color]];
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      android_ripple={{ color: withOpacity(palette.white, 0.3) }}
-      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
+      android_ripple={{ color: withOpacity(ink, 0.3) }}
+      style={({ pressed }) => [styles.button, { backgroundColor: colors[color] }, pressed && styles.pressed]}
     >
-      <ZemboraIcon name={icon} size={18} color={palette.white} aria-hidden />
-      <Text style={styles.label}>{label}</Text>
+      <ZemboraIcon name={icon} size={18} color={ink} aria-hidden />
+      <Text style={[styles.label, { color: ink }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -42,5 +45,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   pressed: { opacity: 0.85 },
-  label: { fontSize: typeScale.body, fontWeight: '800', color: palette.white },
+  label: { fontSize: typeScale.body, fontWeight: '800' },
 });

@@ -1,8 +1,10 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import ZemboraIcon from './ZemboraIcon';
-import { palette, withOpacity } from './palette';
+import { withOpacity } from './palette';
+import { makeStyles } from './makeStyles';
+import { useColors } from './useColors';
 import { spacing, typeScale } from './theme';
 
 type ErrorPanelProps = {
@@ -21,6 +23,8 @@ type ErrorPanelProps = {
 
 /** The one way an error is shown; a banner or an inline message with no text shows nothing. */
 export function ErrorPanel({ variant = 'panel', title, message, onRetry, style }: ErrorPanelProps) {
+  const styles = useStyles();
+  const colors = useColors();
   if (variant === 'inline') {
     if (message === '') return null;
     return (
@@ -33,14 +37,14 @@ export function ErrorPanel({ variant = 'panel', title, message, onRetry, style }
     if (message === '') return null;
     return (
       <View style={[styles.banner, style]} accessibilityRole="alert">
-        <ZemboraIcon name="alert-circle-outline" size={22} color={palette.red} aria-hidden />
+        <ZemboraIcon name="alert-circle-outline" size={22} color={colors.action} aria-hidden />
         <Text style={styles.bannerText}>{message}</Text>
       </View>
     );
   }
   return (
     <View style={[styles.card, style]} accessibilityRole="alert">
-      <ZemboraIcon name="alert-circle-outline" size={44} color={palette.red} aria-hidden />
+      <ZemboraIcon name="alert-circle-outline" size={44} color={colors.action} aria-hidden />
       {title ? (
         <Text variant="titleMedium" style={styles.title}>
           {title}
@@ -48,7 +52,7 @@ export function ErrorPanel({ variant = 'panel', title, message, onRetry, style }
       ) : null}
       <Text style={styles.message}>{message}</Text>
       {onRetry ? (
-        <Button mode="contained" icon="refresh" buttonColor={palette.brandGreen} onPress={onRetry} style={styles.retry}>
+        <Button mode="contained" icon="refresh" buttonColor={colors.primary} onPress={onRetry} style={styles.retry}>
           Réessayer
         </Button>
       ) : null}
@@ -56,18 +60,18 @@ export function ErrorPanel({ variant = 'panel', title, message, onRetry, style }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
     alignItems: 'center',
     gap: 10,
     padding: spacing.xl,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: palette.lineGrey,
-    backgroundColor: palette.white,
+    borderColor: c.border,
+    backgroundColor: c.surface,
   },
   title: { fontWeight: '800', textAlign: 'center' },
-  message: { color: palette.textSecondary, textAlign: 'center' },
+  message: { color: c.mutedText, textAlign: 'center' },
   retry: { alignSelf: 'stretch', borderRadius: 14 },
   banner: {
     flexDirection: 'row',
@@ -76,10 +80,10 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: withOpacity(palette.red, 0.35),
-    backgroundColor: withOpacity(palette.red, 0.08),
+    borderColor: withOpacity(c.action, 0.35),
+    backgroundColor: withOpacity(c.action, 0.08),
   },
   // The brand red is too light to read on its own tint: the deeper red keeps the message legible.
-  bannerText: { flex: 1, color: palette.statusRed, fontSize: typeScale.body, fontWeight: '600' },
-  inline: { color: palette.red, fontWeight: '700', fontSize: 15 },
-});
+  bannerText: { flex: 1, color: c.danger, fontSize: typeScale.body, fontWeight: '600' },
+  inline: { color: c.danger, fontWeight: '700', fontSize: 15 },
+}));

@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { images } from './images';
-import { palette } from './palette';
+import { brand } from './palette';
+import { makeStyles } from './makeStyles';
 import { typeScale } from './theme';
 
 /** The flag of Burkina Faso, 58 by 38 and cropped to fill; a "BF" box when the image cannot be loaded. */
 export function FlagImage() {
+  const styles = useStyles();
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
@@ -26,8 +28,8 @@ export function FlagImage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   flag: { width: 58, height: 38, borderRadius: 4 },
-  fallback: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.red },
-  letters: { color: palette.white, fontWeight: '900', fontSize: typeScale.bodyLarge },
-});
+  fallback: { alignItems: 'center', justifyContent: 'center', backgroundColor: c.action },
+  letters: { color: brand.onBrand, fontWeight: '900', fontSize: typeScale.bodyLarge },
+}));

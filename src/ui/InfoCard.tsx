@@ -1,9 +1,10 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import ZemboraIcon from './ZemboraIcon';
-import { palette } from './palette';
-import { shapes, spacing } from './theme';
+import { makeStyles } from './makeStyles';
+import { useColors } from './useColors';
+import { shapesFor, spacing } from './theme';
 
 type InfoCardProps = {
   icon: ComponentProps<typeof ZemboraIcon>['name'];
@@ -17,10 +18,12 @@ type InfoCardProps = {
 };
 
 /** A white card that explains an empty or informative state: icon, optional title, message, optional action. */
-export function InfoCard({ icon, title, message, iconColor = palette.brandGreen, children, style }: InfoCardProps) {
+export function InfoCard({ icon, title, message, iconColor, children, style }: InfoCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={[styles.card, style]}>
-      <ZemboraIcon name={icon} size={40} color={iconColor} />
+      <ZemboraIcon name={icon} size={40} color={iconColor ?? colors.primary} />
       {title ? <Text style={styles.title}>{title}</Text> : null}
       <Text style={styles.message}>{message}</Text>
       {children}
@@ -28,8 +31,8 @@ export function InfoCard({ icon, title, message, iconColor = palette.brandGreen,
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, alignItems: 'center', gap: 10, padding: spacing.xl },
-  title: { fontSize: 17, fontWeight: '800', color: palette.darkGreen, textAlign: 'center' },
-  message: { fontSize: 15, color: palette.inkMuted, textAlign: 'center' },
-});
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, alignItems: 'center', gap: 10, padding: spacing.xl },
+  title: { fontSize: 17, fontWeight: '800', color: c.heading, textAlign: 'center' },
+  message: { fontSize: 15, color: c.mutedText, textAlign: 'center' },
+}));

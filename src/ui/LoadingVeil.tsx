@@ -1,24 +1,26 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { palette, withOpacity } from './palette';
+import { brand, withOpacity } from './palette';
+import { makeStyles } from './makeStyles';
 
 /** Covers the whole screen and takes every touch while something is under way. */
 export function LoadingVeil({ visible }: { visible: boolean }) {
+  const styles = useStyles();
   if (!visible) return null;
   return (
     <View style={styles.veil} pointerEvents="auto" testID="loading-veil">
-      <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Chargement" />
+      <ActivityIndicator size="large" color={brand.onBrand} accessibilityLabel="Chargement" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: withOpacity(palette.black, 0.4),
+    backgroundColor: withOpacity(c.scrim, 0.4),
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
     elevation: 1000,
   },
-});
+}));

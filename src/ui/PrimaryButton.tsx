@@ -2,18 +2,19 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { palette } from './palette';
+import { useColors } from './useColors';
 import { typeScale } from './theme';
 
 type PrimaryButtonProps = Omit<ComponentProps<typeof Button>, 'mode'> & { fullWidth?: boolean };
 
 /** The red primary action: white bold label, at least 50 high, radius 16. */
 export function PrimaryButton({ fullWidth = true, style, labelStyle, contentStyle, ...props }: PrimaryButtonProps) {
+  const colors = useColors();
   return (
     <Button
       mode="contained"
-      buttonColor={palette.red}
-      textColor={palette.white}
+      buttonColor={colors.action}
+      textColor={colors.onAction}
       style={[styles.button, fullWidth ? styles.fullWidth : null, style]}
       contentStyle={[styles.content, contentStyle]}
       labelStyle={[styles.label, labelStyle]}

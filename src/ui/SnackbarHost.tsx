@@ -2,7 +2,8 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { palette } from './palette';
+import type { ColorRole } from './palette';
+import { useColors } from './useColors';
 import { spacing } from './theme';
 
 type SnackbarKind = 'success' | 'failure' | 'info';
@@ -17,14 +18,16 @@ const SnackbarContext = createContext<SnackbarApi | null>(null);
 
 export const SNACKBAR_DURATION_MS = 4000;
 
-const background: Record<SnackbarKind, string> = {
-  success: palette.brandGreen,
-  failure: palette.red,
-  info: palette.snackbarGrey,
+/** Each kind's bar and the text drawn on it. */
+const look: Record<SnackbarKind, [ColorRole, ColorRole]> = {
+  success: ['primary', 'onPrimary'],
+  failure: ['action', 'onAction'],
+  info: ['inverseSurface', 'onInverseSurface'],
 };
 
 /** Bottom messages: 4 seconds, green for success, red for failure. A new message replaces the one shown. */
 export function SnackbarHost({ children }: { children: ReactNode }) {
+  const colors = useColors();
   const [current, setCurrent] = useState<{ message: string; kind: SnackbarKind; id: number } | null>(null);
   const show = useCallback((message: string, kind: SnackbarKind = 'info') => {
     setCurrent((previous) => ({ message, kind, id: (previous?.id ?? 0) + 1 }));
@@ -33,6 +36,7 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
     () => ({ show, showSuccess: (m) => show(m, 'success'), showFailure: (m) => show(m, 'failure') }),
     [show],
   );
+  const [bar, text] = look[current?.kind ?? 'info'];
   return (
     <SnackbarContext.Provider value={api}>
       {children}
@@ -41,7 +45,8 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
         visible={current !== null}
         onDismiss={() => setCurrent(null)}
         duration={SNACKBAR_DURATION_MS}
-        style={[styles.bar, { backgroundColor: background[current?.kind ?? 'info'] }]}
+        style={[styles.bar, { backgroundColor: colors[bar] }]}
+        theme={{ colors: { inverseOnSurface: colors[text] } }}
       >
         {current?.message ?? ''}
       </Snackbar>

@@ -1,66 +1,135 @@
 import { DefaultTheme, type MD3Theme, type ProviderProps } from 'react-native-paper';
 
 import { PaperIcon } from './PaperIcon';
-import { palette, withOpacity } from './palette';
+import { darkColors, lightColors, withOpacity, type ColorSet } from './palette';
+
+/** The toolkit's theme drawn from one colour set. */
+function paperThemeOf(c: ColorSet, dark: boolean): MD3Theme {
+  return {
+    ...DefaultTheme,
+    dark,
+    roundness: 4,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: c.primary,
+      onPrimary: c.onPrimary,
+      primaryContainer: c.primaryContainer,
+      onPrimaryContainer: c.onPrimaryContainer,
+      secondary: c.secondary,
+      onSecondary: c.onSecondary,
+      secondaryContainer: c.secondaryContainer,
+      onSecondaryContainer: c.onSecondaryContainer,
+      tertiary: c.secondaryAction,
+      onTertiary: c.onSecondaryAction,
+      error: c.danger,
+      onError: c.onDanger,
+      errorContainer: c.dangerContainer,
+      onErrorContainer: c.onDangerContainer,
+      background: c.background,
+      onBackground: c.text,
+      surface: c.surface,
+      onSurface: c.text,
+      surfaceVariant: c.raisedSurface,
+      onSurfaceVariant: c.mutedText,
+      surfaceDisabled: withOpacity(c.text, 0.12),
+      onSurfaceDisabled: withOpacity(c.text, 0.38),
+      inverseSurface: c.inverseSurface,
+      // Snackbar texts: on their green, red or grey.
+      inverseOnSurface: c.onInverseSurface,
+      inversePrimary: dark ? lightColors.primary : darkColors.primary,
+      outline: c.outline,
+      outlineVariant: c.border,
+      backdrop: withOpacity(c.scrim, 0.4),
+      elevation: {
+        level0: 'transparent',
+        level1: c.surface,
+        level2: c.surface,
+        level3: c.raisedSurface,
+        level4: c.raisedSurface,
+        level5: c.raisedSurface,
+      },
+    },
+  };
+}
 
 /**
- * The one (light) theme, over the toolkit's default (its MD3 light theme; named so because the
- * toolkit's import plugin knows that name and not the other, which would bring the whole package).
+ * The light theme, over the toolkit's default (its MD3 light theme; named so because the toolkit's
+ * import plugin knows that name and not the others, which would bring the whole package). The dark
+ * one is the same shape drawn from the dark roles.
  */
-export const theme: MD3Theme = {
-  ...DefaultTheme,
-  roundness: 4,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: palette.brandGreen,
-    onPrimary: palette.white,
-    primaryContainer: palette.primaryContainer,
-    onPrimaryContainer: palette.onPrimaryContainer,
-    secondary: palette.gold,
-    onSecondary: palette.onSecondary,
-    secondaryContainer: palette.secondaryContainer,
-    onSecondaryContainer: palette.onSecondaryContainer,
-    error: palette.red,
-    onError: palette.white,
-    // Snackbar texts: white on their green, red or grey.
-    inverseOnSurface: palette.white,
-    surface: palette.white,
-    background: palette.pageGrey,
-    outline: palette.lineGrey,
-    outlineVariant: palette.lineGrey,
-  },
-};
+export const theme: MD3Theme = paperThemeOf(lightColors, false);
+const darkTheme: MD3Theme = paperThemeOf(darkColors, true);
 
-/** Shapes the screens share for buttons, fields and cards. */
-export const shapes = {
-  primaryButton: {
-    backgroundColor: palette.red,
-    borderRadius: 16,
-    minHeight: 50,
-    justifyContent: 'center',
-  },
-  primaryButtonLabel: { color: palette.white, fontWeight: '800' },
-  outlinedButton: {
-    borderColor: withOpacity(palette.brandGreen, 0.35),
-    borderWidth: 1,
-    borderRadius: 16,
-    minHeight: 48,
-    justifyContent: 'center',
-  },
-  outlinedButtonLabel: { color: palette.darkGreen, fontWeight: '700' },
-  textButtonLabel: { color: palette.brandGreen, fontWeight: '700' },
-  field: { backgroundColor: palette.white, borderRadius: 14 },
-  fieldOutline: { borderColor: palette.lineGrey, borderWidth: 1, borderRadius: 14 },
-  fieldOutlineFocused: { borderColor: withOpacity(palette.brandGreen, 0.85), borderWidth: 1.6 },
-  card: { backgroundColor: palette.white, borderRadius: 18, borderWidth: 1, borderColor: palette.lineGrey },
-  divider: { backgroundColor: palette.lineGrey, height: 1 },
-} as const;
+/** The toolkit theme that goes with a colour set. */
+export function paperThemeFor(c: ColorSet): MD3Theme {
+  return c === darkColors ? darkTheme : theme;
+}
+
+/** Shapes the screens share for buttons, fields and cards, in a colour set. */
+export function shapesFor(c: ColorSet) {
+  return {
+    primaryButton: {
+      backgroundColor: c.action,
+      borderRadius: 16,
+      minHeight: 50,
+      justifyContent: 'center',
+    },
+    primaryButtonLabel: { color: c.onAction, fontWeight: '800' },
+    outlinedButton: {
+      borderColor: c.outline,
+      borderWidth: 1,
+      borderRadius: 16,
+      minHeight: 48,
+      justifyContent: 'center',
+    },
+    outlinedButtonLabel: { color: c.heading, fontWeight: '700' },
+    textButtonLabel: { color: c.primary, fontWeight: '700' },
+    field: { backgroundColor: c.surface, borderRadius: 14 },
+    fieldOutline: { borderColor: c.outline, borderWidth: 1, borderRadius: 14 },
+    fieldOutlineFocused: { borderColor: c.primary, borderWidth: 1.6 },
+    card: { backgroundColor: c.surface, borderRadius: 18, borderWidth: 1, borderColor: c.border },
+    divider: { backgroundColor: c.border, height: 1 },
+  } as const;
+}
+
+/** @deprecated The light shapes, for the few screens not yet drawn from `useColors()`; use `shapesFor`. */
+export const shapes = shapesFor(lightColors);
 
 /** Spacing steps: margins, paddings and gaps come from here. */
-export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24, xxxl: 32 } as const;
+export const spacing = {
+  hairline: 1,
+  xxs: 2,
+  xs: 4,
+  xsPlus: 6,
+  sm: 8,
+  smPlus: 10,
+  md: 12,
+  mdPlus: 14,
+  lg: 16,
+  lgPlus: 18,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+  huge: 36,
+} as const;
 
 /** Type sizes, smallest first. */
-export const typeScale = { caption: 12, small: 13, body: 14, bodyLarge: 16, title: 18, titleLarge: 20, headline: 24, display: 28 } as const;
+export const typeScale = {
+  micro: 10,
+  footnote: 11,
+  caption: 12,
+  small: 13,
+  body: 14,
+  bodyMedium: 15,
+  bodyLarge: 16,
+  subtitle: 17,
+  title: 18,
+  titleLarge: 20,
+  titleXLarge: 22,
+  headline: 24,
+  headlineLarge: 26,
+  display: 28,
+} as const;
 
 /** The toolkit's settings: its icons drawn by `PaperIcon`. */
 export const paperSettings: ProviderProps['settings'] = { icon: PaperIcon };

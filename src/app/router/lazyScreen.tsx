@@ -1,11 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
 import { ErrorPanel } from '@/ui/ErrorPanel';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 const log = logger('Router');
@@ -34,6 +35,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 
   function LazyScreen(props: P) {
+  const styles = useStyles();
+  const colors = useColors();
     const [Screen, setScreen] = useState(() => screen);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
@@ -67,7 +70,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
             />
           </View>
         ) : (
-          <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement de l'écran" />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement de l'écran" />
         )}
       </View>
     );
@@ -97,8 +100,8 @@ export function usePreloadOnceShown(next: Pick<LazyScreen<object>, 'preload'>): 
   }, [next]);
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: palette.pageGrey },
+const useStyles = makeStyles((c) => ({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: c.background },
   column: { width: '100%', maxWidth: 480, gap: spacing.lg },
-  heading: { fontSize: typeScale.titleLarge, fontWeight: '800', textAlign: 'center', color: palette.darkGreen },
-});
+  heading: { fontSize: typeScale.titleLarge, fontWeight: '800', textAlign: 'center', color: c.heading },
+}));

@@ -13,6 +13,7 @@ import { lazyScreen, usePreloadOnceShown } from './lazyScreen';
 import { decimalParam, intParam, type RawParams } from './routeParams';
 import { AdminTestPage } from './screens/AdminTestPage';
 import { CenteredTextPage } from './screens/CenteredTextPage';
+import { ComingSoonPage } from './screens/ComingSoonPage';
 import type * as SupporterScreens from './supporterScreens';
 
 // The sign-in, the usual first screen, runs as the app starts; the supporters' other screens the first
@@ -58,6 +59,16 @@ function AdminLoginRoute() {
   usePreloadOnceShown(AdminDashboardRoute);
   return <AdminLoginPage />;
 }
+
+/** What the console screens not built yet will hold. */
+export const comingSoon = {
+  settlement:
+    'Cet écran présentera l’historique des reversements manuels et leur détail. Pour valider dès maintenant les lignes en attente, utilisez « Reversement immédiat 💸 » sur le tableau de bord.',
+  badges:
+    'Cet écran permettra de créer et de modifier les badges que les supporters débloquent par leurs dons, avec leur seuil en FCFA.',
+  moderation:
+    'Cet écran réunira les outils de modération : les messages laissés par les donateurs et les contenus signalés, à approuver ou retirer.',
+};
 
 type RouteContext = {
   /** Path and query parameters, as text. */
@@ -115,7 +126,9 @@ export const routeTable: RouteDefinition[] = [
   {
     pattern: '/pay/success',
     name: 'paySuccess',
-    render: ({ params }) => <PaymentSuccessPage amountText={params.amount ?? ''} operatorText={params.op ?? ''} />,
+    render: ({ params }) => (
+      <PaymentSuccessPage amountText={params.amount ?? ''} operatorText={params.op ?? ''} reference={params.ref} />
+    ),
   },
   {
     pattern: '/user-badge-unlocks/:userId',
@@ -136,7 +149,7 @@ export const routeTable: RouteDefinition[] = [
     pattern: '/admin/dashboard',
     render: () => <AdminDashboardRoute restricted={<CenteredTextPage text="Accès restreint aux administrateurs." fontSize={16} />} />,
   },
-  { pattern: '/admin/donations', render: () => <AdminDonationListPage /> },
+  { pattern: '/admin/donations', render: ({ params }) => <AdminDonationListPage query={params} /> },
   {
     pattern: '/admin/donations/:id',
     name: 'adminDonationDetail',
@@ -148,7 +161,7 @@ export const routeTable: RouteDefinition[] = [
       ),
   },
   { pattern: '/admin/test', render: () => <AdminTestPage /> },
-  { pattern: '/admin/campaigns', render: () => <AdminCampaignListPage /> },
+  { pattern: '/admin/campaigns', render: ({ params }) => <AdminCampaignListPage query={params} /> },
   {
     pattern: '/admin/campaigns/:id',
     name: 'adminCampaignDetail',
@@ -159,12 +172,14 @@ export const routeTable: RouteDefinition[] = [
         <CenteredTextPage text="Aucune donnée de campagne disponible." />
       ),
   },
-  { pattern: '/admin/transactions', render: () => <AdminTransactionsRoute /> },
+  { pattern: '/admin/transactions', render: ({ params }) => <AdminTransactionsRoute query={params} /> },
   {
     pattern: '/admin/settlement',
-    render: () => <CenteredTextPage text="Reversement manuel déclenché depuis Admin (TODO: UI dédiée)." />,
+    render: () => (
+      <ComingSoonPage title="Reversements manuels" icon="cash-fast" message={comingSoon.settlement} />
+    ),
   },
-  { pattern: '/admin/users', render: () => <AdminUserListPage /> },
+  { pattern: '/admin/users', render: ({ params }) => <AdminUserListPage query={params} /> },
   {
     pattern: '/admin/users/:id',
     name: 'adminUserDetail',
@@ -177,7 +192,7 @@ export const routeTable: RouteDefinition[] = [
   },
   {
     pattern: '/admin/badges',
-    render: () => <CenteredTextPage title="Gestion des badges" text="TODO: Écran de gestion des badges." />,
+    render: () => <ComingSoonPage title="Gestion des badges" icon="medal-outline" message={comingSoon.badges} />,
   },
   {
     pattern: '/admin/stats',
@@ -185,6 +200,6 @@ export const routeTable: RouteDefinition[] = [
   },
   {
     pattern: '/admin/moderation',
-    render: () => <CenteredTextPage title="Modération" text="TODO: Outils de modération." />,
+    render: () => <ComingSoonPage title="Modération" icon="shield-check-outline" message={comingSoon.moderation} />,
   },
 ];

@@ -10,3 +10,6 @@ const backendOrigin = backendOriginOf(apiBaseUrl);
 
 /** Where the payment gateway returns when a payment ends. */
 export const paymentCallbackPrefix = `${backendOrigin}/payment/callback`;
+
+/** Whether the result screens ask the backend how a payment ended; on unless the build turned it off. */
+export const verifyPayments = Constants.expoConfig?.extra?.verifyPayments !== false;

@@ -14,7 +14,7 @@ export const routes = {
   userBadgeGallery: (userId: number) => `/user-badges/${userId}/gallery`,
   pay: (query: { amount: number | string; campaignId?: number }) =>
     withQuery('/pay', { amount: String(query.amount), campaignId: query.campaignId?.toString() }),
-  paySuccess: (query: { amount: string; op: string }) => withQuery('/pay/success', query),
+  paySuccess: (query: { amount: string; op: string; ref?: string }) => withQuery('/pay/success', query),
   userBadgeUnlocks: (userId: number) => `/user-badge-unlocks/${userId}`,
   userBadgeUnlockDetails: (userId: number) => `/user-badge-unlock-details/${userId}`,
   paymentCallback: (query: Record<string, string> = {}) => withQuery('/payment/callback', query),

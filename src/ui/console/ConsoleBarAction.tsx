@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { palette } from '@/ui/palette';
+import { brand } from '../palette';
+import { makeStyles } from '../makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 
 type ConsoleBarActionProps = {
@@ -20,12 +21,13 @@ type ConsoleBarActionProps = {
  * rather than with the toolkit's tooltip, which adds an unnamed extra stop to the keyboard's order.
  */
 export function ConsoleBarAction({ icon, label, onPress, disabled, back = false }: ConsoleBarActionProps) {
+  const styles = useStyles();
   const [tipShown, setTipShown] = useState(false);
   const show = () => setTipShown(true);
   const hide = () => setTipShown(false);
   const common = {
     onPress,
-    color: palette.white,
+    color: brand.onBrand,
     accessibilityLabel: label,
     onLongPress: show,
     onPressOut: hide,
@@ -47,7 +49,7 @@ export function ConsoleBarAction({ icon, label, onPress, disabled, back = false 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   holder: { zIndex: 2 },
   tip: {
     position: 'absolute',
@@ -55,9 +57,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
     borderRadius: 6,
-    backgroundColor: palette.ink,
+    backgroundColor: c.text,
   },
   tipStart: { left: spacing.xs },
   tipEnd: { right: spacing.xs },
-  tipText: { color: palette.white, fontSize: typeScale.caption, fontWeight: '600' },
-});
+  tipText: { color: brand.onBrand, fontSize: typeScale.caption, fontWeight: '600' },
+}));

@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { RefreshControl, ScrollView, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { ErrorPanel } from '@/ui/ErrorPanel';
-import { palette } from '@/ui/palette';
+import { brand } from '../palette';
+import { makeStyles } from '../makeStyles';
+import { useColors } from '../useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
+import { useWideLayout } from '../useWideLayout';
 import { ConsoleBarAction } from './ConsoleBarAction';
 
 type ConsoleAction = {
@@ -29,8 +32,8 @@ type ConsolePageProps = {
   hideBack?: boolean;
   /** What the back arrow's tooltip and accessible name say ("Retour" by default). */
   backLabel?: string;
-  /** The content column's width limit (720 by default). */
-  maxWidth?: number;
+  /** How wide the content may grow: the phone column by default; `wide` for tables and charts (the column below the wide layout); `form` for a sign-in form. */
+  width?: ConsoleWidth;
   /** Shown in place of the content. */
   loading?: boolean;
   /** Shown in place of the content, with "Réessayer" when a retry is given. */
@@ -44,10 +47,13 @@ type ConsolePageProps = {
   scroll?: boolean;
   /** Nothing in the content takes the keyboard focus (a read-only detail): the scrolled area then does, so that the keyboard can scroll it. */
   readOnly?: boolean;
-  background?: string;
 };
 
-export const CONSOLE_MAX_WIDTH = 720;
+/** The console's one width rule: every screen's content is one of these columns, centred. */
+export type ConsoleWidth = 'column' | 'wide' | 'form';
+
+const MAX_WIDTHS: Record<ConsoleWidth, number> = { column: 720, wide: 1240, form: 460 };
+
 
 /** The console's frame: title bar with back and actions, a centred column, and the loading, error and empty slots. */
 export function ConsolePage({
@@ -57,7 +63,7 @@ export function ConsolePage({
   onBack,
   hideBack = false,
   backLabel = 'Retour',
-  maxWidth = CONSOLE_MAX_WIDTH,
+  width = 'column',
   loading = false,
   error,
   empty,
@@ -65,8 +71,9 @@ export function ConsolePage({
   onRefresh,
   scroll = true,
   readOnly = false,
-  background = palette.consoleBackground,
 }: ConsolePageProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const navigator = useNavigator();
   const insets = useSafeAreaInsets();
   const back = () => {
@@ -74,11 +81,11 @@ export function ConsolePage({
     else if (navigator.canPop()) navigator.pop();
     else navigator.go(routes.adminDashboard);
   };
-  const column = consoleColumn(maxWidth);
+  const column = consoleColumn(useConsoleWidth(width));
 
   const body = loading ? (
     <View style={styles.centre}>
-      <ActivityIndicator color={palette.brandGreen} accessibilityLabel="Chargement" />
+      <ActivityIndicator color={colors.primary} accessibilityLabel="Chargement" />
     </View>
   ) : error ? (
     <View style={[styles.centre, column]}>
@@ -91,7 +98,7 @@ export function ConsolePage({
   ) : null;
 
   return (
-    <View style={[styles.page, { backgroundColor: background }]}>
+    <View style={styles.page}>
       <Appbar.Header statusBarHeight={insets.top} style={styles.bar} elevated>
         {hideBack ? null : (
           <ConsoleBarAction back icon="arrow-left" label={backLabel} onPress={back} />
@@ -126,17 +133,29 @@ export function ConsolePage({
   );
 }
 
-/** The centred column of a console page, for lists that lay out their own content. */
-export function consoleColumn(maxWidth: number = CONSOLE_MAX_WIDTH): ViewStyle {
-  return { width: '100%', maxWidth, alignSelf: 'center' };
+/** The width a screen asked for, as the window allows: `wide` is the phone column below the wide layout. */
+export function useConsoleWidth(width: ConsoleWidth): ConsoleWidth {
+  const wide = useWideLayout();
+  return width === 'wide' && !wide ? 'column' : width;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: { backgroundColor: palette.darkGreen },
-  title: { color: palette.white, fontWeight: '800', fontSize: typeScale.titleLarge },
+/** The centred column of a console page, for lists that lay out their own content. */
+export function consoleColumn(width: ConsoleWidth = 'column'): ViewStyle {
+  return { width: '100%', maxWidth: consoleMaxWidth(width), alignSelf: 'center' };
+}
+
+/** The widest a column of that kind grows. */
+export function consoleMaxWidth(width: ConsoleWidth): number {
+  return MAX_WIDTHS[width];
+}
+
+const useStyles = makeStyles((c) => ({
+  // One background for the whole console.
+  page: { flex: 1, backgroundColor: c.background },
+  bar: { backgroundColor: brand.darkGreen },
+  title: { color: brand.onBrand, fontWeight: '800', fontSize: typeScale.titleLarge },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
-  empty: { color: palette.textSecondary, textAlign: 'center', fontSize: typeScale.body },
+  empty: { color: c.mutedText, textAlign: 'center', fontSize: typeScale.body },
   scrollContent: { padding: spacing.lg, gap: spacing.md },
   fill: { flex: 1 },
-});
+}));

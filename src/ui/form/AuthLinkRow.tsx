@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { palette } from '@/ui/palette';
+import { makeStyles } from '../makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 
 type AuthLinkRowProps = { question: string; actionLabel: string; onPress: () => void };
 
 /** A question and a link-like action, centred on one line (wrapping when needed). */
 export function AuthLinkRow({ question, actionLabel, onPress }: AuthLinkRowProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.question}>{question} </Text>
@@ -17,8 +18,8 @@ export function AuthLinkRow({ question, actionLabel, onPress }: AuthLinkRowProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
-  question: { color: palette.textBody, fontSize: typeScale.body },
-  action: { color: palette.brandGreen, fontWeight: '700', textDecorationLine: 'underline', fontSize: typeScale.body, padding: spacing.xs },
-});
+  question: { color: c.text, fontSize: typeScale.body },
+  action: { color: c.primary, fontWeight: '700', textDecorationLine: 'underline', fontSize: typeScale.body, padding: spacing.xs },
+}));

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { palette, withOpacity } from '@/ui/palette';
+import { withOpacity } from '../palette';
+import { makeStyles } from '../makeStyles';
 
 type AuthSubmitButtonProps = {
   label: string;
@@ -13,6 +12,7 @@ type AuthSubmitButtonProps = {
 
 /** The full-width submit button of the sign-in forms. */
 export function AuthSubmitButton({ label, onPress, busy = false, icon = 'login' }: AuthSubmitButtonProps) {
+  const styles = useStyles();
   return (
     <PrimaryButton
       onPress={onPress}
@@ -28,7 +28,7 @@ export function AuthSubmitButton({ label, onPress, busy = false, icon = 'login' 
   );
 }
 
-const styles = StyleSheet.create({
-  busy: { backgroundColor: withOpacity(palette.red, 0.75) },
-  label: { color: palette.white },
-});
+const useStyles = makeStyles((c) => ({
+  busy: { backgroundColor: withOpacity(c.action, 0.75) },
+  label: { color: c.onAction },
+}));

@@ -1,9 +1,11 @@
 import { useId, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperText, Menu } from 'react-native-paper';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette, withOpacity } from '@/ui/palette';
+import { withOpacity } from '../palette';
+import { makeStyles } from '../makeStyles';
+import { useColors } from '../useColors';
 import { spacing, typeScale } from '@/ui/theme';
 import { useKeysWithin } from '@/ui/useKeysWithin';
 
@@ -32,6 +34,8 @@ type ChoiceMenuProps<V> = {
  * the choices, Enter or space picks one and Escape closes it; the focus then returns to the field.
  */
 export function ChoiceMenu<V>({ label, options, value, onChange, placeholder, icon, error, disabled, style }: ChoiceMenuProps<V>) {
+  const styles = useStyles();
+  const colors = useColors();
   const [open, setOpen] = useState(false);
   // The kit's menu moves the focus to its field whenever it mounts closed: it is only mounted once
   // first opened, so that a screen with drop-downs does not open with one of them focused.
@@ -79,7 +83,7 @@ export function ChoiceMenu<V>({ label, options, value, onChange, placeholder, ic
       aria-describedby={error ? errorId : undefined}
       style={({ pressed }) => [styles.field, (pressed || open) && styles.fieldActive, error ? styles.fieldInvalid : null]}
     >
-      {icon ? <ZemboraIcon name={icon} size={24} color={error ? palette.red : palette.brandGreen} aria-hidden /> : null}
+      {icon ? <ZemboraIcon name={icon} size={24} color={error ? colors.action : colors.primary} aria-hidden /> : null}
       <View style={styles.texts}>
         <Text style={[shown === undefined && placeholder === undefined ? styles.soleLabel : styles.label, error ? styles.labelInvalid : null]}>
           {label}
@@ -94,7 +98,7 @@ export function ChoiceMenu<V>({ label, options, value, onChange, placeholder, ic
           </Text>
         ) : null}
       </View>
-      <ZemboraIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={palette.textSecondary} aria-hidden />
+      <ZemboraIcon name={open ? 'menu-up' : 'menu-down'} size={24} color={colors.mutedText} aria-hidden />
     </Pressable>
   );
 
@@ -130,7 +134,7 @@ export function ChoiceMenu<V>({ label, options, value, onChange, placeholder, ic
                   style={({ pressed }) => [styles.choice, pressed && styles.choicePressed]}
                 >
                   {selected ? (
-                    <ZemboraIcon name="check" size={20} color={palette.brandGreen} aria-hidden />
+                    <ZemboraIcon name="check" size={20} color={colors.primary} aria-hidden />
                   ) : (
                     <View style={styles.checkSpace} />
                   )}
@@ -170,7 +174,7 @@ function nextIndex(key: string, at: number, count: number): number | undefined {
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -181,22 +185,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: palette.lineGrey,
-    backgroundColor: palette.white,
+    borderColor: c.outline,
+    backgroundColor: c.surface,
   },
-  fieldActive: { borderColor: withOpacity(palette.brandGreen, 0.85) },
-  fieldInvalid: { borderColor: palette.red, borderWidth: 2 },
+  fieldActive: { borderColor: c.primary },
+  fieldInvalid: { borderColor: c.danger, borderWidth: 2 },
   texts: { flex: 1, gap: spacing.xxs },
-  label: { fontSize: typeScale.caption, color: palette.textSecondary },
-  soleLabel: { fontSize: typeScale.bodyLarge, color: palette.textSecondary },
-  labelInvalid: { color: palette.red },
-  value: { fontSize: typeScale.bodyLarge, color: palette.ink },
-  placeholder: { fontSize: typeScale.bodyLarge, color: palette.textSecondary },
-  menu: { backgroundColor: palette.white },
+  label: { fontSize: typeScale.caption, color: c.mutedText },
+  soleLabel: { fontSize: typeScale.bodyLarge, color: c.mutedText },
+  labelInvalid: { color: c.danger },
+  value: { fontSize: typeScale.bodyLarge, color: c.text },
+  placeholder: { fontSize: typeScale.bodyLarge, color: c.mutedText },
+  menu: { backgroundColor: c.surface },
   choice: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 48, paddingHorizontal: spacing.lg },
   checkSpace: { width: 20 },
-  choicePressed: { backgroundColor: withOpacity(palette.brandGreen, 0.08) },
-  choiceText: { flexShrink: 1, fontSize: typeScale.bodyLarge, color: palette.ink },
-  choiceSelected: { color: palette.brandGreen, fontWeight: '700' },
+  choicePressed: { backgroundColor: withOpacity(c.primary, 0.08) },
+  choiceText: { flexShrink: 1, fontSize: typeScale.bodyLarge, color: c.text },
+  choiceSelected: { color: c.primary, fontWeight: '700' },
   error: { marginLeft: spacing.md },
-});
+}));

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette, withOpacity } from '@/ui/palette';
+import { withOpacity } from '../palette';
+import { makeStyles } from '../makeStyles';
+import { useColors } from '../useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 type ExistingSessionCardProps = {
@@ -14,35 +16,37 @@ type ExistingSessionCardProps = {
 
 /** On a sign-in form: offers to go on with the session already held instead of signing in again. */
 export function ExistingSessionCard({ title, text, actionLabel, onResume }: ExistingSessionCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <ZemboraIcon name="account-check-outline" size={26} color={palette.brandGreen} aria-hidden />
+        <ZemboraIcon name="account-check-outline" size={26} color={colors.primary} aria-hidden />
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.text}>{text}</Text>
         </View>
       </View>
-      <Button mode="contained" buttonColor={palette.brandGreen} onPress={onResume} style={styles.button}>
+      <Button mode="contained" buttonColor={colors.primary} onPress={onResume} style={styles.button}>
         {actionLabel}
       </Button>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
     padding: 14,
     marginBottom: spacing.lg,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: withOpacity(palette.brandGreen, 0.35),
-    backgroundColor: withOpacity(palette.brandGreen, 0.08),
+    borderColor: withOpacity(c.primary, 0.35),
+    backgroundColor: withOpacity(c.primary, 0.08),
     gap: spacing.md,
   },
   row: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   texts: { flex: 1, gap: spacing.xxs },
-  title: { color: palette.darkGreen, fontWeight: '600', fontSize: 15 },
-  text: { color: palette.textBody, fontSize: typeScale.small },
+  title: { color: c.heading, fontWeight: '600', fontSize: 15 },
+  text: { color: c.text, fontSize: typeScale.small },
   button: { alignSelf: 'stretch', borderRadius: 14 },
-});
+}));

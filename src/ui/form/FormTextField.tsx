@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle }
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { BrandedTextField } from '@/ui/BrandedTextField';
-import { palette } from '@/ui/palette';
+import { useColors } from '../useColors';
 import { spacing } from '@/ui/theme';
 
 export type FieldKeyboard = 'text' | 'phone' | 'email' | 'decimal' | 'number';
@@ -64,6 +64,7 @@ export function FormTextField({
   frame,
   style,
 }: FormTextFieldProps) {
+  const colors = useColors();
   const errorId = useId();
   const input = (
     <BrandedTextField
@@ -85,7 +86,7 @@ export function FormTextField({
       framed={frame !== undefined}
       outlineStyle={styles.outline}
       // The icon only decorates: out of the keyboard's order and of assistive technology (a tap still focuses the input).
-      left={icon ? <TextInput.Icon icon={icon} color={error ? palette.red : palette.brandGreen} focusable={false} tabIndex={-1} aria-hidden /> : undefined}
+      left={icon ? <TextInput.Icon icon={icon} color={error ? colors.action : colors.primary} focusable={false} tabIndex={-1} aria-hidden /> : undefined}
       right={suffix}
     />
   );

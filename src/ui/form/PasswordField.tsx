@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { palette } from '@/ui/palette';
+import { useColors } from '../useColors';
 
 import { FormTextField, type FormTextFieldProps } from './FormTextField';
 
@@ -12,6 +12,7 @@ type PasswordFieldProps = Omit<FormTextFieldProps, 'label' | 'hidden' | 'suffix'
 
 /** A password, hidden at first, with an eye control that shows or hides it. */
 export function PasswordField({ label = 'Mot de passe', icon = 'lock-outline', ...props }: PasswordFieldProps) {
+  const colors = useColors();
   const [hidden, setHidden] = useState(true);
   return (
     <FormTextField
@@ -23,7 +24,7 @@ export function PasswordField({ label = 'Mot de passe', icon = 'lock-outline', .
       suffix={
         <TextInput.Icon
           icon={hidden ? 'eye-outline' : 'eye-off-outline'}
-          color={palette.darkGreen}
+          color={colors.heading}
           onPress={() => setHidden((current) => !current)}
           accessibilityLabel={hidden ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
         />

@@ -1,13 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { spacing } from '@/ui/theme';
 
 type CenteredTextPageProps = { text: string; title?: string; fontSize?: number };
 
 /** A plain screen with one centred text, under a title bar when a title is given. */
 export function CenteredTextPage({ text, title, fontSize }: CenteredTextPageProps) {
+  const styles = useStyles();
   const navigator = useNavigator();
   return (
     <View style={styles.page}>
@@ -24,8 +26,8 @@ export function CenteredTextPage({ text, title, fontSize }: CenteredTextPageProp
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.pageGrey },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+const useStyles = makeStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   text: { textAlign: 'center' },
-});
+}));

@@ -1,13 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { spacing } from '@/ui/theme';
 
 /** Shown for a location that matches no route. */
 export function NotFoundPage({ location }: { location: string }) {
+  const styles = useStyles();
   const navigator = useNavigator();
   return (
     <View style={styles.page}>
@@ -22,8 +23,8 @@ export function NotFoundPage({ location }: { location: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xxl, backgroundColor: palette.pageGrey },
+const useStyles = makeStyles((c) => ({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xxl, backgroundColor: c.background },
   title: { fontWeight: '700' },
-  location: { color: palette.textDim },
-});
+  location: { color: c.mutedText },
+}));

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { BrandedAppBar } from '@/ui/BrandedAppBar';
 import { LoadingVeil } from '@/ui/LoadingVeil';
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette, withOpacity } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { brand, withOpacity } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 type AuthFormFrameProps = {
   barTitle: string;
@@ -21,6 +23,8 @@ const WIDE_SCREEN = 600;
 
 /** The sign-in and registration screens' frame: title bar, a centred card with its heading, the veil. */
 export function AuthFormFrame({ barTitle, badge, title, subtitle, busy, children }: AuthFormFrameProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { width } = useWindowDimensions();
   const wide = width > WIDE_SCREEN;
   return (
@@ -30,7 +34,7 @@ export function AuthFormFrame({ barTitle, badge, title, subtitle, busy, children
         <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: wide ? 32 : 16 }]} keyboardShouldPersistTaps="handled">
           <View style={[styles.card, wide ? styles.wideCard : null]}>
             <View style={styles.badge}>
-              <ZemboraIcon name="shield-star-outline" size={16} color={palette.brandGreen} aria-hidden />
+              <ZemboraIcon name="shield-star-outline" size={16} color={colors.primary} aria-hidden />
               <Text style={styles.badgeText}>{badge}</Text>
             </View>
             <Text style={styles.title} accessibilityRole="header" aria-level={2}>
@@ -46,24 +50,24 @@ export function AuthFormFrame({ barTitle, badge, title, subtitle, busy, children
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.pageGrey },
+const useStyles = makeStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   fill: { flex: 1 },
   scroll: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
-  card: { ...shapes.card, padding: spacing.xl, alignSelf: 'stretch' },
+  card: { ...shapesFor(c).card, padding: spacing.xl, alignSelf: 'stretch' },
   wideCard: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
+    gap: spacing.xsPlus,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.xs,
     borderRadius: 999,
-    backgroundColor: withOpacity(palette.gold, 0.2),
+    backgroundColor: withOpacity(brand.gold, 0.2),
     marginBottom: spacing.md,
   },
-  badgeText: { color: palette.darkGreen, fontSize: typeScale.caption, fontWeight: '700' },
-  title: { color: palette.darkGreen, fontSize: typeScale.headline, fontWeight: '900', marginBottom: 6 },
-  subtitle: { color: palette.textSoft, fontSize: typeScale.body, lineHeight: 20, marginBottom: 18 },
-});
+  badgeText: { color: c.heading, fontSize: typeScale.caption, fontWeight: '700' },
+  title: { color: c.heading, fontSize: typeScale.headline, fontWeight: '900', marginBottom: spacing.xsPlus },
+  subtitle: { color: c.mutedText, fontSize: typeScale.body, lineHeight: 20, marginBottom: spacing.lgPlus },
+}));

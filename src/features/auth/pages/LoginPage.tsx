@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
@@ -21,7 +21,8 @@ import { FormTextField } from '@/ui/form/FormTextField';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { SessionStorageNotice } from '@/ui/form/SessionStorageNotice';
 import { useForm } from '@/ui/form/useForm';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 const log = logger('Login');
@@ -32,6 +33,8 @@ const CONNECTION_WARNING = "⚠️ Impossible de se connecter au serveur. Vérif
 
 /** The supporter sign-in ("/login"), with giving without an account and the way to the console. */
 export function LoginPage() {
+  const styles = useStyles();
+  const colors = useColors();
   const authBloc = useAuthBloc();
   const locator = useLocator();
   const navigator = useNavigator();
@@ -104,8 +107,8 @@ export function LoginPage() {
       <Button
         mode="contained"
         icon="hand-heart"
-        buttonColor={palette.orange}
-        textColor={palette.white}
+        buttonColor={colors.secondaryAction}
+        textColor={colors.onSecondaryAction}
         onPress={giveWithoutAccount}
         style={styles.giveButton}
         contentStyle={styles.giveContent}
@@ -133,6 +136,7 @@ function shownLoginError(message: string): string {
 }
 
 function OrDivider() {
+  const styles = useStyles();
   return (
     <View style={styles.divider}>
       <View style={styles.line} />
@@ -142,11 +146,11 @@ function OrDivider() {
   );
 }
 
-const styles = StyleSheet.create({
-  divider: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 14 },
-  line: { flex: 1, height: 1, backgroundColor: palette.lineGrey },
-  or: { color: palette.textSecondary, fontWeight: '600' },
+const useStyles = makeStyles((c) => ({
+  divider: { flexDirection: 'row', alignItems: 'center', gap: spacing.smPlus, marginVertical: spacing.mdPlus },
+  line: { flex: 1, height: 1, backgroundColor: c.border },
+  or: { color: c.mutedText, fontWeight: '600' },
   giveButton: { alignSelf: 'stretch', borderRadius: 16, marginBottom: spacing.sm },
   giveContent: { minHeight: 52 },
   giveLabel: { fontWeight: '800', fontSize: typeScale.bodyLarge },
-});
+}));

@@ -1,16 +1,19 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 
 /** Never left on screen: the access guard always sends "/splash" on. */
 export function SplashPage() {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.page}>
-      <ActivityIndicator size="large" color={palette.brandGreen} />
+      <ActivityIndicator size="large" color={colors.primary} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.pageGrey },
-});
+const useStyles = makeStyles((c) => ({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.background },
+}));

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { formatAmount } from '@/ui/format/formatAmount';
-import { palette } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
+import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 import { PressableScale } from '@/ui/PressableScale';
 
@@ -23,6 +24,8 @@ type BadgeCardProps = {
 
 /** One badge of the gallery grid, warm when unlocked, grey when locked. */
 export function BadgeCard({ badge, unlocked, heroTag, width, height, onPress }: BadgeCardProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const icon = useRef<View>(null);
   const launch = useRef<Promise<unknown> | undefined>(undefined);
   const title = badgeDisplayTitle(badge);
@@ -38,7 +41,7 @@ export function BadgeCard({ badge, unlocked, heroTag, width, height, onPress }: 
 
   return (
     <PressableScale duration={140} onPress={open} onPressIn={noteIconPlace} style={{ width, height }} accessibilityLabel={title}>
-      <LinearGradient colors={unlocked ? badgeColours.unlockedCard : badgeColours.lockedCard} style={styles.card}>
+      <LinearGradient colors={unlocked ? badgeColours(colors).unlockedCard : badgeColours(colors).lockedCard} style={styles.card}>
         <View ref={icon} collapsable={false} style={styles.icon}>
           <BadgeStatusDisc unlocked={unlocked} size={56} />
         </View>
@@ -59,24 +62,24 @@ export function BadgeCard({ badge, unlocked, heroTag, width, height, onPress }: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
     flex: 1,
     padding: spacing.md,
-    gap: 6,
+    gap: spacing.xsPlus,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: palette.lineGrey,
+    borderColor: c.border,
     overflow: 'hidden',
   },
-  icon: { alignSelf: 'center', marginVertical: 6 },
-  title: { fontSize: 15, fontWeight: '800', color: badgeColours.ink, textAlign: 'center' },
-  amount: { fontSize: typeScale.small, color: badgeColours.muted, textAlign: 'center' },
+  icon: { alignSelf: 'center', marginVertical: spacing.xsPlus },
+  title: { fontSize: typeScale.bodyMedium, fontWeight: '800', color: c.text, textAlign: 'center' },
+  amount: { fontSize: typeScale.small, color: c.mutedText, textAlign: 'center' },
   spacer: { flex: 1 },
-  chip: { alignSelf: 'flex-end', paddingHorizontal: 10, paddingVertical: spacing.xs, borderRadius: 12 },
-  chipUnlocked: { backgroundColor: palette.brandGreen },
-  chipLocked: { backgroundColor: palette.blueGreyChip },
+  chip: { alignSelf: 'flex-end', paddingHorizontal: spacing.smPlus, paddingVertical: spacing.xs, borderRadius: 12 },
+  chipUnlocked: { backgroundColor: c.primary },
+  chipLocked: { backgroundColor: c.lockedDiscStart },
   chipText: { fontSize: typeScale.caption, fontWeight: '700' },
-  chipTextUnlocked: { color: palette.white },
-  chipTextLocked: { color: palette.blueGreyInk },
-});
+  chipTextUnlocked: { color: c.onPrimary },
+  chipTextLocked: { color: c.text },
+}));

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/ui/palette';
-import { typeScale } from '@/ui/theme';
+import { brand } from '@/ui/palette';
+import { spacing, typeScale } from '@/ui/theme';
 
 /** The heading and the explanation above the badge screens' content. */
 export function BadgesIntro() {
@@ -18,7 +18,7 @@ export function BadgesIntro() {
 }
 
 const styles = StyleSheet.create({
-  intro: { gap: 6, marginBottom: 14 },
-  heading: { color: palette.white, fontSize: typeScale.headline, fontWeight: '900' },
-  text: { color: palette.white, fontSize: 15, opacity: 0.9 },
+  intro: { gap: spacing.xsPlus, marginBottom: spacing.mdPlus },
+  heading: { color: brand.onBrand, fontSize: typeScale.headline, fontWeight: '900' },
+  text: { color: brand.onBrand, fontSize: typeScale.bodyMedium, opacity: 0.9 },
 });

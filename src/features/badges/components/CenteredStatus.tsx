@@ -1,14 +1,16 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-import { palette } from '@/ui/palette';
-import { spacing } from '@/ui/theme';
+import { brand } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { spacing, typeScale } from '@/ui/theme';
 
 /** A spinner, or a text, in the middle of the space left; the spinner is white to show on the brand green. */
 export function CenteredStatus({ text }: { text?: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.centre}>
       {text === undefined ? (
-        <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Chargement" />
+        <ActivityIndicator size="large" color={brand.onBrand} accessibilityLabel="Chargement" />
       ) : (
         <Text style={styles.text}>{text}</Text>
       )}
@@ -16,16 +18,16 @@ export function CenteredStatus({ text }: { text?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   text: {
-    color: palette.darkGreen,
+    color: c.heading,
     backgroundColor: 'rgba(255, 255, 255, 0.92)',
     borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    fontSize: 15,
+    paddingHorizontal: spacing.mdPlus,
+    paddingVertical: spacing.smPlus,
+    fontSize: typeScale.bodyMedium,
     textAlign: 'center',
     overflow: 'hidden',
   },
-});
+}));

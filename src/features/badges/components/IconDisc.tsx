@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette } from '@/ui/palette';
+import { brand } from '@/ui/palette';
 
 export type IconName = ComponentProps<typeof ZemboraIcon>['name'];
 export type DiscColours = readonly [string, string, ...string[]];
@@ -17,7 +17,7 @@ type IconDiscProps = {
 };
 
 /** An icon centred on a round disc. */
-export function IconDisc({ icon, size, background, iconColor = palette.white }: IconDiscProps) {
+export function IconDisc({ icon, size, background, iconColor = brand.onBrand }: IconDiscProps) {
   const shape = { width: size, height: size, borderRadius: size / 2 };
   const glyph = <ZemboraIcon name={icon} size={Math.round(size * 0.55)} color={iconColor} aria-hidden />;
   if (typeof background === 'string') {

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 
 type ProgressLineProps = {
   colour: string;
@@ -17,6 +17,7 @@ type ProgressLineProps = {
  * unless something holds it.
  */
 export function ProgressLine({ colour, progress, label, testID }: ProgressLineProps) {
+  const styles = useStyles();
   return (
     <View style={styles.holder}>
       <ProgressBar
@@ -32,7 +33,7 @@ export function ProgressLine({ colour, progress, label, testID }: ProgressLinePr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   holder: { height: 8, borderRadius: 4, overflow: 'hidden' },
-  bar: { height: 8, borderRadius: 4, backgroundColor: palette.lineGrey },
-});
+  bar: { height: 8, borderRadius: 4, backgroundColor: c.border },
+}));

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette } from '@/ui/palette';
+import { brand } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
 import { PressableScale } from '@/ui/PressableScale';
-import { shapes, spacing } from '@/ui/theme';
+import { shapesFor, spacing } from '@/ui/theme';
 
 type TimelineEntryProps = {
   first: boolean;
@@ -16,16 +17,17 @@ type TimelineEntryProps = {
 
 /** One row of a timeline: connectors and a dot on the left, the entry's card on the right. */
 export function TimelineEntry({ first, last, colour, children }: TimelineEntryProps) {
+  const colors = useColors();
   return (
     <View style={styles.row}>
       <View style={styles.rail}>
         {first ? <View style={styles.upperGap} /> : <View testID="connector-above" style={[styles.upper, { backgroundColor: colour }]} />}
         <View style={[styles.dot, { backgroundColor: colour }]}>
-          <ZemboraIcon name="check" size={13} color={palette.white} aria-hidden />
+          <ZemboraIcon name="check" size={13} color={brand.onBrand} aria-hidden />
         </View>
         {last ? null : <View testID="connector-below" style={[styles.lower, { backgroundColor: colour }]} />}
       </View>
-      <PressableScale duration={160} containerStyle={styles.entry} style={[shapes.card, styles.card]}>
+      <PressableScale duration={160} containerStyle={styles.entry} style={[shapesFor(colors).card, styles.card]}>
         {children}
       </PressableScale>
     </View>
@@ -33,7 +35,7 @@ export function TimelineEntry({ first, last, colour, children }: TimelineEntryPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', gap: spacing.smPlus },
   rail: { width: 24, alignItems: 'center' },
   upper: { width: 2, height: 14 },
   upperGap: { height: 14 },
@@ -41,5 +43,5 @@ const styles = StyleSheet.create({
   // At least 30 high, and on down to the next entry so the line does not break between cards.
   lower: { width: 2, minHeight: 30, flexGrow: 1 },
   entry: { flex: 1, marginBottom: spacing.md },
-  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: 14 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.mdPlus },
 });

@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { palette } from '@/ui/palette';
-import { typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { spacing, typeScale } from '@/ui/theme';
 
-import { badgeColours } from '@/features/badges/components/badgeColours';
 import { IconDisc, type IconName } from '@/features/badges/components/IconDisc';
 
 type UnlockEntryCardProps = {
@@ -16,6 +15,7 @@ type UnlockEntryCardProps = {
 
 /** The content of one timeline card: an icon disc, a title and a few lines. */
 export function UnlockEntryCard({ icon, discColour, title, lines }: UnlockEntryCardProps) {
+  const styles = useStyles();
   return (
     <>
       <IconDisc icon={icon} size={44} background={discColour} />
@@ -31,9 +31,9 @@ export function UnlockEntryCard({ icon, discColour, title, lines }: UnlockEntryC
   );
 }
 
-const styles = StyleSheet.create({
-  texts: { flex: 1, gap: 3 },
-  title: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: badgeColours.ink },
-  line: { fontSize: typeScale.body, color: palette.inkStrong },
-  moment: { fontSize: typeScale.small, color: palette.darkGreen, fontWeight: '600' },
-});
+const useStyles = makeStyles((c) => ({
+  texts: { flex: 1, gap: spacing.xxs },
+  title: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.text },
+  line: { fontSize: typeScale.body, color: c.text },
+  moment: { fontSize: typeScale.small, color: c.heading, fontWeight: '600' },
+}));

@@ -6,8 +6,9 @@ import { goBack } from '@/core/navigation/goBack';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { BrandedAppBar } from '@/ui/BrandedAppBar';
 import { InfoCard } from '@/ui/InfoCard';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import { IconDisc, type IconName } from '@/features/badges/components/IconDisc';
 import { TimelineEntry } from '@/features/badges/components/TimelineEntry';
@@ -47,10 +48,12 @@ type UnlockTimelineProps<T> = TimelineBodyProps<T> & {
 
 /** The frame and content of the two unlock histories: one entry per unlock, in the order given. */
 export function UnlockTimeline<T>({ content, texts, colour, renderCard, backTo }: UnlockTimelineProps<T>) {
+  const styles = useStyles();
+  const colors = useColors();
   const navigator = useNavigator();
   return (
     <View style={styles.page}>
-      <LinearGradient colors={[palette.warmCream, palette.pageGrey]} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[colors.unlockedCardStart, colors.background]} style={StyleSheet.absoluteFill} />
       <BrandedAppBar title={texts.appBarTitle} onBack={() => goBack(navigator, backTo)} />
       <View style={styles.content}>
         <TimelineBody content={content} texts={texts} colour={colour} renderCard={renderCard} />
@@ -60,13 +63,15 @@ export function UnlockTimeline<T>({ content, texts, colour, renderCard, backTo }
 }
 
 function TimelineBody<T>({ content, texts, colour, renderCard }: TimelineBodyProps<T>) {
+  const styles = useStyles();
+  const colors = useColors();
   switch (content.kind) {
     case 'initial':
       return null;
     case 'loading':
       return (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement" />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement" />
         </View>
       );
     case 'error':
@@ -74,7 +79,7 @@ function TimelineBody<T>({ content, texts, colour, renderCard }: TimelineBodyPro
         <View style={styles.centre}>
           <InfoCard
             icon="alert-circle-outline"
-            iconColor={palette.red}
+            iconColor={colors.action}
             title={texts.errorTitle}
             message={content.message}
             style={styles.notice}
@@ -97,7 +102,7 @@ function TimelineBody<T>({ content, texts, colour, renderCard }: TimelineBodyPro
           contentContainerStyle={styles.listContent}
           ListHeaderComponent={
             <View style={styles.header}>
-              <View style={[shapes.card, styles.headerCard]}>
+              <View style={[shapesFor(colors).card, styles.headerCard]}>
                 <IconDisc icon={texts.headerIcon} size={48} background={colour} />
                 <View style={styles.headerTexts}>
                   <Text style={styles.count}>{texts.countLine(content.items.length)}</Text>
@@ -117,17 +122,17 @@ function TimelineBody<T>({ content, texts, colour, renderCard }: TimelineBodyPro
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.pageGrey },
+const useStyles = makeStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   content: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   notice: { width: '100%', maxWidth: 520 },
   list: { flex: 1 },
   listContent: { padding: spacing.lg, width: '100%', maxWidth: 720, alignSelf: 'center' },
   header: { gap: spacing.lg, marginBottom: spacing.lg },
-  headerCard: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: spacing.lg },
+  headerCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.mdPlus, padding: spacing.lg },
   headerTexts: { flex: 1, gap: spacing.xs },
-  count: { fontSize: typeScale.title, fontWeight: '900', color: palette.darkGreen },
-  headerText: { color: palette.inkStrong, fontSize: typeScale.body, lineHeight: 20 },
-  listTitle: { fontSize: typeScale.title, fontWeight: '900', color: palette.darkGreen },
-});
+  count: { fontSize: typeScale.title, fontWeight: '900', color: c.heading },
+  headerText: { color: c.text, fontSize: typeScale.body, lineHeight: 20 },
+  listTitle: { fontSize: typeScale.title, fontWeight: '900', color: c.heading },
+}));

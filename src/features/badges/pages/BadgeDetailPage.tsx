@@ -1,13 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { formatAmount } from '@/ui/format/formatAmount';
-import { palette } from '@/ui/palette';
+import { brand } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
-import { badgeColours } from '@/features/badges/components/badgeColours';
 import { BadgeStatusDisc } from '@/features/badges/components/BadgeStatusDisc';
 import { formatUnlockMoment } from '@/features/badges/components/formatUnlockMoment';
 import { HeroLanding } from '@/features/badges/components/HeroLanding';
@@ -24,6 +25,8 @@ export type BadgeDetailPageProps = {
 
 /** One badge explained; built from its inputs only, it loads nothing. */
 export function BadgeDetailPage({ badge, unlocked, heroTag, unlockedAt }: BadgeDetailPageProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const navigator = useNavigator();
   const code = badge.code?.trim() ? badge.code : undefined;
 
@@ -36,11 +39,11 @@ export function BadgeDetailPage({ badge, unlocked, heroTag, unlockedAt }: BadgeD
           </HeroLanding>
         </View>
         <Text style={styles.name}>{badge.labelFr ?? 'Badge sans nom'}</Text>
-        <View style={[styles.statusChip, { backgroundColor: unlocked ? palette.brandGreen : palette.orange }]}>
-          <Text style={styles.statusChipText}>{unlocked ? 'Badge débloqué' : 'Badge verrouillé'}</Text>
+        <View style={[styles.statusChip, { backgroundColor: unlocked ? colors.primary : colors.secondaryAction }]}>
+          <Text style={[styles.statusChipText, { color: unlocked ? colors.onPrimary : colors.onSecondaryAction }]}>{unlocked ? 'Badge débloqué' : 'Badge verrouillé'}</Text>
         </View>
 
-        <View style={[shapes.card, styles.card]}>
+        <View style={[shapesFor(colors).card, styles.card]}>
           <Text style={styles.cardTitle}>Informations du badge</Text>
           <DetailRow label="Montant requis" value={formatAmount(badge.minAmount)} />
           {code !== undefined ? <DetailRow label="Code" value={code} /> : null}
@@ -51,7 +54,7 @@ export function BadgeDetailPage({ badge, unlocked, heroTag, unlockedAt }: BadgeD
           </Text>
         </View>
 
-        <View style={[shapes.card, styles.card]}>
+        <View style={[shapesFor(colors).card, styles.card]}>
           <Text style={styles.cardTitle}>Statut</Text>
           <Text style={styles.body}>
             {unlocked
@@ -72,6 +75,7 @@ export function BadgeDetailPage({ badge, unlocked, heroTag, unlockedAt }: BadgeD
 }
 
 function DetailRow({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
@@ -80,18 +84,18 @@ function DetailRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { gap: 14, paddingBottom: spacing.xxl, width: '100%', maxWidth: 720, alignSelf: 'center' },
+const useStyles = makeStyles((c) => ({
+  column: { gap: spacing.mdPlus, paddingBottom: spacing.xxl, width: '100%', maxWidth: 720, alignSelf: 'center' },
   hero: { alignItems: 'center', marginTop: spacing.sm },
-  name: { color: palette.white, fontSize: typeScale.headline, fontWeight: '900', textAlign: 'center' },
-  statusChip: { alignSelf: 'center', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  statusChipText: { color: palette.white, fontWeight: '800' },
-  card: { padding: spacing.lg, gap: 10 },
-  cardTitle: { fontSize: 17, fontWeight: '900', color: palette.darkGreen },
+  name: { color: brand.onBrand, fontSize: typeScale.headline, fontWeight: '900', textAlign: 'center' },
+  statusChip: { alignSelf: 'center', borderRadius: 16, paddingHorizontal: spacing.mdPlus, paddingVertical: spacing.xsPlus },
+  statusChipText: { fontWeight: '800' },
+  card: { padding: spacing.lg, gap: spacing.smPlus },
+  cardTitle: { fontSize: typeScale.subtitle, fontWeight: '900', color: c.heading },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  rowLabel: { flex: 1, color: badgeColours.muted, fontSize: 15 },
-  rowValue: { fontWeight: '800', color: badgeColours.ink, fontSize: 15 },
-  subheading: { fontWeight: '800', color: badgeColours.ink, marginTop: spacing.xs },
-  body: { color: palette.inkStrong, fontSize: 15, lineHeight: 21 },
-  moment: { fontStyle: 'italic', color: badgeColours.muted },
-});
+  rowLabel: { flex: 1, color: c.mutedText, fontSize: typeScale.bodyMedium },
+  rowValue: { fontWeight: '800', color: c.text, fontSize: typeScale.bodyMedium },
+  subheading: { fontWeight: '800', color: c.text, marginTop: spacing.xs },
+  body: { color: c.text, fontSize: typeScale.bodyMedium, lineHeight: 21 },
+  moment: { fontStyle: 'italic', color: c.mutedText },
+}));

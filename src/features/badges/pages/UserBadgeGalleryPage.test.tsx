@@ -11,7 +11,7 @@ import { testLocator } from '@test/testLocator';
 import type { HttpRequest, HttpResponse } from '@/core/http/HttpClient';
 import { UserEntity } from '@/core/session/UserEntity';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
-import { palette } from '@/ui/palette';
+import { lightColors } from '@/ui/palette';
 
 import type { BadgeDetailPageProps } from '@/features/badges/pages/BadgeDetailPage';
 import { UserBadgeGalleryPage } from '@/features/badges/pages/UserBadgeGalleryPage';
@@ -143,7 +143,7 @@ test('a progress answer arriving after the screen has gone is dropped without a 
 
 test('while the badges load, the spinner is white on the green page', async () => {
   open(() => new Promise<HttpResponse>(() => undefined));
-  expect(await screen.findByLabelText('Chargement')).toHaveProp('color', palette.white);
+  expect(await screen.findByLabelText('Chargement')).toHaveProp('color', lightColors.onPrimary);
 });
 
 test('the grid takes 2, 3 or 4 columns by the width it is given', async () => {

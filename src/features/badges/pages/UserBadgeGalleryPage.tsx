@@ -1,12 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { roundHalfAwayFromZero } from '@/ui/format/roundHalfAwayFromZero';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { brand } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import { BadgeError, BadgeLoading } from '@/features/badges/blocs/BadgeState';
 import { BadgeUnlockError, BadgeUnlockLoading } from '@/features/badges/blocs/BadgeUnlockState';
@@ -26,6 +28,7 @@ type UserBadgeGalleryPageProps = { userId: number };
  * the catalogue, the unlocks and the progress load at once.
  */
 export function UserBadgeGalleryPage({ userId }: UserBadgeGalleryPageProps) {
+  const styles = useStyles();
   const navigator = useNavigator();
   const badgeState = useBadgeCatalogue();
   const unlockState = useBadgeUnlocks(userId);
@@ -54,6 +57,7 @@ function UnlockArea({
   unlockState: LoadedUnlocks;
   progress: BadgeProgressState;
 }) {
+  const styles = useStyles();
   if (unlockState instanceof BadgeUnlockLoading) return <CenteredStatus />;
   if (unlockState instanceof BadgeUnlockError) {
     return <CenteredStatus text={`Erreur chargement des badges débloqués : ${unlockState.message}`} />;
@@ -63,7 +67,7 @@ function UnlockArea({
     <View style={styles.area}>
       {progress.loading ? (
         <View style={styles.loadingBar}>
-          <ProgressLine colour={palette.gold} label="Chargement de la progression" testID="progress-loading" />
+          <ProgressLine colour={brand.gold} label="Chargement de la progression" testID="progress-loading" />
         </View>
       ) : null}
       {progress.error !== undefined ? (
@@ -76,12 +80,14 @@ function UnlockArea({
 }
 
 function NextBadgeCard({ view, totalDonations }: { view: GalleryProgress; totalDonations: number }) {
+  const styles = useStyles();
+  const colors = useColors();
   const next = view.nextBadge;
   const total = roundHalfAwayFromZero(totalDonations);
   return (
-    <View style={[shapes.card, styles.nextCard]}>
+    <View style={[shapesFor(colors).card, styles.nextCard]}>
       <View style={styles.nextHeader}>
-        <IconDisc icon="medal" size={44} background={palette.orange} />
+        <IconDisc icon="medal" size={44} background={colors.secondaryAction} />
         <Text style={styles.nextTitle} numberOfLines={2}>
           {next ? 'Progression vers le prochain badge' : 'Tous les badges sont atteints 🎉'}
         </Text>
@@ -96,7 +102,7 @@ function NextBadgeCard({ view, totalDonations }: { view: GalleryProgress; totalD
           ? `Prochain badge : ${badgeDisplayTitle(next)} (${roundHalfAwayFromZero(next.minAmount)} FCFA)`
           : 'Vous avez atteint le niveau maximum de badges.'}
       </Text>
-      <ProgressLine progress={view.ratio} colour={palette.orange} label="Progression vers le prochain badge" testID="next-badge-ratio" />
+      <ProgressLine progress={view.ratio} colour={colors.secondaryAction} label="Progression vers le prochain badge" testID="next-badge-ratio" />
       <Text style={styles.cumulative}>
         {next
           ? `Montant cumulé : ${total} / ${roundHalfAwayFromZero(next.minAmount)} FCFA`
@@ -106,22 +112,22 @@ function NextBadgeCard({ view, totalDonations }: { view: GalleryProgress; totalD
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   area: { flex: 1 },
   loadingBar: { marginBottom: spacing.sm },
   progressError: {
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.xsPlus,
     marginBottom: spacing.sm,
     overflow: 'hidden',
   },
-  nextCard: { padding: 14, gap: spacing.sm, marginBottom: spacing.md },
-  nextHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  nextTitle: { flex: 1, fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.darkGreen },
-  countChip: { backgroundColor: palette.darkGreen, borderRadius: 14, paddingHorizontal: 10, paddingVertical: spacing.xs },
-  countChipText: { color: palette.white, fontWeight: '800' },
-  nextLine: { color: palette.inkStrong, fontSize: typeScale.body },
-  cumulative: { fontStyle: 'italic', color: palette.inkMuted },
-});
+  nextCard: { padding: spacing.mdPlus, gap: spacing.sm, marginBottom: spacing.md },
+  nextHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.smPlus },
+  nextTitle: { flex: 1, fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.heading },
+  countChip: { backgroundColor: brand.darkGreen, borderRadius: 14, paddingHorizontal: spacing.smPlus, paddingVertical: spacing.xs },
+  countChipText: { color: brand.onBrand, fontWeight: '800' },
+  nextLine: { color: c.text, fontSize: typeScale.body },
+  cumulative: { fontStyle: 'italic', color: c.mutedText },
+}));

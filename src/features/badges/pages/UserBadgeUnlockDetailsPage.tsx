@@ -11,7 +11,7 @@ import {
   BadgeUnlockDetailLoading,
   type BadgeUnlockDetailState,
 } from '@/features/badges/blocs/BadgeUnlockDetailState';
-import { badgeColours } from '@/features/badges/components/badgeColours';
+import { useColors } from '@/ui/useColors';
 import { formatUnlockMoment } from '@/features/badges/components/formatUnlockMoment';
 import { UnlockEntryCard } from '@/features/badges/components/UnlockEntryCard';
 import { UnlockTimeline, type TimelineContent, type TimelineTexts } from '@/features/badges/components/UnlockTimeline';
@@ -34,6 +34,7 @@ const texts: TimelineTexts = {
 
 /** The supporter's unlocks joined with the badge definitions, as a timeline. */
 export function UserBadgeUnlockDetailsPage({ userId }: UserBadgeUnlockDetailsPageProps) {
+  const colors = useColors();
   const locator = useLocator();
   const bloc = useScreenBloc(
     () => locator.get(BadgeUnlockDetailBloc),
@@ -44,11 +45,11 @@ export function UserBadgeUnlockDetailsPage({ userId }: UserBadgeUnlockDetailsPag
       backTo={routes.userBadges(userId)}
       content={contentOf(useBlocState(bloc))}
       texts={texts}
-      colour={badgeColours.purple}
+      colour={colors.badgeAccent}
       renderCard={(detail) => (
         <UnlockEntryCard
           icon="star-four-points"
-          discColour={badgeColours.purple}
+          discColour={colors.badgeAccent}
           title={detail.badge.labelFr ?? 'Badge'}
           lines={[
             `Code : ${detail.badge.code ?? '-'}`,

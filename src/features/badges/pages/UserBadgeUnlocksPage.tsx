@@ -1,7 +1,7 @@
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
 import { routes } from '@/core/navigation/routes';
-import { palette } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
 
 import { BadgeUnlockBloc } from '@/features/badges/blocs/BadgeUnlockBloc';
 import { BadgeUnlocksRequested } from '@/features/badges/blocs/BadgeUnlockEvent';
@@ -27,6 +27,7 @@ const texts: TimelineTexts = {
 
 /** The supporter's raw unlock events as a timeline. */
 export function UserBadgeUnlocksPage({ userId }: UserBadgeUnlocksPageProps) {
+  const colors = useColors();
   const locator = useLocator();
   const bloc = useScreenBloc(
     () => locator.get(BadgeUnlockBloc),
@@ -37,11 +38,11 @@ export function UserBadgeUnlocksPage({ userId }: UserBadgeUnlocksPageProps) {
       backTo={routes.userBadges(userId)}
       content={contentOf(useBlocState(bloc))}
       texts={texts}
-      colour={palette.orange}
+      colour={colors.secondaryAction}
       renderCard={(unlock) => (
         <UnlockEntryCard
           icon="medal"
-          discColour={palette.orange}
+          discColour={colors.secondaryAction}
           title="Badge débloqué"
           lines={[`ID badge : ${unlock.badgeId}`, `Débloqué le ${formatUnlockMoment(unlock.unlockedAt)}`]}
         />

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
@@ -10,16 +10,17 @@ import ZemboraIcon from '@/ui/ZemboraIcon';
 import { formatAmount } from '@/ui/format/formatAmount';
 import { InfoCard } from '@/ui/InfoCard';
 import { OutlinedButton } from '@/ui/OutlinedButton';
-import { palette } from '@/ui/palette';
+import { brand } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { PressableScale } from '@/ui/PressableScale';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import { BadgeBloc } from '@/features/badges/blocs/BadgeBloc';
 import { AllBadgesRequested } from '@/features/badges/blocs/BadgeEvent';
 import { BadgeUnlockBloc } from '@/features/badges/blocs/BadgeUnlockBloc';
 import { BadgeUnlocksRequested } from '@/features/badges/blocs/BadgeUnlockEvent';
-import { badgeColours } from '@/features/badges/components/badgeColours';
 import { BadgesIntro } from '@/features/badges/components/BadgesIntro';
 import { CenteredStatus } from '@/features/badges/components/CenteredStatus';
 import { IconDisc } from '@/features/badges/components/IconDisc';
@@ -37,6 +38,7 @@ const MAX_WIDTH = 720;
 
 /** The badge programme at a glance: how many are unlocked, which ones, and the whole catalogue. */
 export function UserBadgesPage({ userId }: UserBadgesPageProps) {
+  const styles = useStyles();
   const locator = useLocator();
   // A catalogue machine and an unlock machine of the screen's own, both loading at once.
   const badgeBloc = useScreenBloc(
@@ -83,17 +85,19 @@ export function UserBadgesPage({ userId }: UserBadgesPageProps) {
 }
 
 function Overview({ userId, overview, badges }: { userId: number; overview: BadgeOverview; badges: BadgeEntity[] }) {
+  const styles = useStyles();
+  const colors = useColors();
   const navigator = useNavigator();
   const [width, onLayout] = useLayoutWidth(2 * BODY_PADDING);
   const tileWidth = Math.max(0, (Math.min(width, MAX_WIDTH) - TILE_GAP) / 2);
   const header = (
     <View style={styles.header}>
-      <View style={[shapes.card, styles.card]}>
+      <View style={[shapesFor(colors).card, styles.card]}>
         <Text style={styles.cardTitle}>Votre progression</Text>
         <Text style={styles.body}>
           {overview.unlockedCount} badge(s) débloqué(s) sur {overview.total}
         </Text>
-        <ProgressLine progress={overview.ratio} colour={palette.brandGreen} label="Part des badges débloqués" testID="overview-ratio" />
+        <ProgressLine progress={overview.ratio} colour={colors.primary} label="Part des badges débloqués" testID="overview-ratio" />
         <Text style={styles.percentage}>{overview.percentage} %</Text>
       </View>
 
@@ -143,9 +147,11 @@ function Overview({ userId, overview, badges }: { userId: number; overview: Badg
 }
 
 function SectionHeader({ hasUnlocked }: { hasUnlocked: boolean }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
-    <View style={[shapes.card, styles.card, styles.sectionHeader]}>
-      <IconDisc icon="medal" size={44} background={hasUnlocked ? palette.orange : palette.brandGreen} />
+    <View style={[shapesFor(colors).card, styles.card, styles.sectionHeader]}>
+      <IconDisc icon="medal" size={44} background={hasUnlocked ? colors.secondaryAction : brand.green} />
       <View style={styles.sectionTexts}>
         <Text style={styles.cardTitle}>{hasUnlocked ? 'Vos Badges' : 'Aucun badge débloqué… pour l’instant'}</Text>
         <Text style={styles.body}>
@@ -159,10 +165,12 @@ function SectionHeader({ hasUnlocked }: { hasUnlocked: boolean }) {
 }
 
 function UnlockedBadgeCard({ badge }: { badge: BadgeEntity }) {
+  const styles = useStyles();
+  const colors = useColors();
   const code = badge.code?.trim();
   return (
-    <PressableScale duration={140} style={[shapes.card, styles.card, styles.unlockedCard]}>
-      <IconDisc icon="medal" size={44} background={palette.orange} />
+    <PressableScale duration={140} style={[shapesFor(colors).card, styles.card, styles.unlockedCard]}>
+      <IconDisc icon="medal" size={44} background={colors.secondaryAction} />
       <View style={styles.sectionTexts}>
         <Text style={styles.unlockedName}>{badge.labelFr ?? 'Badge sans nom'}</Text>
         <Text style={styles.body}>Montant requis : {formatAmount(badge.minAmount)}</Text>
@@ -177,14 +185,16 @@ function UnlockedBadgeCard({ badge }: { badge: BadgeEntity }) {
 }
 
 function CatalogueTile({ badge, unlocked, width }: { badge: BadgeEntity; unlocked: boolean; width: number }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
-    <View style={[shapes.card, styles.tile, { width }]}>
+    <View style={[shapesFor(colors).card, styles.tile, { width }]}>
       <View style={styles.tileHeader}>
-        <View style={[styles.tileDisc, { backgroundColor: unlocked ? palette.greenTint : palette.blueGreyMid }]}>
+        <View style={[styles.tileDisc, { backgroundColor: unlocked ? colors.successContainer : colors.lockedDiscEnd }]}>
           <ZemboraIcon
             name={unlocked ? 'medal' : 'lock'}
             size={16}
-            color={unlocked ? palette.brandGreen : palette.white}
+            color={unlocked ? colors.primary : brand.onBrand}
             aria-hidden
           />
         </View>
@@ -201,48 +211,48 @@ function CatalogueTile({ badge, unlocked, width }: { badge: BadgeEntity; unlocke
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { width: '100%', maxWidth: 520 },
   column: { flex: 1, width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center' },
   list: { gap: TILE_GAP, paddingBottom: spacing.xxl },
   header: { gap: spacing.md },
-  card: { padding: 14, gap: spacing.sm },
-  cardTitle: { fontSize: 17, fontWeight: '900', color: palette.darkGreen },
-  body: { color: palette.inkStrong, fontSize: typeScale.body },
-  percentage: { alignSelf: 'flex-end', fontWeight: '800', color: palette.darkGreen },
+  card: { padding: spacing.mdPlus, gap: spacing.sm },
+  cardTitle: { fontSize: typeScale.subtitle, fontWeight: '900', color: c.heading },
+  body: { color: c.text, fontSize: typeScale.body },
+  percentage: { alignSelf: 'flex-end', fontWeight: '800', color: c.heading },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   sectionTexts: { flex: 1, gap: spacing.xs },
   unlockedCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  unlockedName: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: badgeColours.ink },
-  codeChip: { backgroundColor: palette.orangeTint, borderRadius: 10, paddingHorizontal: spacing.sm, paddingVertical: 3 },
-  codeChipText: { fontSize: typeScale.caption, fontWeight: '800', color: palette.statusOrange },
-  hint: { color: palette.darkGreen, textAlign: 'center', backgroundColor: palette.white, borderRadius: 14, padding: spacing.md },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  unlockedName: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.text },
+  codeChip: { backgroundColor: c.warningContainer, borderRadius: 10, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
+  codeChipText: { fontSize: typeScale.caption, fontWeight: '800', color: c.warning },
+  hint: { color: c.heading, textAlign: 'center', backgroundColor: c.surface, borderRadius: 14, padding: spacing.md },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.smPlus },
   // Side by side where both labels fit, one under the other on a phone.
   button: { flexGrow: 1, flexBasis: 240 },
-  outlined: { backgroundColor: palette.white },
+  outlined: { backgroundColor: c.surface },
   // On a chip of its own: the page's gradient behind it runs from dark to light as the list scrolls.
   catalogueTitle: {
     alignSelf: 'flex-start',
     fontSize: typeScale.title,
     fontWeight: '900',
-    color: palette.darkGreen,
-    backgroundColor: palette.white,
+    color: c.heading,
+    backgroundColor: c.surface,
     borderRadius: 12,
     paddingHorizontal: spacing.md,
-    paddingVertical: 6,
+    paddingVertical: spacing.xsPlus,
     marginTop: spacing.xs,
     overflow: 'hidden',
   },
   tileRow: { gap: TILE_GAP },
-  tile: { aspectRatio: 1.5, padding: 10, gap: spacing.xs, overflow: 'hidden' },
+  tile: { aspectRatio: 1.5, padding: spacing.smPlus, gap: spacing.xs, overflow: 'hidden' },
   tileHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   tileDisc: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  tileTitle: { flex: 1, fontSize: typeScale.body, fontWeight: '800', color: badgeColours.ink },
-  tileText: { fontSize: typeScale.caption, color: badgeColours.muted },
+  tileTitle: { flex: 1, fontSize: typeScale.body, fontWeight: '800', color: c.text },
+  tileText: { fontSize: typeScale.caption, color: c.mutedText },
   spacer: { flex: 1 },
-  tileStatus: { alignSelf: 'flex-end', fontSize: typeScale.caption, fontWeight: '800', color: palette.blueGreySlate },
-  tileUnlocked: { color: palette.brandGreen },
-});
+  tileStatus: { alignSelf: 'flex-end', fontSize: typeScale.caption, fontWeight: '800', color: c.mutedText },
+  tileUnlocked: { color: c.primary },
+}));

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CompactButton } from '@/ui/CompactButton';
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
 import { CampaignStatusBadge } from '@/features/campaigns/components/CampaignStatusBadge';
@@ -20,6 +21,8 @@ type CampaignCardProps = {
  * button); a closed card, which has none, is the button itself.
  */
 export const CampaignCard = memo(function CampaignCard({ campaign, onOpen }: CampaignCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const open = () => onOpen(campaign.id);
   const description = campaign.description?.trim() ? campaign.description : undefined;
   const cardIsButton = !campaign.isActive;
@@ -41,13 +44,13 @@ export const CampaignCard = memo(function CampaignCard({ campaign, onOpen }: Cam
         </Text>
       ) : null}
       <View style={styles.row}>
-        <ZemboraIcon name="flag-variant" size={18} color={palette.brandGreen} aria-hidden />
+        <ZemboraIcon name="flag-variant" size={18} color={colors.primary} aria-hidden />
         <Text style={styles.target}>Objectif : {campaign.targetAmount.toFixed(0)} F CFA</Text>
       </View>
       <View style={[styles.row, styles.lastRow]}>
         <Text style={styles.progress}>{campaign.isActive ? 'Campagne en cours' : 'Campagne clôturée'}</Text>
         {campaign.isActive ? (
-          <CompactButton label="Je soutiens" icon="hand-heart" color={palette.red} onPress={open} />
+          <CompactButton label="Je soutiens" icon="hand-heart" color="action" onPress={open} />
         ) : (
           <Text style={styles.closed}>Clôturée</Text>
         )}
@@ -56,15 +59,15 @@ export const CampaignCard = memo(function CampaignCard({ campaign, onOpen }: Cam
   );
 });
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, padding: spacing.lg, gap: 10 },
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.smPlus },
   pressed: { opacity: 0.85 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  title: { flex: 1, fontSize: 17, fontWeight: '800', color: palette.darkGreen },
-  description: { fontSize: typeScale.body, lineHeight: 20, color: palette.inkSoft },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  target: { fontSize: typeScale.body, fontWeight: '700', color: palette.darkGreen },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.smPlus },
+  title: { flex: 1, fontSize: typeScale.subtitle, fontWeight: '800', color: c.heading },
+  description: { fontSize: typeScale.body, lineHeight: 20, color: c.text },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsPlus },
+  target: { fontSize: typeScale.body, fontWeight: '700', color: c.heading },
   lastRow: { justifyContent: 'space-between' },
-  progress: { flex: 1, fontSize: typeScale.small, color: palette.inkMuted },
-  closed: { fontSize: typeScale.small, fontWeight: '700', color: palette.textSecondary },
-});
+  progress: { flex: 1, fontSize: typeScale.small, color: c.mutedText },
+  closed: { fontSize: typeScale.small, fontWeight: '700', color: c.mutedText },
+}));

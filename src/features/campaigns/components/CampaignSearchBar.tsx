@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 type CampaignSearchBarProps = {
   value: string;
@@ -14,15 +15,17 @@ type CampaignSearchBarProps = {
 };
 
 export function CampaignSearchBar({ value, showClear, onChangeText, onClear }: CampaignSearchBarProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.bar, focused && shapes.fieldOutlineFocused]}>
-      <ZemboraIcon name="magnify" size={22} color={palette.brandGreen} aria-hidden />
+    <View style={[styles.bar, focused && shapesFor(colors).fieldOutlineFocused]}>
+      <ZemboraIcon name="magnify" size={22} color={colors.primary} aria-hidden />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder="Rechercher une campagne…"
-        placeholderTextColor={palette.textFaint}
+        placeholderTextColor={colors.mutedText}
         accessibilityLabel="Rechercher une campagne"
         autoCorrect={false}
         returnKeyType="search"
@@ -32,17 +35,17 @@ export function CampaignSearchBar({ value, showClear, onChangeText, onClear }: C
       />
       {showClear ? (
         <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="Effacer la recherche" hitSlop={8}>
-          <ZemboraIcon name="close" size={20} color={palette.inkMuted} aria-hidden />
+          <ZemboraIcon name="close" size={20} color={colors.mutedText} aria-hidden />
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   bar: {
-    ...shapes.field,
-    ...shapes.fieldOutline,
+    ...shapesFor(c).field,
+    ...shapesFor(c).fieldOutline,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
@@ -50,5 +53,5 @@ const styles = StyleSheet.create({
     minHeight: 50,
   },
   // The bar's border shows the focus; the input draws no outline of its own.
-  input: { flex: 1, fontSize: typeScale.bodyLarge, paddingVertical: 10, color: palette.ink, outlineStyle: 'solid', outlineWidth: 0 },
-});
+  input: { flex: 1, fontSize: typeScale.bodyLarge, paddingVertical: spacing.smPlus, color: c.text, outlineStyle: 'solid', outlineWidth: 0 },
+}));

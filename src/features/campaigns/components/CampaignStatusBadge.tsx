@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 
 /** "Active" on light green, "Inactif" on light red. */
 export function CampaignStatusBadge({ active }: { active: boolean }) {
+  const styles = useStyles();
   return (
     <View style={[styles.badge, active ? styles.activeBadge : styles.inactiveBadge]}>
       <Text style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}>{active ? 'Active' : 'Inactif'}</Text>
@@ -12,11 +13,11 @@ export function CampaignStatusBadge({ active }: { active: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
-  badge: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: spacing.xs, borderRadius: 999 },
-  activeBadge: { backgroundColor: palette.activeTint },
-  inactiveBadge: { backgroundColor: palette.redTint },
+const useStyles = makeStyles((c) => ({
+  badge: { alignSelf: 'flex-start', paddingHorizontal: spacing.smPlus, paddingVertical: spacing.xs, borderRadius: 999 },
+  activeBadge: { backgroundColor: c.successContainer },
+  inactiveBadge: { backgroundColor: c.dangerContainer },
   label: { fontSize: typeScale.caption, fontWeight: '800' },
-  activeLabel: { color: palette.activeText },
-  inactiveLabel: { color: palette.inactiveText },
-});
+  activeLabel: { color: c.onSuccessContainer },
+  inactiveLabel: { color: c.onDangerContainer },
+}));

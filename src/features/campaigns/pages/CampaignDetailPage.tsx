@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
@@ -8,8 +8,9 @@ import { routes } from '@/core/navigation/routes';
 import { BrandedAppBar } from '@/ui/BrandedAppBar';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import { CampaignBloc } from '@/features/campaigns/blocs/CampaignBloc';
 import { CampaignRequested } from '@/features/campaigns/blocs/CampaignEvent';
@@ -24,6 +25,8 @@ type CampaignDetailPageProps = {
 
 /** "/campaigns/:id": one campaign in full, reached by its address. */
 export function CampaignDetailPage({ campaignId }: CampaignDetailPageProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const locator = useLocator();
   const bloc = useScreenBloc(
     () => locator.get(CampaignBloc),
@@ -38,7 +41,7 @@ export function CampaignDetailPage({ campaignId }: CampaignDetailPageProps) {
       <BrandedAppBar title="Détail de la campagne" onBack={() => goBack(navigator, routes.campaigns)} />
       {state instanceof CampaignLoading ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement de la campagne" />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement de la campagne" />
         </View>
       ) : null}
       {state instanceof CampaignError ? <ErrorPanel variant="banner" message={state.message} style={styles.error} /> : null}
@@ -48,6 +51,7 @@ export function CampaignDetailPage({ campaignId }: CampaignDetailPageProps) {
 }
 
 function CampaignView({ campaign }: { campaign: CampaignEntity }) {
+  const styles = useStyles();
   const navigator = useNavigator();
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -71,14 +75,14 @@ function CampaignView({ campaign }: { campaign: CampaignEntity }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.pageGrey },
+const useStyles = makeStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { margin: spacing.lg },
   content: { padding: spacing.xl, gap: spacing.lg },
-  title: { fontSize: 26, fontWeight: '900', color: palette.darkGreen },
-  description: { fontSize: typeScale.bodyLarge, lineHeight: 23, color: palette.inkBody },
-  amounts: { ...shapes.card, padding: spacing.lg, gap: spacing.sm },
-  amount: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: palette.darkGreen },
-  closed: { textAlign: 'center', color: palette.textSecondary, fontSize: typeScale.bodyLarge, fontWeight: '700', marginTop: spacing.sm },
-});
+  title: { fontSize: typeScale.headlineLarge, fontWeight: '900', color: c.heading },
+  description: { fontSize: typeScale.bodyLarge, lineHeight: 23, color: c.text },
+  amounts: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.sm },
+  amount: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: c.heading },
+  closed: { textAlign: 'center', color: c.mutedText, fontSize: typeScale.bodyLarge, fontWeight: '700', marginTop: spacing.sm },
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
@@ -10,8 +10,10 @@ import { BrandedPage } from '@/ui/BrandedPage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { InfoCard } from '@/ui/InfoCard';
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { brand } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import { CampaignBloc } from '@/features/campaigns/blocs/CampaignBloc';
 import { ActiveCampaignsRequested } from '@/features/campaigns/blocs/CampaignEvent';
@@ -25,6 +27,8 @@ const NO_CAMPAIGNS: readonly CampaignEntity[] = [];
 
 /** "/campaigns": the active campaigns, searchable, each opening its donation form. */
 export function CampaignListPage() {
+  const styles = useStyles();
+  const colors = useColors();
   const locator = useLocator();
   const navigator = useNavigator();
   const bloc = useScreenBloc(
@@ -46,7 +50,7 @@ export function CampaignListPage() {
   return (
     <BrandedPage title="Zembora" footer onBack={back} bodyPadding={styles.body}>
       <View style={styles.headerCard}>
-        <ZemboraIcon name="format-list-bulleted" size={24} color={palette.brandGreen} aria-hidden />
+        <ZemboraIcon name="format-list-bulleted" size={24} color={colors.primary} aria-hidden />
         <Text style={styles.headerTitle} accessibilityRole="header" aria-level={2}>
           Campagnes
         </Text>
@@ -67,7 +71,7 @@ export function CampaignListPage() {
         ListEmptyComponent={<ResultPlaceholder state={state} query={query} onRetry={reload} />}
         ListFooterComponent={shown.length > 0 ? <View style={styles.listEnd} /> : null}
         // The gesture ends at once; the reload shows its own progress.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[palette.brandGreen]} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[colors.primary]} />}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={5}
         maxToRenderPerBatch={8}
@@ -82,15 +86,17 @@ function keyOf(campaign: CampaignEntity): string {
 }
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
 /** What the result area shows when no card passes: progress, the error, an empty or no-result note. */
 function ResultPlaceholder({ state, query, onRetry }: { state: CampaignState; query: string; onRetry: () => void }) {
+  const styles = useStyles();
   if (state instanceof CampaignLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Chargement des campagnes" />
+        <ActivityIndicator size="large" color={brand.onBrand} accessibilityLabel="Chargement des campagnes" />
       </View>
     );
   }
@@ -104,15 +110,15 @@ function ResultPlaceholder({ state, query, onRetry }: { state: CampaignState; qu
   return <View style={styles.idle} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   body: { paddingTop: spacing.sm, paddingRight: spacing.lg, paddingBottom: 0, paddingLeft: spacing.lg },
-  headerCard: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14, marginBottom: spacing.md },
-  headerTitle: { fontSize: typeScale.titleLarge, fontWeight: '900', color: palette.darkGreen },
+  headerCard: { ...shapesFor(c).card, flexDirection: 'row', alignItems: 'center', gap: spacing.smPlus, padding: spacing.mdPlus, marginBottom: spacing.md },
+  headerTitle: { fontSize: typeScale.titleLarge, fontWeight: '900', color: c.heading },
   results: { flex: 1, marginTop: spacing.md },
   resultsContent: { flexGrow: 1 },
   separator: { height: 12 },
   listEnd: { height: 110 },
-  loading: { paddingTop: 120, alignItems: 'center' },
-  notice: { marginTop: 36 },
+  loading: { paddingTop: spacing.xxxl * 4, alignItems: 'center' },
+  notice: { marginTop: spacing.huge },
   idle: { height: 12 },
-});
+}));

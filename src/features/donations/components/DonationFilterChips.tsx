@@ -2,7 +2,8 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette, withOpacity } from '@/ui/palette';
+import { TINT_OPACITY, onFill, withOpacity, type FillRole } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { donationStatusColours } from '@/features/donations/components/donationStatusColours';
@@ -10,8 +11,8 @@ import { DonationFilter } from '@/features/donations/entities/DonationFilter';
 
 type IconName = ComponentProps<typeof ZemboraIcon>['name'];
 
-const chips: { filter: DonationFilter; label: string; icon: IconName; colour: string }[] = [
-  { filter: DonationFilter.all, label: 'Tous', icon: 'format-list-bulleted', colour: palette.brandGreen },
+const chips: { filter: DonationFilter; label: string; icon: IconName; colour: FillRole }[] = [
+  { filter: DonationFilter.all, label: 'Tous', icon: 'format-list-bulleted', colour: 'primary' },
   { filter: DonationFilter.success, label: 'Réussis', icon: 'check-circle', colour: donationStatusColours.success },
   { filter: DonationFilter.pending, label: 'En attente', icon: 'clock-outline', colour: donationStatusColours.pending },
   { filter: DonationFilter.failed, label: 'Échoués', icon: 'alert-circle', colour: donationStatusColours.failed },
@@ -24,6 +25,7 @@ type DonationFilterChipsProps = {
 
 /** One scrollable row of tabs; the selected chip is filled with its colour and says it is selected. */
 export function DonationFilterChips({ selected, onSelect }: DonationFilterChipsProps) {
+  const colors = useColors();
   return (
     <ScrollView
       horizontal
@@ -34,7 +36,7 @@ export function DonationFilterChips({ selected, onSelect }: DonationFilterChipsP
     >
       {chips.map(({ filter, label, icon, colour }) => {
         const isSelected = filter === selected;
-        const foreground = isSelected ? palette.white : colour;
+        const foreground = isSelected ? colors[onFill[colour]] : colors[colour];
         return (
           <Pressable
             key={filter}
@@ -42,7 +44,7 @@ export function DonationFilterChips({ selected, onSelect }: DonationFilterChipsP
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
-            style={[styles.chip, { backgroundColor: isSelected ? colour : withOpacity(colour, 0.1) }]}
+            style={[styles.chip, { backgroundColor: isSelected ? colors[colour] : withOpacity(colors[colour], TINT_OPACITY) }]}
           >
             <ZemboraIcon name={icon} size={15} color={foreground} aria-hidden />
             <Text style={[styles.label, { color: foreground }]}>{label}</Text>
@@ -54,7 +56,7 @@ export function DonationFilterChips({ selected, onSelect }: DonationFilterChipsP
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 6, paddingVertical: spacing.xs },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: 10, paddingVertical: spacing.sm, borderRadius: 999 },
+  row: { gap: spacing.xsPlus, paddingVertical: spacing.xs },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.smPlus, paddingVertical: spacing.sm, borderRadius: 999 },
   label: { fontSize: typeScale.small, fontWeight: '700' },
 });

@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import { formatDayTime } from '@/ui/format/dateFormats';
-import { palette, withOpacity } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { withOpacity } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import { DonationStatusChip } from '@/features/donations/components/DonationStatusChip';
 import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
@@ -17,6 +19,8 @@ type DonationItemProps = {
 
 /** One line of the history; a press only gives feedback. */
 export const DonationItem = memo(function DonationItem({ donation, position }: DonationItemProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable accessibilityRole="button" style={({ pressed }) => [styles.item, pressed && styles.pressed]}>
       <View style={styles.position}>
@@ -30,13 +34,13 @@ export const DonationItem = memo(function DonationItem({ donation, position }: D
           {donation.campaignTitle?.trim() ? donation.campaignTitle : `Campagne #${donation.campaignId}`}
         </Text>
         <View style={styles.iconLine}>
-          <ZemboraIcon name="calendar" size={14} color={palette.textSecondary} aria-hidden />
+          <ZemboraIcon name="calendar" size={14} color={colors.mutedText} aria-hidden />
           <Text style={styles.detail} numberOfLines={1}>
             {dateText(donation.createdAt)}
           </Text>
         </View>
         <View style={styles.iconLine}>
-          <ZemboraIcon name="account" size={14} color={palette.textSecondary} aria-hidden />
+          <ZemboraIcon name="account" size={14} color={colors.mutedText} aria-hidden />
           <Text style={styles.detail} numberOfLines={1}>
             {donation.userName?.trim() ? donation.userName : 'Anonyme'}
           </Text>
@@ -59,23 +63,23 @@ function dateText(date: Date): string {
   }
 }
 
-const styles = StyleSheet.create({
-  item: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
-  pressed: { backgroundColor: palette.lightGrey },
+const useStyles = makeStyles((c) => ({
+  item: { ...shapesFor(c).card, flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
+  pressed: { backgroundColor: c.raisedSurface },
   position: {
     width: 44,
     height: 44,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(palette.brandGreen, 0.12),
+    backgroundColor: withOpacity(c.primary, 0.12),
   },
-  positionText: { fontWeight: '900', color: palette.brandGreen },
+  positionText: { fontWeight: '900', color: c.primary },
   middle: { flex: 1, gap: spacing.xxs },
-  amount: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.ink },
-  line: { fontSize: typeScale.body, color: palette.inkBody },
+  amount: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.text },
+  line: { fontSize: typeScale.body, color: c.text },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  detail: { flex: 1, fontSize: typeScale.caption, color: palette.textSecondary },
-  right: { width: 110, alignItems: 'flex-end', gap: 6 },
-  kind: { fontSize: typeScale.caption, color: palette.textSecondary },
-});
+  detail: { flex: 1, fontSize: typeScale.caption, color: c.mutedText },
+  right: { width: 110, alignItems: 'flex-end', gap: spacing.xsPlus },
+  kind: { fontSize: typeScale.caption, color: c.mutedText },
+}));

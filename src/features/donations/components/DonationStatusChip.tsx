@@ -2,7 +2,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { withOpacity } from '@/ui/palette';
+import { TINT_OPACITY, withOpacity } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { donationStatusColours } from '@/features/donations/components/donationStatusColours';
@@ -20,11 +21,12 @@ const look: Record<Exclude<DonationFilter, DonationFilter.all>, { icon: IconName
 /** The donation's status in its colour; an unknown status shows as it was sent, in grey. */
 export function DonationStatusChip({ donation }: { donation: DonationEntity }) {
   const known = donationStatusFilter(donation);
-  const colour = known ? donationStatusColours[known] : donationStatusColours.other;
+  const colors = useColors();
+  const colour = colors[known ? donationStatusColours[known] : donationStatusColours.other];
   const icon = known ? look[known].icon : 'alert-circle';
   const label = known ? look[known].label : donation.status;
   return (
-    <View style={[styles.chip, { backgroundColor: withOpacity(colour, 0.1) }]}>
+    <View style={[styles.chip, { backgroundColor: withOpacity(colour, TINT_OPACITY) }]}>
       <ZemboraIcon name={icon} size={14} color={colour} aria-hidden />
       <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
         {label}

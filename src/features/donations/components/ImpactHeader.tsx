@@ -1,12 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { palette, withOpacity } from '@/ui/palette';
+import { brand, withOpacity } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 
 import type { DonationSummary } from '@/features/donations/entities/donationSummary';
 
 /** "Votre impact": three tiles over the loaded donations. */
 export function ImpactHeader({ summary }: { summary: DonationSummary }) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text style={styles.title}>Votre impact</Text>
@@ -22,6 +24,7 @@ export function ImpactHeader({ summary }: { summary: DonationSummary }) {
 
 /** The amount's tile is wider; a long value wraps rather than being cut. */
 function Tile({ value, label, wide = false }: { value: string; label: string; wide?: boolean }) {
+  const styles = useStyles();
   return (
     <View style={[styles.tile, wide && styles.wideTile]}>
       <Text style={styles.value} numberOfLines={2}>
@@ -32,13 +35,13 @@ function Tile({ value, label, wide = false }: { value: string; label: string; wi
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: 18, padding: spacing.lg, gap: spacing.xs, backgroundColor: palette.darkGreen },
-  title: { fontSize: typeScale.title, fontWeight: '900', color: palette.white },
+const useStyles = makeStyles((c) => ({
+  card: { borderRadius: 18, padding: spacing.lg, gap: spacing.xs, backgroundColor: brand.darkGreen },
+  title: { fontSize: typeScale.title, fontWeight: '900', color: brand.onBrand },
   subtitle: { fontSize: typeScale.small, color: 'rgba(255, 255, 255, 0.8)' },
-  tiles: { flexDirection: 'row', gap: spacing.sm, marginTop: 10 },
-  tile: { flex: 1, borderRadius: 12, padding: 10, gap: spacing.xxs, backgroundColor: withOpacity(palette.white, 0.06) },
+  tiles: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.smPlus },
+  tile: { flex: 1, borderRadius: 12, padding: spacing.smPlus, gap: spacing.xxs, backgroundColor: withOpacity(brand.onBrand, 0.06) },
   wideTile: { flex: 1.6 },
-  value: { fontSize: typeScale.bodyLarge, fontWeight: '900', color: palette.gold },
-  label: { fontSize: typeScale.caption, color: palette.white },
-});
+  value: { fontSize: typeScale.bodyLarge, fontWeight: '900', color: brand.gold },
+  label: { fontSize: typeScale.caption, color: brand.onBrand },
+}));

@@ -1,10 +1,11 @@
-import { DonationFilter } from '@/features/donations/entities/DonationFilter';
-import { palette } from '@/ui/palette';
+import type { FillRole } from '@/ui/palette';
 
-/** The colour of each status, shared by the status chips and the filter chips. */
+import { DonationFilter } from '@/features/donations/entities/DonationFilter';
+
+/** The colour role of each status, shared by the status chips and the filter chips. */
 export const donationStatusColours = {
-  [DonationFilter.success]: palette.successGreen,
-  [DonationFilter.pending]: palette.pendingOrange,
-  [DonationFilter.failed]: palette.statusRed,
-  other: palette.textStrong,
-} as const;
+  [DonationFilter.success]: 'success',
+  [DonationFilter.pending]: 'warning',
+  [DonationFilter.failed]: 'danger',
+  other: 'neutral',
+} as const satisfies Record<string, FillRole>;

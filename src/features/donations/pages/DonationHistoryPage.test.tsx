@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { TimeoutException } from '@/core/http/TimeoutException';
 import { UserEntity } from '@/core/session/UserEntity';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
-import { palette } from '@/ui/palette';
+import { lightColors } from '@/ui/palette';
 import { captureLogs } from '@test/captureLogs';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
@@ -86,7 +86,7 @@ test('each item shows amount, campaign, date as stored, donor and status chip; g
   expect(screen.getByText('Anonyme')).toBeTruthy();
   expect(screen.getByText('Réussi')).toBeTruthy();
   expect(screen.getByText('Échoué')).toBeTruthy();
-  expect(screen.getByText('REFUNDED').props.style).toEqual(expect.arrayContaining([{ color: palette.textStrong }]));
+  expect(screen.getByText('REFUNDED').props.style).toEqual(expect.arrayContaining([{ color: lightColors.neutral }]));
   expect(screen.getAllByText('Don')).toHaveLength(4);
   expect(positions()).toEqual(['#1', '#2', '#3', '#4']);
 });

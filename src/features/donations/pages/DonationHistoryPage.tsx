@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
@@ -11,7 +11,8 @@ import { BrandedAppBar } from '@/ui/BrandedAppBar';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { InfoCard } from '@/ui/InfoCard';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
 
 import { DonationBloc } from '@/features/donations/blocs/DonationBloc';
@@ -35,6 +36,8 @@ const emptyFilterText: Record<DonationFilter, string> = {
 
 /** "/user/donations" ("Mes dons"): the supporter's donations, their impact and a status filter. */
 export function DonationHistoryPage() {
+  const styles = useStyles();
+  const colors = useColors();
   const locator = useLocator();
   const navigator = useNavigator();
   // Read at the moment of each load, not at the last redraw.
@@ -66,7 +69,7 @@ export function DonationHistoryPage() {
       <BrandedAppBar title="Mes dons" backLabel="Retour au tableau de bord" onBack={() => navigator.go(routes.userDashboard)} />
       {state instanceof DonationLoading ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement de vos dons" />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement de vos dons" />
         </View>
       ) : state instanceof DonationError ? (
         <View style={styles.padded}>
@@ -99,6 +102,8 @@ type DonationListProps = {
 };
 
 function DonationList({ donations, filter, onSelectFilter, onRefresh }: DonationListProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const summary = useMemo(() => donationSummary(donations), [donations]);
   const shown = useMemo(() => filterDonations(donations, filter), [donations, filter]);
   return (
@@ -116,7 +121,7 @@ function DonationList({ donations, filter, onSelectFilter, onRefresh }: Donation
       ListEmptyComponent={<InfoCard icon="filter-variant-remove" message={emptyFilterText[filter]} />}
       contentContainerStyle={styles.listContent}
       // The gesture ends at once; the reload shows its own progress.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[palette.brandGreen]} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[colors.primary]} />}
       initialNumToRender={10}
       windowSize={7}
     />
@@ -128,14 +133,15 @@ function keyOf(donation: DonationEntity): string {
 }
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.pageGrey },
+const useStyles = makeStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   padded: { padding: spacing.lg },
   listHeader: { gap: spacing.md, marginBottom: spacing.md },
   listContent: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   separator: { height: 4 },
-});
+}));

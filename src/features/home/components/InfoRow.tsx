@@ -1,8 +1,9 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 type InfoRowProps = {
@@ -13,9 +14,11 @@ type InfoRowProps = {
 
 /** An icon and a line of contact detail. */
 export function InfoRow({ icon, text, lines = 1 }: InfoRowProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.row}>
-      <ZemboraIcon name={icon} size={18} color={palette.brandGreen} aria-hidden />
+      <ZemboraIcon name={icon} size={18} color={colors.primary} aria-hidden />
       <Text style={styles.text} numberOfLines={lines}>
         {text}
       </Text>
@@ -23,7 +26,7 @@ export function InfoRow({ icon, text, lines = 1 }: InfoRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  text: { flex: 1, color: palette.textDeep, fontSize: typeScale.body },
-});
+  text: { flex: 1, color: c.text, fontSize: typeScale.body },
+}));

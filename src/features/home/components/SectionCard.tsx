@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 /** A white card with a section title. */
 export function SectionCard({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
@@ -16,7 +17,7 @@ export function SectionCard({ title, children }: { title: string; children: Reac
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, padding: spacing.lg, gap: spacing.md },
-  title: { color: palette.darkGreen, fontSize: typeScale.title, fontWeight: '900' },
-});
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.md },
+  title: { color: c.heading, fontSize: typeScale.title, fontWeight: '900' },
+}));

@@ -24,7 +24,7 @@ export function SupporterIdentity() {
 }
 
 const styles = StyleSheet.create({
-  identity: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: 14, padding: spacing.lg },
+  identity: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: spacing.mdPlus, padding: spacing.lg },
   avatar: { backgroundColor: palette.brandGreen },
   identityTexts: { flex: 1, gap: spacing.xs },
   greeting: { color: palette.darkGreen, fontSize: typeScale.titleLarge, fontWeight: '900' },

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ComponentProps } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { goBack } from '@/core/navigation/goBack';
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -16,7 +16,8 @@ import { BrandedPage } from '@/ui/BrandedPage';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { formatDay } from '@/ui/format/dateFormats';
 import { formatShortAmount } from '@/ui/format/formatShortAmount';
-import { palette, withOpacity } from '@/ui/palette';
+import { brand, onFill, withOpacity, type FillRole } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 export type ProfilePageProps = {
@@ -49,6 +50,7 @@ export function ProfilePage({
   supportedCampaigns,
   badgesCount,
 }: ProfilePageProps) {
+  const colors = useColors();
   const navigator = useNavigator();
   const snackbar = useSnackbar();
   const openMyBadges = useOpenMyBadges();
@@ -80,17 +82,17 @@ export function ProfilePage({
             <InfoRow icon="email-outline" text={shownEmail} lines={4} />
           </SectionCard>
           <SectionCard title="Actions rapides">
-            <ActionButton icon="history" colour={palette.brandGreen} onPress={() => navigator.go(routes.userDonations)}>
+            <ActionButton icon="history" colour="primary" onPress={() => navigator.go(routes.userDonations)}>
               Voir mon historique de dons
             </ActionButton>
-            <ActionButton icon="medal-outline" colour={palette.orange} onPress={openMyBadges}>
+            <ActionButton icon="medal-outline" colour="secondaryAction" onPress={openMyBadges}>
               Voir mes badges & récompenses
             </ActionButton>
           </SectionCard>
           <Button
             mode="text"
             icon="arrow-left"
-            textColor={palette.brandGreen}
+            textColor={colors.primary}
             onPress={() => goBack(navigator, routes.userDashboard)}
             style={styles.back}
             labelStyle={styles.backLabel}
@@ -103,11 +105,12 @@ export function ProfilePage({
   );
 }
 
-type ActionButtonProps = { icon: string; colour: string; onPress: () => void; children: string };
+type ActionButtonProps = { icon: string; colour: FillRole; onPress: () => void; children: string };
 
 function ActionButton({ icon, colour, onPress, children }: ActionButtonProps) {
+  const colors = useColors();
   return (
-    <Button mode="contained" icon={icon} buttonColor={colour} onPress={onPress} style={styles.action} contentStyle={styles.actionContent}>
+    <Button mode="contained" icon={icon} buttonColor={colors[colour]} textColor={colors[onFill[colour]]} onPress={onPress} style={styles.action} contentStyle={styles.actionContent}>
       {children}
     </Button>
   );
@@ -116,10 +119,9 @@ function ActionButton({ icon, colour, onPress, children }: ActionButtonProps) {
 type IdentityCardProps = Pick<ProfilePageProps, 'fullName' | 'phone' | 'email' | 'avatarUrl' | 'createdAt'> & { narrow: boolean };
 
 function IdentityCard({ fullName, phone, email, avatarUrl, createdAt, narrow }: IdentityCardProps) {
-  const theme = useTheme();
   return (
     <LinearGradient
-      colors={[theme.colors.primary, theme.colors.secondary]}
+      colors={[brand.green, brand.gold]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.identity}
@@ -159,7 +161,7 @@ function ProfileAvatar({ fullName, avatarUrl, size }: { fullName: string; avatar
 function Chip({ icon, text }: { icon: ComponentProps<typeof ZemboraIcon>['name']; text: string }) {
   return (
     <View style={styles.chip}>
-      <ZemboraIcon name={icon} size={14} color={palette.white} aria-hidden />
+      <ZemboraIcon name={icon} size={14} color={brand.onBrand} aria-hidden />
       <Text style={styles.chipText} numberOfLines={1}>
         {text}
       </Text>
@@ -172,13 +174,13 @@ const styles = StyleSheet.create({
   content: { width: '100%', gap: spacing.lg, alignSelf: 'center' },
   wideContent: { maxWidth: 600 },
   edit: { alignSelf: 'flex-end', borderRadius: 14 },
-  identity: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: spacing.lg, borderRadius: 18 },
-  identityTexts: { flex: 1, gap: 6 },
-  name: { color: palette.white, fontSize: typeScale.titleLarge, fontWeight: '900' },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: spacing.mdPlus, padding: spacing.lg, borderRadius: 18 },
+  identityTexts: { flex: 1, gap: spacing.xsPlus },
+  name: { color: brand.onBrand, fontSize: typeScale.titleLarge, fontWeight: '900' },
   narrowName: { fontSize: typeScale.bodyLarge },
-  memberSince: { color: withOpacity(palette.white, 0.9), fontSize: typeScale.small },
-  narrowMemberSince: { fontSize: 11 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  memberSince: { color: withOpacity(brand.onBrand, 0.9), fontSize: typeScale.small },
+  narrowMemberSince: { fontSize: typeScale.footnote },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xsPlus },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -187,15 +189,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
     borderRadius: 999,
-    backgroundColor: withOpacity(palette.white, 0.2),
+    backgroundColor: withOpacity(brand.onBrand, 0.2),
   },
-  chipText: { color: palette.white, fontSize: typeScale.caption, fontWeight: '600', flexShrink: 1 },
-  initialsDisc: { alignItems: 'center', justifyContent: 'center', backgroundColor: withOpacity(palette.white, 0.25) },
-  initials: { color: palette.white, fontWeight: '900' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  chipText: { color: brand.onBrand, fontSize: typeScale.caption, fontWeight: '600', flexShrink: 1 },
+  initialsDisc: { alignItems: 'center', justifyContent: 'center', backgroundColor: withOpacity(brand.onBrand, 0.25) },
+  initials: { color: brand.onBrand, fontWeight: '900' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.smPlus },
   action: { alignSelf: 'stretch', borderRadius: 14 },
   actionContent: { minHeight: 46 },
   // Over the lower, lighter part of the gradient: a light backing keeps the link legible.
-  back: { alignSelf: 'center', borderRadius: 14, backgroundColor: withOpacity(palette.white, 0.85) },
+  back: { alignSelf: 'center', borderRadius: 14, backgroundColor: withOpacity(brand.onBrand, 0.85) },
   backLabel: { fontWeight: '700' },
 });

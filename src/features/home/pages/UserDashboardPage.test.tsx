@@ -9,7 +9,7 @@ import { AuthBloc } from '@/features/auth/blocs/AuthBloc';
 import { AuthInitial } from '@/features/auth/blocs/AuthState';
 import { registerAuth } from '@/features/auth/registerAuth';
 import { registerHome } from '@/features/home/registerHome';
-import { palette } from '@/ui/palette';
+import { lightColors } from '@/ui/palette';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { renderApp } from '@test/renderApp';
 import { renderPage } from '@test/renderPage';
@@ -127,10 +127,10 @@ test('"Mes badges" and "Mon profil" without a supporter only explain why', async
 
   fireEvent.press(screen.getByLabelText('Mes badges'));
   expect(await screen.findByText('Impossible de charger vos badges : utilisateur non identifié.')).toBeTruthy();
-  expect(snackbarBackground('Impossible de charger vos badges : utilisateur non identifié.')).toBe(palette.red);
+  expect(snackbarBackground('Impossible de charger vos badges : utilisateur non identifié.')).toBe(lightColors.action);
   fireEvent.press(screen.getByLabelText('Mon profil'));
   expect(await screen.findByText('Impossible d’ouvrir le profil : utilisateur non identifié.')).toBeTruthy();
-  expect(snackbarBackground('Impossible d’ouvrir le profil : utilisateur non identifié.')).toBe(palette.red);
+  expect(snackbarBackground('Impossible d’ouvrir le profil : utilisateur non identifié.')).toBe(lightColors.action);
   expect(navigator.calls.filter((call) => call.kind === 'pushPage')).toHaveLength(0);
 });
 

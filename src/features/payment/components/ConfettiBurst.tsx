@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/ui/palette';
+import { brand } from '@/ui/palette';
 
 /** New particles are emitted for this long, once; the last ones are still falling after it. */
 export const CONFETTI_EMISSION_MS = 2000;
@@ -16,7 +16,7 @@ const FLIGHT_MS = 2400;
 const SPEED_PER_FORCE = 45;
 const FALL_PER_GRAVITY = 900;
 const SAMPLES = 8;
-const COLOURS = [palette.red, palette.brandGreen, palette.gold, palette.flagYellow, palette.flagGreen, palette.flagRed, palette.confettiBlue];
+const COLOURS = [brand.red, brand.green, brand.gold, brand.flagYellow, brand.flagGreen, brand.flagRed, brand.confettiBlue];
 
 type Particle = {
   key: string;

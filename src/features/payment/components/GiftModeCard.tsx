@@ -1,17 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 /** Whether the gift will belong to the signed-in supporter's account or stay anonymous. */
 export function GiftModeCard({ signedIn }: { signedIn: boolean }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.mode}>
       <ZemboraIcon
         name={signedIn ? 'account-check' : 'incognito'}
         size={26}
-        color={signedIn ? palette.brandGreen : palette.warningAmber}
+        color={signedIn ? colors.primary : colors.warning}
         aria-hidden
       />
       <Text style={styles.modeText}>
@@ -23,7 +26,7 @@ export function GiftModeCard({ signedIn }: { signedIn: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
-  mode: { ...shapes.card, flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: 14 },
-  modeText: { flex: 1, color: palette.darkGreen, fontSize: typeScale.body, fontWeight: '600' },
-});
+const useStyles = makeStyles((c) => ({
+  mode: { ...shapesFor(c).card, flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.mdPlus },
+  modeText: { flex: 1, color: c.heading, fontSize: typeScale.body, fontWeight: '600' },
+}));

@@ -1,14 +1,17 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { OPERATOR_CODES } from '@/features/payment/entities/operatorCodes';
 import { OutlinedButton } from '@/ui/OutlinedButton';
-import { palette } from '@/ui/palette';
-import { shapes, spacing } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing } from '@/ui/theme';
 
 /** A drop-down drawn in place under its field, so it behaves the same on every platform. */
 export function OperatorPicker({ value, onChange }: { value: string; onChange: (code: string) => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   return (
     <View>
@@ -22,7 +25,7 @@ export function OperatorPicker({ value, onChange }: { value: string; onChange: (
         {value}
       </OutlinedButton>
       {open ? (
-        <View style={[shapes.card, styles.choices]} accessibilityRole="menu">
+        <View style={[shapesFor(colors).card, styles.choices]} accessibilityRole="menu">
           {OPERATOR_CODES.map((code) => (
             <Menu.Item
               key={code}
@@ -40,8 +43,8 @@ export function OperatorPicker({ value, onChange }: { value: string; onChange: (
   );
 }
 
-const styles = StyleSheet.create({
-  picker: { backgroundColor: palette.white },
+const useStyles = makeStyles((c) => ({
+  picker: { backgroundColor: c.surface },
   pickerContent: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
   choices: { marginTop: spacing.xs, paddingVertical: spacing.xs, overflow: 'hidden' },
-});
+}));

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { palette } from '@/ui/palette';
+import { lightColors } from '@/ui/palette';
 
 import type { NavigationDecision, PaymentFrameComponent } from './PaymentFrame.types';
 
@@ -19,7 +19,7 @@ export const PaymentFrame: PaymentFrameComponent = function PaymentFrame({
   onPageFinished,
   onProgress,
   onError,
-  backgroundColor = palette.white,
+  backgroundColor = lightColors.surface,
 }) {
   const webView = useRef<WebView>(null);
   const ended = useRef(false);

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '@/features/payment/rules/isWebAddress';
-import { palette } from '@/ui/palette';
+import { lightColors } from '@/ui/palette';
 
 import type { PaymentFrameComponent, PaymentFrameProps } from './PaymentFrame.types';
 
@@ -13,7 +13,7 @@ import type { PaymentFrameComponent, PaymentFrameProps } from './PaymentFrame.ty
  * framed: the whole window goes to the checkout, which returns to the app's "/payment/callback".
  */
 export const PaymentFrame: PaymentFrameComponent = function PaymentFrame(props) {
-  const { url, backgroundColor = palette.white } = props;
+  const { url, backgroundColor = lightColors.surface } = props;
   const latest = useRef<PaymentFrameProps>(props);
   useLayoutEffect(() => {
     latest.current = props;

@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { OperatorPicker } from '@/features/payment/components/OperatorPicker';
 import { FormTextField, type FormTextFieldProps } from '@/ui/form/FormTextField';
 import type { FormField } from '@/ui/form/useForm';
 import { InfoCard } from '@/ui/InfoCard';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { spacing } from '@/ui/theme';
 
 type PaymentRequestFormProps = {
@@ -20,6 +20,7 @@ type PaymentRequestFormProps = {
 
 /** The "/pay" screen's own inputs: amount, payer's phone and payment means, then "Payer maintenant". */
 export function PaymentRequestForm({ amount, phone, operator, onOperatorChange, creating, onSubmit }: PaymentRequestFormProps) {
+  const styles = useStyles();
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <InfoCard
@@ -45,6 +46,7 @@ type LabelledFieldProps = Pick<FormTextFieldProps, 'label' | 'placeholder' | 'ke
 
 /** A field under a label of its own; Enter asks for the payment. */
 function LabelledField({ label, field, onSubmit, ...input }: LabelledFieldProps) {
+  const styles = useStyles();
   return (
     <>
       <Text style={styles.label}>{label}</Text>
@@ -53,9 +55,9 @@ function LabelledField({ label, field, onSubmit, ...input }: LabelledFieldProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   form: { flexGrow: 1, gap: spacing.sm, paddingBottom: spacing.sm },
-  label: { marginTop: spacing.sm, color: palette.darkGreen, fontWeight: '700' },
+  label: { marginTop: spacing.sm, color: c.heading, fontWeight: '700' },
   field: { marginBottom: 0 },
   spacer: { flexGrow: 1, minHeight: spacing.lg },
-});
+}));

@@ -1,68 +1,50 @@
-import type { ComponentProps } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
-import ZemboraIcon from '@/ui/ZemboraIcon';
-import { paymentCallbackResult, type PaymentCallbackOutcome } from '@/features/payment/rules/paymentCallbackResult';
+import { PaymentOutcomeHeading } from '@/features/payment/components/PaymentOutcomeHeading';
+import { NotConfirmedByServer, PaymentChecking } from '@/features/payment/components/PaymentVerificationNotes';
+import { usePaymentLookup } from '@/features/payment/queries';
+import { paymentCallbackResult } from '@/features/payment/rules/paymentCallbackResult';
+import { paymentVerdict } from '@/features/payment/rules/paymentVerdict';
 import { BrandedPage } from '@/ui/BrandedPage';
+import { formatGroupedAmount } from '@/ui/format/formatGroupedAmount';
+import { makeStyles } from '@/ui/makeStyles';
 import { OutlinedButton } from '@/ui/OutlinedButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 type PaymentCallbackPageProps = {
   /** The map carried with the navigation, else the location's query. */
   parameters: Record<string, string | undefined>;
 };
 
-type OutcomeLook = {
-  icon: ComponentProps<typeof ZemboraIcon>['name'];
-  color: string;
-  title: string;
-  explanation: string;
-};
-
-const LOOKS: Record<PaymentCallbackOutcome, OutcomeLook> = {
-  confirmed: {
-    icon: 'check-circle',
-    color: palette.brandGreen,
-    title: 'Paiement confirmé ✅',
-    explanation: 'Merci pour votre soutien aux Vuvizev !',
-  },
-  pending: {
-    icon: 'timer-sand',
-    color: palette.orange,
-    title: 'Paiement en cours ⏳',
-    explanation: "Nous n'avons pas encore reçu la confirmation finale du paiement.",
-  },
-  notConfirmed: {
-    icon: 'alert-circle',
-    color: palette.red,
-    title: 'Paiement non confirmé ❌',
-    explanation:
-      'Le paiement n’a pas pu être confirmé. Si le montant a été débité, il sera automatiquement régularisé par l’opérateur.',
-  },
-};
-
-/** "/payment/callback": how the payment ended, as the gateway's return said it. */
+/** "/payment/callback": how the payment ended, as the backend recorded it, else as the gateway's return said it. */
 export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const navigator = useNavigator();
-  const { reference, status, outcome } = paymentCallbackResult(parameters);
-  const look = LOOKS[outcome];
+  const address = paymentCallbackResult(parameters);
+  const { reference } = address;
+  const verdict = paymentVerdict(address, usePaymentLookup(reference));
 
   return (
     <BrandedPage title="Résultat du paiement">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={[shapes.card, styles.card]}>
-          <ZemboraIcon name={look.icon} size={72} color={look.color} aria-hidden />
-          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
-            {look.title}
-          </Text>
-          <Text style={styles.explanation}>{look.explanation}</Text>
+        <View style={[shapesFor(colors).card, styles.card]}>
+          {verdict.kind === 'checking' ? (
+            <PaymentChecking />
+          ) : (
+            <>
+              <PaymentOutcomeHeading outcome={verdict.outcome} />
+              {verdict.amount !== undefined ? <Text style={styles.amount}>Montant : {formatGroupedAmount(verdict.amount)}</Text> : null}
+              {verdict.serverAnswered ? null : <NotConfirmedByServer />}
+            </>
+          )}
           {reference?.trim() ? (
             <View style={styles.referenceBlock}>
-              <View style={shapes.divider} />
+              <View style={shapesFor(colors).divider} />
               <Text style={styles.referenceLabel}>Référence de paiement</Text>
               <View style={styles.referenceBox}>
                 <Text selectable style={styles.reference}>
@@ -71,7 +53,7 @@ export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
               </View>
             </View>
           ) : null}
-          <Text style={styles.status}>Statut : {status}</Text>
+          {verdict.kind === 'settled' ? <Text style={styles.status}>Statut : {verdict.status}</Text> : null}
           <View style={styles.buttons}>
             <PrimaryButton icon="format-list-bulleted" onPress={() => navigator.go(routes.campaigns)}>
               Voir les campagnes
@@ -86,15 +68,14 @@ export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: spacing.md },
-  card: { width: '100%', maxWidth: 520, alignSelf: 'center', alignItems: 'center', padding: 22, gap: spacing.md },
-  title: { color: palette.darkGreen, fontSize: 22, fontWeight: '900', textAlign: 'center' },
-  explanation: { color: palette.textBody, fontSize: 15, textAlign: 'center', lineHeight: 21 },
+  card: { width: '100%', maxWidth: 520, alignSelf: 'center', alignItems: 'center', padding: spacing.xl, gap: spacing.md },
+  amount: { color: c.heading, fontSize: typeScale.title, fontWeight: '800', textAlign: 'center' },
   referenceBlock: { alignSelf: 'stretch', gap: spacing.sm },
-  referenceLabel: { color: palette.darkGreen, fontWeight: '700', textAlign: 'center', marginTop: spacing.xs },
-  referenceBox: { backgroundColor: palette.codeBoxGrey, borderRadius: 10, paddingVertical: 10, paddingHorizontal: spacing.md },
-  reference: { fontFamily: 'monospace', fontSize: typeScale.body, color: palette.textDarkest, textAlign: 'center' },
-  status: { color: palette.textSecondary, fontStyle: 'italic' },
-  buttons: { alignSelf: 'stretch', gap: 10, marginTop: 6 },
-});
+  referenceLabel: { color: c.heading, fontWeight: '700', textAlign: 'center', marginTop: spacing.xs },
+  referenceBox: { backgroundColor: c.raisedSurface, borderRadius: 10, paddingVertical: spacing.smPlus, paddingHorizontal: spacing.md },
+  reference: { fontFamily: 'monospace', fontSize: typeScale.body, color: c.text, textAlign: 'center' },
+  status: { color: c.mutedText, fontStyle: 'italic' },
+  buttons: { alignSelf: 'stretch', gap: spacing.smPlus, marginTop: spacing.xsPlus },
+}));

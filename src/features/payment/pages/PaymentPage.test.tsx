@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import type { PaymentFrameProps } from '@/features/payment/components/PaymentFrame.types';
 import { registerPayment } from '@/features/payment/registerPayment';
-import { palette } from '@/ui/palette';
+import { lightColors } from '@/ui/palette';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
@@ -133,6 +133,17 @@ test('the operator picked from the drop-down names it on the success page', asyn
   expect(navigator.locations).toEqual(['push /pay/success?amount=800&op=TELECEL%20MONEY']);
 });
 
+test.each<[string, string[], string]>([
+  ['the success address names it', ['https://api.zembora.test/payment/callback?ref=ZEM%201&status=success'], 'ZEM%201'],
+  ['seen on the way', ['https://pay.test/step?txid=T-77', 'zembora://payment-success'], 'T-77'],
+  ['the success address wins over one seen on the way', ['https://pay.test/step?txid=T-77', 'https://pay.test/payment-success?ref=R-2'], 'R-2'],
+])('the payment reference goes to the success page when %s', async (_name, addresses, ref) => {
+  const { navigator } = open({ amount: 2500, campaignId: 3 });
+  await pay();
+  for (const address of addresses) act(() => void frame().onNavigationRequest(address));
+  expect(navigator.locations).toEqual([`push /pay/success?amount=2500&op=ORANGE%20MONEY&ref=${ref}`]);
+});
+
 test('a failure address: snackbar and the form again, inputs as they were', async () => {
   const { navigator } = open({ campaignId: 3 });
   fireEvent.changeText(await screen.findByLabelText('Montant (XOF)'), '4200');
@@ -167,7 +178,7 @@ test('page end with a blank address and a resource error are reported', async ()
   await pay();
   act(() => frame().onPageFinished?.('  '));
   expect(await screen.findByText('La page de paiement ne renvoie rien.')).toBeTruthy();
-  expect(snackbarBackground('La page de paiement ne renvoie rien.')).toBe(palette.red);
+  expect(snackbarBackground('La page de paiement ne renvoie rien.')).toBe(lightColors.action);
   act(() => frame().onError?.('net::ERR_NAME_NOT_RESOLVED'));
   expect(await screen.findByText('Erreur WebView: net::ERR_NAME_NOT_RESOLVED')).toBeTruthy();
 });
@@ -188,7 +199,7 @@ describe('the slow-load watch', () => {
     expect(screen.queryByText(SLOW)).toBeNull();
     await wait(1);
     expect(screen.getByText(SLOW)).toBeTruthy();
-    expect(snackbarBackground(SLOW)).toBe(palette.red);
+    expect(snackbarBackground(SLOW)).toBe(lightColors.action);
   });
 
   test('a new page start replaces the timer: one watch at most', async () => {

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLocator } from '@/core/di/LocatorContext';
 import { parseDecimalLenient } from '@/core/http/json';
@@ -19,7 +19,7 @@ import { BrandedAppBar } from '@/ui/BrandedAppBar';
 import { BRANDED_FALLBACK_LOCATION } from '@/ui/BrandedPage';
 import { useForm } from '@/ui/form/useForm';
 import { useSnackbar } from '@/ui/SnackbarHost';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { spacing } from '@/ui/theme';
 
 export type PaymentPageProps = {
@@ -36,14 +36,15 @@ const fields = { amount: () => undefined, phone: () => undefined };
 
 /** "/pay": a self-contained payment with its own inputs; the gateway's page is shown in place of the form. */
 export function PaymentPage({ amount, campaignId }: PaymentPageProps) {
+  const styles = useStyles();
   const service = useLocator().get(YengaPayService);
   const navigator = useNavigator();
   const snackbar = useSnackbar();
   const form = useForm(fields, { amount: amount === undefined ? '1000' : wholeNumberText(amount), phone: '22670000000' });
   const [operator, setOperator] = useState<string>(OPERATOR_CODES[0]);
-  const checkout = usePaymentCheckout(() => {
+  const checkout = usePaymentCheckout((reference) => {
     const paid = wholeNumberText(parseDecimalLenient(form.texts.amount.trim()) ?? 0);
-    navigator.push(routes.paySuccess({ amount: paid, op: operator.replace(/_/g, ' ') }));
+    navigator.push(routes.paySuccess({ amount: paid, op: operator.replace(/_/g, ' '), ref: reference }));
   });
   const intent = useMutation({
     mutationFn: async ({ campaign, payer, value }: IntentRequest) => {
@@ -109,7 +110,7 @@ export function PaymentPage({ amount, campaignId }: PaymentPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.pageGrey },
+const useStyles = makeStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   body: { flex: 1, margin: spacing.lg },
-});
+}));

@@ -1,22 +1,62 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { parseDecimalLenient } from '@/core/http/json';
 import { useNavigator } from '@/core/navigation/Navigator';
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import { ConfettiBurst } from '@/features/payment/components/ConfettiBurst';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { PaymentOutcomeHeading } from '@/features/payment/components/PaymentOutcomeHeading';
+import { NotConfirmedByServer, PaymentChecking } from '@/features/payment/components/PaymentVerificationNotes';
+import { usePaymentLookup } from '@/features/payment/queries';
+import { paymentVerdict } from '@/features/payment/rules/paymentVerdict';
+import { wholeNumberText } from '@/features/payment/rules/wholeNumberText';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
-type PaymentSuccessPageProps = {
-  /** Shown as given (the "/pay" screen passes the amount with no decimals). */
+export type PaymentSuccessPageProps = {
+  /** Shown as given (the "/pay" screen passes the amount with no decimals), unless the backend says otherwise. */
   amountText: string;
   operatorText: string;
+  /** The payment's reference, when the "/pay" screen learnt it: the backend is then asked how it ended. */
+  reference?: string;
 };
 
-/** "/pay/success": the celebration after a payment the "/pay" screen recognised as successful. */
-export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessPageProps) {
-  const navigator = useNavigator();
+/** "/pay/success": the celebration after a payment the "/pay" screen recognised as successful, once the backend agrees. */
+export function PaymentSuccessPage({ amountText, operatorText, reference }: PaymentSuccessPageProps) {
+  const address = { reference, status: 'SUCCESS', outcome: 'confirmed' as const, amount: parseDecimalLenient(amountText) };
+  const verdict = paymentVerdict(address, usePaymentLookup(reference));
+  const colors = useColors();
+  const styles = useStyles();
+
+  return (
+    <View style={styles.page}>
+      {verdict.kind === 'checking' ? (
+        <View style={[shapesFor(colors).card, styles.card]}>
+          <PaymentChecking />
+        </View>
+      ) : verdict.outcome === 'confirmed' ? (
+        <Celebration
+          amountText={verdict.serverAnswered && verdict.amount !== undefined ? wholeNumberText(verdict.amount) : amountText}
+          operatorText={operatorText}
+          serverAnswered={verdict.serverAnswered}
+        />
+      ) : (
+        <View style={[shapesFor(colors).card, styles.card]}>
+          <PaymentOutcomeHeading outcome={verdict.outcome} level={1} />
+          <HomeButton />
+        </View>
+      )}
+    </View>
+  );
+}
+
+type CelebrationProps = { amountText: string; operatorText: string; serverAnswered: boolean };
+
+function Celebration({ amountText, operatorText, serverAnswered }: CelebrationProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const [scale] = useState(() => new Animated.Value(0.85));
 
   useEffect(() => {
@@ -30,13 +70,12 @@ export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessP
     return () => grow.stop();
   }, [scale]);
 
-
   return (
-    <View style={styles.page}>
+    <>
       <ConfettiBurst />
-      <View style={[shapes.card, styles.card]}>
+      <View style={[shapesFor(colors).card, styles.card]}>
         <Animated.View style={{ transform: [{ scale }] }}>
-          <ZemboraIcon name="check-circle" size={84} color={palette.brandGreen} aria-hidden />
+          <ZemboraIcon name="check-circle" size={84} color={colors.primary} aria-hidden />
         </Animated.View>
         {/* No title bar on this page: its message is the screen's heading. */}
         <Text style={styles.title} accessibilityRole="header" aria-level={1}>
@@ -45,30 +84,40 @@ export function PaymentSuccessPage({ amountText, operatorText }: PaymentSuccessP
         <Text style={styles.sentence}>
           {`Votre don de \u00A0${amountText} XOF via ${operatorText} a bien été enregistré.`}
         </Text>
-        <Button
-          mode="contained"
-          icon="home"
-          buttonColor={palette.brandGreen}
-          textColor={palette.white}
-          onPress={() => navigator.popToFirst()}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-          labelStyle={styles.buttonLabel}
-        >
-          Retour à l&apos;accueil
-        </Button>
+        {serverAnswered ? null : <NotConfirmedByServer />}
+        <HomeButton />
       </View>
-    </View>
+    </>
   );
 }
 
-const styles = StyleSheet.create({
+function HomeButton() {
+  const colors = useColors();
+  const styles = useStyles();
+  const navigator = useNavigator();
+  return (
+    <Button
+      mode="contained"
+      icon="home"
+      buttonColor={colors.primary}
+      textColor={colors.onPrimary}
+      onPress={() => navigator.popToFirst()}
+      style={styles.button}
+      contentStyle={styles.buttonContent}
+      labelStyle={styles.buttonLabel}
+    >
+      Retour à l&apos;accueil
+    </Button>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
   // Clipped, so that confetti flying out never widens the page.
-  page: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, overflow: 'hidden' },
-  card: { width: '100%', maxWidth: 520, alignItems: 'center', padding: spacing.xxl, gap: 14 },
-  title: { color: palette.brandGreen, fontSize: typeScale.headline, fontWeight: '900', textAlign: 'center' },
-  sentence: { color: palette.textSecondary, fontSize: typeScale.bodyLarge, textAlign: 'center', lineHeight: 22 },
-  button: { alignSelf: 'stretch', borderRadius: 16, marginTop: 6 },
+  page: { flex: 1, backgroundColor: c.surface, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, overflow: 'hidden' },
+  card: { width: '100%', maxWidth: 520, alignItems: 'center', padding: spacing.xxl, gap: spacing.mdPlus },
+  title: { color: c.primary, fontSize: typeScale.headline, fontWeight: '900', textAlign: 'center' },
+  sentence: { color: c.mutedText, fontSize: typeScale.bodyLarge, textAlign: 'center', lineHeight: 22 },
+  button: { alignSelf: 'stretch', borderRadius: 16, marginTop: spacing.xsPlus },
   buttonContent: { minHeight: 50 },
   buttonLabel: { fontWeight: '800', fontSize: typeScale.bodyLarge },
-});
+}));

@@ -8,7 +8,8 @@ import { PaymentFrame } from '@/features/payment/components/PaymentFrame';
 import type { NavigationDecision } from '@/features/payment/components/PaymentFrame.types';
 import { paymentCallbackLocation } from '@/features/payment/rules/paymentCallbackLocation';
 import { BrandedPage } from '@/ui/BrandedPage';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
 
 type PaymentWebViewPageProps = {
@@ -19,6 +20,8 @@ type PaymentWebViewPageProps = {
 
 /** The gateway's page inside the app, pushed by the donation form; the backend's return page hands over to the result. */
 export function PaymentWebViewPage({ checkoutUrl, reference, amount }: PaymentWebViewPageProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const navigator = useNavigator();
   const [pageLoading, setPageLoading] = useState(true);
 
@@ -47,7 +50,7 @@ export function PaymentWebViewPage({ checkoutUrl, reference, amount }: PaymentWe
         />
         {pageLoading ? (
           <View style={styles.loading} pointerEvents="none">
-            <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement de la page de paiement" />
+            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement de la page de paiement" />
           </View>
         ) : null}
       </View>
@@ -56,7 +59,7 @@ export function PaymentWebViewPage({ checkoutUrl, reference, amount }: PaymentWe
   );
 }
 
-const styles = StyleSheet.create({
-  card: { flex: 1, margin: spacing.md, marginTop: spacing.xs, borderRadius: 18, overflow: 'hidden', backgroundColor: palette.white },
+const useStyles = makeStyles((c) => ({
+  card: { flex: 1, margin: spacing.md, marginTop: spacing.xs, borderRadius: 18, overflow: 'hidden', backgroundColor: c.surface },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -10,9 +10,10 @@ export const SLOW_LOAD_MS = 20_000;
 
 /**
  * The gateway's page shown by the "/pay" screen: where it is, how far it loaded, what it said, and the
- * one slow-load watch. A success address ends it and calls `onPaid`; a failure address ends it.
+ * one slow-load watch. A success address ends it and calls `onPaid` with the payment's reference (the
+ * one that address names, else the last one seen on the way); a failure address ends it.
  */
-export function usePaymentCheckout(onPaid: () => void) {
+export function usePaymentCheckout(onPaid: (reference: string | undefined) => void) {
   const snackbar = useSnackbar();
   const [url, setUrl] = useState<string>();
   const [progress, setProgress] = useState(0);
@@ -66,7 +67,7 @@ export function usePaymentCheckout(onPaid: () => void) {
       if (outcome.kind === 'success') {
         snackbar.showSuccess('Paiement réussi ✅');
         quit();
-        onPaid();
+        onPaid(outcome.reference ?? reference);
         return 'prevent';
       }
       if (outcome.kind === 'failure') {

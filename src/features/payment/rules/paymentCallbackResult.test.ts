@@ -9,7 +9,10 @@ describe('paymentCallbackResult', () => {
     [{ status: 'cancelled' }, { reference: undefined, status: 'CANCELLED', outcome: 'notConfirmed' }],
     [{}, { reference: undefined, status: 'UNKNOWN', outcome: 'notConfirmed' }],
     [{ ref: 'A', reference: 'B', tx_ref: 'C', status: 'x', paymentStatus: 'success' }, { reference: 'A', status: 'X', outcome: 'notConfirmed' }],
-    [{ reference: 'B', tx_ref: 'C', paymentStatus: 'Success', amount: '1500' }, { reference: 'B', status: 'SUCCESS', outcome: 'confirmed' }],
+    [{ reference: 'B', tx_ref: 'C', paymentStatus: 'Success', amount: '1500' }, { reference: 'B', status: 'SUCCESS', outcome: 'confirmed', amount: 1500 }],
+    [{ ref: 'A', status: 'pending', amount: '1500.5' }, { reference: 'A', status: 'PENDING', outcome: 'pending', amount: 1500.5 }],
+    [{ ref: 'A', status: 'success', amount: '0' }, { reference: 'A', status: 'SUCCESS', outcome: 'confirmed', amount: undefined }],
+    [{ ref: 'A', status: 'success', amount: 'deux mille' }, { reference: 'A', status: 'SUCCESS', outcome: 'confirmed', amount: undefined }],
   ])('%j', (parameters, expected) => {
     expect(paymentCallbackResult(parameters)).toEqual(expected);
   });

@@ -5,7 +5,10 @@ const failure: PaymentReturnOutcome = { kind: 'failure' };
 
 describe('paymentReturnOutcome', () => {
   test.each<[string, PaymentReturnOutcome]>([
-    ['zembora://payment-success?ref=1', success],
+    ['zembora://payment-success?ref=1', { kind: 'success', reference: '1' }],
+    ['https://api.test/payment/callback?ref=ZEM%201&status=success', { kind: 'success', reference: 'ZEM 1' }],
+    ['https://pay.test/payment-success?txid=T1', { kind: 'success', reference: 'T1' }],
+    ['https://pay.test/payment-success?txid=%E0%A4%A', success],
     ['zembora://payment-failed', failure],
     ['https://pay.test/payment-success', success],
     ['https://pay.test/done?status=success', success],

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog';
@@ -24,6 +24,7 @@ type ActivationDialogProps = {
 
 /** "Configurer / activer la campagne": dates, approval and visibility; advice only, nothing is enforced. */
 export function ActivationDialog({ campaign, onCancel, onSave }: ActivationDialogProps) {
+  const styles = useStyles();
   const [choices, setChoices] = useState(() => activationChoicesOf(campaign));
   const today = useMemo(() => new Date(), []);
   const window = useMemo(() => datePickerWindow(today), [today]);
@@ -32,7 +33,7 @@ export function ActivationDialog({ campaign, onCancel, onSave }: ActivationDialo
     <ConsoleDialog
       title="Configurer / activer la campagne"
       onDismiss={onCancel}
-      confirm={{ label: 'Enregistrer', colour: palette.brandGreen, onPress: () => onSave(choices) }}
+      confirm={{ label: 'Enregistrer', colour: 'primary', onPress: () => onSave(choices) }}
     >
       <Dialog.ScrollArea style={styles.scrollArea}>
         <ScrollView contentContainerStyle={styles.content}>
@@ -63,7 +64,7 @@ export function ActivationDialog({ campaign, onCancel, onSave }: ActivationDialo
             onValueChange={(isActive) => change({ isActive })}
           />
           <Text style={styles.advice}>
-            ⚠️ Pour une campagne « active », il est recommandé de définir une date de début et de fin, et un statut APPROVED.
+            ⚠️ Pour une campagne « active », il est recommandé de définir une date de début et de fin, et le statut « Approuvée ».
           </Text>
         </ScrollView>
       </Dialog.ScrollArea>
@@ -71,8 +72,8 @@ export function ActivationDialog({ campaign, onCancel, onSave }: ActivationDialo
   );
 }
 
-const styles = StyleSheet.create({
-  scrollArea: { paddingHorizontal: 0, borderColor: palette.lineGrey },
+const useStyles = makeStyles((c) => ({
+  scrollArea: { paddingHorizontal: 0, borderColor: c.border },
   content: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.md, gap: spacing.lg },
-  advice: { fontSize: typeScale.small, lineHeight: 19, color: palette.statusRed },
-});
+  advice: { fontSize: typeScale.small, lineHeight: 19, color: c.danger },
+}));

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { palette, withOpacity } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { brand, withOpacity } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { campaignAmountText, campaignShares } from '@/features/admin/campaigns/entities/campaignAmounts';
@@ -23,6 +24,7 @@ type AdminCampaignCardProps = {
 
 /** One campaign of the management list; the whole card opens its detail. */
 export const AdminCampaignCard = memo(function AdminCampaignCard({ campaign, now, onOpen }: AdminCampaignCardProps) {
+  const styles = useStyles();
   const status = campaignDisplayStatus(campaign, now);
   const statusLabel = campaignStatusLabels.list[status];
   const visibility = campaign.isActive ? 'Visible' : 'Masquée';
@@ -46,9 +48,9 @@ export const AdminCampaignCard = memo(function AdminCampaignCard({ campaign, now
         </Text>
       </View>
       <View style={styles.pills}>
-        <Pill label={campaign.sport || '—'} colour={palette.darkGreen} icon="trophy-outline" />
+        <Pill label={campaign.sport || '—'} colour="heading" icon="trophy-outline" />
         <Pill label={statusLabel} colour={campaignStatusColour(status, campaign.isActive)} />
-        <Pill label={visibility} colour={campaign.isActive ? palette.statusGreen : palette.grey} icon={campaign.isActive ? 'eye-outline' : 'eye-off-outline'} />
+        <Pill label={visibility} colour={campaign.isActive ? 'success' : 'neutral'} icon={campaign.isActive ? 'eye-outline' : 'eye-off-outline'} />
       </View>
       {description ? (
         <Text style={styles.description} numberOfLines={4}>
@@ -75,8 +77,8 @@ function initialOf(title: string): string {
 
 const BADGE_SIZE = 40;
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, padding: spacing.lg, gap: spacing.md },
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.md },
   pressed: { opacity: 0.85 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   badge: {
@@ -85,20 +87,20 @@ const styles = StyleSheet.create({
     borderRadius: BADGE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.darkGreen,
+    backgroundColor: brand.darkGreen,
   },
-  badgeText: { color: palette.white, fontSize: typeScale.title, fontWeight: '800' },
-  title: { flex: 1, fontSize: typeScale.bodyLarge + 1, fontWeight: '800', color: palette.consoleInk },
+  badgeText: { color: brand.onBrand, fontSize: typeScale.title, fontWeight: '800' },
+  title: { flex: 1, fontSize: typeScale.subtitle, fontWeight: '800', color: c.heading },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  description: { fontSize: typeScale.body, lineHeight: 20, color: palette.textBody },
+  description: { fontSize: typeScale.body, lineHeight: 20, color: c.text },
   shares: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
     padding: spacing.md,
     borderRadius: 12,
-    backgroundColor: withOpacity(palette.gold, 0.12),
+    backgroundColor: withOpacity(brand.gold, 0.12),
   },
-  sharesText: { flex: 1, fontSize: typeScale.small, lineHeight: 19, color: palette.textStrong },
-  rate: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.darkGreen },
-});
+  sharesText: { flex: 1, fontSize: typeScale.small, lineHeight: 19, color: c.text },
+  rate: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.heading },
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { campaignAmountText } from '@/features/admin/campaigns/entities/campaignAmounts';
@@ -13,6 +13,7 @@ const SIDE_BY_SIDE_MIN_WIDTH = 360;
 
 /** "Objectif" and "Collecté" side by side, one under the other when narrower than 360. */
 export function AmountPair({ targetAmount, collectedAmount }: AmountPairProps) {
+  const styles = useStyles();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const stacked = width !== undefined && width < SIDE_BY_SIDE_MIN_WIDTH;
   return (
@@ -26,6 +27,7 @@ export function AmountPair({ targetAmount, collectedAmount }: AmountPairProps) {
 type AmountProps = { label: string; value: string; stacked: boolean; strong?: boolean };
 
 function Amount({ label, value, stacked, strong = false }: AmountProps) {
+  const styles = useStyles();
   return (
     <View style={stacked ? styles.amountStacked : styles.amount}>
       <Text style={styles.label}>{label}</Text>
@@ -34,12 +36,12 @@ function Amount({ label, value, stacked, strong = false }: AmountProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   pair: { flexDirection: 'row', gap: spacing.md },
   stacked: { flexDirection: 'column', gap: spacing.sm },
   amount: { flexGrow: 1, flexBasis: 0, gap: spacing.xxs },
   amountStacked: { gap: spacing.xxs },
-  label: { fontSize: typeScale.caption, color: palette.textSecondary },
-  value: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: palette.ink },
-  strong: { color: palette.brandGreen },
-});
+  label: { fontSize: typeScale.caption, color: c.mutedText },
+  value: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: c.text },
+  strong: { color: c.primary },
+}));

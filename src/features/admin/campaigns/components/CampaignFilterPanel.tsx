@@ -3,23 +3,23 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { BrandedTextField } from '@/ui/BrandedTextField';
 import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
-import { palette } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
 
 import type { CampaignFilterAction, CampaignFilters } from '@/features/admin/campaigns/entities/CampaignFilters';
 import { campaignFilterChoices } from '@/features/admin/campaigns/entities/campaignFilterChoices';
 import { choiceLabel } from '@/ui/form/Choice';
 
-
 type CampaignFilterPanelProps = {
   filters: CampaignFilters;
   dispatch: (action: CampaignFilterAction) => void;
-  /** In the bottom sheet, "Reset" and "Appliquer" also close it. */
+  /** In the bottom sheet, "Réinitialiser" and "Appliquer" also close it. */
   onDone?: () => void;
 };
 
-/** The three drop-downs, the search input and "Reset" / "Appliquer". */
+/** The three drop-downs, the search input and "Réinitialiser" / "Appliquer". */
 export function CampaignFilterPanel({ filters, dispatch, onDone }: CampaignFilterPanelProps) {
+  const colors = useColors();
   const { status, visibility, mode } = campaignFilterChoices;
   const finish = (action: CampaignFilterAction) => {
     dispatch(action);
@@ -64,27 +64,27 @@ export function CampaignFilterPanel({ filters, dispatch, onDone }: CampaignFilte
         returnKeyType="search"
         onSubmitEditing={() => dispatch({ type: 'applied' })}
         // The magnifier only decorates: kept out of the keyboard's path and of assistive technology.
-        left={<TextInput.Icon icon="magnify" color={palette.brandGreen} focusable={false} tabIndex={-1} aria-hidden />}
+        left={<TextInput.Icon icon="magnify" color={colors.primary} focusable={false} tabIndex={-1} aria-hidden />}
         right={
           <TextInput.Icon
             icon={searching ? 'close-circle' : 'arrow-right-circle'}
-            color={palette.brandGreen}
+            color={colors.primary}
             onPress={() => dispatch({ type: searching ? 'searchCleared' : 'applied' })}
             accessibilityLabel={searching ? 'Effacer' : 'Rechercher'}
           />
         }
       />
       <View style={styles.buttons}>
-        <Button mode="outlined" icon="restore" onPress={() => finish({ type: 'reset' })} style={styles.button} textColor={palette.darkGreen}>
-          Reset
+        <Button mode="outlined" icon="restore" onPress={() => finish({ type: 'reset' })} style={styles.button} textColor={colors.heading}>
+          Réinitialiser
         </Button>
         <Button
           mode="contained"
           icon="check"
           onPress={() => finish({ type: 'applied' })}
           style={styles.button}
-          buttonColor={palette.brandGreen}
-          textColor={palette.white}
+          buttonColor={colors.primary}
+          textColor={colors.onPrimary}
         >
           Appliquer
         </Button>

@@ -3,7 +3,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { IconButton, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette, withOpacity } from '@/ui/palette';
+import { withOpacity } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 type CampaignFilterSheetProps = {
@@ -14,6 +16,8 @@ type CampaignFilterSheetProps = {
 
 /** The filter panel from the bottom of a narrow screen, under the header "Filtres campagnes". */
 export function CampaignFilterSheet({ visible, onClose, children }: CampaignFilterSheetProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label="Filtres campagnes">
@@ -27,7 +31,7 @@ export function CampaignFilterSheet({ visible, onClose, children }: CampaignFilt
               <Text style={styles.title} accessibilityRole="header" aria-level={2}>
                 Filtres campagnes
               </Text>
-              <IconButton icon="close" onPress={onClose} accessibilityLabel="Fermer" iconColor={palette.darkGreen} />
+              <IconButton icon="close" onPress={onClose} accessibilityLabel="Fermer" iconColor={colors.heading} />
             </View>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               {children}
@@ -39,18 +43,18 @@ export function CampaignFilterSheet({ visible, onClose, children }: CampaignFilt
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(palette.ink, 0.45) },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(c.text, 0.45) },
   sheet: {
     maxHeight: '88%',
-    backgroundColor: palette.consoleBackground,
+    backgroundColor: c.background,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: spacing.sm,
   },
-  grip: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: palette.lineGrey },
+  grip: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: c.border },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.lg, paddingRight: spacing.xs },
-  title: { flex: 1, fontSize: typeScale.title, fontWeight: '800', color: palette.consoleInk },
+  title: { flex: 1, fontSize: typeScale.title, fontWeight: '800', color: c.heading },
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import type { CampaignDisplayStatus } from '@/features/admin/campaigns/entities/campaignDisplayStatus';
@@ -17,6 +17,7 @@ type CampaignHeaderCardProps = { campaign: AdminCampaignEntity; status: Campaign
 
 /** The detail's summary: title, status, discipline, period, amounts and progress. */
 export function CampaignHeaderCard({ campaign, status }: CampaignHeaderCardProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
@@ -33,9 +34,9 @@ export function CampaignHeaderCard({ campaign, status }: CampaignHeaderCardProps
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, padding: spacing.lg, gap: spacing.sm, borderTopWidth: 4, borderTopColor: palette.brandGreen },
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.sm, borderTopWidth: 4, borderTopColor: c.primary },
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  title: { flexShrink: 1, fontSize: typeScale.titleLarge, fontWeight: '900', color: palette.consoleInk },
-  line: { fontSize: typeScale.body, color: palette.textBody },
-});
+  title: { flexShrink: 1, fontSize: typeScale.titleLarge, fontWeight: '900', color: c.heading },
+  line: { fontSize: typeScale.body, color: c.text },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { campaignProgressRatio, campaignProgressText } from '@/features/admin/campaigns/entities/campaignProgress';
@@ -11,6 +11,7 @@ type CampaignProgressProps = { targetAmount: number; collectedAmount: number };
 
 /** The progress bar at collected / target and "42.5 % atteint" under it. */
 export function CampaignProgress({ targetAmount, collectedAmount }: CampaignProgressProps) {
+  const styles = useStyles();
   const ratio = campaignProgressRatio(targetAmount, collectedAmount);
   const text = campaignProgressText(ratio);
   return (
@@ -21,7 +22,7 @@ export function CampaignProgress({ targetAmount, collectedAmount }: CampaignProg
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   block: { gap: spacing.xs },
-  text: { fontSize: typeScale.small, color: palette.textSecondary, fontWeight: '600' },
-});
+  text: { fontSize: typeScale.small, color: c.mutedText, fontWeight: '600' },
+}));

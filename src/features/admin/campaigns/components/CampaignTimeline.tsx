@@ -1,13 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette, withOpacity } from '@/ui/palette';
+import { withOpacity } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 type Step = { icon: keyof typeof ZemboraIcon.glyphMap; title: string; text: string };
 
 /** The three steps of a campaign's life, from its creation to the transfers. */
 export function CampaignTimeline({ sport }: { sport: string }) {
+  const styles = useStyles();
+  const colors = useColors();
   const steps: Step[] = [
     {
       icon: 'flag-outline',
@@ -31,7 +35,7 @@ export function CampaignTimeline({ sport }: { sport: string }) {
         <View key={step.title} style={styles.step}>
           <View style={styles.rail}>
             <View style={styles.dot}>
-              <ZemboraIcon name={step.icon} size={18} color={palette.brandGreen} aria-hidden />
+              <ZemboraIcon name={step.icon} size={18} color={colors.primary} aria-hidden />
             </View>
             {index < steps.length - 1 ? <View style={styles.line} /> : null}
           </View>
@@ -47,7 +51,7 @@ export function CampaignTimeline({ sport }: { sport: string }) {
 
 const DOT_SIZE = 32;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   step: { flexDirection: 'row', gap: spacing.md },
   rail: { alignItems: 'center', width: DOT_SIZE },
   dot: {
@@ -56,11 +60,11 @@ const styles = StyleSheet.create({
     borderRadius: DOT_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.greenTint,
+    backgroundColor: c.successContainer,
   },
-  line: { flex: 1, width: 2, marginVertical: spacing.xs, backgroundColor: withOpacity(palette.brandGreen, 0.25) },
+  line: { flex: 1, width: 2, marginVertical: spacing.xs, backgroundColor: withOpacity(c.primary, 0.25) },
   texts: { flex: 1, gap: spacing.xxs },
   spaced: { paddingBottom: spacing.lg },
-  title: { fontSize: typeScale.body, fontWeight: '800', color: palette.consoleInk },
-  text: { fontSize: typeScale.small, lineHeight: 19, color: palette.textBody },
-});
+  title: { fontSize: typeScale.body, fontWeight: '800', color: c.heading },
+  text: { fontSize: typeScale.small, lineHeight: 19, color: c.text },
+}));

@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { formatDay } from '@/ui/format/dateFormats';
-import { palette } from '@/ui/palette';
+import { FrenchDatePicker } from '@/ui/form/FrenchDatePicker';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { localDay, type DatePickerWindow } from '@/features/admin/campaigns/entities/datePickerWindow';
-
-// The picker's own texts follow the toolkit's locale, English (United States).
-registerTranslation('en', en);
 
 type DateChoiceRowProps = {
   label: string;
@@ -23,6 +21,8 @@ type DateChoiceRowProps = {
 
 /** "Date de début : 01/03/2025" (or "Non définie") with a calendar button; a chosen day cannot be removed. */
 export function DateChoiceRow({ label, value, openingDay, window, onPick }: DateChoiceRowProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [open, setOpen] = useState(false);
   const shown = value ? formatDay(value) : 'Non définie';
   return (
@@ -36,32 +36,29 @@ export function DateChoiceRow({ label, value, openingDay, window, onPick }: Date
         mode="contained-tonal"
         onPress={() => setOpen(true)}
         accessibilityLabel={`${label} : ${shown}. Choisir dans le calendrier`}
-        iconColor={palette.brandGreen}
-        containerColor={palette.greenTint}
+        iconColor={colors.primary}
+        containerColor={colors.successContainer}
       />
-      <DatePickerModal
-        locale="en"
-        mode="single"
+      <FrenchDatePicker
         visible={open}
         date={openingDay}
+        label={label}
         validRange={{ startDate: window.first, endDate: window.last }}
-        startYear={window.first.getFullYear()}
-        endYear={window.last.getFullYear()}
         onDismiss={() => setOpen(false)}
-        onConfirm={({ date }) => {
+        onConfirm={(day) => {
           setOpen(false);
           // The calendar gives the end of the tapped day; the backend is sent its local midnight.
-          if (date) onPick(localDay(date));
+          onPick(localDay(day));
         }}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   texts: { flex: 1, gap: spacing.xxs },
-  label: { fontSize: typeScale.caption, color: palette.textSecondary },
-  value: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: palette.ink },
-  unset: { color: palette.textSecondary, fontWeight: '400' },
-});
+  label: { fontSize: typeScale.caption, color: c.mutedText },
+  value: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: c.text },
+  unset: { color: c.mutedText, fontWeight: '400' },
+}));

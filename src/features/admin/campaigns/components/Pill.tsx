@@ -1,15 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { withOpacity } from '@/ui/palette';
+import { TINT_OPACITY, withOpacity, type ColorRole } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
-type PillProps = { label: string; colour: string; icon?: keyof typeof ZemboraIcon.glyphMap };
+type PillProps = { label: string; colour: ColorRole; icon?: keyof typeof ZemboraIcon.glyphMap };
 
 /** A small read-only tag in its colour (sport, status, visibility). */
-export function Pill({ label, colour, icon }: PillProps) {
+export function Pill({ label, colour: role, icon }: PillProps) {
+  const colour = useColors()[role];
   return (
-    <View style={[styles.pill, { backgroundColor: withOpacity(colour, 0.1), borderColor: withOpacity(colour, 0.45) }]}>
+    <View style={[styles.pill, { backgroundColor: withOpacity(colour, TINT_OPACITY), borderColor: withOpacity(colour, 0.45) }]}>
       {icon ? (
         <ZemboraIcon name={icon} size={14} color={colour} aria-hidden />
       ) : null}
@@ -23,7 +25,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    paddingHorizontal: spacing.sm + 2,
+    paddingHorizontal: spacing.smPlus,
     paddingVertical: spacing.xs,
     borderRadius: 999,
     borderWidth: 1,

@@ -1,16 +1,16 @@
-import { palette } from '@/ui/palette';
+import type { ColorRole } from '@/ui/palette';
 
 import type { CampaignDisplayStatus } from '@/features/admin/campaigns/entities/campaignDisplayStatus';
 
-const colours: Record<CampaignDisplayStatus, string> = {
-  EN_COURS: palette.statusGreen,
-  TERMINEE: palette.blueGrey,
-  EN_ATTENTE: palette.statusOrange,
-  BLOQUEE: palette.statusRed,
-  SUSPENDUE: palette.statusRed,
+const colours: Record<CampaignDisplayStatus, ColorRole> = {
+  EN_COURS: 'success',
+  TERMINEE: 'neutral',
+  EN_ATTENTE: 'warning',
+  BLOQUEE: 'danger',
+  SUSPENDUE: 'danger',
 };
 
 /** The status colour; a hidden campaign that is not finished is drawn grey whatever its status. */
-export function campaignStatusColour(status: CampaignDisplayStatus, isActive: boolean): string {
-  return !isActive && status !== 'TERMINEE' ? palette.grey : colours[status];
+export function campaignStatusColour(status: CampaignDisplayStatus, isActive: boolean): ColorRole {
+  return !isActive && status !== 'TERMINEE' ? 'neutral' : colours[status];
 }

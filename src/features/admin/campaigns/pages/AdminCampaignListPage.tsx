@@ -1,30 +1,43 @@
-import { useCallback, useMemo, useReducer, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
+import { useAdminSession } from '@/core/session/useSessions';
 import { ConsolePage, consoleColumn } from '@/ui/console/ConsolePage';
-import { palette } from '@/ui/palette';
+import type { TableSort } from '@/ui/console/ConsoleTable';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
+import { useSnackbar } from '@/ui/SnackbarHost';
+import { useWideLayout } from '@/ui/useWideLayout';
 
+import { ActivationDialog } from '@/features/admin/campaigns/components/ActivationDialog';
 import { AdminCampaignCard } from '@/features/admin/campaigns/components/AdminCampaignCard';
+import { CampaignTable } from '@/features/admin/campaigns/components/CampaignTable';
 import { CampaignCounters } from '@/features/admin/campaigns/components/CampaignCounters';
 import { CampaignFilterPanel } from '@/features/admin/campaigns/components/CampaignFilterPanel';
 import { CampaignFilterSheet } from '@/features/admin/campaigns/components/CampaignFilterSheet';
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
+import type { ActivationChoices } from '@/features/admin/campaigns/entities/ActivationChoices';
+import { activationBody } from '@/features/admin/campaigns/entities/activationBody';
+import { campaignFiltersReducer, type CampaignFilterAction } from '@/features/admin/campaigns/entities/CampaignFilters';
 import {
-  campaignFiltersReducer,
-  initialCampaignFilters,
-  type CampaignFilterAction,
-} from '@/features/admin/campaigns/entities/CampaignFilters';
+  campaignListQuery,
+  campaignListStateOf,
+  describesCampaignList,
+} from '@/features/admin/campaigns/entities/campaignListQuery';
 import { campaignFilterChoices } from '@/features/admin/campaigns/entities/campaignFilterChoices';
 import { choiceTextForm } from '@/ui/form/Choice';
 import { filterAdminCampaigns } from '@/features/admin/campaigns/entities/filterAdminCampaigns';
 import { noCampaignText } from '@/features/admin/campaigns/entities/CampaignFilters';
-import { useAdminCampaigns } from '@/features/admin/campaigns/queries';
+import { sortAdminCampaigns } from '@/features/admin/campaigns/entities/sortAdminCampaigns';
+import { useActivateCampaign, useAdminCampaigns } from '@/features/admin/campaigns/queries';
+import { can } from '@/features/admin/console/entities/consolePermissions';
+import { rememberedListQuery, rememberListQuery } from '@/features/admin/console/entities/rememberedListQuery';
 
 const log = logger('ADMIN');
 
@@ -33,14 +46,33 @@ const INLINE_FILTERS_MIN_WIDTH = 520;
 
 const NO_CAMPAIGNS: readonly AdminCampaignEntity[] = [];
 
-/** "/admin/campaigns": every campaign of the platform, filtered here by status, visibility and a search. */
-export function AdminCampaignListPage() {
-  const navigator = useNavigator();
-  const { width } = useWindowDimensions();
-  const wide = width >= INLINE_FILTERS_MIN_WIDTH;
+type AdminCampaignListPageProps = {
+  /** The location's query: the filters, the search in force and the table's order. */
+  query?: Record<string, string | undefined>;
+};
 
+/**
+ * "/admin/campaigns": every campaign of the platform, filtered here by status, visibility and a search;
+ * cards on a phone, a table from the wide layout. The choices live in the address, so that reload, Back
+ * and a shared address bring the same list; opened bare, the list comes back as it was last left.
+ */
+export function AdminCampaignListPage({ query = {} }: AdminCampaignListPageProps) {
+  const styles = useStyles();
+  const colors = useColors();
+  const navigator = useNavigator();
+  const snackbar = useSnackbar();
+  const { width } = useWindowDimensions();
+  const inlineFilters = width >= INLINE_FILTERS_MIN_WIDTH;
+  const table = useWideLayout();
+  const admin = useAdminSession();
+  const mayConfigure = can(admin?.role ?? '', 'activateCampaign');
+
+  const [initial] = useState(() =>
+    campaignListStateOf(describesCampaignList(query) ? query : (rememberedListQuery('campaigns') ?? {})),
+  );
   const load = useAdminCampaigns();
-  const [filters, apply] = useReducer(campaignFiltersReducer, initialCampaignFilters);
+  const [filters, apply] = useReducer(campaignFiltersReducer, initial.filters);
+  const [sort, setSort] = useState<TableSort | undefined>(initial.sort);
   const dispatch = useCallback((action: CampaignFilterAction) => {
     logChoice(action);
     apply(action);
@@ -48,12 +80,23 @@ export function AdminCampaignListPage() {
   const [filtersShown, setFiltersShown] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
 
+  // The address follows the choices in force (typing alone changes nothing), without a new history entry.
+  const { status, visibility, mode, applied } = filters;
+  const shownQuery = useRef(queryText(query));
+  useEffect(() => {
+    const next = campaignListQuery({ filters: { status, visibility, mode, applied }, sort });
+    rememberListQuery('campaigns', next);
+    if (queryText(next) === shownQuery.current) return;
+    shownQuery.current = queryText(next);
+    navigator.replaceQuery(next);
+  }, [navigator, status, visibility, mode, applied, sort]);
+
   const running = load.isFetching;
   const loaded = load.data ?? NO_CAMPAIGNS;
   const { shown, now } = useMemo(() => {
     const at = new Date();
-    return { shown: filterAdminCampaigns(loaded, filters, at), now: at };
-  }, [loaded, filters]);
+    return { shown: sortAdminCampaigns(filterAdminCampaigns(loaded, filters, at), sort, at), now: at };
+  }, [loaded, filters, sort]);
   const done = !running && !load.isError;
 
   const open = useCallback(
@@ -63,28 +106,42 @@ export function AdminCampaignListPage() {
   const { refetch } = load;
   const refresh = useCallback(() => void refetch(), [refetch]);
 
+  const { activate, busyId } = useActivateCampaign();
+  const [configuring, setConfiguring] = useState<AdminCampaignEntity | undefined>(undefined);
+  const saveActivation = (campaign: AdminCampaignEntity, choices: ActivationChoices) => {
+    setConfiguring(undefined);
+    activate(
+      { id: campaign.id, body: activationBody(choices) },
+      {
+        onSuccess: () => snackbar.showSuccess('Campagne mise à jour avec succès.'),
+        // The rows stay as they were: a refusal changes nothing shown.
+        onError: (error) => snackbar.showFailure(`Erreur lors de la mise à jour : ${errorText(error)}`),
+      },
+    );
+  };
+
   const header = (
     <View style={styles.header}>
       <View style={styles.headingRow}>
         <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Gestion des campagnes
         </Text>
-        {wide ? (
+        {inlineFilters ? (
           <Button
             mode="text"
             icon={filtersShown ? 'filter-off-outline' : 'filter-outline'}
             onPress={() => setFiltersShown((shownNow) => !shownNow)}
-            textColor={palette.brandGreen}
+            textColor={colors.primary}
           >
             {filtersShown ? 'Masquer filtres' : 'Afficher filtres'}
           </Button>
         ) : (
-          <Button mode="outlined" icon="filter-variant" onPress={() => setSheetOpen(true)} textColor={palette.darkGreen}>
+          <Button mode="outlined" icon="filter-variant" onPress={() => setSheetOpen(true)} textColor={colors.heading}>
             Filtres
           </Button>
         )}
       </View>
-      {wide && filtersShown ? (
+      {inlineFilters && filtersShown ? (
         <View style={styles.inlinePanel}>
           <CampaignFilterPanel filters={filters} dispatch={dispatch} />
         </View>
@@ -93,11 +150,30 @@ export function AdminCampaignListPage() {
         <CampaignCounters
           total={loaded.length}
           shown={shown.length}
-          search={filters.applied}
-          onClearSearch={() => dispatch({ type: 'searchCleared' })}
+          filters={filters}
+          dispatch={dispatch}
+          offerReset={!(inlineFilters && filtersShown)}
         />
       ) : null}
     </View>
+  );
+
+  const listState = running ? (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement des campagnes" />
+    </View>
+  ) : load.isError ? (
+    <View style={styles.centre}>
+      <Text style={styles.centredText} accessibilityLiveRegion="polite">
+        {`Erreur lors du chargement des campagnes :\n${errorText(load.error)}`}
+      </Text>
+      {/* Pulling to refresh needs a touch screen; a mouse or a keyboard retries here. */}
+      <Button mode="text" icon="refresh" onPress={refresh} textColor={colors.primary}>
+        Réessayer
+      </Button>
+    </View>
+  ) : (
+    <Text style={[styles.centre, styles.centredText]}>{noCampaignText(filters)}</Text>
   );
 
   return (
@@ -110,46 +186,56 @@ export function AdminCampaignListPage() {
       ]}
       scroll={false}
     >
-      <FlatList
-        data={done ? shown : NO_CAMPAIGNS}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <AdminCampaignCard campaign={item} now={now} onOpen={open} />}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          running ? (
-            <View style={styles.centre}>
-              <ActivityIndicator size="large" color={palette.brandGreen} accessibilityLabel="Chargement des campagnes" />
-            </View>
-          ) : load.isError ? (
-            <View style={styles.centre}>
-              <Text style={styles.centredText} accessibilityLiveRegion="polite">
-                {`Erreur lors du chargement des campagnes :\n${errorText(load.error)}`}
-              </Text>
-              {/* Pulling to refresh needs a touch screen; a mouse or a keyboard retries here. */}
-              <Button mode="text" icon="refresh" onPress={refresh} textColor={palette.brandGreen}>
-                Réessayer
-              </Button>
-            </View>
-          ) : (
-            <Text style={[styles.centre, styles.centredText]}>{noCampaignText(filters)}</Text>
-          )
-        }
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={[consoleColumn(), styles.content]}
-        // The gesture ends at once; the new load shows its own progress.
-        refreshControl={<RefreshControl refreshing={load.isRefetching} onRefresh={refresh} colors={[palette.brandGreen]} />}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={7}
-      />
-      {wide ? null : (
+      {table ? (
+        <CampaignTable
+          campaigns={done ? shown : NO_CAMPAIGNS}
+          now={now}
+          sort={sort}
+          onSortChange={setSort}
+          onOpen={open}
+          onConfigure={mayConfigure ? setConfiguring : undefined}
+          busyId={busyId}
+          above={header}
+          empty={listState}
+          refreshing={load.isRefetching}
+          onRefresh={refresh}
+        />
+      ) : (
+        <FlatList
+          data={done ? shown : NO_CAMPAIGNS}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <AdminCampaignCard campaign={item} now={now} onOpen={open} />}
+          ListHeaderComponent={header}
+          ListEmptyComponent={listState}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={[consoleColumn(), styles.content]}
+          // The gesture ends at once; the new load shows its own progress.
+          refreshControl={<RefreshControl refreshing={load.isRefetching} onRefresh={refresh} colors={[colors.primary]} />}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+        />
+      )}
+      {inlineFilters ? null : (
         <CampaignFilterSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
           <CampaignFilterPanel filters={filters} dispatch={dispatch} onDone={() => setSheetOpen(false)} />
         </CampaignFilterSheet>
       )}
+      {configuring ? (
+        <ActivationDialog
+          campaign={configuring}
+          onCancel={() => setConfiguring(undefined)}
+          onSave={(choices) => saveActivation(configuring, choices)}
+        />
+      ) : null}
     </ConsolePage>
   );
+}
+
+/** A query's members that say something, in a stable text, to tell whether the address must change. */
+function queryText(query: Record<string, string | undefined>): string {
+  return JSON.stringify(Object.entries(query).filter(([, value]) => value !== undefined && value !== '').sort());
 }
 
 function keyOf(campaign: AdminCampaignEntity, index: number): string {
@@ -158,6 +244,7 @@ function keyOf(campaign: AdminCampaignEntity, index: number): string {
 }
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
@@ -169,19 +256,19 @@ function logChoice(action: CampaignFilterAction): void {
   if (action.type === 'modeChanged') log.debug(`🔎 ${choiceTextForm(mode, action.mode)}`);
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl * 2 },
   header: { gap: spacing.md, marginBottom: spacing.md },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  heading: { flexShrink: 1, fontSize: typeScale.titleLarge, fontWeight: '900', color: palette.consoleInk },
+  heading: { flexShrink: 1, fontSize: typeScale.titleLarge, fontWeight: '900', color: c.heading },
   inlinePanel: {
     padding: spacing.lg,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: palette.lineGrey,
-    backgroundColor: palette.white,
+    borderColor: c.border,
+    backgroundColor: c.surface,
   },
   centre: { paddingVertical: spacing.xxxl * 2, alignItems: 'center', gap: spacing.md },
-  centredText: { textAlign: 'center', fontSize: typeScale.body, color: palette.textSecondary, paddingHorizontal: spacing.lg },
+  centredText: { textAlign: 'center', fontSize: typeScale.body, color: c.mutedText, paddingHorizontal: spacing.lg },
   separator: { height: spacing.md },
-});
+}));

@@ -2,7 +2,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { palette } from '@/ui/palette';
+import { onFill, type FillRole } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
 
 type BusyButtonProps = {
   label: string;
@@ -10,7 +11,7 @@ type BusyButtonProps = {
   busyLabel: string;
   busy: boolean;
   icon: ComponentProps<typeof Button>['icon'];
-  colour: string;
+  colour: FillRole;
   onPress: () => void;
   /** Its place in the screen (margins, share of a row). */
   style?: StyleProp<ViewStyle>;
@@ -18,6 +19,7 @@ type BusyButtonProps = {
 
 /** A console action button: while its action runs it is disabled and shows a small progress indicator and its busy label. */
 export function BusyButton({ label, busyLabel, busy, icon, colour, onPress, style }: BusyButtonProps) {
+  const colors = useColors();
   return (
     <Button
       mode="contained"
@@ -25,8 +27,8 @@ export function BusyButton({ label, busyLabel, busy, icon, colour, onPress, styl
       onPress={onPress}
       disabled={busy}
       loading={busy}
-      buttonColor={colour}
-      textColor={palette.white}
+      buttonColor={colors[colour]}
+      textColor={colors[onFill[colour]]}
       style={[styles.button, style]}
       contentStyle={styles.content}
       labelStyle={styles.label}

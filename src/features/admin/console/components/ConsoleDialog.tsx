@@ -1,8 +1,10 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { palette } from '@/ui/palette';
+import { onFill, type FillRole } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { typeScale } from '@/ui/theme';
 import { useFocusReturn } from '@/ui/useFocusReturn';
 import { useKeysWithin } from '@/ui/useKeysWithin';
@@ -17,8 +19,11 @@ type ConsoleDialogProps = {
   focusesItself?: boolean;
   /** Its width and height limits. */
   style?: StyleProp<ViewStyle>;
-  /** The button after "Annuler" (which dismisses it). */
-  confirm: { label: string; colour: string; onPress: () => void };
+  /**
+   * The button after "Annuler" (which dismisses it). While `busy` (its request runs) the dialog stays
+   * open: both buttons are off and presses, Escape and taps beside it are ignored.
+   */
+  confirm: { label: string; colour: FillRole; onPress: () => void; busy?: boolean; disabled?: boolean };
   /** `Dialog.Content` or `Dialog.ScrollArea`. */
   children: ReactNode;
 };
@@ -28,7 +33,13 @@ type ConsoleDialogProps = {
  * modal dialog, takes the keyboard focus as it opens so that Tab continues inside it, closes on Escape,
  * and gives the focus back to the control that opened it.
  */
-export function ConsoleDialog({ title, onDismiss, visible = true, focusesItself = false, style, confirm, children }: ConsoleDialogProps) {
+export function ConsoleDialog({ title, onDismiss: dismiss, visible = true, focusesItself = false, style, confirm, children }: ConsoleDialogProps) {
+  const styles = useStyles();
+  const colors = useColors();
+  const busy = confirm.busy ?? false;
+  const onDismiss = () => {
+    if (!busy) dismiss();
+  };
   const frame = useRef<View | null>(null);
   useFocusReturn(visible);
   // The kit draws the dialog a moment later, elsewhere: the frame takes the focus when it is there.
@@ -53,10 +64,19 @@ export function ConsoleDialog({ title, onDismiss, visible = true, focusesItself 
           </Dialog.Title>
           {children}
           <Dialog.Actions>
-            <Button onPress={onDismiss} textColor={palette.darkGreen}>
+            <Button onPress={onDismiss} textColor={colors.heading} disabled={busy}>
               Annuler
             </Button>
-            <Button mode="contained" onPress={confirm.onPress} buttonColor={confirm.colour} textColor={palette.white} style={styles.confirm}>
+            <Button
+              mode="contained"
+              onPress={busy ? undefined : confirm.onPress}
+              loading={busy}
+              disabled={busy || confirm.disabled}
+              aria-busy={busy}
+              buttonColor={colors[confirm.colour]}
+              textColor={colors[onFill[confirm.colour]]}
+              style={styles.confirm}
+            >
               {confirm.label}
             </Button>
           </Dialog.Actions>
@@ -66,12 +86,12 @@ export function ConsoleDialog({ title, onDismiss, visible = true, focusesItself 
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: { width: '92%', maxWidth: 480, alignSelf: 'center', backgroundColor: palette.white, maxHeight: '90%' },
+const useStyles = makeStyles((c) => ({
+  dialog: { width: '92%', maxWidth: 480, alignSelf: 'center', backgroundColor: c.surface, maxHeight: '90%' },
   // Lets a scrolling content shrink within the dialog's height. It takes the focus only to lead the
   // keyboard inside: no focus ring of its own around the whole dialog.
   frame: { flexShrink: 1, outlineWidth: 0 },
   // The dialog already spaces its first child from the top.
-  title: { marginTop: 0, fontSize: typeScale.title, fontWeight: '800', color: palette.consoleInk },
+  title: { marginTop: 0, fontSize: typeScale.title, fontWeight: '800', color: c.heading },
   confirm: { borderRadius: 12 },
-});
+}));

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 type DetailSectionProps = {
   title: string;
@@ -13,10 +14,12 @@ type DetailSectionProps = {
 
 /** A section of a console detail screen: a rounded card, its icon and bold title on the first line (a level-2 heading), then its content. */
 export function DetailSection({ title, icon, children }: DetailSectionProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.card} role="group" aria-label={title}>
       <View style={styles.heading}>
-        <ZemboraIcon name={icon} size={20} color={palette.brandGreen} aria-hidden />
+        <ZemboraIcon name={icon} size={20} color={colors.primary} aria-hidden />
         <Text style={styles.title} role="heading" aria-level={2}>
           {title}
         </Text>
@@ -26,8 +29,8 @@ export function DetailSection({ title, icon, children }: DetailSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, padding: spacing.lg, gap: spacing.md },
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.md },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  title: { flex: 1, fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.consoleInk },
-});
+  title: { flex: 1, fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.heading },
+}));

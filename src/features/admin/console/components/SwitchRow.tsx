@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 type SwitchRowProps = {
@@ -14,20 +15,22 @@ type SwitchRowProps = {
 
 /** A switch of a console dialog, after its title and the line that says what it does. */
 export function SwitchRow({ title, subtitle, value, onValueChange }: SwitchRowProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      <Switch value={value} onValueChange={onValueChange} color={palette.brandGreen} accessibilityLabel={title} />
+      <Switch value={value} onValueChange={onValueChange} color={colors.primary} accessibilityLabel={title} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   texts: { flex: 1, gap: spacing.xxs },
-  title: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: palette.consoleInk },
-  subtitle: { fontSize: typeScale.small, color: palette.textSecondary },
-});
+  title: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: c.heading },
+  subtitle: { fontSize: typeScale.small, color: c.mutedText },
+}));

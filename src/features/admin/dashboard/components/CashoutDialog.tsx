@@ -1,36 +1,57 @@
 import { useId, useState } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog';
 import { beneficiaries, type BeneficiaryCode } from '@/features/admin/console/entities/beneficiaries';
 import { BrandedTextField } from '@/ui/BrandedTextField';
+import { ErrorPanel } from '@/ui/ErrorPanel';
 import { useSnackbar } from '@/ui/SnackbarHost';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
+import { formatBalance } from './dashboardFigures';
 import { parseCashoutAmount } from './parseCashoutAmount';
 
 const INVALID = 'Montant invalide pour le cashout.';
 
 type CashoutDialogProps = {
   beneficiary: BeneficiaryCode;
+  /** The balance the dashboard shows for it; none when it could not be read. */
+  available: number | undefined;
+  /** The request is on its way: the dialog stays open, busy, until the backend answers. */
+  sending: boolean;
+  /** The backend's refusal of the last request, shown inside the dialog. */
+  refusal: string | undefined;
   onCancel: () => void;
   onConfirm: (amount: number) => void;
 };
 
-/** Asks how much to pay out to a beneficiary; it stays open until the amount reads as more than 0. */
-export function CashoutDialog({ beneficiary, onCancel, onConfirm }: CashoutDialogProps) {
+/**
+ * Asks how much to pay out to a beneficiary; it stays open until the amount reads as more than 0 and
+ * no more than the balance shown, and then until the backend has answered.
+ */
+export function CashoutDialog({ beneficiary, available, sending, refusal, onCancel, onConfirm }: CashoutDialogProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const snackbar = useSnackbar();
   const [text, setText] = useState('');
-  const [invalid, setInvalid] = useState(false);
+  const [problem, setProblem] = useState<string>();
   const errorId = useId();
+  const invalid = problem !== undefined;
 
   const confirm = () => {
+    if (sending) return;
     const amount = parseCashoutAmount(text.trim());
     if (amount === undefined) {
-      setInvalid(true);
+      setProblem(INVALID);
       snackbar.showFailure(INVALID);
+      return;
+    }
+    // The backend would refuse it too; saying so here keeps the amount typed and the request unsent.
+    if (available !== undefined && amount > available) {
+      setProblem(`Montant supérieur au solde disponible (${formatBalance(available)}).`);
       return;
     }
     onConfirm(amount);
@@ -40,7 +61,7 @@ export function CashoutDialog({ beneficiary, onCancel, onConfirm }: CashoutDialo
     <ConsoleDialog
       title={`Cashout ${beneficiaries[beneficiary].actionLabel}`}
       onDismiss={onCancel}
-      confirm={{ label: 'Confirmer', colour: palette.brandGreen, onPress: confirm }}
+      confirm={{ label: 'Confirmer', colour: 'primary', onPress: confirm, busy: sending }}
       focusesItself
       style={styles.dialog}
     >
@@ -57,28 +78,31 @@ export function CashoutDialog({ beneficiary, onCancel, onConfirm }: CashoutDialo
           value={text}
           onChangeText={(next) => {
             setText(next);
-            setInvalid(false);
+            setProblem(undefined);
           }}
+          editable={!sending}
           error={invalid}
           returnKeyType="done"
           onSubmitEditing={confirm}
           outlineStyle={styles.outline}
           // The icon only decorates: out of the keyboard's order and of assistive technology.
-          left={<TextInput.Icon icon="cash" color={invalid ? palette.red : palette.brandGreen} focusable={false} tabIndex={-1} aria-hidden />}
+          left={<TextInput.Icon icon="cash" color={invalid ? colors.action : colors.primary} focusable={false} tabIndex={-1} aria-hidden />}
         />
         {invalid ? (
           <HelperText type="error" visible padding="none" style={styles.error} nativeID={errorId} accessibilityLiveRegion="polite">
-            {INVALID}
+            {problem}
           </HelperText>
         ) : null}
+        {refusal && !sending ? <ErrorPanel variant="banner" message={refusal} style={styles.refusal} /> : null}
       </Dialog.Content>
     </ConsoleDialog>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   dialog: { width: '88%', maxWidth: 440, marginHorizontal: 0, borderRadius: 18 },
-  text: { color: palette.textBody, fontSize: typeScale.body, marginBottom: spacing.md },
+  text: { color: c.text, fontSize: typeScale.body, marginBottom: spacing.md },
   outline: { borderRadius: 12 },
-  error: { marginLeft: 12, marginTop: spacing.xs },
-});
+  error: { marginLeft: spacing.md, marginTop: spacing.xs },
+  refusal: { marginTop: spacing.md },
+}));

@@ -1,8 +1,10 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Pressable, Text, View, type DimensionValue } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette, withOpacity } from '@/ui/palette';
+import { brand, withOpacity } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 type QuickActionTileProps = {
@@ -15,6 +17,8 @@ type QuickActionTileProps = {
 
 /** One of the dashboard's menu tiles: an icon over a short label. */
 export function QuickActionTile({ icon, label, width, onPress }: QuickActionTileProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable
       onPress={onPress}
@@ -23,14 +27,14 @@ export function QuickActionTile({ icon, label, width, onPress }: QuickActionTile
       style={({ pressed }) => [styles.tile, { width }, pressed ? styles.pressed : null]}
     >
       <View style={styles.icon}>
-        <ZemboraIcon name={icon} size={26} color={palette.brandGreen} aria-hidden />
+        <ZemboraIcon name={icon} size={26} color={colors.primary} aria-hidden />
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   tile: {
     minHeight: 112,
     alignItems: 'center',
@@ -39,17 +43,17 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: palette.lineGrey,
-    backgroundColor: palette.white,
+    borderColor: c.border,
+    backgroundColor: c.surface,
   },
-  pressed: { backgroundColor: withOpacity(palette.brandGreen, 0.08) },
+  pressed: { backgroundColor: withOpacity(c.primary, 0.08) },
   icon: {
     width: 48,
     height: 48,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(palette.gold, 0.2),
+    backgroundColor: withOpacity(brand.gold, 0.2),
   },
-  label: { color: palette.darkGreen, fontSize: typeScale.small, fontWeight: '800', textAlign: 'center' },
-});
+  label: { color: c.heading, fontSize: typeScale.small, fontWeight: '800', textAlign: 'center' },
+}));

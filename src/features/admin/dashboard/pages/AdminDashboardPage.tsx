@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useRef, useState } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -11,13 +11,18 @@ import { AdminCashoutRequested, AdminLogoutRequested, AdminSettlementRunRequeste
 import {
   AdminAuthenticated,
   AdminCashoutFailed,
+  AdminCashoutInProgress,
   AdminCashoutSucceeded,
   AdminInitial,
   AdminSettlementFailed,
+  AdminSettlementInProgress,
   AdminSettlementSucceeded,
 } from '@/features/admin/console/blocs/AdminState';
 import { CashoutBalancesPanel } from '@/features/admin/dashboard/components/CashoutBalancesPanel';
-import { useDashboardStats } from '@/features/admin/dashboard/queries';
+import { useDashboardStats, usePendingSettlement } from '@/features/admin/dashboard/queries';
+import { SettlementRunDialog } from '@/features/admin/dashboard/components/SettlementRunDialog';
+import { errorText } from '@/core/result/errorText';
+import { ErrorPanel } from '@/ui/ErrorPanel';
 import { useCashoutBalances } from '@/features/admin/console/queries';
 import { CashoutDialog } from '@/features/admin/dashboard/components/CashoutDialog';
 import { QuickActionTile } from '@/features/admin/dashboard/components/QuickActionTile';
@@ -31,14 +36,18 @@ import { useSnackbar } from '@/ui/SnackbarHost';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { greetingFor } from '@/ui/format/greetingFor';
 import { groupDigits } from '@/ui/format/groupDigits';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
+
+/** The cash-out dialog open for a beneficiary: its opening number, whether its request is on its way, and the last refusal. */
+type CashoutAsking = { beneficiary: BeneficiaryCode; opening: number; sent: boolean; refusal?: string };
 
 const TILE_MIN_WIDTH = 108;
 const TILE_GAP = spacing.md;
 
 /** The console's home ("/admin/dashboard"): who is signed in, the figures, the balances and the role's actions. */
 export function AdminDashboardPage() {
+  const styles = useStyles();
   const adminBloc = useAdminBloc();
   const adminState = useBlocState(adminBloc);
   const stored = useAdminSession();
@@ -49,17 +58,35 @@ export function AdminDashboardPage() {
   const balances = useCashoutBalances(admin?.id);
   // The balances are asked again with every load of the figures.
   const reload = () => void Promise.allSettled([stats.refetch(), balances.refetch()]);
-  const [cashoutFor, setCashoutFor] = useState<{ beneficiary: BeneficiaryCode; opening: number }>();
+  const cashoutOpenings = useRef(0);
+  const [cashoutFor, setCashoutFor] = useState<CashoutAsking>();
+  const [askingRun, setAskingRun] = useState(false);
+  const pending = usePendingSettlement(admin?.id, askingRun);
+  // Set as a request leaves, cleared by its answer: a second press in between sends nothing.
+  const [runSent, setRunSent] = useState(false);
+  const running = runSent || adminState instanceof AdminSettlementInProgress;
+  const cashoutSending = cashoutFor?.sent === true || adminState instanceof AdminCashoutInProgress;
   useBlocListener(adminBloc, (next) => {
     if (next instanceof AdminInitial) navigator.go(routes.adminLogin);
     else if (next instanceof AdminSettlementSucceeded) {
+      setRunSent(false);
+      setAskingRun(false);
       snackbar.showSuccess('Reversement manuel exécuté avec succès ✅');
       reload();
+    } else if (next instanceof AdminSettlementFailed) {
+      setRunSent(false);
+      setAskingRun(false);
+      snackbar.showFailure(next.message);
     } else if (next instanceof AdminCashoutSucceeded) {
+      setCashoutFor(undefined);
       snackbar.showSuccess(next.message);
       // Money that just left a balance must not go on showing as available.
       void balances.refetch();
-    } else if (next instanceof AdminSettlementFailed || next instanceof AdminCashoutFailed) snackbar.showFailure(next.message);
+    } else if (next instanceof AdminCashoutFailed) {
+      // The dialog that sent it stays open and says why; the amount can be corrected there.
+      if (cashoutFor) setCashoutFor({ ...cashoutFor, sent: false, refusal: next.message });
+      else snackbar.showFailure(next.message);
+    }
   });
 
   if (!admin) return <RestrictedNotice />;
@@ -80,11 +107,11 @@ export function AdminDashboardPage() {
         navigator.go(target.location);
         return;
       case 'settlement':
-        adminBloc.add(new AdminSettlementRunRequested());
+        if (!running) setAskingRun(true);
         return;
       case 'cashout':
         // A fresh dialog, with an empty amount, every time it opens.
-        setCashoutFor((previous) => ({ beneficiary: target.beneficiary, opening: (previous?.opening ?? 0) + 1 }));
+        if (!cashoutSending) setCashoutFor({ beneficiary: target.beneficiary, opening: ++cashoutOpenings.current, sent: false });
         return;
     }
   };
@@ -106,11 +133,18 @@ export function AdminDashboardPage() {
         <SectionTitle>📊 Statistiques globales</SectionTitle>
         {stats.isSuccess ? (
           <StatisticTiles stats={stats.data} />
+        ) : stats.isError ? (
+          <ErrorPanel
+            variant="panel"
+            title="Statistiques indisponibles"
+            message={`Erreur lors du chargement des statistiques : ${errorText(stats.error)}`}
+            onRetry={() => void stats.refetch()}
+          />
         ) : (
           <Text style={styles.noStats}>Aucune statistique disponible pour le moment.</Text>
         )}
         <SectionTitle>💰 Soldes disponibles pour cashout</SectionTitle>
-        <CashoutBalancesPanel balances={balances} />
+        <CashoutBalancesPanel balances={balances} onRetry={() => void balances.refetch()} />
         <SectionTitle>🧭 Menu Administrateur</SectionTitle>
       </View>
       <QuickActionTiles admin={admin} onRun={run} />
@@ -118,10 +152,26 @@ export function AdminDashboardPage() {
         <CashoutDialog
           key={cashoutFor.opening}
           beneficiary={cashoutFor.beneficiary}
+          available={balances.isSuccess && !balances.isFetching ? balances.data[cashoutFor.beneficiary] : undefined}
+          sending={cashoutSending}
+          refusal={cashoutFor.refusal}
           onCancel={() => setCashoutFor(undefined)}
           onConfirm={(amount) => {
+            if (cashoutSending) return;
+            setCashoutFor({ ...cashoutFor, sent: true, refusal: undefined });
             adminBloc.add(new AdminCashoutRequested(cashoutFor.beneficiary, amount));
-            setCashoutFor(undefined);
+          }}
+        />
+      ) : null}
+      {askingRun ? (
+        <SettlementRunDialog
+          pending={pending}
+          running={running}
+          onCancel={() => setAskingRun(false)}
+          onConfirm={() => {
+            if (running) return;
+            setRunSent(true);
+            adminBloc.add(new AdminSettlementRunRequested());
           }}
         />
       ) : null}
@@ -130,6 +180,7 @@ export function AdminDashboardPage() {
 }
 
 function RestrictedNotice() {
+  const styles = useStyles();
   return (
     <View style={styles.restricted}>
       <Text style={styles.restrictedText}>🔒 Accès restreint aux administrateurs.</Text>
@@ -138,6 +189,7 @@ function RestrictedNotice() {
 }
 
 function SectionTitle({ children }: { children: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.section} accessibilityRole="header" aria-level={2}>
       {children}
@@ -146,6 +198,7 @@ function SectionTitle({ children }: { children: string }) {
 }
 
 function StatisticTiles({ stats }: { stats: AdminDashboardStats }) {
+  const styles = useStyles();
   return (
     <View style={styles.statistics}>
       <StatisticTile icon="account-multiple-outline" label="Utilisateurs" value={groupDigits(stats.totalUsers)} />
@@ -158,6 +211,7 @@ function StatisticTiles({ stats }: { stats: AdminDashboardStats }) {
 
 /** The role's tiles in rows that wrap, as many to a row as the width holds. */
 function QuickActionTiles({ admin, onRun }: { admin: AdminEntity; onRun: (target: QuickActionTarget) => void }) {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const columns = Math.max(2, Math.floor((width + TILE_GAP) / (TILE_MIN_WIDTH + TILE_GAP)));
   const tileWidth = width > 0 ? (width - TILE_GAP * (columns - 1)) / columns : TILE_MIN_WIDTH;
@@ -170,14 +224,14 @@ function QuickActionTiles({ admin, onRun }: { admin: AdminEntity; onRun: (target
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, padding: spacing.lg, gap: spacing.sm },
-  greeting: { color: palette.darkGreen, fontSize: typeScale.titleLarge, fontWeight: '900' },
-  subtitle: { color: palette.textSecondary, fontSize: typeScale.body, lineHeight: 20 },
-  section: { marginTop: spacing.md, color: palette.consoleInk, fontSize: typeScale.bodyLarge, fontWeight: '800' },
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.sm },
+  greeting: { color: c.heading, fontSize: typeScale.titleLarge, fontWeight: '900' },
+  subtitle: { color: c.mutedText, fontSize: typeScale.body, lineHeight: 20 },
+  section: { marginTop: spacing.md, color: c.heading, fontSize: typeScale.bodyLarge, fontWeight: '800' },
   statistics: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  noStats: { color: palette.textSecondary, fontSize: typeScale.body, fontStyle: 'italic' },
+  noStats: { color: c.mutedText, fontSize: typeScale.body, fontStyle: 'italic' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP },
-  restricted: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: palette.pageGrey },
-  restrictedText: { fontSize: typeScale.bodyLarge, textAlign: 'center', color: palette.ink },
-});
+  restricted: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: c.background },
+  restrictedText: { fontSize: typeScale.bodyLarge, textAlign: 'center', color: c.text },
+}));

@@ -1,18 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette, withOpacity } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { withOpacity } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
-import { DonationFilterForm, type DonationFilterValues } from './DonationFilterForm';
-
-/** The header card of the list: what the screen is for, then the filter form. */
-export function DonationFilterHeader({ onApply }: { onApply: (filter: DonationFilterValues) => void }) {
+/** The header card of the list: what the screen is for, then its filters. */
+export function DonationFilterHeader({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.card}>
       <View style={styles.intro}>
         <View style={styles.iconBox}>
-          <ZemboraIcon name="hand-coin" size={26} color={palette.brandGreen} aria-hidden />
+          <ZemboraIcon name="hand-coin" size={26} color={colors.primary} aria-hidden />
         </View>
         <View style={styles.texts}>
           <Text style={styles.title} role="heading" aria-level={2}>
@@ -23,13 +26,13 @@ export function DonationFilterHeader({ onApply }: { onApply: (filter: DonationFi
           </Text>
         </View>
       </View>
-      <DonationFilterForm onApply={onApply} />
+      {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, padding: spacing.lg, gap: spacing.lg },
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.lg },
   intro: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-start' },
   iconBox: {
     width: 44,
@@ -37,9 +40,9 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(palette.brandGreen, 0.1),
+    backgroundColor: withOpacity(c.primary, 0.1),
   },
   texts: { flex: 1, gap: spacing.xs },
-  title: { fontSize: typeScale.title, fontWeight: '800', color: palette.consoleInk },
-  text: { fontSize: typeScale.body, color: palette.textBody, lineHeight: 20 },
-});
+  title: { fontSize: typeScale.title, fontWeight: '800', color: c.heading },
+  text: { fontSize: typeScale.body, color: c.text, lineHeight: 20 },
+}));

@@ -1,17 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { withOpacity } from '@/ui/palette';
+import { TINT_OPACITY, withOpacity, type ColorRole } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import type { IconName } from '@/features/admin/donations/entities/statusIcon';
 
-type TintedChipProps = { label: string; colour: string; icon?: IconName };
+type TintedChipProps = { label: string; colour: ColorRole; icon?: IconName };
 
 /** A label in its colour on a light tint of it, with a border of the same colour (statuses, shares). */
-export function TintedChip({ label, colour, icon }: TintedChipProps) {
+export function TintedChip({ label, colour: role, icon }: TintedChipProps) {
+  const colour = useColors()[role];
   return (
-    <View style={[styles.chip, { backgroundColor: withOpacity(colour, 0.1), borderColor: colour }]}>
+    <View style={[styles.chip, { backgroundColor: withOpacity(colour, TINT_OPACITY), borderColor: colour }]}>
       {icon ? <ZemboraIcon name={icon} size={14} color={colour} aria-hidden /> : null}
       <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
         {label}
@@ -26,7 +28,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.xs,
     paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xxs + 1,
+    paddingVertical: spacing.xxs,
     borderRadius: 999,
     borderWidth: 1,
   },

@@ -1,4 +1,3 @@
-import { palette } from '@/ui/palette';
 import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { adminDonationJson } from '@/features/admin/console/testing/adminDonationJson';
 import { donationDetailValues, wholeAmountText } from './donationDetailValues';
@@ -14,7 +13,7 @@ describe('donationDetailValues', () => {
       reference: 'Allez les Étalons !',
       methodLabel: 'Orange Money',
       statusLabel: 'VALIDÉ',
-      statusColour: palette.statusGreen,
+      statusColour: 'success',
       total: '2500 FCFA',
       team: '2375 FCFA',
       creator: '125 FCFA',

@@ -1,3 +1,5 @@
+import type { ColorRole } from '@/ui/palette';
+
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { paymentMethodLabel } from '@/features/payment/entities/paymentMethodLabel';
 import { detailStatusLabel } from './detailStatusLabel';
@@ -10,7 +12,7 @@ export type DonationDetailValues = {
   reference: string;
   methodLabel: string;
   statusLabel: string;
-  statusColour: string;
+  statusColour: ColorRole;
   total: string;
   team: string;
   creator: string;

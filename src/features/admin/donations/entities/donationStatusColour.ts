@@ -1,15 +1,15 @@
-import { palette } from '@/ui/palette';
+import type { ColorRole } from '@/ui/palette';
 
 /** Green for a validated payment, red for a failed one, orange for anything else. */
-export function donationStatusColour(status: string): string {
+export function donationStatusColour(status: string): ColorRole {
   switch (status.toUpperCase()) {
     case 'SUCCESS':
     case 'VALIDÉ':
-      return palette.statusGreen;
+      return 'success';
     case 'FAILED':
     case 'ÉCHOUÉ':
-      return palette.statusRed;
+      return 'danger';
     default:
-      return palette.statusOrange;
+      return 'warning';
   }
 }

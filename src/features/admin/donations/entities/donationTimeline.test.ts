@@ -1,4 +1,3 @@
-import { palette } from '@/ui/palette';
 import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { adminDonationJson } from '@/features/admin/console/testing/adminDonationJson';
 
@@ -16,10 +15,10 @@ describe('donationTimeline', () => {
 
   // status, steps 2 and 3 done, step 4 title, step 4 colour, step 4 icon
   test.each<[string, boolean, string, string, string]>([
-    ['success', true, 'Transaction validée', palette.statusGreen, statusIcon.validated],
-    ['FAILED', false, 'Transaction échouée', palette.statusRed, statusIcon.failed],
-    ['pending', true, 'En attente de validation admin', palette.statusOrange, statusIcon.pending],
-    ['REFUNDED', false, 'En attente de validation admin', palette.statusOrange, statusIcon.pending],
+    ['success', true, 'Transaction validée', 'success', statusIcon.validated],
+    ['FAILED', false, 'Transaction échouée', 'danger', statusIcon.failed],
+    ['pending', true, 'En attente de validation admin', 'warning', statusIcon.pending],
+    ['REFUNDED', false, 'En attente de validation admin', 'warning', statusIcon.pending],
   ])('status %p: payment and recording done %p, last step %p', (status, paid, title, colour, icon) => {
     const steps = stepsOf({ status });
     expect(steps.map((step) => step.done)).toEqual([true, paid, paid, true]);
@@ -40,7 +39,7 @@ describe('donationTimeline', () => {
       [false, false],
       [false, true],
     ]);
-    expect(steps.slice(0, 3).map((step) => step.colour)).toEqual([palette.blue, palette.teal, palette.indigo]);
+    expect(steps.slice(0, 3).map((step) => step.colour)).toEqual(['stepCreated', 'stepPaid', 'stepRecorded']);
   });
 
   test('the texts name the campaign, the method and the phone, "-" for an empty phone', () => {

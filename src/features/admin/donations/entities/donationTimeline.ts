@@ -1,4 +1,4 @@
-import { palette } from '@/ui/palette';
+import type { ColorRole } from '@/ui/palette';
 
 import { detailStatusIcon } from './detailStatusLabel';
 import type { DonationDetailValues } from './donationDetailValues';
@@ -9,7 +9,7 @@ export type TimelineStep = {
   text: string;
   done: boolean;
   /** The dot's colour once done. */
-  colour: string;
+  colour: ColorRole;
   icon: IconName;
   first: boolean;
   last: boolean;
@@ -30,7 +30,7 @@ export function donationTimeline(campagne: string, values: DonationDetailValues)
       title: 'Don initié',
       text: `Le don a été créé dans Zembora pour la campagne « ${campagne} ».`,
       done: true,
-      colour: palette.blue,
+      colour: 'stepCreated',
       icon: 'hand-heart',
       first: true,
       last: false,
@@ -39,7 +39,7 @@ export function donationTimeline(campagne: string, values: DonationDetailValues)
       title: 'Paiement Mobile Money',
       text: `Paiement enregistré via ${values.methodLabel} depuis le numéro ${values.donorPhone}.`,
       done: paid,
-      colour: palette.teal,
+      colour: 'stepPaid',
       icon: 'cellphone',
       first: false,
       last: false,
@@ -48,7 +48,7 @@ export function donationTimeline(campagne: string, values: DonationDetailValues)
       title: 'Enregistrement dans Zembora',
       text: `Le don a été tracé, rattaché à la campagne « ${campagne} » et à l’utilisateur.`,
       done: paid,
-      colour: palette.indigo,
+      colour: 'stepRecorded',
       icon: 'database-check',
       first: false,
       last: false,

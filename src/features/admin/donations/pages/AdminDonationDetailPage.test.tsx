@@ -10,7 +10,7 @@ import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDona
 import { adminDonationJson } from '@/features/admin/console/testing/adminDonationJson';
 import { adminJson } from '@/features/admin/console/testing/adminJson';
 import { AdminDonationDetailPage } from '@/features/admin/donations/pages/AdminDonationDetailPage';
-import { palette } from '@/ui/palette';
+import { lightColors } from '@/ui/palette';
 
 const record = (overrides: Record<string, unknown> = {}) => AdminDonationEntity.fromJson(adminDonationJson(overrides));
 
@@ -71,10 +71,10 @@ test('an anonymous donation without phone, e-mail or message shows its stand-ins
 });
 
 test.each<[string, string, string, string, number]>([
-  ['success', 'VALIDÉ', 'Transaction validée', palette.statusGreen, 0],
-  ['FAILED', 'ÉCHOUÉ', 'Transaction échouée', palette.statusRed, 2],
-  ['pending', 'EN ATTENTE', 'En attente de validation admin', palette.statusOrange, 0],
-  ['REFUNDED', 'REFUNDED', 'En attente de validation admin', palette.statusOrange, 2],
+  ['success', 'VALIDÉ', 'Transaction validée', lightColors.success, 0],
+  ['FAILED', 'ÉCHOUÉ', 'Transaction échouée', lightColors.danger, 2],
+  ['pending', 'EN ATTENTE', 'En attente de validation admin', lightColors.warning, 0],
+  ['REFUNDED', 'REFUNDED', 'En attente de validation admin', lightColors.warning, 2],
 ])('status %p: the chip says %p, the last step is %p', async (status, label, lastStep, colour, stepsNotDone) => {
   await show({ status });
   expect(screen.queryAllByLabelText(/\(non effectué\)/)).toHaveLength(stepsNotDone);
@@ -95,22 +95,24 @@ describe('through the app', () => {
     await testKeyValueStore().setString('admin_session_v1', JSON.stringify(adminJson({ token: 'adm-1' })));
   });
 
-  test('a card opens its detail and back returns to the same results', async () => {
-    const http = new FakeHttpClient().reply(
-      jsonResponse(200, { items: [adminDonationJson({ donation_id: 12, amount_total: 2499.5, status: 'FAILED' })] }),
+  test('a card opens its detail and back returns to the same results, the filter still in the address', async () => {
+    const http = new FakeHttpClient().routeWith((request) =>
+      new URL(request.url).pathname.endsWith('/admin/campaigns')
+        ? jsonResponse(200, { campaigns: [] })
+        : jsonResponse(200, { items: [adminDonationJson({ donation_id: 12, amount_total: 2499.5, status: 'FAILED' })], page: 1, limit: 20, total: 1 }),
     );
     const { navigator } = await renderApp(http);
-    act(() => navigator().go('/admin/donations'));
-    fireEvent.press(await screen.findByText('Appliquer le filtre'));
+    act(() => navigator().go('/admin/donations?status=FAILED'));
     fireEvent.press(await screen.findByRole('button', { name: /^Voir le don 12 / }));
     expect(await screen.findByText('Détail du Don')).toBeTruthy();
     expect(navigator().currentLocation()).toBe('/admin/donations/12');
     expect(screen.getByText('Transaction échouée')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(await screen.findByText('📥 Dons reçus')).toBeTruthy();
-    expect(navigator().currentLocation()).toBe('/admin/donations');
+    expect(navigator().currentLocation()).toBe('/admin/donations?status=FAILED');
     expect(screen.getByText('2500 FCFA')).toBeTruthy();
-    expect(http.requests).toHaveLength(1);
+    const donationReads = http.requests.filter((request) => new URL(request.url).pathname.endsWith('/admin/donations'));
+    expect(donationReads.map((request) => new URL(request.url).search)).toEqual(['?status=FAILED&sort=dateDesc&page=1&limit=20']);
   });
 
   test('the detail location opened without a record says so', async () => {

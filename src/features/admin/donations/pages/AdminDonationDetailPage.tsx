@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { formatDayTime } from '@/ui/format/dateFormats';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useWideLayout } from '@/ui/useWideLayout';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { DetailSection } from '@/features/admin/console/components/DetailSection';
@@ -20,9 +21,12 @@ type AdminDonationDetailPageProps = { donation: AdminDonationEntity };
 
 /** "/admin/donations/:id": the donation carried from the list, in full; nothing here asks the backend. */
 export function AdminDonationDetailPage({ donation }: AdminDonationDetailPageProps) {
+  const styles = useStyles();
+  const wide = useWideLayout();
   const values = donationDetailValues(donation);
+  const column = [styles.column, wide && styles.wideColumn];
   return (
-    <ConsolePage title="Détail du Don" maxWidth={700} background={palette.blueGreyNight} readOnly>
+    <ConsolePage title="Détail du Don" width="wide" readOnly>
       <View style={styles.header}>
         <View style={styles.headerLine}>
           <Text style={styles.campaign}>{`${donation.campagne} – ${donation.sport}`}</Text>
@@ -34,6 +38,8 @@ export function AdminDonationDetailPage({ donation }: AdminDonationDetailPagePro
         </View>
       </View>
 
+      <View style={[styles.columns, wide && styles.wideColumns]}>
+      <View style={column}>
       <DetailSection icon="account-heart" title="Donateur">
         <DetailRow label="Nom" value={values.donorName} />
         <DetailRow label="Téléphone" value={values.donorPhone} />
@@ -52,6 +58,8 @@ export function AdminDonationDetailPage({ donation }: AdminDonationDetailPagePro
         <DetailRow label="Référence / Message" value={values.reference} />
       </DetailSection>
 
+      </View>
+      <View style={column}>
       <DetailSection icon="medal" title="Badges de générosité">
         <View style={styles.tiers}>
           {generosityTiers(donation.amountTotal).map((tier) => (
@@ -67,6 +75,8 @@ export function AdminDonationDetailPage({ donation }: AdminDonationDetailPagePro
           ))}
         </View>
       </DetailSection>
+      </View>
+      </View>
 
       <Text style={styles.footer}>
         {'Toutes les valeurs affichées sont issues du journal interne Zembora.\nPour toute incohérence, merci de vérifier également dans les logs YengaPay / opérateurs.'}
@@ -75,18 +85,23 @@ export function AdminDonationDetailPage({ donation }: AdminDonationDetailPagePro
   );
 }
 
-const styles = StyleSheet.create({
-  header: { ...shapes.card, padding: spacing.lg, gap: spacing.md },
+
+const useStyles = makeStyles((c) => ({
+  columns: { gap: spacing.lg },
+  wideColumns: { flexDirection: 'row', alignItems: 'flex-start' },
+  column: { gap: spacing.lg },
+  wideColumn: { flex: 1, minWidth: 0 },
+  header: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.md },
   headerLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  campaign: { flex: 1, fontSize: typeScale.bodyLarge, fontWeight: '700', color: palette.ink },
-  date: { fontSize: typeScale.small, color: palette.textSecondary },
-  amount: { flex: 1, fontSize: typeScale.display, fontWeight: '900', color: palette.darkGreen },
+  campaign: { flex: 1, fontSize: typeScale.bodyLarge, fontWeight: '700', color: c.text },
+  date: { fontSize: typeScale.small, color: c.mutedText },
+  amount: { flex: 1, fontSize: typeScale.display, fontWeight: '900', color: c.heading },
   tiers: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   footer: {
     marginTop: spacing.sm,
     fontSize: typeScale.caption,
-    color: palette.lightGrey,
+    color: c.mutedText,
     textAlign: 'center',
     lineHeight: 18,
   },
-});
+}));

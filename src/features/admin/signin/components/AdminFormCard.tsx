@@ -1,9 +1,11 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette, withOpacity } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { brand, withOpacity } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 type AdminFormCardProps = {
   icon: ComponentProps<typeof ZemboraIcon>['name'];
@@ -14,11 +16,13 @@ type AdminFormCardProps = {
 
 /** The card that holds a console sign-in form, under its heading and explanation. */
 export function AdminFormCard({ icon, title, text, children }: AdminFormCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
         <View style={styles.icon}>
-          <ZemboraIcon name={icon} size={26} color={palette.brandGreen} aria-hidden />
+          <ZemboraIcon name={icon} size={26} color={colors.primary} aria-hidden />
         </View>
         <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
@@ -30,8 +34,8 @@ export function AdminFormCard({ icon, title, text, children }: AdminFormCardProp
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, padding: spacing.xl },
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, padding: spacing.xl },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.sm },
   icon: {
     width: 44,
@@ -39,8 +43,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(palette.gold, 0.2),
+    backgroundColor: withOpacity(brand.gold, 0.2),
   },
-  title: { flex: 1, color: palette.darkGreen, fontSize: typeScale.headline, fontWeight: '900' },
-  text: { color: palette.textSecondary, fontSize: typeScale.body, lineHeight: 20, marginBottom: spacing.lg },
-});
+  title: { flex: 1, color: c.heading, fontSize: typeScale.headline, fontWeight: '900' },
+  text: { color: c.mutedText, fontSize: typeScale.body, lineHeight: 20, marginBottom: spacing.lg },
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
@@ -14,7 +14,7 @@ import { AdminAuthenticated, AdminFailure, AdminLoading } from '@/features/admin
 import { AdminFormCard } from '@/features/admin/signin/components/AdminFormCard';
 import { adminLoginValidators } from '@/features/admin/signin/entities/adminSigninValidators';
 import { useSnackbar } from '@/ui/SnackbarHost';
-import { CONSOLE_MAX_WIDTH, ConsolePage } from '@/ui/console/ConsolePage';
+import { ConsolePage } from '@/ui/console/ConsolePage';
 import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';
 import { ExistingSessionCard } from '@/ui/form/ExistingSessionCard';
 import { AuthSubmitButton } from '@/ui/form/AuthSubmitButton';
@@ -22,24 +22,25 @@ import { FormTextField } from '@/ui/form/FormTextField';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { SessionStorageNotice } from '@/ui/form/SessionStorageNotice';
 import { useForm } from '@/ui/form/useForm';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 import { useIsMounted } from '@/ui/useIsMounted';
 
 const log = logger('ADMIN');
 const sessionLog = logger('ADMIN LOGIN');
 
 const CONNECTION_WARNING = "⚠️ Impossible de se connecter au serveur. Vérifiez votre connexion ou l'adresse du backend.";
-const WIDE_SCREEN = 600;
 
 /** The console's way in ("/admin-login"): e-mail and password, or the session already held. */
 export function AdminLoginPage() {
+  const colors = useColors();
+  const styles = useStyles();
   const adminBloc = useAdminBloc();
   const sessions = useLocator().get(AdminSessionStore);
   const navigator = useNavigator();
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
-  const { width } = useWindowDimensions();
   const busy = useBlocState(adminBloc) instanceof AdminLoading;
   const form = useForm(adminLoginValidators);
   const [error, setError] = useState<string>();
@@ -113,7 +114,7 @@ export function AdminLoginPage() {
   };
 
   return (
-    <ConsolePage title="Espace Administrateur" hideBack maxWidth={width > WIDE_SCREEN ? 460 : CONSOLE_MAX_WIDTH}>
+    <ConsolePage title="Espace Administrateur" hideBack width="form">
       <AdminFormCard
         icon="shield-lock-outline"
         title="Console Administrateur"
@@ -139,7 +140,7 @@ export function AdminLoginPage() {
           {...form.field('email')}
         />
         <PasswordField returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
-        <Button mode="text" onPress={() => undefined} style={styles.forgotten} labelStyle={shapes.textButtonLabel}>
+        <Button mode="text" onPress={() => undefined} style={styles.forgotten} labelStyle={shapesFor(colors).textButtonLabel}>
           Mot de passe oublié ?
         </Button>
         <AuthSubmitButton label="Se connecter" onPress={submit} busy={busy} />
@@ -148,7 +149,7 @@ export function AdminLoginPage() {
           icon="arrow-left"
           onPress={() => navigator.go(routes.login)}
           style={styles.home}
-          labelStyle={shapes.textButtonLabel}
+          labelStyle={shapesFor(colors).textButtonLabel}
           accessibilityRole="link"
         >
           Retour à l’accueil
@@ -164,14 +165,14 @@ function isConnectionFailure(message: string): boolean {
   return message.includes('Failed host lookup') || message.includes('SocketException');
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   forgotten: { alignSelf: 'flex-end', marginTop: -spacing.xs, marginBottom: spacing.sm },
   home: { alignSelf: 'center', marginTop: spacing.md },
   footer: {
     marginTop: spacing.sm,
     textAlign: 'center',
     fontStyle: 'italic',
-    color: palette.textSecondary,
+    color: c.mutedText,
     fontSize: typeScale.small,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
@@ -19,13 +19,15 @@ import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { useForm } from '@/ui/form/useForm';
-import { palette, withOpacity } from '@/ui/palette';
+import { withOpacity } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { spacing } from '@/ui/theme';
 
 const ROLE_WARNING = 'Veuillez choisir un rôle.';
 
 /** Creation of a console account ("/admin/register"); reached by its address only. */
 export function AdminRegisterPage() {
+  const styles = useStyles();
   const adminBloc = useAdminBloc();
   const navigator = useNavigator();
   const snackbar = useSnackbar();
@@ -64,7 +66,7 @@ export function AdminRegisterPage() {
   };
 
   return (
-    <ConsolePage title="Créer un Compte Admin" hideBack maxWidth={480}>
+    <ConsolePage title="Créer un Compte Admin" hideBack width="form">
       <AdminFormCard
         icon="account-plus-outline"
         title="Création d'un compte Administrateur"
@@ -120,11 +122,11 @@ export function AdminRegisterPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   // The spacing of the text fields around it.
-  field: { marginBottom: 14 },
-  busy: { backgroundColor: withOpacity(palette.red, 0.75) },
-  label: { color: palette.white },
+  field: { marginBottom: spacing.mdPlus },
+  busy: { backgroundColor: withOpacity(c.action, 0.75) },
+  label: { color: c.onAction },
   // The darker orange keeps the white text readable.
-  warning: { backgroundColor: palette.statusOrange, marginBottom: spacing.md },
-});
+  warning: { backgroundColor: c.warning, marginBottom: spacing.md },
+}));

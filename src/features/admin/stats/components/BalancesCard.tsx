@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import type { CashoutBalances } from '@/features/admin/console/entities/CashoutBalances';
 import { fcfa } from '@/features/admin/stats/entities/statsText';
@@ -17,6 +18,8 @@ type BalancesCardProps = {
 
 /** What the two beneficiaries can cash out today: a standing figure, the same whatever the period. */
 export function BalancesCard({ balances, loading, error, onRetry }: BalancesCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.card}>
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
@@ -24,13 +27,13 @@ export function BalancesCard({ balances, loading, error, onRetry }: BalancesCard
       </Text>
       {loading ? (
         <View style={styles.row}>
-          <ActivityIndicator size="small" color={palette.brandGreen} />
+          <ActivityIndicator size="small" color={colors.primary} />
           <Text style={styles.note}>Chargement des soldes...</Text>
         </View>
       ) : error !== undefined ? (
         <View style={styles.errorBox}>
           <Text style={styles.error}>{`Erreur lors du chargement des soldes :\n${error}`}</Text>
-          <Button mode="text" icon="refresh" onPress={onRetry} textColor={palette.brandGreen} accessibilityLabel="Recharger les soldes">
+          <Button mode="text" icon="refresh" onPress={onRetry} textColor={colors.primary} accessibilityLabel="Recharger les soldes">
             Réessayer
           </Button>
         </View>
@@ -46,6 +49,7 @@ export function BalancesCard({ balances, loading, error, onRetry }: BalancesCard
 }
 
 function Balance({ label, amount }: { label: string; amount: number }) {
+  const styles = useStyles();
   return (
     <View style={styles.balance}>
       <Text style={styles.label}>{label}</Text>
@@ -54,14 +58,14 @@ function Balance({ label, amount }: { label: string; amount: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, padding: spacing.lg, gap: spacing.md },
-  title: { color: palette.consoleInk, fontSize: typeScale.title, fontWeight: '800' },
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.md },
+  title: { color: c.heading, fontSize: typeScale.title, fontWeight: '800' },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
-  balance: { flexGrow: 1, flexBasis: 140, padding: spacing.md, borderRadius: 12, backgroundColor: palette.greenTint, gap: spacing.xxs },
-  label: { color: palette.darkGreen, fontSize: typeScale.caption, fontWeight: '800', letterSpacing: 0.5 },
-  amount: { color: palette.consoleInk, fontSize: typeScale.title, fontWeight: '900' },
-  note: { color: palette.textSecondary, fontSize: typeScale.caption },
+  balance: { flexGrow: 1, flexBasis: 140, padding: spacing.md, borderRadius: 12, backgroundColor: c.successContainer, gap: spacing.xxs },
+  label: { color: c.heading, fontSize: typeScale.caption, fontWeight: '800', letterSpacing: 0.5 },
+  amount: { color: c.heading, fontSize: typeScale.title, fontWeight: '900' },
+  note: { color: c.mutedText, fontSize: typeScale.caption },
   errorBox: { gap: spacing.xs, alignItems: 'flex-start' },
-  error: { color: palette.statusRed, fontSize: typeScale.small },
-});
+  error: { color: c.danger, fontSize: typeScale.small },
+}));

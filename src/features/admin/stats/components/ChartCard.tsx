@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 type ChartCardProps = {
   title: string;
@@ -18,6 +18,7 @@ type ChartCardProps = {
 
 /** A titled card around one chart: the drawing is hidden from screen readers, which read the summary instead. */
 export function ChartCard({ title, summary, empty, legend, children }: ChartCardProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
@@ -40,11 +41,11 @@ export function ChartCard({ title, summary, empty, legend, children }: ChartCard
   );
 }
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, padding: spacing.lg, gap: spacing.md },
-  title: { color: palette.consoleInk, fontSize: typeScale.title, fontWeight: '800' },
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.md },
+  title: { color: c.heading, fontSize: typeScale.title, fontWeight: '800' },
   chart: { overflow: 'hidden' },
-  summary: { color: palette.textSecondary, fontSize: typeScale.small, lineHeight: 19 },
+  summary: { color: c.mutedText, fontSize: typeScale.small, lineHeight: 19 },
   empty: {
     minHeight: 120,
     alignItems: 'center',
@@ -52,9 +53,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: palette.lineGrey,
-    backgroundColor: palette.pageGrey,
+    borderColor: c.border,
+    backgroundColor: c.background,
     padding: spacing.lg,
   },
-  emptyText: { color: palette.textSecondary, fontSize: typeScale.body, textAlign: 'center' },
-});
+  emptyText: { color: c.mutedText, fontSize: typeScale.body, textAlign: 'center' },
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 
 import type { RankedRow } from '@/features/admin/stats/entities/rankAmounts';
@@ -14,6 +14,7 @@ type RankedLegendProps = { rows: readonly RankedRow[]; noun: { singular: string;
 
 /** Each bar named in full, with its amount, share and number of gifts: the chart's key and its text form. */
 export function RankedLegend({ rows, noun }: RankedLegendProps) {
+  const styles = useStyles();
   const total = sumAmounts(rows.map((row) => row.amount));
   return (
     <View style={styles.list}>
@@ -40,7 +41,7 @@ export function RankedLegend({ rows, noun }: RankedLegendProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   list: { gap: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   mark: {
@@ -49,13 +50,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.brandGreen,
+    backgroundColor: c.primary,
   },
-  foldedMark: { backgroundColor: palette.blueGrey },
-  markText: { color: palette.white, fontSize: typeScale.caption, fontWeight: '800' },
-  name: { flex: 1, gap: 1 },
-  label: { color: palette.consoleInk, fontSize: typeScale.small, fontWeight: '700' },
-  detail: { color: palette.textSecondary, fontSize: typeScale.caption },
-  figures: { alignItems: 'flex-end', gap: 1 },
-  amount: { color: palette.consoleInk, fontSize: typeScale.small, fontWeight: '800' },
-});
+  foldedMark: { backgroundColor: c.neutral },
+  markText: { color: c.onPrimary, fontSize: typeScale.caption, fontWeight: '800' },
+  name: { flex: 1, gap: spacing.hairline },
+  label: { color: c.heading, fontSize: typeScale.small, fontWeight: '700' },
+  detail: { color: c.mutedText, fontSize: typeScale.caption },
+  figures: { alignItems: 'flex-end', gap: spacing.hairline },
+  amount: { color: c.heading, fontSize: typeScale.small, fontWeight: '800' },
+}));

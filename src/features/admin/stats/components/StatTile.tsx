@@ -1,13 +1,14 @@
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 type StatTileProps = { label: string; value: string; caption?: string; basis: DimensionValue };
 
 /** One headline figure: what it is, the figure, and a line that explains it. */
 export function StatTile({ label, value, caption, basis }: StatTileProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.tile, { flexBasis: basis }]} testID="stat-tile">
       <Text style={styles.label}>{label}</Text>
@@ -18,9 +19,9 @@ export function StatTile({ label, value, caption, basis }: StatTileProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  tile: { ...shapes.card, flexGrow: 1, padding: spacing.md, gap: spacing.xxs },
-  label: { color: palette.textSecondary, fontSize: typeScale.small, fontWeight: '600' },
-  value: { color: palette.consoleInk, fontSize: typeScale.titleLarge, fontWeight: '900' },
-  caption: { color: palette.textSecondary, fontSize: typeScale.caption },
-});
+const useStyles = makeStyles((c) => ({
+  tile: { ...shapesFor(c).card, flexGrow: 1, padding: spacing.md, gap: spacing.xxs },
+  label: { color: c.mutedText, fontSize: typeScale.small, fontWeight: '600' },
+  value: { color: c.heading, fontSize: typeScale.titleLarge, fontWeight: '900' },
+  caption: { color: c.mutedText, fontSize: typeScale.caption },
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { STATS_PERIODS, type StatsPeriod } from '@/features/admin/stats/entities/StatsPeriod';
@@ -13,6 +13,7 @@ type StatsPeriodChipsProps = { period: StatsPeriod; onChange: (period: StatsPeri
  * states it in a form the web build drops).
  */
 export function StatsPeriodChips({ period, onChange }: StatsPeriodChipsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row} role="tablist" aria-label="Période">
       {STATS_PERIODS.map((entry) => {
@@ -34,7 +35,7 @@ export function StatsPeriodChips({ period, onChange }: StatsPeriodChipsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
     minHeight: 36,
@@ -42,11 +43,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: palette.lineGrey,
-    backgroundColor: palette.white,
+    borderColor: c.border,
+    backgroundColor: c.surface,
   },
-  selected: { backgroundColor: palette.brandGreen, borderColor: palette.brandGreen },
+  selected: { backgroundColor: c.primary, borderColor: c.primary },
   pressed: { opacity: 0.8 },
-  text: { color: palette.consoleInk, fontSize: typeScale.body, fontWeight: '600' },
-  selectedText: { color: palette.white, fontWeight: '800' },
-});
+  text: { color: c.heading, fontSize: typeScale.body, fontWeight: '600' },
+  selectedText: { color: c.onPrimary, fontWeight: '800' },
+}));

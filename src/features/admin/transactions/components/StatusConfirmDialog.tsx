@@ -1,6 +1,5 @@
 import { Dialog, Text } from 'react-native-paper';
 
-import { palette } from '@/ui/palette';
 
 import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog';
 import type { StatusConfirmation } from '@/features/admin/transactions/entities/statusConfirmation';
@@ -21,7 +20,7 @@ export function StatusConfirmDialog({ confirmation, onCancel, onConfirm }: Statu
       onDismiss={onCancel}
       confirm={{
         label: confirmation?.confirm ?? '',
-        colour: confirmation?.status === 'VALIDÉ' ? palette.brandGreen : palette.red,
+        colour: confirmation?.status === 'VALIDÉ' ? 'primary' : 'action',
         onPress: onConfirm,
       }}
     >

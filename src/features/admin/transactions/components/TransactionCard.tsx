@@ -1,14 +1,16 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, Text, View } from 'react-native';
 
 import { formatAmount } from '@/ui/format/formatAmount';
 import { formatDayTime } from '@/ui/format/dateFormats';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import type { AdminTransactionEntity, AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
 
+import { beneficiaryLabel, donorLabel, providerLabel, statusChipLabel } from '@/features/admin/console/entities/consoleLabels';
+import { campaignLabel, settlementLineTitle } from '@/features/admin/transactions/entities/settlementLineWords';
+import { SettlementButtons } from './SettlementButtons';
 import { StatusPill } from './StatusPill';
 
 type TransactionCardProps = {
@@ -17,14 +19,17 @@ type TransactionCardProps = {
   onChangeStatus: (line: AdminTransactionEntity, status: AdminTransactionStatus) => void;
   /** A status change is on its way: neither button may start another. */
   busy: boolean;
+  /** The administrator's role may validate and fail lines; otherwise the buttons are not offered. */
+  canSettle: boolean;
 };
 
 /** One settlement line: what it is, who paid, and the two settlement buttons. */
-export const TransactionCard = memo(function TransactionCard({ line, onOpen, onChangeStatus, busy }: TransactionCardProps) {
+export const TransactionCard = memo(function TransactionCard({ line, onOpen, onChangeStatus, busy, canSettle }: TransactionCardProps) {
+  const styles = useStyles();
   const optional = [
-    ['Ref opérateur : ', line.providerTxid],
+    ['Réf. opérateur : ', line.providerTxid],
     ['Payé depuis : ', line.paidPhone],
-    ['Fournisseur : ', line.providerName],
+    ['Moyen de paiement : ', line.providerName ? providerLabel(line.providerName) : undefined],
   ].filter((row): row is [string, string] => Boolean(row[1]));
   return (
     <View style={styles.card}>
@@ -33,11 +38,11 @@ export const TransactionCard = memo(function TransactionCard({ line, onOpen, onC
         onPress={() => onOpen(line)}
         accessibilityRole="button"
         // The label replaces what the card says, so it carries the essentials.
-        accessibilityLabel={`Voir le détail de la transaction ${line.id} : ${line.beneficiary}, ${formatAmount(line.amount)}, ${line.status}`}
+        accessibilityLabel={`Voir le détail du reversement ${line.id} : ${beneficiaryLabel(line.beneficiary)}, ${formatAmount(line.amount)}, ${statusChipLabel(line.status)}`}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{`Txn #${line.id} - ${line.beneficiary}`}</Text>
+          <Text style={styles.title}>{settlementLineTitle(line)}</Text>
           <StatusPill status={line.status} />
         </View>
         <View style={styles.row}>
@@ -45,8 +50,8 @@ export const TransactionCard = memo(function TransactionCard({ line, onOpen, onC
           <Text style={styles.muted}>{formatDayTime(line.createdAt)}</Text>
         </View>
         <View style={styles.row}>
-          <Text style={styles.text}>{`${line.userName} (${line.userPhone})`}</Text>
-          <Text style={styles.muted}>{`Campagne #${line.campaignId}`}</Text>
+          <Text style={styles.text}>{donorLabel(line.userName, line.userPhone)}</Text>
+          <Text style={styles.muted}>{campaignLabel(line)}</Text>
         </View>
         {optional.map(([label, value]) => (
           <Text key={label} style={styles.detail}>
@@ -54,45 +59,25 @@ export const TransactionCard = memo(function TransactionCard({ line, onOpen, onC
           </Text>
         ))}
       </Pressable>
-      <View style={styles.actions}>
-        <Button
-          mode="contained"
-          icon="check"
-          buttonColor={palette.brandGreen}
-          textColor={palette.white}
-          disabled={busy || line.status === 'VALIDÉ'}
-          onPress={() => onChangeStatus(line, 'VALIDÉ')}
-          style={styles.action}
-        >
-          Valider
-        </Button>
-        <Button
-          mode="contained"
-          icon="close"
-          buttonColor={palette.red}
-          textColor={palette.white}
-          disabled={busy || line.status === 'ÉCHOUÉ'}
-          onPress={() => onChangeStatus(line, 'ÉCHOUÉ')}
-          style={styles.action}
-        >
-          Échouer
-        </Button>
-      </View>
+      {canSettle ? (
+        <View style={styles.actions}>
+          <SettlementButtons line={line} busy={busy} onChangeStatus={onChangeStatus} />
+        </View>
+      ) : null}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, overflow: 'hidden' },
-  body: { padding: spacing.lg, paddingBottom: spacing.sm, gap: spacing.xs },
-  pressed: { backgroundColor: palette.pageGrey },
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, overflow: 'hidden' },
+  body: { padding: spacing.lg, gap: spacing.xs },
+  pressed: { backgroundColor: c.background },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm, flexWrap: 'wrap' },
-  title: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.consoleInk, flexShrink: 1 },
+  title: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.heading, flexShrink: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', gap: spacing.sm, flexWrap: 'wrap' },
-  amount: { fontSize: typeScale.title, fontWeight: '900', color: palette.ink },
-  text: { fontSize: typeScale.body, color: palette.textBody, flexShrink: 1 },
-  muted: { fontSize: typeScale.small, color: palette.textSecondary },
-  detail: { fontSize: typeScale.small, color: palette.textBody },
-  actions: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.lg, paddingBottom: spacing.md, paddingTop: spacing.xs },
-  action: { flex: 1, borderRadius: 12 },
-});
+  amount: { fontSize: typeScale.title, fontWeight: '900', color: c.text },
+  text: { fontSize: typeScale.body, color: c.text, flexShrink: 1 },
+  muted: { fontSize: typeScale.small, color: c.mutedText },
+  detail: { fontSize: typeScale.small, color: c.text },
+  actions: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
+}));

@@ -4,7 +4,6 @@ import type { AdminTransactionEntity } from '@/features/admin/console/entities/A
 import type { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
 import {
   emptyFilterInputs,
-  emptyTransactionFilter,
   filterOf,
   type FilterInputs,
   type TransactionFilter,
@@ -18,6 +17,10 @@ export type TransactionPages = {
   inputs: FilterInputs;
   edit: (inputs: FilterInputs) => void;
   lines: readonly AdminTransactionEntity[];
+  /** The filter the lines shown were loaded with. */
+  applied: TransactionFilter;
+  /** How many lines the whole filtered list holds, when the backend says; none while the first page loads. */
+  total: number | undefined;
   /** The last page was full: another may follow. */
   hasMore: boolean;
   /** Any load of the list is on its way. */
@@ -45,15 +48,18 @@ function filtering(state: Filtering, action: FilteringAction): Filtering {
   return { inputs, applied: filterOf(inputs), load: state.load + 1 };
 }
 
-const initialFiltering: Filtering = { inputs: emptyFilterInputs, applied: emptyTransactionFilter, load: 0 };
 
 /**
  * The settlement lines, twenty at a time. Every reset is a query of its own (the filter and a load
  * number in the key), so an answer to a superseded load, first or next page, lands in a query nobody
  * shows any more and is dropped: pages of an older filter never join the lines shown.
  */
-export function useTransactionPages(remote: AdminRemote): TransactionPages {
-  const [{ inputs, applied, load }, dispatch] = useReducer(filtering, initialFiltering);
+export function useTransactionPages(remote: AdminRemote, initialInputs: FilterInputs = emptyFilterInputs): TransactionPages {
+  const [{ inputs, applied, load }, dispatch] = useReducer(filtering, initialInputs, (first) => ({
+    inputs: first,
+    applied: filterOf(first),
+    load: 0,
+  }));
   const query = useTransactionPageQuery(remote, applied, load);
 
   const edit = useCallback((next: FilterInputs) => dispatch({ type: 'edited', inputs: next }), []);
@@ -65,12 +71,16 @@ export function useTransactionPages(remote: AdminRemote): TransactionPages {
     void fetchNextPage({ cancelRefetch: false });
   }, [isFetching, isPlaceholderData, hasNextPage, error, fetchNextPage]);
   const pages = query.data?.pages;
-  const lines = useMemo(() => (pages ? pages.flat() : NO_LINES), [pages]);
+  const lines = useMemo(() => (pages ? pages.flatMap((page) => page.lines) : NO_LINES), [pages]);
+  // The latest page's count: lines may arrive between two pages.
+  const total = query.isPlaceholderData ? undefined : pages?.at(-1)?.total;
 
   return {
     inputs,
     edit,
     lines,
+    applied,
+    total,
     hasMore: hasNextPage,
     fetching: isFetching,
     resetting: isFetching && !query.isFetchingNextPage,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { userInitial } from '@/features/admin/users/entities/AdminUserSummary';
 
@@ -15,6 +15,7 @@ type UserAvatarProps = {
 
 /** A round badge with the account's picture or the first letter of its name; decorative for screen readers. */
 export function UserAvatar({ fullName, pictureUrl, size }: UserAvatarProps) {
+  const styles = useStyles();
   const [failedUrl, setFailedUrl] = useState<string>();
   const round = { width: size, height: size, borderRadius: size / 2 };
   const picture = pictureUrl?.trim();
@@ -39,8 +40,8 @@ export function UserAvatar({ fullName, pictureUrl, size }: UserAvatarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  picture: { backgroundColor: palette.lightGrey },
-  badge: { backgroundColor: palette.greenTint, alignItems: 'center', justifyContent: 'center' },
-  initial: { color: palette.brandGreen, fontWeight: '800' },
-});
+const useStyles = makeStyles((c) => ({
+  picture: { backgroundColor: c.raisedSurface },
+  badge: { backgroundColor: c.successContainer, alignItems: 'center', justifyContent: 'center' },
+  initial: { color: c.primary, fontWeight: '800' },
+}));

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { FormTextField } from '@/ui/form/FormTextField';
 import { useForm, type FieldValidator } from '@/ui/form/useForm';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { spacing } from '@/ui/theme';
 
 import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog';
@@ -25,6 +25,7 @@ const validators = { fullName: anyText, email: anyText, phone: anyText, avatarUr
 
 /** "Configurer l’utilisateur": name, e-mail, phone, picture address and the anonymity switch. Enter saves. */
 export function UserEditDialog({ user, onCancel, onSave }: UserEditDialogProps) {
+  const styles = useStyles();
   const form = useForm(validators, {
     fullName: user.fullName,
     email: user.email ?? '',
@@ -38,7 +39,7 @@ export function UserEditDialog({ user, onCancel, onSave }: UserEditDialogProps) 
     <ConsoleDialog
       title="Configurer l’utilisateur"
       onDismiss={onCancel}
-      confirm={{ label: 'Enregistrer', colour: palette.brandGreen, onPress: save }}
+      confirm={{ label: 'Enregistrer', colour: 'primary', onPress: save }}
       style={styles.dialog}
     >
       <Dialog.ScrollArea style={styles.scrollArea}>
@@ -60,8 +61,8 @@ export function UserEditDialog({ user, onCancel, onSave }: UserEditDialogProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   dialog: { maxWidth: 520 },
-  scrollArea: { paddingHorizontal: 0, borderColor: palette.lineGrey, flexShrink: 1 },
+  scrollArea: { paddingHorizontal: 0, borderColor: c.border, flexShrink: 1 },
   fields: { paddingHorizontal: spacing.xxl, paddingTop: spacing.lg, paddingBottom: spacing.sm },
-});
+}));

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import { UserAvatar } from '@/features/admin/users/components/UserAvatar';
 import type { AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
@@ -14,6 +15,8 @@ type UserListEntryProps = { user: AdminUserSummary; onOpen: (id: number) => void
 
 /** One account of the list: initial, name, the e-mail and phone it has, and an arrow to its detail. */
 export const UserListEntry = memo(function UserListEntry({ user, onOpen }: UserListEntryProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const title = userDisplayName(user.fullName, user.id);
   return (
     <TouchableRipple
@@ -32,16 +35,16 @@ export const UserListEntry = memo(function UserListEntry({ user, onOpen }: UserL
           {user.email ? <Text style={styles.line} numberOfLines={1}>{`Email : ${user.email}`}</Text> : null}
           {user.phone ? <Text style={styles.line} numberOfLines={1}>{`Téléphone : ${user.phone}`}</Text> : null}
         </View>
-        <ZemboraIcon name="chevron-right" size={24} color={palette.textMuted} aria-hidden importantForAccessibility="no" />
+        <ZemboraIcon name="chevron-right" size={24} color={colors.mutedText} aria-hidden importantForAccessibility="no" />
       </View>
     </TouchableRipple>
   );
 });
 
-const styles = StyleSheet.create({
-  card: { ...shapes.card, overflow: 'hidden' },
+const useStyles = makeStyles((c) => ({
+  card: { ...shapesFor(c).card, overflow: 'hidden' },
   content: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
   texts: { flex: 1, minWidth: 0, gap: spacing.xxs },
-  title: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: palette.consoleInk },
-  line: { fontSize: typeScale.small, color: palette.textSecondary },
-});
+  title: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.heading },
+  line: { fontSize: typeScale.small, color: c.mutedText },
+}));

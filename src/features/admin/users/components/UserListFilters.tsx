@@ -3,7 +3,7 @@ import { TextInput } from 'react-native-paper';
 
 import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
 import { FormTextField, type FieldKeyboard } from '@/ui/form/FormTextField';
-import { palette } from '@/ui/palette';
+import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
 
 import { choiceLabel } from '@/ui/form/Choice';
@@ -34,6 +34,7 @@ export function UserListFilters({
   onApplySearch,
   onClearSearch,
 }: UserListFiltersProps) {
+  const colors = useColors();
   const searching = query.search !== '';
   return (
     <View style={styles.filters}>
@@ -56,7 +57,7 @@ export function UserListFilters({
             suffix={
               <TextInput.Icon
                 icon={searching ? 'close' : 'magnify'}
-                color={palette.darkGreen}
+                color={colors.heading}
                 onPress={searching ? onClearSearch : onApplySearch}
                 accessibilityLabel={searching ? 'Effacer' : 'Rechercher'}
               />
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   choice: { flex: 1, minWidth: 0 },
   // Narrow screens put the search field under its mode.
   searchRow: { flexWrap: 'wrap', alignItems: 'flex-start' },
-  mode: { flexBasis: 170, flexGrow: 1, paddingTop: spacing.xs + 2 },
+  mode: { flexBasis: 170, flexGrow: 1, paddingTop: spacing.xsPlus },
   search: { flexBasis: 260, flexGrow: 3 },
   searchField: { marginBottom: 0 },
 });

@@ -1,10 +1,11 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { palette } from '@/ui/palette';
-import { shapes, spacing, typeScale } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import type { AdminUserStats } from '@/features/admin/users/entities/AdminUserStats';
 import { userStatTiles, type UserStatKey } from '@/features/admin/users/entities/userStatTiles';
@@ -18,6 +19,8 @@ const icons: Record<UserStatKey, ComponentProps<typeof ZemboraIcon>['name']> = {
 
 /** "Statistiques de dons": four tiles, two a row; a long amount wraps rather than being cut. */
 export function UserStatTilesGrid({ stats }: { stats: AdminUserStats }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.section}>
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
@@ -26,7 +29,7 @@ export function UserStatTilesGrid({ stats }: { stats: AdminUserStats }) {
       <View style={styles.grid}>
         {userStatTiles(stats).map((tile) => (
           <View key={tile.key} style={styles.tile} accessible accessibilityLabel={`${tile.label} : ${tile.value}`}>
-            <ZemboraIcon name={icons[tile.key]} size={22} color={palette.brandGreen} aria-hidden />
+            <ZemboraIcon name={icons[tile.key]} size={22} color={colors.primary} aria-hidden />
             <Text style={styles.value}>{tile.value}</Text>
             <Text style={styles.label}>{tile.label}</Text>
           </View>
@@ -36,11 +39,11 @@ export function UserStatTilesGrid({ stats }: { stats: AdminUserStats }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   section: { gap: spacing.md },
-  title: { fontSize: typeScale.title, fontWeight: '800', color: palette.consoleInk },
+  title: { fontSize: typeScale.title, fontWeight: '800', color: c.heading },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-  tile: { ...shapes.card, flexBasis: '40%', flexGrow: 1, gap: spacing.xs, padding: spacing.lg },
-  value: { fontSize: typeScale.headline, fontWeight: '800', color: palette.consoleInk },
-  label: { fontSize: typeScale.small, color: palette.textSecondary },
-});
+  tile: { ...shapesFor(c).card, flexBasis: '40%', flexGrow: 1, gap: spacing.xs, padding: spacing.lg },
+  value: { fontSize: typeScale.headline, fontWeight: '800', color: c.heading },
+  label: { fontSize: typeScale.small, color: c.mutedText },
+}));
