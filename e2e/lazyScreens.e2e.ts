@@ -38,14 +38,17 @@ describe('what the first screen loads, and the console code fetched on first use
       await held;
       await route.continue();
     });
+    const requested = page.waitForRequest(CONSOLE_CODE, WAIT);
+    const answered = page.waitForResponse(CONSOLE_CODE, WAIT);
     try {
-      const requested = page.waitForRequest(CONSOLE_CODE, WAIT);
       await page.goto('/admin-login', { waitUntil: 'commit' });
       // Drawn while the console code is held back, which is asked for all the same.
       await page.getByText('Console Administrateur').waitFor(WAIT);
       await requested;
     } finally {
       release();
+      // The held request is let through before its handler goes.
+      await answered.catch(() => undefined);
       await page.unroute(CONSOLE_CODE);
     }
   });
