@@ -3,12 +3,13 @@ import type { ReactElement } from 'react';
 import type { RouteName } from '@/core/navigation/routes';
 import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
+import type * as AdminLoginScreen from '@/features/admin/signin/pages/AdminLoginPage';
 import { LoginPage } from '@/features/auth/pages/LoginPage';
 import { SplashPage } from '@/features/auth/pages/SplashPage';
 import { callbackParameters } from '@/features/payment/rules/callbackParameters';
 
 import { deferredScreen } from './deferredScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, usePreloadOnceShown } from './lazyScreen';
 import { decimalParam, intParam, type RawParams } from './routeParams';
 import { AdminTestPage } from './screens/AdminTestPage';
 import { CenteredTextPage } from './screens/CenteredTextPage';
@@ -37,7 +38,6 @@ const PaymentCallbackPage = deferredScreen(() => supporterScreens().PaymentCallb
 // The console's screens arrive together when a console route is first opened; the statistics, with the
 // charts only they draw, when they are.
 const consoleScreens = () => import('./consoleScreens');
-const AdminLoginPage = lazyScreen(async () => (await consoleScreens()).AdminLoginPage);
 const AdminRegisterPage = lazyScreen(async () => (await consoleScreens()).AdminRegisterPage);
 const AdminDashboardRoute = lazyScreen(async () => (await consoleScreens()).AdminDashboardRoute);
 const AdminDonationListPage = lazyScreen(async () => (await consoleScreens()).AdminDonationListPage);
@@ -48,6 +48,17 @@ const AdminTransactionsRoute = lazyScreen(async () => (await consoleScreens()).A
 const AdminUserListPage = lazyScreen(async () => (await consoleScreens()).AdminUserListPage);
 const AdminUserDetailPage = lazyScreen(async () => (await consoleScreens()).AdminUserDetailPage);
 const AdminStatsPage = lazyScreen(async () => (await import('@/features/admin/stats/pages/AdminStatsPage')).AdminStatsPage);
+
+// The console's sign-in is in the first file (run when first shown), so that it paints without waiting
+// for the console's code; that code is fetched once it has painted, for the screens after it.
+const AdminLoginPage = deferredScreen(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('@/features/admin/signin/pages/AdminLoginPage') as typeof AdminLoginScreen).AdminLoginPage,
+);
+function AdminLoginRoute() {
+  usePreloadOnceShown(AdminDashboardRoute);
+  return <AdminLoginPage />;
+}
 
 /** What the console screens not built yet will hold. */
 export const comingSoon = {
@@ -80,7 +91,7 @@ export const routeTable: RouteDefinition[] = [
   { pattern: '/register', name: 'register', render: () => <RegisterPage /> },
   { pattern: '/user/dashboard', name: 'userDashboard', render: () => <UserDashboardPage /> },
   { pattern: '/user/donations', name: 'userDonations', render: () => <DonationHistoryPage /> },
-  { pattern: '/admin-login', render: () => <AdminLoginPage /> },
+  { pattern: '/admin-login', render: () => <AdminLoginRoute /> },
   { pattern: '/admin/register', render: () => <AdminRegisterPage /> },
   { pattern: '/campaigns', name: 'campaigns', render: () => <CampaignListPage /> },
   {
