@@ -108,11 +108,6 @@ module.exports = defineConfig([
     ignores: [
       '**/*.test.ts',
       '**/*.test.tsx',
-      // Being reshaped elsewhere; they move onto the steps once that lands.
-      'src/features/admin/transactions/pages/AdminTransactionsPage.tsx',
-      'src/features/admin/stats/components/AmountTimelineChart.tsx',
-      'src/features/admin/stats/components/OutcomeDonutChart.tsx',
-      'src/features/admin/stats/components/RankedBarChart.tsx',
     ],
     rules: {
       'no-restricted-syntax': ['error', hexColour, ...themeSteps],

@@ -16,8 +16,6 @@ const config: KnipConfig = {
   ],
   // bench/bare is a separate app with its own package.json, measured beside this one.
   project: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.ts', 'bench/*.ts', 'sandbox/**/*.ts'],
-  // The console's wide-layout breakpoint, landed with its table ahead of the screens that switch on it.
-  ignore: ['src/ui/useWideLayout.ts'],
   ignoreDependencies: [
     // Comes with expo, at the version expo names; listing it would let the two drift apart.
     'babel-preset-expo',

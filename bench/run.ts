@@ -1,13 +1,15 @@
 /**
- * npm run bench: the app side by side with a bare app of the same stack, then the app's long lists.
+ * npm run bench: the app side by side with a bare app of the same stack, then the app's long lists and
+ * the console at size.
  * Prints figures; asserts nothing. Alternates the two apps run by run, a fresh Chromium each time.
  *
  *   npm run bench                 everything (a few minutes)
- *   npm run bench -- --runs 5     fewer cold starts per case
+ *   npm run bench -- --runs 5     fewer cold starts per case (and rounds of the console at size)
  */
 import { benchCampaignList } from './campaignList';
 import { bundleSize, exportApp, installBare } from './buildExports';
 import { measureColdStart, type ColdStart } from './coldStart';
+import { benchConsoleAtScale } from './consoleAtScale';
 import { benchSettlementList } from './settlementList';
 import { serveStatic } from './staticServer';
 import { kib, median, mib, range } from './stats';
@@ -20,14 +22,18 @@ function ratio(app: number, bare: number): string {
   return `${(app / bare).toFixed(2)}×`;
 }
 
-async function coldStarts(appUrl: string, bareUrl: string, cpu: number): Promise<{ app: ColdStart[]; bare: ColdStart[] }> {
+const CONSOLE_TEXT = 'Console Administrateur';
+
+async function coldStarts(appUrl: string, bareUrl: string, cpu: number): Promise<{ app: ColdStart[]; console: ColdStart[]; bare: ColdStart[] }> {
   const app: ColdStart[] = [];
+  const consoleSignIn: ColdStart[] = [];
   const bare: ColdStart[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     app.push(await measureColdStart(`${appUrl}/login`, TEXT, cpu));
     bare.push(await measureColdStart(`${bareUrl}/`, TEXT, cpu));
+    consoleSignIn.push(await measureColdStart(`${appUrl}/admin-login`, CONSOLE_TEXT, cpu));
   }
-  return { app, bare };
+  return { app, console: consoleSignIn, bare };
 }
 
 function row(label: string, app: number[], bare: number[], format: (value: number) => string): string {
@@ -69,6 +75,8 @@ async function main(): Promise<void> {
     console.log('|---|---|---|---|');
     console.log(row('cold start, CPU ×1', normal.app.map((r) => r.paintedMs), normal.bare.map((r) => r.paintedMs), ms));
     console.log(row('cold start, CPU ×4', slow.app.map((r) => r.paintedMs), slow.bare.map((r) => r.paintedMs), ms));
+    console.log(row(`console sign-in ("${CONSOLE_TEXT}"), CPU ×1`, normal.console.map((r) => r.paintedMs), normal.bare.map((r) => r.paintedMs), ms));
+    console.log(row(`console sign-in ("${CONSOLE_TEXT}"), CPU ×4`, slow.console.map((r) => r.paintedMs), slow.bare.map((r) => r.paintedMs), ms));
     console.log(row('requests', normal.app.map((r) => r.requests), normal.bare.map((r) => r.requests), String));
     console.log(row('bytes transferred (text painted, fonts in)', normal.app.map((r) => r.transferred), normal.bare.map((r) => r.transferred), kib));
     console.log(row('JS heap at first screen', normal.app.map((r) => r.heapBytes), normal.bare.map((r) => r.heapBytes), mib));
@@ -82,8 +90,22 @@ async function main(): Promise<void> {
     await bareServer.close();
   }
 
-  await benchCampaignList(appWeb);
-  await benchSettlementList(appWeb);
+  // Each part on its own: one that cannot measure says why, and the others still print.
+  const parts: [string, () => Promise<void>][] = [
+    ['campaign list', () => benchCampaignList(appWeb)],
+    ['settlement lines', () => benchSettlementList(appWeb)],
+    ['console at size', () => benchConsoleAtScale(appWeb, RUNS)],
+  ];
+  let failed = false;
+  for (const [name, part] of parts) {
+    try {
+      await part();
+    } catch (error) {
+      failed = true;
+      console.log(`\n${name}: not measured (${error instanceof Error ? error.message : String(error)})`);
+    }
+  }
+  if (failed) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

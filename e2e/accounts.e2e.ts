@@ -96,7 +96,8 @@ describe('supporter accounts: register, sign out, sign in again', () => {
     await page.getByLabel('Téléphone', { exact: true }).fill(phone);
     await page.getByLabel('Mot de passe', { exact: true }).fill('pas le bon');
     await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
-    await page.getByText(/^Échec de la connexion : Connexion échouée : /).waitFor(WAIT);
+    // The backend's own French reason, not its JSON.
+    await page.getByText('Échec de la connexion : Connexion échouée : Téléphone ou mot de passe incorrect.', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByLabel('Téléphone', { exact: true }).inputValue(), phone);
     await app.screenshot('accounts-login-refused');
     await expectAccessible(app.page, 'accounts-login-refused');
@@ -141,7 +142,7 @@ describe('supporter accounts: register, sign out, sign in again', () => {
     const demo = demoSupporters[0];
     await signInSupporter(page, { phone: demo.phone, password: DEFAULT_DEMO_PASSWORD });
     await page.getByText(demo.fullName, { exact: true }).waitFor(WAIT);
-    const total = page.getByText(/^\d+ FCFA$/);
+    const total = page.getByText(/^\d{1,3}( \d{3})* FCFA$/);
     await total.waitFor(WAIT);
     assert.notEqual(await total.textContent(), '0 FCFA');
     await app.screenshot('accounts-dashboard-demo');

@@ -3,15 +3,20 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { DEFAULT_DEMO_PASSWORD } from '../sandbox/db/demoAccounts';
+
 import { type RunningApp, startApp } from './harness';
+import { storeAdminSession } from './steps/adminSession';
 import { choose, chooseByKeyboard } from './steps/choose';
 import { inspectScreen } from './steps/inspectScreen';
 import { waitForFocus } from './steps/keyboard';
-import { signInAdmin } from './steps/signIn';
+import { adminToken, signInAdmin } from './steps/signIn';
 import { WAIT } from './steps/wait';
 
 const PHONE = { width: 412, height: 915 };
-const WIDE = { width: 900, height: 1000 };
+/** Inline filters over cards: from 520 wide, below the table's 900. */
+const TABLET = { width: 760, height: 1000 };
+const WIDE = { width: 1280, height: 800 };
 
 // The seeded campaigns the checks name.
 const CADETS = 'Étalons Cadets U17 – Tournoi UFOA-B';
@@ -65,6 +70,19 @@ async function searchBySportInEachMode(page: Page, apply: () => Promise<void>): 
   await expectShown(page, FOOTBALL_TITLES);
 }
 
+/** The titles of the table's rows, top to bottom. */
+async function rowTitles(page: Page): Promise<string[]> {
+  const labels = await page
+    .getByRole('link', { name: /^Ouvrir la campagne / })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  return labels.map((label) => label.replace('Ouvrir la campagne ', ''));
+}
+
+/** The list's query in the address bar, as sorted pairs. */
+function queryOf(page: Page): [string, string][] {
+  return [...new URL(page.url()).searchParams.entries()].sort();
+}
+
 describe('campaign management in the console against the sandbox', () => {
   let app: RunningApp;
   before(async () => {
@@ -103,7 +121,7 @@ describe('campaign management in the console against the sandbox', () => {
     await shoot(app, 'list-phone-blocked-hidden');
 
     await page.getByRole('button', { name: 'Filtres', exact: true }).click();
-    await page.getByRole('button', { name: 'Reset', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Filtres campagnes' }).getByRole('button', { name: 'Réinitialiser', exact: true }).click();
     await page.getByText('Filtres campagnes').waitFor({ state: 'detached' });
     await expectAllShown(page);
 
@@ -117,31 +135,31 @@ describe('campaign management in the console against the sandbox', () => {
     await expectAllShown(page);
   });
 
-  it('from 900 wide filters in the inline panel, which the toggle hides', async () => {
+  it('from 520 wide filters in the inline panel, which the toggle hides', async () => {
     const { page } = app;
-    await page.setViewportSize(WIDE);
+    await page.setViewportSize(TABLET);
     await page.goto('/admin/campaigns');
     await page.getByText('Total: 8', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByRole('button', { name: 'Filtres', exact: true }).count(), 0);
-    await shoot(app, 'list-wide');
+    await shoot(app, 'list-tablet');
 
     await choose(page, 'Statut', 'Bloquées / Suspendues');
     await choose(page, 'Visibilité', 'Masquées');
     await expectShown(page, [CADETS, TUNIS]);
-    await shoot(app, 'list-wide-blocked-hidden');
-    await page.getByRole('button', { name: 'Reset', exact: true }).click();
+    await shoot(app, 'list-tablet-blocked-hidden');
+    await page.getByRole('button', { name: 'Réinitialiser', exact: true }).click();
 
     await searchBySportInEachMode(page, async () => {
       await page.getByLabel('Rechercher (Titre + Sport)').press('Enter');
     });
-    await shoot(app, 'list-wide-search');
+    await shoot(app, 'list-tablet-search');
     await page.getByRole('button', { name: 'Effacer', exact: true }).click();
     await expectAllShown(page);
 
     await page.getByRole('button', { name: 'Masquer filtres' }).click();
     await page.getByRole('button', { name: 'Afficher filtres' }).waitFor(WAIT);
     assert.equal(await page.getByLabel(/^Rechercher \(/).count(), 0);
-    await shoot(app, 'list-wide-panel-hidden');
+    await shoot(app, 'list-tablet-panel-hidden');
   });
 
   it('approves the pending campaign and shows it with its dates; supporters then see it', async () => {
@@ -152,7 +170,7 @@ describe('campaign management in the console against the sandbox', () => {
     await page.getByRole('button', { name: new RegExp(`^${PENDING} — `) }).click();
     await page.waitForURL((url) => url.pathname === '/admin/campaigns/5', WAIT);
     await page.getByText('Campagne #5').waitFor(WAIT);
-    await page.getByText('En attente (validation : PENDING)').waitFor(WAIT);
+    await page.getByText('En attente (validation : En attente)').waitFor(WAIT);
     await shoot(app, 'detail-phone-pending');
 
     await page.getByRole('button', { name: 'Activer / configurer la campagne' }).click();
@@ -167,24 +185,25 @@ describe('campaign management in the console against the sandbox', () => {
     const today = new Date(year, month, date);
     const nextMonth = new Date(year, month + 1, 15);
     await page.getByRole('button', { name: /^Date de début : Non définie/ }).click();
-    await page.getByText('Select date').waitFor(WAIT);
+    // The calendar speaks French ("Enregistrer", "Suivant"): its save button is there once it is.
+    await page.getByTestId('react-native-paper-dates-save').waitFor(WAIT);
     // The date picker is the kit's own screen: pictured, not checked here (see the report on its findings).
     await app.screenshot('admin-campaigns-picker-phone');
     await page.getByTestId(`react-native-paper-dates-day-${today.getFullYear()}-${today.getMonth()}-${today.getDate()}`).click();
     await page.getByTestId('react-native-paper-dates-save').click();
-    await page.getByText('Select date').waitFor({ state: 'detached' });
+    await page.getByTestId('react-native-paper-dates-save').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: /^Date de fin : Non définie/ }).click();
-    await page.getByRole('button', { name: 'Next' }).first().click();
+    await page.getByRole('button', { name: 'Suivant' }).first().click();
     await page.getByTestId(`react-native-paper-dates-day-${nextMonth.getFullYear()}-${nextMonth.getMonth()}-15`).click();
     await page.getByTestId('react-native-paper-dates-save').click();
-    await page.getByText('Select date').waitFor({ state: 'detached' });
+    await page.getByTestId('react-native-paper-dates-save').waitFor({ state: 'detached' });
 
     const day = (date: Date) =>
       `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
     await page.getByText(day(today), { exact: true }).waitFor(WAIT);
     await page.getByText(day(nextMonth), { exact: true }).waitFor(WAIT);
     // The approval drop-down inside the dialog, by keyboard.
-    await chooseByKeyboard(page, 'Statut de validation', 'Approuvée (APPROVED)');
+    await chooseByKeyboard(page, 'Statut de validation', 'Approuvée');
     await page.getByRole('switch', { name: 'Visible pour le public' }).click();
     await shoot(app, 'dialog-phone-filled');
 
@@ -196,7 +215,7 @@ describe('campaign management in the console against the sandbox', () => {
     assert.deepEqual(body, { approval_status: 'APPROVED', is_active: 1, start_date: midnight(today), end_date: midnight(nextMonth) });
 
     await page.getByText('Campagne mise à jour avec succès.').waitFor(WAIT);
-    await page.getByText('En cours (validation : APPROVED)').waitFor(WAIT);
+    await page.getByText('En cours (validation : Approuvée)').waitFor(WAIT);
     await page.getByText('Affichée au public').waitFor(WAIT);
     assert.ok((await page.getByText(`${day(today)} → ${day(nextMonth)}`).count()) >= 1);
     await shoot(app, 'detail-phone-approved');
@@ -234,11 +253,11 @@ describe('campaign management in the console against the sandbox', () => {
     await page.getByText('Total: 8', { exact: true }).waitFor(WAIT);
     app.setFaults('PATCH /admin/campaigns/:id/activate=500');
     await page.getByRole('button', { name: new RegExp(`^${TUNIS} — `) }).click();
-    await page.getByText('Suspendue (validation : REJECTED)').waitFor(WAIT);
+    await page.getByText('Suspendue (validation : Rejetée)').waitFor(WAIT);
     await page.getByRole('button', { name: 'Activer / configurer la campagne' }).click();
     await page.getByRole('button', { name: 'Enregistrer', exact: true }).click();
     await page.getByText(/^Erreur lors de la mise à jour : Exception: Erreur 500 : /).waitFor(WAIT);
-    await page.getByText('Suspendue (validation : REJECTED)').waitFor(WAIT);
+    await page.getByText('Suspendue (validation : Rejetée)').waitFor(WAIT);
     await shoot(app, 'detail-phone-refused');
     app.setFaults('');
   });
@@ -261,5 +280,99 @@ describe('campaign management in the console against the sandbox', () => {
     await page.getByText('Aucune donnée de campagne disponible.').waitFor(WAIT);
     // The route's own placeholder (the app's plain centred text, without a heading): pictured only.
     await app.screenshot('admin-campaigns-detail-without-record');
+  });
+
+  it('at 1280 wide lists the campaigns in a table that sorts, with its filters in the address through reload and Back', async () => {
+    const { page } = app;
+    await page.setViewportSize(WIDE);
+    const token = await adminToken(app, 'admin@zembora.bf');
+    const answer = await fetch(`${app.baseUrl}/api/admin/campaigns`, { headers: { Authorization: `Bearer ${token}` } });
+    const campaigns = ((await answer.json()) as { campaigns: { title: string; collected_amount: number }[] }).campaigns;
+    const byCollected = [...campaigns].sort((a, b) => b.collected_amount - a.collected_amount).map((c) => c.title);
+
+    await page.goto('/admin/campaigns');
+    await page.getByText('Total: 8', { exact: true }).waitFor(WAIT);
+    assert.deepEqual((await rowTitles(page)).sort(), campaigns.map((c) => c.title).sort());
+    assert.equal(await cardTitles(page).then((titles) => titles.length), 0, 'rows, not cards');
+    await shoot(app, 'table-1280', [WIDE.width]);
+
+    // The header sorts: collected, largest first, written into the address.
+    await page.getByRole('button', { name: 'Collecté, non trié. Trier par ordre croissant' }).click();
+    await page.getByRole('button', { name: 'Collecté, trié par ordre croissant. Trier par ordre décroissant' }).click();
+    await page.getByText('Collecté ▼').waitFor(WAIT);
+    const sorted = await rowTitles(page);
+    assert.deepEqual(sorted.map((title) => campaigns.find((c) => c.title === title)?.collected_amount), byCollected.map((title) => campaigns.find((c) => c.title === title)?.collected_amount));
+    await page.waitForURL((url) => url.searchParams.get('sort') === 'collected', WAIT);
+
+    await choose(page, 'Statut', 'Bloquées / Suspendues');
+    await choose(page, 'Visibilité', 'Masquées');
+    await page.getByText('Affichées: 2', { exact: true }).waitFor(WAIT);
+    await page.waitForURL((url) => url.searchParams.get('visibility') === 'hidden', WAIT);
+    assert.deepEqual(queryOf(page), [['order', 'desc'], ['sort', 'collected'], ['status', 'bloquees'], ['visibility', 'hidden']]);
+    await page.getByText('Statut : Bloquées / Suspendues', { exact: true }).waitFor(WAIT);
+    await shoot(app, 'table-1280-filtered', [WIDE.width]);
+
+    // Reload brings the same list.
+    await page.reload();
+    await page.getByText('Affichées: 2', { exact: true }).waitFor(WAIT);
+    await page.getByText('Collecté ▼').waitFor(WAIT);
+    assert.deepEqual((await rowTitles(page)).sort(), [CADETS, TUNIS].sort());
+
+    // A row opens the detail, in two columns; Back comes back to the same list.
+    await page.getByRole('link', { name: `Ouvrir la campagne ${TUNIS}` }).click();
+    await page.getByText('Suspendue (validation : Rejetée)').waitFor(WAIT);
+    await shoot(app, 'detail-1280', [WIDE.width]);
+    await page.goBack();
+    await page.getByText('Affichées: 2', { exact: true }).waitFor(WAIT);
+    assert.deepEqual(queryOf(page), [['order', 'desc'], ['sort', 'collected'], ['status', 'bloquees'], ['visibility', 'hidden']]);
+
+    // Leaving through the dashboard and coming back keeps them.
+    await page.getByRole('button', { name: 'Retour au Dashboard' }).click();
+    await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
+    await page.getByRole('button', { name: /^Gérer\s+les campagnes$/ }).click();
+    await page.getByText('Affichées: 2', { exact: true }).waitFor(WAIT);
+    await page.waitForURL((url) => url.searchParams.get('status') === 'bloquees', WAIT);
+
+    // A chip clears its filter; "Réinitialiser" (the panel hidden) clears the rest.
+    await page.getByRole('button', { name: 'Retirer le filtre de visibilité' }).click();
+    await page.waitForURL((url) => !url.searchParams.has('visibility'), WAIT);
+    await page.getByRole('button', { name: 'Masquer filtres' }).click();
+    await page.getByRole('button', { name: 'Réinitialiser', exact: true }).click();
+    await page.getByText('Affichées: 8', { exact: true }).waitFor(WAIT);
+    assert.deepEqual(queryOf(page), [['order', 'desc'], ['sort', 'collected']]);
+    await page.getByRole('button', { name: 'Afficher filtres' }).click();
+  });
+
+  it('at 1280 wide configures a campaign from its row', async () => {
+    const { page } = app;
+    await page.setViewportSize(WIDE);
+    await page.goto('/admin/campaigns?sort=title&order=asc');
+    await page.getByText('Total: 8', { exact: true }).waitFor(WAIT);
+    const patches: string[] = [];
+    const listen = (request: { method(): string; url(): string }) => {
+      if (request.method() === 'PATCH') patches.push(request.url());
+    };
+    page.on('request', listen);
+    await page.getByRole('button', { name: `Configurer la campagne ${TUNIS}` }).click();
+    await page.getByRole('dialog', { name: 'Configurer / activer la campagne' }).waitFor(WAIT);
+    await shoot(app, 'table-1280-dialog', [WIDE.width]);
+    const save = page.getByRole('button', { name: 'Enregistrer', exact: true });
+    await save.dblclick();
+    await page.getByText('Campagne mise à jour avec succès.').waitFor(WAIT);
+    page.off('request', listen);
+    assert.equal(patches.length, 1, 'one update for two presses');
+  });
+
+  it('offers an analyst no activation, and says why', async () => {
+    const { page } = app;
+    await page.setViewportSize(WIDE);
+    await storeAdminSession(page, app.baseUrl, { email: 'analyste@zembora.bf', password: DEFAULT_DEMO_PASSWORD });
+    await page.goto('/admin/campaigns');
+    await page.getByText('Total: 8', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByRole('button', { name: /^Configurer la campagne/ }).count(), 0);
+    await page.getByRole('link', { name: `Ouvrir la campagne ${PENDING}` }).click();
+    await page.getByText('Action réservée aux super administrateurs et aux modérateurs.').waitFor(WAIT);
+    assert.equal(await page.getByRole('button', { name: 'Activer / configurer la campagne' }).count(), 0);
+    await shoot(app, 'detail-analyst', [PHONE.width, WIDE.width]);
   });
 });

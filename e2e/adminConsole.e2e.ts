@@ -150,11 +150,19 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
     await page.getByText(expected, { exact: true }).waitFor({ timeout: 10_000 });
     await inspectScreen(app, 'admin-cashout-done', [412]);
 
+    // More than the balance shown is refused in the dialog, which stays open with the amount; nothing is sent.
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/admin/cashouts/request') requests.push(request.method());
+    });
     await page.getByRole('button', { name: 'Cashout Équipe' }).click();
     await page.getByLabel('Montant en FCFA').fill(String(before * 10));
     await page.getByRole('button', { name: 'Confirmer' }).click();
-    await page.getByText(/^Échec cashout : Erreur cashout admin : 409 Solde insuffisant pour EQUIPE : \d+ FCFA disponibles, \d+ FCFA demandés\.$/).waitFor();
+    await page.getByText(`Montant supérieur au solde disponible (${expected}).`, { exact: true }).waitFor();
     await inspectScreen(app, 'admin-cashout-refused', [412]);
+    assert.deepEqual(requests, []);
+    await page.getByRole('button', { name: 'Annuler' }).click();
+    await page.getByRole('dialog', { name: 'Cashout Équipe' }).waitFor({ state: 'detached' });
     assert.equal(await balance(page, 'ÉQUIPE'), expected);
 
     // By keyboard: Enter opens the dialog with the amount ready to type, Escape closes it unsent.
@@ -167,14 +175,23 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
     await waitForFocus(page, 'Cashout Concepteur');
   });
 
-  it('a settlement run says so and reloads the statistics and the balances', async () => {
+  it('a settlement run asks first with the pending count and amount, then says so and reloads the statistics and the balances', async () => {
     const { page } = app;
     await signInToConsole(page, 'moderateur@zembora.bf');
     const before = amount(await balance(page, 'ÉQUIPE'));
+    await page.getByRole('button', { name: 'Reversement immédiat 💸' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Lancer le reversement immédiat ?' });
+    await dialog.getByText(/^Les \d+ lignes de reversement en attente, pour [\d ]+ FCFA au total, seront validées\.$/).waitFor(WAIT);
+    await inspectScreen(app, 'admin-settlement-confirm');
+    const runs: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/admin/settlements/run-now') runs.push(request.method());
+    });
     const answered = (path: string) => page.waitForResponse((response) => new URL(response.url()).pathname === path);
     const reloads = Promise.all([answered('/api/admin/dashboard/stats'), answered('/api/admin/cashouts/balances')]);
-    await page.getByRole('button', { name: 'Reversement immédiat 💸' }).click();
+    await dialog.getByRole('button', { name: 'Lancer le reversement' }).dblclick();
     await page.getByText('Reversement manuel exécuté avec succès ✅').waitFor();
+    assert.deepEqual(runs, ['POST']);
     assert.deepEqual((await reloads).map((response) => response.status()), [200, 200]);
     // The pending lines of the seed are validated now: there is more to pay out.
     await page.getByText('ÉQUIPE', { exact: true }).waitFor();

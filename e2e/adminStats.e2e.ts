@@ -44,6 +44,16 @@ function expectedFigures(donations: Donation[], days: number | undefined) {
   };
 }
 
+/** The API paths the page asks from now on. */
+function apiRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/api/')) paths.push(path);
+  });
+  return paths;
+}
+
 /** The figure shown in the tile of that label. */
 async function tileValue(page: Page, label: string): Promise<string> {
   return page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]').innerText();
@@ -64,6 +74,7 @@ describe('console statistics against the sandbox', () => {
     assert.ok(donations.length > 0, 'the sandbox holds donations');
 
     await signInAdmin(page, ANALYST);
+    const asked = apiRequests(page);
     await page.getByRole('button', { name: 'Statistiques', exact: true }).click(WAIT);
     await page.waitForURL((url) => url.pathname === '/admin/stats', WAIT);
     await page.getByRole('heading', { name: 'Statistiques avancées', level: 1 }).first().waitFor(WAIT);
@@ -89,12 +100,17 @@ describe('console statistics against the sandbox', () => {
       assert.equal(await tileValue(page, 'Taux de réussite'), expected.rate, `success rate over ${label}`);
     }
     await app.screenshot('stats-412-90-days');
+    // Drawn from the backend's sums, one request a period: the donation list is never downloaded.
+    assert.ok(asked.filter((path) => path === '/api/admin/stats/summary').length >= 4, 'the summary asked for each period');
+    assert.equal(asked.filter((path) => path === '/api/admin/donations').length, 0);
 
     // From the keyboard: the period tabs take the focus and Enter chooses one.
     await page.getByRole('tab', { name: 'Période : 7 jours' }).focus();
     await page.keyboard.press('Enter');
     assert.equal(await page.getByRole('tab', { name: 'Période : 7 jours' }).getAttribute('aria-selected'), 'true');
-    assert.equal(await tileValue(page, 'Montant collecté'), expectedFigures(donations, 7).collected);
+    const week = expectedFigures(donations, 7);
+    await page.getByText(new RegExp(`· ${week.count} dons?, tous statuts$`)).waitFor(WAIT);
+    assert.equal(await tileValue(page, 'Montant collecté'), week.collected);
     // Each chart has its heading; the drawing itself is hidden from screen readers, its summary is not.
     for (const title of ['Montant validé par jour', 'Montant validé par campagne', 'Dons par statut', 'Montant validé par moyen de paiement']) {
       await page.getByRole('heading', { name: title, level: 2 }).waitFor(WAIT);
@@ -117,15 +133,67 @@ describe('console statistics against the sandbox', () => {
     await page.setViewportSize({ width: 412, height: 915 });
   });
 
+  it('at 1280 wide draws the summary in the console\'s wide column', async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/admin/stats');
+    await page.getByText('Montant validé par campagne').waitFor(WAIT);
+    await page.getByRole('tab', { name: 'Période : Tout' }).click();
+    const expected = expectedFigures(await sandboxDonations(app, token), undefined);
+    await page.getByText(new RegExp(`· ${expected.count} dons?, tous statuts$`)).waitFor(WAIT);
+    assert.equal(await tileValue(page, 'Montant collecté'), expected.collected);
+    await app.screenshot('stats-1280-all');
+    await expectAccessible(page, 'the statistics at 1280 wide');
+    await page.setViewportSize({ width: 412, height: 915 });
+  });
+
+  it('computes the same figures from the donation list when the backend has no summary route', async () => {
+    const { page } = app;
+    const donations = await sandboxDonations(app, token);
+    app.setFaults('GET /admin/stats/summary=404');
+    const asked = apiRequests(page);
+    await page.goto('/admin/stats');
+    await page.getByText('Montant collecté', { exact: true }).waitFor(WAIT);
+    for (const [label, days] of [
+      ['30 jours', 30],
+      ['Tout', undefined],
+    ] as const) {
+      await page.getByRole('tab', { name: `Période : ${label}` }).click();
+      const expected = expectedFigures(donations, days);
+      await page.getByText(new RegExp(`· ${expected.count} dons?, tous statuts$`)).waitFor(WAIT);
+      assert.equal(await tileValue(page, 'Montant collecté'), expected.collected, `collected over ${label}`);
+      assert.equal(await tileValue(page, 'Donateurs'), expected.donors, `donors over ${label}`);
+      assert.equal(await tileValue(page, 'Taux de réussite'), expected.rate, `success rate over ${label}`);
+    }
+    // Asked once, then the list, read once for every period.
+    assert.equal(asked.filter((path) => path === '/api/admin/stats/summary').length, 1);
+    assert.equal(asked.filter((path) => path === '/api/admin/donations').length, 1);
+    await app.screenshot('stats-412-without-summary');
+    await expectAccessible(page, 'the statistics computed on the device');
+  });
+
+  it('says so when the summary cannot be read, and "Réessayer" brings the figures', async () => {
+    const { page } = app;
+    app.setFaults('GET /admin/stats/summary=500');
+    await page.goto('/admin/stats');
+    await page.getByText('Erreur lors du chargement des statistiques :').waitFor(WAIT);
+    await app.screenshot('stats-412-summary-error');
+    await expectAccessible(page, 'the statistics when the summary fails');
+    app.setFaults('');
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.getByText('Montant collecté', { exact: true }).waitFor(WAIT);
+  });
+
   it('says so when the donations cannot be read, and "Réessayer" brings the figures', async () => {
     const { page } = app;
-    app.setFaults('GET /admin/donations=500');
+    app.setFaults('GET /admin/stats/summary=404,GET /admin/donations=500');
     await page.goto('/admin/stats');
     await page.getByText('Erreur lors du chargement des dons :').waitFor(WAIT);
     await app.screenshot('stats-412-error');
     await expectAccessible(page, 'the statistics when the donations fail');
-    app.setFaults('');
+    app.setFaults('GET /admin/stats/summary=404');
     await page.getByRole('button', { name: 'Réessayer' }).click();
     await page.getByText('Montant collecté', { exact: true }).waitFor(WAIT);
+    app.setFaults('');
   });
 });

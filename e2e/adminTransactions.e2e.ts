@@ -13,10 +13,14 @@ import { WAIT } from './steps/wait';
 type Line = { id: number; beneficiary: string; amount: number; status: string; provider_txid?: string };
 type Balance = { available: number; pending: number };
 
-/** The card titles shown, in order ("Txn #12 - EQUIPE"). */
+/** The card titles shown, in order ("Reversement n° 12 – ÉQUIPE"). */
 function cardTitles(page: Page): Promise<string[]> {
-  return page.getByText(/^Txn #\d+ - /).allTextContents();
+  return page.getByText(/^Reversement n° \d+ – /).allTextContents();
 }
+
+/** The compact header's account of a list loaded whole ("… (3 lignes)"). */
+const wholeList = (page: Page, count: number) =>
+  page.getByText(new RegExp(`^Résumé & filtres reversements appliqués\\.[\\s\\S]*toute la liste filtrée \\(${count} lignes?\\)$`));
 
 describe('settlement lines against the sandbox', () => {
   let app: RunningApp;
@@ -48,13 +52,15 @@ describe('settlement lines against the sandbox', () => {
     const total = (await lines('')).length;
     assert.ok(total > 40, `the seed holds ${total} lines`);
     await page.goto('/admin/transactions');
-    await page.getByText('Transactions : 20', { exact: true }).waitFor(WAIT);
+    await page.getByText(`Résumé actuel : montants de 20 lignes chargées sur ${total}`, { exact: true }).waitFor(WAIT);
+    // The count is the whole list's from the first page on.
+    await page.getByText(`Transactions : ${total}`, { exact: true }).waitFor();
     await page.getByText('Suivi des reversements').waitFor();
     await inspectScreen(app, 'admin-transactions');
 
     await page.mouse.move(200, 600);
-    for (const loaded of [40, total]) {
-      while ((await page.getByText(`Transactions : ${loaded}`, { exact: true }).count()) === 0) {
+    for (const caption of [`montants de 40 lignes chargées sur ${total}`, `montants de toute la liste filtrée (${total} lignes)`]) {
+      while ((await page.getByText(`Résumé actuel : ${caption}`, { exact: true }).count()) === 0) {
         await page.mouse.wheel(0, 2500);
         await page.waitForTimeout(150);
       }
@@ -71,11 +77,14 @@ describe('settlement lines against the sandbox', () => {
     const pending = await lines('beneficiary=EQUIPE&status=EN_ATTENTE');
     assert.ok(pending.length >= 2, 'the seed has pending team lines');
     await chooseByKeyboard(page, 'Bénéficiaire', 'ÉQUIPE');
-    await choose(page, 'Statut', 'EN_ATTENTE');
+    await choose(page, 'Statut', 'EN ATTENTE');
     await page.getByRole('button', { name: 'Appliquer filtres' }).click();
-    await page.getByText(new RegExp(`Tx: ${pending.length}$`)).waitFor(WAIT);
+    await wholeList(page, pending.length).waitFor(WAIT);
     assert.equal(listQueries.at(-1), 'page=1&limit=20&beneficiary=EQUIPE&status=EN_ATTENTE');
-    assert.deepEqual(await cardTitles(page), pending.map((line) => `Txn #${line.id} - EQUIPE`));
+    assert.equal(new URL(page.url()).search, '?status=EN_ATTENTE&beneficiary=EQUIPE');
+    // The compact header's chips (the full header's fade out with it).
+    await page.getByText('Statut : EN ATTENTE', { exact: true }).last().waitFor();
+    assert.deepEqual(await cardTitles(page), pending.map((line) => `Reversement n° ${line.id} – ÉQUIPE`));
     assert.equal(await page.getByText('VALIDÉ', { exact: true }).count(), 0);
     await inspectScreen(app, 'admin-transactions-filtered');
 
@@ -96,17 +105,17 @@ describe('settlement lines against the sandbox', () => {
     await inspectScreen(app, 'admin-transactions-confirm');
     await page.getByRole('button', { name: 'Valider', exact: true }).last().click();
     await page.getByText('Transaction validée ✅').waitFor(WAIT);
-    await page.getByText(new RegExp(`Tx: ${pending.length - 1}$`)).waitFor(WAIT);
+    await wholeList(page, pending.length - 1).waitFor(WAIT);
     const afterValidation = await balances();
     assert.equal(afterValidation.EQUIPE.available, before.EQUIPE.available + validated.amount);
     assert.equal(afterValidation.EQUIPE.pending, before.EQUIPE.pending - validated.amount);
 
-    assert.equal((await cardTitles(page))[0], `Txn #${failed.id} - EQUIPE`);
+    assert.equal((await cardTitles(page))[0], `Reversement n° ${failed.id} – ÉQUIPE`);
     await page.getByRole('button', { name: 'Échouer', exact: true }).first().click();
     await page.getByText('Marquer cette transaction comme ÉCHOUÉE ?').waitFor();
     await page.getByRole('button', { name: 'Marquer échouée' }).click();
     await page.getByText('Transaction marquée échouée ❌').waitFor(WAIT);
-    await page.getByText(new RegExp(`Tx: ${pending.length - 2}$`)).waitFor(WAIT);
+    await wholeList(page, pending.length - 2).waitFor(WAIT);
     const afterFailure = await balances();
     assert.equal(afterFailure.EQUIPE.available, afterValidation.EQUIPE.available);
     assert.equal(afterFailure.EQUIPE.pending, afterValidation.EQUIPE.pending - failed.amount);
@@ -123,14 +132,14 @@ describe('settlement lines against the sandbox', () => {
 
     await page.getByRole('button', { name: /Modifier$/ }).click();
     await page.getByRole('button', { name: 'Réinitialiser' }).click();
-    await page.getByText('Transactions : 20', { exact: true }).waitFor(WAIT);
+    await page.getByText(/^Résumé actuel : montants de 20 lignes chargées sur \d+$/).waitFor(WAIT);
     await choose(page, 'Bénéficiaire', 'ÉQUIPE');
     const search = page.getByLabel('Recherche (téléphone / txid)', { exact: true });
     await search.fill(` ${covered.provider_txid} `);
     await search.press('Enter');
-    await page.getByText(/Tx: 1$/).waitFor(WAIT);
+    await wholeList(page, 1).waitFor(WAIT);
     assert.equal(listQueries.at(-1), `page=1&limit=20&beneficiary=EQUIPE&search=${covered.provider_txid}`);
-    assert.deepEqual(await cardTitles(page), [`Txn #${covered.id} - EQUIPE`]);
+    assert.deepEqual(await cardTitles(page), [`Reversement n° ${covered.id} – ÉQUIPE`]);
     assert.equal(await page.getByRole('button', { name: 'Valider', exact: true }).isDisabled(), true);
 
     await page.getByRole('button', { name: 'Échouer', exact: true }).click();
@@ -138,20 +147,23 @@ describe('settlement lines against the sandbox', () => {
     const refusal = page.getByText(/^Erreur mise à jour: Erreur update statut tx : 409 Ce reversement est déjà couvert par un cashout : il ne reste que \d+ FCFA disponibles pour EQUIPE\.$/);
     await refusal.waitFor(WAIT);
     await page.getByText(/^Échec mise à jour: Erreur update statut tx : 409 Ce reversement est déjà couvert/).waitFor();
+    // The refusal leaves the line shown.
+    assert.deepEqual(await cardTitles(page), [`Reversement n° ${covered.id} – ÉQUIPE`]);
     await inspectScreen(app, 'admin-transactions-refused');
     assert.equal((await lines(`search=${covered.provider_txid}&beneficiary=EQUIPE`))[0].status, 'VALIDÉ');
 
     await page.getByRole('button', { name: 'Rafraîchir' }).click();
     await refusal.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: new RegExp(`^Voir le détail de la transaction ${covered.id} : EQUIPE, `) }).click();
-    await page.getByText(`Txn #${covered.id} – EQUIPE`).waitFor(WAIT);
+    await page.getByRole('button', { name: new RegExp(`^Voir le détail du reversement ${covered.id} : Équipe, `) }).click();
+    await page.getByText('Statut & historique').waitFor(WAIT);
     await page.getByText('Reversement validé', { exact: true }).waitFor();
     await page.getByText('Carte bancaire', { exact: true }).waitFor();
     // Header and payment section; the list beneath stays in the page, hidden.
-    assert.equal(await page.getByText(`${Math.round(covered.amount)} FCFA`, { exact: true }).filter({ visible: true }).count(), 2);
+    assert.equal(await page.getByText(`${String(Math.round(covered.amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} FCFA`, { exact: true }).filter({ visible: true }).count(), 2);
     await inspectScreen(app, 'admin-transaction-detail');
     await page.getByRole('button', { name: 'Retour' }).last().click();
-    await page.getByText(`Txn #${covered.id} - EQUIPE`).waitFor(WAIT);
+    await page.getByText('Statut & historique').waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(await cardTitles(page), [`Reversement n° ${covered.id} – ÉQUIPE`]);
     assert.equal(new URL(page.url()).pathname, '/admin/transactions');
   });
 });

@@ -169,26 +169,23 @@ describe('user management against the sandbox', () => {
     await inspectScreen(app, 'admin-user-detail-missing');
   });
 
-  it('as analyste, editing and deleting are refused with the backend’s reason, and nothing changes', async () => {
+  it('as analyste or moderator, editing and deleting are not offered, with the reason, and nothing is sent', async () => {
     const { page } = app;
-    await signOutByForgetting(page);
-    await signInAdmin(page, 'analyste@zembora.bf');
-    await page.goto('/admin/users/1');
-    await page.getByText('Moussa Traoré', { exact: true }).waitFor(WAIT);
-
-    await page.getByRole('button', { name: 'Modifier / configurer' }).click();
-    await page.getByLabel('Nom complet', { exact: true }).fill('Moussa Modifié');
-    await page.getByRole('button', { name: 'Enregistrer' }).click();
-    // The backend's reason after the prefix, not its JSON.
-    await page.getByText('Erreur lors de la mise à jour : Exception: Erreur 403 : Action non autorisée pour le rôle « analyste ».', { exact: true }).waitFor(WAIT);
-    await page.getByRole('button', { name: 'Modifier / configurer' }).waitFor();
-    await inspectScreen(app, 'admin-user-edit-refused');
-    assert.equal(await page.getByText('Moussa Modifié').filter({ visible: true }).count(), 0);
-
-    await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Supprimer', exact: true }).click();
-    await page.getByText('Erreur lors de la suppression : Exception: Erreur 403 : Action non autorisée pour le rôle « analyste ».', { exact: true }).waitFor(WAIT);
-    assert.equal(new URL(page.url()).pathname, '/admin/users/1');
+    const writes: string[] = [];
+    page.on('request', (request) => {
+      if (['PATCH', 'DELETE'].includes(request.method())) writes.push(request.url());
+    });
+    for (const email of ['analyste@zembora.bf', 'moderateur@zembora.bf']) {
+      await signOutByForgetting(page);
+      await signInAdmin(page, email);
+      await page.goto('/admin/users/1');
+      await page.getByText('Moussa Traoré', { exact: true }).waitFor(WAIT);
+      await page.getByText('Modification et suppression des comptes : Action réservée aux super administrateurs.').waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Modifier / configurer' }).count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'Supprimer', exact: true }).count(), 0);
+    }
+    await inspectScreen(app, 'admin-user-detail-not-offered', [412]);
+    assert.deepEqual(writes, []);
 
     await page.goto('/admin/users');
     await page.getByText('Moussa Traoré', { exact: true }).waitFor(WAIT);
@@ -209,5 +206,94 @@ describe('user management against the sandbox', () => {
     app.setFaults('');
     await page.getByRole('button', { name: 'Réessayer' }).click();
     await page.getByText('Moussa Traoré').waitFor(WAIT);
+  });
+});
+
+describe('user management at 1280×800', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp({ scale: 800 });
+    await app.page.setViewportSize({ width: 1280, height: 800 });
+  });
+  after(() => app.close());
+
+  it('a table searched by the backend, paged near its end, its search in the address through Back and a reload', async () => {
+    const { page } = app;
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/admin/users') asked.push(url.search);
+    });
+    await signInAdmin(page, 'admin@zembora.bf');
+    await page.goto('/admin/users');
+    await page.getByRole('link', { name: 'Ouvrir le détail de Moussa Traoré' }).waitFor(WAIT);
+    for (const header of ['N°', 'Nom', 'Téléphone', 'E-mail', 'Actions']) await page.getByText(header, { exact: true }).first().waitFor();
+    assert.deepEqual(asked, ['?page=1&limit=20']);
+    await inspectScreen(app, 'admin-users-table', [1280]);
+
+    for (let i = 0; i < 10 && !asked.includes('?page=2&limit=20'); i += 1) {
+      await page.evaluate(() => {
+        for (const list of Array.from(document.querySelectorAll('div'))) {
+          if (list.scrollHeight > list.clientHeight + 10 && getComputedStyle(list).overflowY !== 'visible') list.scrollTop = list.scrollHeight;
+        }
+      });
+      await page.waitForTimeout(300);
+    }
+    assert.ok(asked.includes('?page=2&limit=20'), asked.join(' '));
+
+    const search = page.getByLabel('Rechercher (Tous les champs)', { exact: true });
+    await search.fill('awa');
+    await search.press('Enter');
+    await page.waitForURL((url) => url.search === '?search=awa', WAIT);
+    await page.getByText('Recherche : awa', { exact: true }).waitFor(WAIT);
+    assert.equal(asked.at(-1), '?page=1&limit=20&search=awa');
+    await page.getByRole('link', { name: 'Ouvrir le détail de Awa Ouédraogo' }).click();
+    await page.waitForURL((url) => url.pathname === '/admin/users/2', WAIT);
+    await page.getByText('Statistiques de dons').waitFor(WAIT);
+    await inspectScreen(app, 'admin-user-detail-wide', [1280]);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/admin/users' && url.search === '?search=awa', WAIT);
+    await page.reload();
+    await page.getByRole('link', { name: 'Ouvrir le détail de Awa Ouédraogo' }).waitFor(WAIT);
+    assert.equal(await search.inputValue(), 'awa');
+    await page.getByRole('button', { name: 'Réinitialiser' }).click();
+    await page.waitForURL((url) => url.search === '', WAIT);
+    await page.getByRole('link', { name: 'Ouvrir le détail de Moussa Traoré' }).waitFor(WAIT);
+  });
+
+  it('row actions: edit reads the account and saves once; delete asks naming the account', async () => {
+    const { page } = app;
+    const writes: string[] = [];
+    page.on('request', (request) => {
+      if (['PATCH', 'DELETE'].includes(request.method())) writes.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    });
+    await page.goto('/admin/users?search=Yacouba');
+    await page.getByRole('link', { name: 'Ouvrir le détail de Yacouba Compaoré' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Modifier Yacouba Compaoré' }).click();
+    const name = page.getByLabel('Nom complet', { exact: true });
+    await name.waitFor(WAIT);
+    assert.equal(await name.inputValue(), 'Yacouba Compaoré');
+    await name.fill('Yacouba C.');
+    await page.getByRole('button', { name: 'Enregistrer' }).dblclick();
+    await page.getByText('Utilisateur mis à jour avec succès.').waitFor(WAIT);
+    assert.deepEqual(writes, ['PATCH /api/admin/users/3']);
+
+    await page.goto('/admin/users?search=Moussa');
+    await page.getByRole('link', { name: 'Ouvrir le détail de Moussa Traoré' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Supprimer Moussa Traoré' }).click();
+    await page.getByText(/Le compte de « Moussa Traoré » sera supprimé\./).waitFor(WAIT);
+    await inspectScreen(app, 'admin-users-row-delete', [1280]);
+    await page.getByRole('button', { name: 'Annuler' }).click();
+    assert.deepEqual(writes, ['PATCH /api/admin/users/3']);
+  });
+
+  it('a moderator’s table has no action column', async () => {
+    const { page } = app;
+    await signOutByForgetting(page);
+    await signInAdmin(page, 'moderateur@zembora.bf');
+    await page.goto('/admin/users');
+    await page.getByRole('link', { name: 'Ouvrir le détail de Awa Ouédraogo' }).waitFor(WAIT);
+    assert.equal(await page.getByText('Actions', { exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: /^(Modifier|Supprimer) / }).count(), 0);
   });
 });

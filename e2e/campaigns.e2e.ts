@@ -78,8 +78,8 @@ describe('campaigns and donation history against the sandbox', () => {
     await page.goto('/campaigns/1');
     await page.getByText(FOOTBALL).waitFor(WAIT);
     await page.getByText('Détail de la campagne').waitFor();
-    await page.getByText(/^Montant collecté : \d+\.\d{2} FCFA$/).waitFor();
-    await page.getByText(/^Objectif : \d+\.\d{2} FCFA$/).waitFor();
+    await page.getByText(/^Montant collecté : \d{1,3}( \d{3})*\.\d{2} FCFA$/).waitFor();
+    await page.getByText(/^Objectif : \d{1,3}( \d{3})*\.\d{2} FCFA$/).waitFor();
     await app.screenshot('campaign-detail');
     await expectAccessible(app.page, 'campaign-detail');
     await page.getByText('Faire un don').click();
@@ -119,9 +119,18 @@ describe('campaigns and donation history against the sandbox', () => {
     await page.getByText('Votre impact').waitFor(WAIT);
     // The seed gives the demo supporter four donations: 5000 and 2000 paid, 3000 failed, 1500 pending;
     // what was given is the paid ones, as on the dashboard.
-    await page.getByText('7000 FCFA', { exact: true }).waitFor();
+    await page.getByText('7 000 FCFA', { exact: true }).waitFor();
     await page.getByText('50%', { exact: true }).waitFor();
-    assert.equal(await page.getByText(/^#\d+$/).count(), 4);
+    // Four rows (each says "Don"), without a place number that would read like an identifier.
+    assert.equal(await page.getByText('Don', { exact: true }).filter({ visible: true }).count(), 4);
+    assert.equal(await page.getByText(/^#\d+$/).count(), 0);
+    // On a 412-wide phone a campaign's title is not cut: it takes a second line.
+    const titles = page.getByText(/^(Étalons|Handball|Basket)/).filter({ visible: true });
+    const cut = await titles.evaluateAll((nodes) =>
+      nodes.filter((node) => node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1).map((node) => node.textContent),
+    );
+    assert.ok((await titles.count()) > 0, 'the rows show their campaigns’ titles');
+    assert.deepEqual(cut, [], 'titles cut short');
     await app.screenshot('donations-history');
     await expectAccessible(app.page, 'donations-history');
     // Under its tooltip the back arrow stays white on the green bar.
@@ -133,11 +142,11 @@ describe('campaigns and donation history against the sandbox', () => {
 
     const chips = page.getByLabel('Filtrer par statut');
     await chips.getByText('Échoués').click();
-    await page.getByText('3000 FCFA', { exact: true }).waitFor();
-    assert.deepEqual(await page.getByText(/^#\d+$/).allTextContents(), ['#1']);
+    await page.getByText('3 000 FCFA', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Don', { exact: true }).filter({ visible: true }).count(), 1);
     await chips.getByText('En attente').click();
-    await page.getByText('1500 FCFA', { exact: true }).waitFor();
-    assert.deepEqual(await page.getByText(/^#\d+$/).allTextContents(), ['#1']);
+    await page.getByText('1 500 FCFA', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Don', { exact: true }).filter({ visible: true }).count(), 1);
     await app.screenshot('donations-history-pending');
     await expectAccessible(app.page, 'donations-history-pending');
   });

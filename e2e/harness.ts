@@ -13,6 +13,8 @@ type StartAppOptions = {
   /** Endpoints made to fail, e.g. "GET /campaigns/active=500" (see sandbox/http/FaultSwitch.ts). */
   faults?: string;
   openSignup?: boolean;
+  /** Donations added to the seed (the sandbox's `--scale`), for lists that page. */
+  scale?: number;
 };
 
 export type RunningApp = {
@@ -50,7 +52,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
     throw new Error(`Pas de build web dans ${webDir} : lancez « npm run build:web -- --output-dir ${path.relative(ROOT, webDir)} ».`);
   }
-  const server = await buildServer({ dbPath: ':memory:', webDir, faults: options.faults, openSignup: options.openSignup });
+  const server = await buildServer({ dbPath: ':memory:', webDir, faults: options.faults, openSignup: options.openSignup, scale: options.scale });
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   let browser: Browser;
   try {

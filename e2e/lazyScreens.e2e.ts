@@ -30,7 +30,7 @@ describe('what the first screen loads, and the console code fetched on first use
     assert.equal(await page.evaluate(() => document.fonts.check('24px "zembora-icons"')), true);
   });
 
-  it('a console screen shows a named spinner while its code arrives, then the screen', async () => {
+  it('the console sign-in paints without the console code, then fetches it for the screens after it', async () => {
     const { page } = app;
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -38,13 +38,43 @@ describe('what the first screen loads, and the console code fetched on first use
       await held;
       await route.continue();
     });
-    // Not waiting for the page's load: the held code may be asked for before it.
-    await page.goto('/admin-login', { waitUntil: 'commit' });
-    await page.getByRole('progressbar', { name: "Chargement de l'écran" }).waitFor(WAIT);
-    await app.screenshot('lazy-console-loading');
-    release();
-    await page.getByText('Console Administrateur').waitFor();
-    await page.unroute(CONSOLE_CODE);
+    const requested = page.waitForRequest(CONSOLE_CODE, WAIT);
+    const answered = page.waitForResponse(CONSOLE_CODE, WAIT);
+    try {
+      await page.goto('/admin-login', { waitUntil: 'commit' });
+      // Drawn while the console code is held back, which is asked for all the same.
+      await page.getByText('Console Administrateur').waitFor(WAIT);
+      await requested;
+    } finally {
+      release();
+      // The held request is let through before its handler goes.
+      await answered.catch(() => undefined);
+      await page.unroute(CONSOLE_CODE);
+    }
+  });
+
+  it('a console screen shows a named spinner while its code arrives, then the screen', async () => {
+    const context = app.page.context();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(CONSOLE_CODE, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // A new page: the code fetched by the last test stays in that page's memory. Not waiting for the
+    // page's load: the held code may be asked for before it.
+    const fresh = await context.newPage();
+    try {
+      await fresh.goto('/admin/register', { waitUntil: 'commit' });
+      await fresh.getByRole('progressbar', { name: "Chargement de l'écran" }).waitFor(WAIT);
+      await fresh.screenshot({ path: path.join(__dirname, 'screenshots', 'lazy-console-loading.png') });
+      release();
+      await fresh.getByText("Création d'un compte Administrateur").waitFor();
+    } finally {
+      release();
+      await context.unroute(CONSOLE_CODE);
+      await fresh.close();
+    }
   });
 
   it('console code that cannot be fetched says so in French, and "Réessayer" brings the screen', async () => {
@@ -54,7 +84,7 @@ describe('what the first screen loads, and the console code fetched on first use
     // A new page: the code fetched by the last test stays in that page's memory.
     const fresh = await context.newPage();
     try {
-      await fresh.goto('/admin-login', { waitUntil: 'commit' });
+      await fresh.goto('/admin/register', { waitUntil: 'commit' });
       await fresh.getByRole('heading', { name: 'Écran indisponible', level: 1 }).waitFor(WAIT);
       await fresh.getByText("Cet écran n'a pas pu être chargé. Vérifiez votre connexion puis réessayez.").waitFor();
       await fresh.screenshot({ path: path.join(__dirname, 'screenshots', 'lazy-console-failed.png') });
@@ -64,7 +94,7 @@ describe('what the first screen loads, and the console code fetched on first use
 
       await context.unroute(CONSOLE_CODE);
       await fresh.getByRole('button', { name: 'Réessayer' }).click();
-      await fresh.getByText('Console Administrateur').waitFor();
+      await fresh.getByText("Création d'un compte Administrateur").waitFor();
       assert.equal(await fresh.getByText('Écran indisponible').count(), 0);
     } finally {
       await fresh.close();

@@ -59,7 +59,7 @@ async function finish(app: RunningApp, frame: Frame, reference: string, outcome:
 
 async function dashboardTotal(page: Page): Promise<string> {
   await page.goto('/user/dashboard');
-  const tile = page.getByText(/^\d+ FCFA$/).first();
+  const tile = page.getByText(/^\d{1,3}( \d{3})* FCFA$/).first();
   await tile.waitFor(WAIT);
   return (await tile.textContent()) ?? '';
 }
@@ -141,7 +141,7 @@ describe('the payment road against the sandbox', () => {
     const { page } = app;
     await signInSupporter(page, DEMO);
     const before = await dashboardTotal(page);
-    assert.equal(before, '7000 FCFA');
+    assert.equal(before, '7 000 FCFA');
 
     await openForm(page);
     await page.getByText('Connecté : vos dons seront rattachés à votre compte.').waitFor();
@@ -152,15 +152,15 @@ describe('the payment road against the sandbox', () => {
 
     await page.getByRole('button', { name: 'Retour à l’accueil' }).click();
     await page.waitForURL((url) => url.pathname === '/user/dashboard');
-    assert.equal(await dashboardTotal(page), '9600 FCFA');
+    assert.equal(await dashboardTotal(page), '9 600 FCFA');
     await app.screenshot('payment-dashboard-after');
     await expectAccessible(app.page, 'payment-dashboard-after');
 
     await page.goto('/user/donations');
     await page.getByText('Votre impact').waitFor(WAIT);
-    await page.getByText('2600 FCFA', { exact: true }).waitFor();
+    await page.getByText('2 600 FCFA', { exact: true }).waitFor();
     // What was given, as on the dashboard.
-    await page.getByText('9600 FCFA', { exact: true }).waitFor();
+    await page.getByText('9 600 FCFA', { exact: true }).waitFor();
     await app.screenshot('payment-history-after');
     await expectAccessible(app.page, 'payment-history-after');
   });
@@ -179,7 +179,7 @@ describe('the payment road against the sandbox', () => {
       await page.goto('/user/donations');
       await page.getByText('Votre impact').waitFor(WAIT);
       await page.getByLabel('Filtrer par statut').getByText(filter).click();
-      await page.getByText(`${amount} FCFA`, { exact: true }).waitFor();
+      await page.getByText(`${amount.replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} FCFA`, { exact: true }).waitFor();
     });
   }
 
@@ -198,7 +198,7 @@ describe('the payment road against the sandbox', () => {
     await frame.getByRole('button', { name: 'Payer' }).click();
     await page.waitForURL((url) => url.pathname === '/pay/success', WAIT);
     await page.getByText('Paiement réussi !').waitFor();
-    await page.getByText('Votre don de \u00A02500 XOF via ORANGE MONEY a bien été enregistré.').waitFor();
+    await page.getByText('Votre don de \u00A02 500 XOF via ORANGE MONEY a bien été enregistré.').waitFor();
     // Only for the picture: the confetti has spread by then.
     await page.waitForTimeout(600);
     await app.screenshot('payment-pay-success');

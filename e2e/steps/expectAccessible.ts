@@ -36,12 +36,15 @@ async function untilFadesEnd(page: Page): Promise<void> {
   }
 }
 
-/** Runs axe on the page once it is still and fails on serious or critical findings, naming each one. */
+/** Axe counts content outside the page's landmarks as moderate; every screen here has its banner and main. */
+const ALWAYS_FAILING: readonly string[] = ['region'];
+
+/** Runs axe on the page once it is still and fails on serious or critical findings, and on content outside landmarks, naming each one. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await untilFadesEnd(page);
   const results = await new AxeBuilder({ page }).analyze();
   const findings = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical' || ALWAYS_FAILING.includes(violation.id));
   const text = findings
     .map((violation) => `${violation.id} (${violation.impact}): ${violation.help}\n${violation.nodes.map(describeNode).join('\n')}`)
     .join('\n');

@@ -47,7 +47,7 @@ function FailurePage({ onRestart }: { onRestart: () => void }) {
   const styles = useStyles();
   const colors = useColors();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <ZemboraIcon name="alert-circle-outline" size={56} color={colors.danger} aria-hidden />
       <Text style={styles.message} accessibilityRole="header" aria-level={1}>
         Une erreur inattendue est survenue.

@@ -41,7 +41,7 @@ test('signing in, giving and paying write log lines, none with a token, a passwo
   fireEvent.changeText(screen.getByLabelText('Téléphone'), PHONE);
   fireEvent.changeText(screen.getByLabelText('Mot de passe'), PASSWORD);
   fireEvent.press(screen.getByText('Se connecter'));
-  expect(await screen.findByText('42000 FCFA')).toBeTruthy();
+  expect(await screen.findByText('42 000 FCFA')).toBeTruthy();
 
   act(() => navigator().push(routes.campaignDonate(3)));
   await screen.findByText('Campagne #3 — CAN 2025');

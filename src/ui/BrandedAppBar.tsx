@@ -11,7 +11,7 @@ import { spacing, typeScale } from './theme';
 
 type BrandedAppBarProps = {
   title: string;
-  /** What the back arrow does; by default it closes the page when there is one beneath it, else nothing. */
+  /** What the back arrow does; by default it closes the page, and with no page beneath it there is no arrow. */
   onBack?: () => void;
   /** The back arrow's tooltip and accessible name ("Retour" by default). */
   backLabel?: string;
@@ -19,27 +19,27 @@ type BrandedAppBarProps = {
   busy?: boolean;
 };
 
-/** The supporter side's title bar: gradient, back arrow, the trophy tile and the title. */
+/** The supporter side's title bar (the page's banner landmark): gradient, back arrow, the trophy tile and the title. */
 export function BrandedAppBar({ title, onBack, backLabel = 'Retour', busy = false }: BrandedAppBarProps) {
   const navigator = useNavigator();
   const insets = useSafeAreaInsets();
-  const back = () => {
-    if (onBack) onBack();
-    else if (navigator.canPop()) navigator.pop();
-  };
+  const back = onBack ?? (navigator.canPop() ? () => navigator.pop() : undefined);
   return (
     <LinearGradient
       colors={[brand.darkGreen, brand.green]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.bar, { paddingTop: insets.top + 10 }]}
+      role="banner"
     >
       <View style={styles.circle} pointerEvents="none" />
-      <Tooltip title={backLabel}>
-        <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={backLabel} hitSlop={8} style={styles.back}>
-          <ZemboraIcon name="arrow-left" size={24} color={brand.onBrand} aria-hidden />
-        </Pressable>
-      </Tooltip>
+      {back ? (
+        <Tooltip title={backLabel}>
+          <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={backLabel} hitSlop={8} style={styles.back}>
+            <ZemboraIcon name="arrow-left" size={24} color={brand.onBrand} aria-hidden />
+          </Pressable>
+        </Tooltip>
+      ) : null}
       <View style={styles.iconTile}>
         <ZemboraIcon name="trophy-outline" size={18} color={brand.gold} aria-hidden />
       </View>

@@ -62,12 +62,14 @@ export function BrandedPage({
   return (
     <View style={styles.page}>
       {background ?? <BrandedBackground />}
-      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+      <View style={[styles.header, { paddingTop: insets.top + 8 }]} role="banner">
         {fullBleed ? <GrainTexture /> : null}
         <BrandedHeaderContent title={title} onBack={back} logoSize={logoSize} titleLines={titleLines} />
       </View>
-      {banner ? <SecurePaymentBanner /> : null}
-      <View style={[styles.body, bodyPadding]}>{children}</View>
+      <View style={styles.main} role="main">
+        {banner ? <SecurePaymentBanner /> : null}
+        <View style={[styles.body, bodyPadding]}>{children}</View>
+      </View>
       {footer ? <FlagFooter bottomInset={insets.bottom} /> : null}
     </View>
   );
@@ -128,7 +130,7 @@ function SecurePaymentBanner() {
 function FlagFooter({ bottomInset }: { bottomInset: number }) {
   const styles = useStyles();
   return (
-    <View style={[styles.footer, { paddingBottom: bottomInset + 10 }]}>
+    <View style={[styles.footer, { paddingBottom: bottomInset + 10 }]} role="contentinfo">
       <GrainTexture />
       <FlagImage />
       <Text style={styles.footerText}>Payez facilement et en toute sécurité sur Zembora</Text>
@@ -156,6 +158,7 @@ const useStyles = makeStyles((c) => ({
   },
   bannerTexts: { flex: 1 },
   bannerText: { color: brand.onBrand, fontWeight: '800', fontSize: typeScale.bodyLarge },
+  main: { flex: 1 },
   body: { flex: 1 },
   footer: {
     flexDirection: 'row',

@@ -8,7 +8,7 @@ export function LoadingVeil({ visible }: { visible: boolean }) {
   const styles = useStyles();
   if (!visible) return null;
   return (
-    <View style={styles.veil} pointerEvents="auto" testID="loading-veil">
+    <View style={styles.veil} pointerEvents="auto" testID="loading-veil" role="status">
       <ActivityIndicator size="large" color={brand.onBrand} accessibilityLabel="Chargement" />
     </View>
   );

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NATIVE_DRIVER } from './animationDriver';
+
 type PressableScaleProps = {
   /** Length of the shrink and of the return, in milliseconds. */
   duration: number;
@@ -28,7 +30,7 @@ export function PressableScale({
 }: PressableScaleProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const animateTo = (toValue: number) =>
-    Animated.timing(scale, { toValue, duration, easing: Easing.out(Easing.quad), useNativeDriver: true }).start();
+    Animated.timing(scale, { toValue, duration, easing: Easing.out(Easing.quad), useNativeDriver: NATIVE_DRIVER }).start();
 
   return (
     <Pressable

@@ -17,7 +17,7 @@ import { AppRouter } from './AppRouter';
 import type { SessionSnapshot } from './guard';
 import { intParam, type RawParams } from './routeParams';
 import type { RouterNavigator } from './RouterNavigator';
-import { routeTable, type RouteDefinition } from './routeTable';
+import { comingSoon, routeTable, type RouteDefinition } from './routeTable';
 
 class SignIn {
   constructor(readonly signedIn: boolean) {}
@@ -275,12 +275,19 @@ describe('the rows of the route table that the router itself shows', () => {
     ['/admin/users/:id', { id: 'abc' }, 'Utilisateur invalide ou introuvable.'],
     ['/admin/donations/:id', { id: '4' }, 'Aucune donnée de don disponible.'],
     ['/admin/campaigns/:id', { id: '4' }, 'Aucune donnée de campagne disponible.'],
-    ['/admin/settlement', {}, 'Reversement manuel déclenché depuis Admin (TODO: UI dédiée).'],
-    ['/admin/badges', {}, 'TODO: Écran de gestion des badges.'],
-    ['/admin/moderation', {}, 'TODO: Outils de modération.'],
+    ['/admin/settlement', {}, comingSoon.settlement],
+    ['/admin/badges', {}, comingSoon.badges],
+    ['/admin/moderation', {}, comingSoon.moderation],
   ])('%s with %o shows %s', async (pattern, params, text) => {
     renderPage(row(pattern).render({ params, extra: undefined }));
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  test.each(['/admin/settlement', '/admin/badges', '/admin/moderation'])('%s says nothing of work left to do and leads back to the dashboard', async (pattern) => {
+    const { navigator } = renderPage(row(pattern).render({ params: {}, extra: undefined }));
+    expect(screen.queryByText(/TODO|à compléter/i)).toBeNull();
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Retour au tableau de bord' })).at(-1)!);
+    expect(navigator.locations).toEqual(['go /admin/dashboard']);
   });
 
   test('the dashboard without an administrator, held or signed in, shows the restricted screen', async () => {

@@ -5,7 +5,6 @@ export { AdminCampaignListPage } from '@/features/admin/campaigns/pages/AdminCam
 export { AdminDashboardRoute } from '@/features/admin/dashboard/pages/AdminDashboardRoute';
 export { AdminDonationDetailPage } from '@/features/admin/donations/pages/AdminDonationDetailPage';
 export { AdminDonationListPage } from '@/features/admin/donations/pages/AdminDonationListPage';
-export { AdminLoginPage } from '@/features/admin/signin/pages/AdminLoginPage';
 export { AdminRegisterPage } from '@/features/admin/signin/pages/AdminRegisterPage';
 export { AdminTransactionsRoute } from '@/features/admin/transactions/pages/AdminTransactionsRoute';
 export { AdminUserDetailPage } from '@/features/admin/users/pages/AdminUserDetailPage';

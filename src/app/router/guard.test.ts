@@ -20,6 +20,9 @@ describe('guard', () => {
     ['/admin-login', admin, '/admin/dashboard'],
     ['/admin/register', admin, '/admin/dashboard'],
     ['/admin-login', supporter, undefined],
+    ['/admin/login', none, '/admin-login'],
+    ['/admin/login', admin, '/admin-login'],
+    ['/admin/login', supporter, '/admin-login'],
     ['/user/dashboard', none, '/login'],
     ['/user/dashboard', admin, '/login'],
     ['/user/dashboard', supporter, undefined],
@@ -78,5 +81,7 @@ describe('guard', () => {
     expect(resolveLocation('/splash', supporter)).toBe('/user/dashboard');
     expect(resolveLocation('/user/donations', none)).toBe('/login');
     expect(resolveLocation('/admin/test', none)).toBe('/admin-login');
+    expect(resolveLocation('/admin/login', admin)).toBe('/admin/dashboard');
+    expect(resolveLocation('/admin/login', both)).toBe('/admin/dashboard');
   });
 });

@@ -18,6 +18,8 @@ const DONATE_SUFFIX = '/donate';
 const OPEN_TO_ALL: readonly string[] = [routes.splash, routes.login, routes.register, routes.adminLogin, routes.adminRegister, routes.campaigns];
 const SUPPORTER_ENTRIES: readonly string[] = [routes.login, routes.register, routes.splash];
 const CONSOLE_ENTRIES: readonly string[] = [routes.adminLogin, routes.adminRegister, routes.splash];
+/** Where people guess the console's sign-in to be, beside the console's pages: it leads to the real one. */
+const ADMIN_LOGIN_ALIAS = '/admin/login';
 
 function isPublic(location: string): boolean {
   if (OPEN_TO_ALL.includes(location)) return true;
@@ -34,6 +36,7 @@ function isPublic(location: string): boolean {
 export function guard(asked: string, sessions: SessionSnapshot): string | undefined {
   const location = canonicalLocation(asked);
   const { supporterSignedIn, adminSignedIn } = sessions;
+  if (location === ADMIN_LOGIN_ALIAS) return routes.adminLogin;
   if (supporterSignedIn && SUPPORTER_ENTRIES.includes(location)) return routes.userDashboard;
   if (adminSignedIn && CONSOLE_ENTRIES.includes(location)) return routes.adminDashboard;
   if (!supporterSignedIn && !adminSignedIn && location === routes.splash) return routes.login;

@@ -81,3 +81,17 @@ test('screens opened together while the code arrives share one fetch', async () 
   expect(screen.getByText('Bonjour Awa')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+test('preloading fetches the code ahead: the screen then shows at once; a failed preload is retried when it opens', async () => {
+  const Ready = lazyScreen(loader(0));
+  await Ready.preload();
+  show(<Ready name="Awa" />);
+  expect(screen.getByText('Bonjour Awa')).toBeTruthy();
+
+  const load = loader(1);
+  const Retried = lazyScreen(load);
+  await expect(Retried.preload()).resolves.toBeUndefined();
+  show(<Retried name="Issa" />);
+  expect(await screen.findByText('Bonjour Issa')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -11,12 +11,15 @@ import { spacing, typeScale } from '@/ui/theme';
 
 const log = logger('Router');
 
+/** A screen fetched on first use; `preload` fetches it ahead (a failure is left to the screen, which offers a retry). */
+type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+
 /**
  * A screen whose code is fetched the first time it is shown, so that the first screen does not
  * carry it (on the web it is a file of its own; in a device's bundle it is already there): a spinner
  * while it arrives, a French error with a retry if it cannot be fetched, and at once ever after.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let screen: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () => {
@@ -55,7 +58,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
     if (Screen) return <Screen {...props} />;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} role="main">
         {failed ? (
           <View style={styles.column}>
             <Text role="heading" aria-level={1} style={styles.heading}>
@@ -72,7 +75,29 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </View>
     );
   }
+  LazyScreen.preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
+}
+
+/**
+ * Fetches a screen likely to come next once the current one has painted: its code arriving earlier
+ * would hold up that first frame.
+ */
+export function usePreloadOnceShown(next: Pick<LazyScreen<object>, 'preload'>): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void next.preload(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [next]);
 }
 
 const useStyles = makeStyles((c) => ({

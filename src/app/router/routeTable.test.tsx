@@ -64,3 +64,35 @@ test('the supporters’ screens other than the sign-in run when first shown, not
     expect(ran).toHaveBeenCalledTimes(1);
   });
 });
+
+test('the console sign-in is drawn without the console’s code, which is fetched once the sign-in has painted', async () => {
+  jest.useFakeTimers();
+  try {
+    await jest.isolateModulesAsync(async () => {
+      // Everything from this registry, so that the page and the renderer share one React.
+      const { createElement } = jest.requireActual<typeof import('react')>('react');
+      const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+      const { render } = jest.requireActual<typeof import('@testing-library/react-native/pure')>('@testing-library/react-native/pure');
+      const consoleCodeRan = jest.fn();
+      jest.doMock('./consoleScreens', () => {
+        consoleCodeRan();
+        return { AdminDashboardRoute: () => null };
+      });
+      jest.doMock('@/features/admin/signin/pages/AdminLoginPage', () => ({
+        AdminLoginPage: () => createElement(Text, null, 'Console Administrateur'),
+      }));
+      const { routeTable: table } = jest.requireActual<typeof import('./routeTable')>('./routeTable');
+      const signIn = table.find((row) => row.pattern === '/admin-login')?.render({ params: {}, extra: undefined });
+      if (!signIn) throw new Error('no console sign-in row');
+
+      const view = render(signIn);
+      expect(view.getByText('Console Administrateur')).toBeTruthy();
+      expect(consoleCodeRan).not.toHaveBeenCalled();
+      await jest.runAllTimersAsync();
+      expect(consoleCodeRan).toHaveBeenCalledTimes(1);
+      view.unmount();
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -3,15 +3,17 @@ import type { ReactElement } from 'react';
 import type { RouteName } from '@/core/navigation/routes';
 import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
+import type * as AdminLoginScreen from '@/features/admin/signin/pages/AdminLoginPage';
 import { LoginPage } from '@/features/auth/pages/LoginPage';
 import { SplashPage } from '@/features/auth/pages/SplashPage';
 import { callbackParameters } from '@/features/payment/rules/callbackParameters';
 
 import { deferredScreen } from './deferredScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, usePreloadOnceShown } from './lazyScreen';
 import { decimalParam, intParam, type RawParams } from './routeParams';
 import { AdminTestPage } from './screens/AdminTestPage';
 import { CenteredTextPage } from './screens/CenteredTextPage';
+import { ComingSoonPage } from './screens/ComingSoonPage';
 import type * as SupporterScreens from './supporterScreens';
 
 // The sign-in, the usual first screen, runs as the app starts; the supporters' other screens the first
@@ -37,7 +39,6 @@ const PaymentCallbackPage = deferredScreen(() => supporterScreens().PaymentCallb
 // The console's screens arrive together when a console route is first opened; the statistics, with the
 // charts only they draw, when they are.
 const consoleScreens = () => import('./consoleScreens');
-const AdminLoginPage = lazyScreen(async () => (await consoleScreens()).AdminLoginPage);
 const AdminRegisterPage = lazyScreen(async () => (await consoleScreens()).AdminRegisterPage);
 const AdminDashboardRoute = lazyScreen(async () => (await consoleScreens()).AdminDashboardRoute);
 const AdminDonationListPage = lazyScreen(async () => (await consoleScreens()).AdminDonationListPage);
@@ -48,6 +49,27 @@ const AdminTransactionsRoute = lazyScreen(async () => (await consoleScreens()).A
 const AdminUserListPage = lazyScreen(async () => (await consoleScreens()).AdminUserListPage);
 const AdminUserDetailPage = lazyScreen(async () => (await consoleScreens()).AdminUserDetailPage);
 const AdminStatsPage = lazyScreen(async () => (await import('@/features/admin/stats/pages/AdminStatsPage')).AdminStatsPage);
+
+// The console's sign-in is in the first file (run when first shown), so that it paints without waiting
+// for the console's code; that code is fetched once it has painted, for the screens after it.
+const AdminLoginPage = deferredScreen(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('@/features/admin/signin/pages/AdminLoginPage') as typeof AdminLoginScreen).AdminLoginPage,
+);
+function AdminLoginRoute() {
+  usePreloadOnceShown(AdminDashboardRoute);
+  return <AdminLoginPage />;
+}
+
+/** What the console screens not built yet will hold. */
+export const comingSoon = {
+  settlement:
+    'Cet écran présentera l’historique des reversements manuels et leur détail. Pour valider dès maintenant les lignes en attente, utilisez « Reversement immédiat 💸 » sur le tableau de bord.',
+  badges:
+    'Cet écran permettra de créer et de modifier les badges que les supporters débloquent par leurs dons, avec leur seuil en FCFA.',
+  moderation:
+    'Cet écran réunira les outils de modération : les messages laissés par les donateurs et les contenus signalés, à approuver ou retirer.',
+};
 
 type RouteContext = {
   /** Path and query parameters, as text. */
@@ -80,7 +102,7 @@ export const routeTable: RouteDefinition[] = [
     name: 'paymentReceipt',
     render: ({ params }) => <DonationReceiptPage target={{ reference: params.ref ?? '' }} />,
   },
-  { pattern: '/admin-login', render: () => <AdminLoginPage /> },
+  { pattern: '/admin-login', render: () => <AdminLoginRoute /> },
   { pattern: '/admin/register', render: () => <AdminRegisterPage /> },
   { pattern: '/campaigns', name: 'campaigns', render: () => <CampaignListPage /> },
   {
@@ -138,7 +160,7 @@ export const routeTable: RouteDefinition[] = [
     pattern: '/admin/dashboard',
     render: () => <AdminDashboardRoute restricted={<CenteredTextPage text="Accès restreint aux administrateurs." fontSize={16} />} />,
   },
-  { pattern: '/admin/donations', render: () => <AdminDonationListPage /> },
+  { pattern: '/admin/donations', render: ({ params }) => <AdminDonationListPage query={params} /> },
   {
     pattern: '/admin/donations/:id',
     name: 'adminDonationDetail',
@@ -150,7 +172,7 @@ export const routeTable: RouteDefinition[] = [
       ),
   },
   { pattern: '/admin/test', render: () => <AdminTestPage /> },
-  { pattern: '/admin/campaigns', render: () => <AdminCampaignListPage /> },
+  { pattern: '/admin/campaigns', render: ({ params }) => <AdminCampaignListPage query={params} /> },
   {
     pattern: '/admin/campaigns/:id',
     name: 'adminCampaignDetail',
@@ -161,12 +183,14 @@ export const routeTable: RouteDefinition[] = [
         <CenteredTextPage text="Aucune donnée de campagne disponible." />
       ),
   },
-  { pattern: '/admin/transactions', render: () => <AdminTransactionsRoute /> },
+  { pattern: '/admin/transactions', render: ({ params }) => <AdminTransactionsRoute query={params} /> },
   {
     pattern: '/admin/settlement',
-    render: () => <CenteredTextPage text="Reversement manuel déclenché depuis Admin (TODO: UI dédiée)." />,
+    render: () => (
+      <ComingSoonPage title="Reversements manuels" icon="cash-fast" message={comingSoon.settlement} />
+    ),
   },
-  { pattern: '/admin/users', render: () => <AdminUserListPage /> },
+  { pattern: '/admin/users', render: ({ params }) => <AdminUserListPage query={params} /> },
   {
     pattern: '/admin/users/:id',
     name: 'adminUserDetail',
@@ -179,7 +203,7 @@ export const routeTable: RouteDefinition[] = [
   },
   {
     pattern: '/admin/badges',
-    render: () => <CenteredTextPage title="Gestion des badges" text="TODO: Écran de gestion des badges." />,
+    render: () => <ComingSoonPage title="Gestion des badges" icon="medal-outline" message={comingSoon.badges} />,
   },
   {
     pattern: '/admin/stats',
@@ -187,6 +211,6 @@ export const routeTable: RouteDefinition[] = [
   },
   {
     pattern: '/admin/moderation',
-    render: () => <CenteredTextPage title="Modération" text="TODO: Outils de modération." />,
+    render: () => <ComingSoonPage title="Modération" icon="shield-check-outline" message={comingSoon.moderation} />,
   },
 ];

@@ -24,4 +24,13 @@ export class ApiResponse {
     }
     return undefined;
   }
+
+  /**
+   * What a refusal says, for a message that quotes it: the body's "message" when the body is a JSON
+   * object with a non-blank one (the backend's own French reason), else the body as it is.
+   */
+  reason(): string {
+    const message = this.message();
+    return message !== undefined && message.trim() !== '' ? message : this.text;
+  }
 }

@@ -11,6 +11,7 @@ import { makeStyles } from '../makeStyles';
 import { useColors } from '../useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
+import { useWideLayout } from '../useWideLayout';
 import { ConsoleBarAction } from './ConsoleBarAction';
 
 type ConsoleAction = {
@@ -31,8 +32,8 @@ type ConsolePageProps = {
   hideBack?: boolean;
   /** What the back arrow's tooltip and accessible name say ("Retour" by default). */
   backLabel?: string;
-  /** The content column's width limit (720 by default). */
-  maxWidth?: number;
+  /** How wide the content may grow: the phone column by default; `wide` for tables and charts (the column below the wide layout); `form` for a sign-in form. */
+  width?: ConsoleWidth;
   /** Shown in place of the content. */
   loading?: boolean;
   /** Shown in place of the content, with "Réessayer" when a retry is given. */
@@ -46,10 +47,13 @@ type ConsolePageProps = {
   scroll?: boolean;
   /** Nothing in the content takes the keyboard focus (a read-only detail): the scrolled area then does, so that the keyboard can scroll it. */
   readOnly?: boolean;
-  background?: string;
 };
 
-export const CONSOLE_MAX_WIDTH = 720;
+/** The console's one width rule: every screen's content is one of these columns, centred. */
+export type ConsoleWidth = 'column' | 'wide' | 'form';
+
+const MAX_WIDTHS: Record<ConsoleWidth, number> = { column: 720, wide: 1240, form: 460 };
+
 
 /** The console's frame: title bar with back and actions, a centred column, and the loading, error and empty slots. */
 export function ConsolePage({
@@ -59,7 +63,7 @@ export function ConsolePage({
   onBack,
   hideBack = false,
   backLabel = 'Retour',
-  maxWidth = CONSOLE_MAX_WIDTH,
+  width = 'column',
   loading = false,
   error,
   empty,
@@ -67,7 +71,6 @@ export function ConsolePage({
   onRefresh,
   scroll = true,
   readOnly = false,
-  background,
 }: ConsolePageProps) {
   const styles = useStyles();
   const colors = useColors();
@@ -78,7 +81,7 @@ export function ConsolePage({
     else if (navigator.canPop()) navigator.pop();
     else navigator.go(routes.adminDashboard);
   };
-  const column = consoleColumn(maxWidth);
+  const column = consoleColumn(useConsoleWidth(width));
 
   const body = loading ? (
     <View style={styles.centre}>
@@ -95,8 +98,8 @@ export function ConsolePage({
   ) : null;
 
   return (
-    <View style={[styles.page, { backgroundColor: background ?? colors.background }]}>
-      <Appbar.Header statusBarHeight={insets.top} style={styles.bar} elevated>
+    <View style={styles.page}>
+      <Appbar.Header statusBarHeight={insets.top} style={styles.bar} elevated role="banner">
         {hideBack ? null : (
           <ConsoleBarAction back icon="arrow-left" label={backLabel} onPress={back} />
         )}
@@ -111,32 +114,46 @@ export function ConsolePage({
           <ConsoleBarAction key={action.label} {...action} />
         ))}
       </Appbar.Header>
-      {body ??
-        (scroll ? (
-          <ScrollView
-            contentContainerStyle={[styles.scrollContent, column, { paddingBottom: insets.bottom + spacing.xxl }]}
-            refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
-            keyboardShouldPersistTaps="handled"
-            tabIndex={readOnly ? 0 : undefined}
-            role={readOnly ? 'region' : undefined}
-            aria-label={readOnly ? title : undefined}
-          >
-            {children}
-          </ScrollView>
-        ) : (
-          <View style={styles.fill}>{children}</View>
-        ))}
+      <View style={styles.fill} role="main">
+        {body ??
+          (scroll ? (
+            <ScrollView
+              contentContainerStyle={[styles.scrollContent, column, { paddingBottom: insets.bottom + spacing.xxl }]}
+              refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+              keyboardShouldPersistTaps="handled"
+              tabIndex={readOnly ? 0 : undefined}
+              role={readOnly ? 'region' : undefined}
+              aria-label={readOnly ? title : undefined}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={styles.fill}>{children}</View>
+          ))}
+      </View>
     </View>
   );
 }
 
+/** The width a screen asked for, as the window allows: `wide` is the phone column below the wide layout. */
+export function useConsoleWidth(width: ConsoleWidth): ConsoleWidth {
+  const wide = useWideLayout();
+  return width === 'wide' && !wide ? 'column' : width;
+}
+
 /** The centred column of a console page, for lists that lay out their own content. */
-export function consoleColumn(maxWidth: number = CONSOLE_MAX_WIDTH): ViewStyle {
-  return { width: '100%', maxWidth, alignSelf: 'center' };
+export function consoleColumn(width: ConsoleWidth = 'column'): ViewStyle {
+  return { width: '100%', maxWidth: consoleMaxWidth(width), alignSelf: 'center' };
+}
+
+/** The widest a column of that kind grows. */
+export function consoleMaxWidth(width: ConsoleWidth): number {
+  return MAX_WIDTHS[width];
 }
 
 const useStyles = makeStyles((c) => ({
-  page: { flex: 1 },
+  // One background for the whole console.
+  page: { flex: 1, backgroundColor: c.background },
   bar: { backgroundColor: brand.darkGreen },
   title: { color: brand.onBrand, fontWeight: '800', fontSize: typeScale.titleLarge },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },

@@ -7,7 +7,7 @@ import { spacing, typeScale } from '@/ui/theme';
 type SortDirection = 'asc' | 'desc';
 export type TableSort = { column: string; direction: SortDirection };
 
-type TableColumn<Row> = {
+export type TableColumn<Row> = {
   key: string;
   title: string;
   /** Relative width (flex); numbers and chips want less than titles. */
@@ -32,6 +32,11 @@ type ConsoleTableProps<Row> = Omit<FlatListProps<Row>, 'renderItem' | 'data' | '
   onSortChange?: (sort: TableSort) => void;
   /** Above the header row, scrolled with the table: filters, totals. */
   above?: ReactNode;
+  /**
+   * Every row this tall (cells cut to fit): the list then knows where each row lies without drawing
+   * it, so that a fast fling shows rows rather than blank space.
+   */
+  rowHeight?: number;
 };
 
 /** Text of a cell: one line, cut with an ellipsis; the whole text stays in what a screen reader hears. */
@@ -61,6 +66,7 @@ export function ConsoleTable<Row>({
   sort,
   onSortChange,
   above,
+  rowHeight,
   ...listProps
 }: ConsoleTableProps<Row>) {
   const { colors } = useTheme();
@@ -80,6 +86,7 @@ export function ConsoleTable<Row>({
       aria-label={label}
       data={rows}
       ListHeaderComponent={header}
+      getItemLayout={rowHeight === undefined ? undefined : (_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
       renderItem={({ item }) => (
         <Pressable
           accessible={false}
@@ -87,6 +94,7 @@ export function ConsoleTable<Row>({
           onPress={onRowPress ? () => onRowPress(item) : undefined}
           style={(state) => [
             styles.row,
+            rowHeight === undefined ? null : { height: rowHeight, overflow: 'hidden' },
             {
               borderColor: colors.outlineVariant,
               // react-native-web adds `hovered` to the state it hands over.

@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperText, Menu } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { withOpacity } from '../palette';
 import { makeStyles } from '../makeStyles';
 import { useColors } from '../useColors';
 import { spacing, typeScale } from '@/ui/theme';
+import { useFocusTrap } from '@/ui/useFocusTrap';
 import { useKeysWithin } from '@/ui/useKeysWithin';
 
 import type { ChoiceOption } from './Choice';
@@ -42,6 +43,12 @@ export function ChoiceMenu<V>({ label, options, value, onChange, placeholder, ic
   const [used, setUsed] = useState(false);
   const [width, setWidth] = useState(0);
   const group = useRef<View>(null);
+  // The list is drawn above everything, outside a dialog it may be in: it holds the keyboard while open.
+  const [groupView, setGroupView] = useState<View | null>(null);
+  const placeGroup = useCallback((view: View | null) => {
+    group.current = view;
+    setGroupView(view);
+  }, []);
   const choiceViews = useRef<(View | null)[]>([]);
   const focused = useRef(-1);
   const errorId = useId();
@@ -54,6 +61,7 @@ export function ChoiceMenu<V>({ label, options, value, onChange, placeholder, ic
     onChange(next);
   };
 
+  useFocusTrap(open, groupView, () => setOpen(false));
   useKeysWithin(open, group, (key) => {
     const next = nextIndex(key, focused.current, options.length);
     if (next !== undefined) {
@@ -113,35 +121,38 @@ export function ChoiceMenu<V>({ label, options, value, onChange, placeholder, ic
           overlayAccessibilityLabel="Fermer la liste"
           contentStyle={[styles.menu, { minWidth: width }]}
         >
-          <View ref={group} role="radiogroup" aria-label={label}>
-            {options.map((option, index) => {
-              const selected = option === chosen;
-              return (
-                <Pressable
-                  key={option.label}
-                  ref={(view) => {
-                    choiceViews.current[index] = view;
-                  }}
-                  role="radio"
-                  aria-checked={selected}
-                  onPress={() => pick(option.value)}
-                  onFocus={() => {
-                    focused.current = index;
-                  }}
-                  onBlur={() => {
-                    if (focused.current === index) focused.current = -1;
-                  }}
-                  style={({ pressed }) => [styles.choice, pressed && styles.choicePressed]}
-                >
-                  {selected ? (
-                    <ZemboraIcon name="check" size={20} color={colors.primary} aria-hidden />
-                  ) : (
-                    <View style={styles.checkSpace} />
-                  )}
-                  <Text style={[styles.choiceText, selected && styles.choiceSelected]}>{option.label}</Text>
-                </Pressable>
-              );
-            })}
+          {/* Drawn above the page, outside its landmarks: the open list is a named region of its own. */}
+          <View role="region" aria-label={label}>
+            <View ref={placeGroup} role="radiogroup" aria-label={label}>
+              {options.map((option, index) => {
+                const selected = option === chosen;
+                return (
+                  <Pressable
+                    key={option.label}
+                    ref={(view) => {
+                      choiceViews.current[index] = view;
+                    }}
+                    role="radio"
+                    aria-checked={selected}
+                    onPress={() => pick(option.value)}
+                    onFocus={() => {
+                      focused.current = index;
+                    }}
+                    onBlur={() => {
+                      if (focused.current === index) focused.current = -1;
+                    }}
+                    style={({ pressed }) => [styles.choice, pressed && styles.choicePressed]}
+                  >
+                    {selected ? (
+                      <ZemboraIcon name="check" size={20} color={colors.primary} aria-hidden />
+                    ) : (
+                      <View style={styles.checkSpace} />
+                    )}
+                    <Text style={[styles.choiceText, selected && styles.choiceSelected]}>{option.label}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
           </View>
         </Menu>
       ) : (

@@ -1,10 +1,10 @@
 import { useId, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { BrandedTextField } from '@/ui/BrandedTextField';
 import { useColors } from '../useColors';
-import { spacing } from '@/ui/theme';
+import { spacing, typeScale } from '@/ui/theme';
 
 export type FieldKeyboard = 'text' | 'phone' | 'email' | 'decimal' | 'number';
 
@@ -30,7 +30,10 @@ export type FormTextFieldProps = {
   onSubmitEditing?: () => void;
   placeholder?: string;
   disabled?: boolean;
-  /** Draws a frame of the screen's own around the input (the message stays under it); the input then has no outline. */
+  /**
+   * Draws a frame of the screen's own around the input (the message stays under it); the input then has
+   * no outline, and its label stands above the frame, where a floating label would cross it.
+   */
   frame?: (input: ReactElement) => ReactElement;
   /** The field's place in its form (its margins). */
   style?: StyleProp<ViewStyle>;
@@ -66,9 +69,10 @@ export function FormTextField({
 }: FormTextFieldProps) {
   const colors = useColors();
   const errorId = useId();
+  const labelAbove = frame !== undefined && floatingLabel;
   const input = (
     <BrandedTextField
-      label={floatingLabel ? label : undefined}
+      label={floatingLabel && !labelAbove ? label : undefined}
       accessibilityLabel={label}
       aria-describedby={error ? errorId : undefined}
       aria-invalid={error ? true : undefined}
@@ -92,6 +96,12 @@ export function FormTextField({
   );
   return (
     <View style={[styles.field, style]}>
+      {labelAbove ? (
+        // The input itself carries the label for assistive technology.
+        <Text style={[styles.labelAbove, { color: error ? colors.danger : colors.mutedText }]} aria-hidden>
+          {label}
+        </Text>
+      ) : null}
       {frame ? frame(input) : input}
       {error ? (
         <HelperText type="error" visible padding="none" style={styles.error} nativeID={errorId} accessibilityLiveRegion="polite">
@@ -106,4 +116,5 @@ const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   outline: { borderRadius: 12 },
   error: { marginLeft: spacing.md },
+  labelAbove: { fontSize: typeScale.caption, fontWeight: '700', marginBottom: spacing.xs, marginLeft: spacing.xs },
 });

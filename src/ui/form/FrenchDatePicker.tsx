@@ -1,5 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 
+import { useFocusTrapsPaused } from '@/ui/useFocusTrap';
+
 export type FrenchDatePickerProps = {
   visible: boolean;
   /** The day the calendar opens on. */
@@ -17,6 +19,8 @@ const FrenchDatePickerModal = lazy(() => import('./FrenchDatePickerModal'));
 
 /** A date picker in French (weeks from Monday, "Enregistrer"), loaded on first use. */
 export function FrenchDatePicker(props: FrenchDatePickerProps) {
+  // The calendar holds the keyboard its own way, above a dialog that may have opened it.
+  useFocusTrapsPaused(props.visible);
   const [wanted, setWanted] = useState(props.visible);
   if (props.visible && !wanted) setWanted(true);
   if (!wanted) return null;

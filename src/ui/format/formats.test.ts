@@ -2,15 +2,40 @@ import { formatDay, formatDayTime, formatMediumDate } from './dateFormats';
 import { formatAmount } from './formatAmount';
 import { formatGroupedAmount } from './formatGroupedAmount';
 import { formatShortAmount } from './formatShortAmount';
+import { groupedCentimes } from './groupedCentimes';
+import { groupedWholeFrancs } from './groupedWholeFrancs';
 
 test.each([
-  [15000, '15000 FCFA'],
-  [1500.5, '1501 FCFA'],
-  [1500.49, '1500 FCFA'],
+  [15000, '15 000 FCFA'],
+  [1500.5, '1 501 FCFA'],
+  [1500.49, '1 500 FCFA'],
   [-2.5, '-3 FCFA'],
   [0, '0 FCFA'],
-])('plain form of %p is %p', (amount, expected) => {
+  [-0.2, '0 FCFA'],
+  [999.5, '1 000 FCFA'],
+])('an amount shown of %p is %p', (amount, expected) => {
   expect(formatAmount(amount)).toBe(expected);
+});
+
+test.each([
+  [5000000, '5 000 000'],
+  [75525.4, '75 525'],
+  [999.5, '1 000'],
+  [-1234.5, '-1 235'],
+])('the grouped whole francs of %p are %p', (amount, expected) => {
+  expect(groupedWholeFrancs(amount)).toBe(expected);
+});
+
+test.each([
+  [0, '0.00'],
+  [1500, '1 500.00'],
+  [1234567.5, '1 234 567.50'],
+  // Rounding to the centime carries into the whole part before it is grouped.
+  [999.999, '1 000.00'],
+  [-1234.5, '-1 234.50'],
+  [-0.5, '-0.50'],
+])('the grouped centimes of %p are %p', (amount, expected) => {
+  expect(groupedCentimes(amount)).toBe(expected);
 });
 
 test.each([
@@ -54,6 +79,8 @@ describe('a value that names nothing shows "-", never a failure or "NaN"', () =>
     ['formatAmount of NaN', () => formatAmount(Number.NaN)],
     ['formatAmount of Infinity', () => formatAmount(Number.POSITIVE_INFINITY)],
     ['formatGroupedAmount of -Infinity', () => formatGroupedAmount(Number.NEGATIVE_INFINITY)],
+    ['groupedWholeFrancs of NaN', () => groupedWholeFrancs(Number.NaN)],
+    ['groupedCentimes of Infinity', () => groupedCentimes(Number.POSITIVE_INFINITY)],
     ['formatShortAmount of NaN', () => formatShortAmount(Number.NaN)],
     ['formatShortAmount of Infinity', () => formatShortAmount(Number.POSITIVE_INFINITY)],
   ])('%s', (_name, run) => {

@@ -11,11 +11,11 @@ export function AdminTestPage() {
   const navigator = useNavigator();
   return (
     <View style={styles.page}>
-      <Appbar.Header>
+      <Appbar.Header role="banner">
         {navigator.canPop() ? <Appbar.BackAction onPress={() => navigator.pop()} /> : null}
         <Appbar.Content title="Test Admin" />
       </Appbar.Header>
-      <View style={styles.centre}>
+      <View style={styles.centre} role="main">
         <Button mode="contained" onPress={() => navigator.go(routes.adminDonations)}>
           Voir les dons admin
         </Button>

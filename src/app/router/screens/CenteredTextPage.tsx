@@ -14,12 +14,12 @@ export function CenteredTextPage({ text, title, fontSize }: CenteredTextPageProp
   return (
     <View style={styles.page}>
       {title ? (
-        <Appbar.Header>
+        <Appbar.Header role="banner">
           {navigator.canPop() ? <Appbar.BackAction onPress={() => navigator.pop()} /> : null}
           <Appbar.Content title={title} />
         </Appbar.Header>
       ) : null}
-      <View style={styles.centre}>
+      <View style={styles.centre} role="main">
         <Text style={[styles.text, fontSize ? { fontSize } : null]}>{text}</Text>
       </View>
     </View>

@@ -11,7 +11,7 @@ export function NotFoundPage({ location }: { location: string }) {
   const styles = useStyles();
   const navigator = useNavigator();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <Text variant="headlineSmall" style={styles.title}>
         Page introuvable
       </Text>

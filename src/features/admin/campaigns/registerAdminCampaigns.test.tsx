@@ -29,7 +29,7 @@ test('the list route loads with the administrator token and a card opens the det
   act(() => navigator().go('/admin/campaigns'));
   fireEvent.press(await screen.findByRole('button', { name: /^Basket 3x3/ }));
   expect(await screen.findByText('Campagne #5')).toBeTruthy();
-  expect(screen.getByText('En attente (validation : PENDING)')).toBeTruthy();
+  expect(screen.getByText('En attente (validation : En attente)')).toBeTruthy();
   expect(navigator().currentLocation()).toBe('/admin/campaigns/5');
   const listRead = http.requests.find((r) => r.url.endsWith('/admin/campaigns'));
   expect(listRead?.headers?.Authorization).toBe('Bearer adm-1');

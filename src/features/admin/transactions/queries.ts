@@ -27,7 +27,7 @@ export function useTransactionPageQuery(remote: AdminRemote, filter: Transaction
     },
     initialPageParam: 1,
     getNextPageParam: (lastPage, _pages, lastPageParam) =>
-      lastPage.length >= TRANSACTION_PAGE_SIZE ? lastPageParam + 1 : undefined,
+      lastPage.lines.length >= TRANSACTION_PAGE_SIZE ? lastPageParam + 1 : undefined,
     // The lines stay on screen while a reset load runs; its answer replaces them.
     placeholderData: keepPreviousData,
   });

@@ -115,7 +115,7 @@ test('a registration answered 409 reads with the typographic apostrophe', async 
   bloc.add(new RegisterRequested('Awa', '70000001', 'awa@zembora.bf', 'secret'));
   await settled(bloc);
 
-  expect((bloc.state as AuthError).message).toBe('Échec de l’inscription : Inscription échouée : {"message":"Numéro déjà utilisé."}');
+  expect((bloc.state as AuthError).message).toBe('Échec de l’inscription : Inscription échouée : Numéro déjà utilisé.');
 });
 
 test('a new attempt after an error goes through AuthLoading again', async () => {

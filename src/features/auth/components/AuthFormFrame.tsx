@@ -30,7 +30,7 @@ export function AuthFormFrame({ barTitle, badge, title, subtitle, busy, children
   return (
     <View style={styles.page}>
       <BrandedAppBar title={barTitle} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} role="main">
         <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: wide ? 32 : 16 }]} keyboardShouldPersistTaps="handled">
           <View style={[styles.card, wide ? styles.wideCard : null]}>
             <View style={styles.badge}>

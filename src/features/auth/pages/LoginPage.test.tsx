@@ -112,7 +112,7 @@ test('a refused sign-in shows the message in the banner, keeps the fields, and i
   fill('70000001', 'wrong-pass');
   fireEvent.press(screen.getByText('Se connecter'));
 
-  const text = 'Échec de la connexion : Connexion échouée : {"message":"Identifiants invalides"}';
+  const text = 'Échec de la connexion : Connexion échouée : Identifiants invalides';
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.getByLabelText('Téléphone').props.value).toBe('70000001');
   expect(navigator.locations).toEqual([]);
@@ -234,7 +234,7 @@ describe('through the whole app', () => {
     fill('70000001', 'secret');
     fireEvent.press(screen.getByText('Se connecter'));
 
-    expect(await screen.findByText('42000 FCFA')).toBeTruthy();
+    expect(await screen.findByText('42 000 FCFA')).toBeTruthy();
     expect(navigator().currentLocation()).toBe('/user/dashboard');
     expect(http.requests.map((r) => r.url)).toEqual([`${API}/auth/login`, `${API}/users/9/dashboard`]);
   });
@@ -244,7 +244,7 @@ describe('through the whole app', () => {
     await screen.findByText('Soutenez les Vuvizev');
     fill('70000001', 'secret');
     fireEvent.press(screen.getByText('Se connecter'));
-    await screen.findByText('42000 FCFA');
+    await screen.findByText('42 000 FCFA');
 
     // A query makes "/login" another location for the guard, so the signed-in supporter can reach it.
     await act(async () => navigator().go('/login?retour=1'));

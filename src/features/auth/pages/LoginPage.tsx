@@ -16,6 +16,7 @@ import { authValidators } from '@/features/auth/components/authValidators';
 import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';
 import { AuthLinkRow } from '@/ui/form/AuthLinkRow';
 import { AuthSubmitButton } from '@/ui/form/AuthSubmitButton';
+import { CredentialsForm } from '@/ui/form/CredentialsForm';
 import { ExistingSessionCard } from '@/ui/form/ExistingSessionCard';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { PasswordField } from '@/ui/form/PasswordField';
@@ -91,16 +92,18 @@ export function LoginPage() {
           onResume={resumeSession}
         />
       ) : null}
-      <FormTextField
-        label="Téléphone"
-        icon="phone-outline"
-        keyboard="phone"
-        autoComplete="tel"
-        returnKeyType="go"
-        onSubmitEditing={submit}
-        {...form.field('phone')}
-      />
-      <PasswordField autoComplete="current-password" returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
+      <CredentialsForm>
+        <FormTextField
+          label="Téléphone"
+          icon="phone-outline"
+          keyboard="phone"
+          autoComplete="tel"
+          returnKeyType="go"
+          onSubmitEditing={submit}
+          {...form.field('phone')}
+        />
+        <PasswordField autoComplete="current-password" returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
+      </CredentialsForm>
       <AuthSubmitButton label="Se connecter" onPress={submit} />
       <AuthLinkRow question="Pas encore de compte ?" actionLabel="Créer un compte" onPress={() => navigator.go(routes.register)} />
       <OrDivider />

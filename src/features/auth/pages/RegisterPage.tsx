@@ -11,6 +11,7 @@ import { authValidators } from '@/features/auth/components/authValidators';
 import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';
 import { AuthLinkRow } from '@/ui/form/AuthLinkRow';
 import { AuthSubmitButton } from '@/ui/form/AuthSubmitButton';
+import { CredentialsForm } from '@/ui/form/CredentialsForm';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { useForm } from '@/ui/form/useForm';
@@ -54,10 +55,12 @@ export function RegisterPage() {
       busy={state instanceof AuthLoading}
     >
       <AuthErrorBanner message={error} />
-      <FormTextField label="Nom complet" icon="account-outline" autoComplete="name" {...enter} {...form.field('fullName')} />
-      <FormTextField label="Téléphone" icon="phone-outline" keyboard="phone" autoComplete="tel" {...enter} {...form.field('phone')} />
-      <FormTextField label="Email" icon="email-outline" keyboard="email" autoComplete="email" {...enter} {...form.field('email')} />
-      <PasswordField autoComplete="new-password" {...enter} {...form.field('password')} />
+      <CredentialsForm>
+        <FormTextField label="Nom complet" icon="account-outline" autoComplete="name" {...enter} {...form.field('fullName')} />
+        <FormTextField label="Téléphone" icon="phone-outline" keyboard="phone" autoComplete="tel" {...enter} {...form.field('phone')} />
+        <FormTextField label="Email" icon="email-outline" keyboard="email" autoComplete="email" {...enter} {...form.field('email')} />
+        <PasswordField autoComplete="new-password" {...enter} {...form.field('password')} />
+      </CredentialsForm>
       <AuthSubmitButton label="S'inscrire" icon="account-plus" onPress={submit} />
       <AuthLinkRow question="Vous avez déjà un compte ?" actionLabel="Se connecter" onPress={() => navigator.go(routes.login)} />
     </AuthFormFrame>

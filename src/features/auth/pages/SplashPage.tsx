@@ -8,7 +8,7 @@ export function SplashPage() {
   const styles = useStyles();
   const colors = useColors();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <ActivityIndicator size="large" color={colors.primary} />
     </View>
   );

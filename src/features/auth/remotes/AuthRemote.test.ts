@@ -43,13 +43,17 @@ describe('AuthRemote login', () => {
     expect(await store.getInt('user_id')).toBe(9);
   });
 
-  test('a refused sign-in carries the body exactly as received and stores nothing', async () => {
+  test.each([
+    ['the French "message" of a JSON body', '{"message":"Téléphone ou mot de passe incorrect."}', 'Téléphone ou mot de passe incorrect.'],
+    ['a body that is not JSON, as it came', 'Accès refusé', 'Accès refusé'],
+    ['a JSON body without "message", as it came', '{"error":"denied"}', '{"error":"denied"}'],
+    ['a JSON body with a blank "message", as it came', '{"message":"  "}', '{"message":"  "}'],
+    ['a "message" that is not text, the body as it came', '{"message":401}', '{"message":401}'],
+  ])('a refused sign-in says %s, and stores nothing', async (_what, body, said) => {
     const { http, store, remote } = setUp();
-    http.reply(jsonResponse(401, '{"message":"Téléphone ou mot de passe incorrect."}'));
+    http.reply(jsonResponse(401, body));
 
-    await expect(remote.login('70000001', 'bad')).rejects.toStrictEqual(
-      new ApiException('Connexion échouée : {"message":"Téléphone ou mot de passe incorrect."}'),
-    );
+    await expect(remote.login('70000001', 'bad')).rejects.toStrictEqual(new ApiException(`Connexion échouée : ${said}`));
     expect(store.keys()).toEqual([]);
   });
 

@@ -67,7 +67,7 @@ export class AuthRemote {
         accepted: call.accepted,
         fail: (status, answer) => {
           received(status);
-          return new ApiException(call.refusedPrefix + answer.text);
+          return new ApiException(call.refusedPrefix + answer.reason());
         },
       });
       received(response.status);

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Easing, View } from 'react-native';
 
 import { measureOnScreen, takeHeroLaunch } from '@/features/badges/components/heroOrigins';
+import { NATIVE_DRIVER } from '@/ui/animationDriver';
 
 const FLIGHT_MS = 320;
 
@@ -37,7 +38,7 @@ export function HeroLanding({ tag, children }: { tag: string; children: ReactNod
       dy: origin.y + origin.height / 2 - (target.y + target.height / 2),
       scale: origin.width / target.width,
     });
-    Animated.timing(progress, { toValue: 1, duration: FLIGHT_MS, easing: Easing.out(Easing.cubic), useNativeDriver: true }).start(
+    Animated.timing(progress, { toValue: 1, duration: FLIGHT_MS, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER }).start(
       () => setLanded(true),
     );
   };

@@ -55,7 +55,7 @@ export function UnlockTimeline<T>({ content, texts, colour, renderCard, backTo }
     <View style={styles.page}>
       <LinearGradient colors={[colors.unlockedCardStart, colors.background]} style={StyleSheet.absoluteFill} />
       <BrandedAppBar title={texts.appBarTitle} onBack={() => goBack(navigator, backTo)} />
-      <View style={styles.content}>
+      <View style={styles.content} role="main">
         <TimelineBody content={content} texts={texts} colour={colour} renderCard={renderCard} />
       </View>
     </View>

@@ -24,7 +24,7 @@ test('an unlocked badge shows its information and the unlock moment as stored', 
   expect(screen.getByText('Supporter Or')).toBeTruthy();
   expect(screen.getByText('Badge débloqué')).toBeTruthy();
   expect(screen.getByText('Informations du badge')).toBeTruthy();
-  expect(screen.getByText('25000 FCFA')).toBeTruthy();
+  expect(screen.getByText('25 000 FCFA')).toBeTruthy();
   expect(screen.getByText('OR')).toBeTruthy();
   expect(screen.getByText('Vous avez débloqué ce badge 🎉')).toBeTruthy();
   expect(screen.getByText('Débloqué le 05/03/2025 à 14h07')).toBeTruthy();

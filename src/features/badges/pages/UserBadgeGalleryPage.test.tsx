@@ -39,14 +39,14 @@ afterEach(() => act(() => undefined));
 test('the next badge comes from the catalogue when the backend names none', async () => {
   const { http } = open(badgeBackend({ badges: catalogue, unlocks, progress: { totalDonations: 5000, nextBadge: null } }));
 
-  expect(await screen.findByText('Montant cumulé : 5000 / 20000 FCFA')).toBeTruthy();
+  expect(await screen.findByText('Montant cumulé : 5 000 / 20 000 FCFA')).toBeTruthy();
   expect(screen.getByText('Progression vers le prochain badge')).toBeTruthy();
-  expect(screen.getByText('Prochain badge : Badge numéro 3 (20000 FCFA)')).toBeTruthy();
+  expect(screen.getByText('Prochain badge : Badge numéro 3 (20 000 FCFA)')).toBeTruthy();
   expect(screen.getByText('2 / 3')).toBeTruthy();
   expect(ratioOf('next-badge-ratio')).toBe(25);
   expect(screen.getAllByText('Débloqué')).toHaveLength(2);
   expect(screen.getAllByText('Verrouillé')).toHaveLength(1);
-  expect(screen.getByText('20000 FCFA requis')).toBeTruthy();
+  expect(screen.getByText('20 000 FCFA requis')).toBeTruthy();
   expect(screen.queryByText(/Progression indisponible/)).toBeNull();
 
   // Each list once, and the progress.
@@ -61,7 +61,7 @@ test('past every threshold the card says all badges are reached, with a full bar
   open(badgeBackend({ badges: catalogue, progress: { totalDonations: 25000 } }));
   expect(await screen.findByText('Tous les badges sont atteints 🎉')).toBeTruthy();
   expect(screen.getByText('Vous avez atteint le niveau maximum de badges.')).toBeTruthy();
-  expect(screen.getByText('Montant cumulé : 25000 FCFA')).toBeTruthy();
+  expect(screen.getByText('Montant cumulé : 25 000 FCFA')).toBeTruthy();
   expect(ratioOf('next-badge-ratio')).toBe(100);
 });
 
@@ -74,7 +74,7 @@ test("the backend's next badge wins, and a threshold of 0 fills the bar", async 
   );
   expect(await screen.findByText('Prochain badge : Badge SP (0 FCFA)')).toBeTruthy();
   expect(screen.getByText('Progression vers le prochain badge')).toBeTruthy();
-  expect(screen.getByText('Montant cumulé : 3000 / 0 FCFA')).toBeTruthy();
+  expect(screen.getByText('Montant cumulé : 3 000 / 0 FCFA')).toBeTruthy();
   expect(ratioOf('next-badge-ratio')).toBe(100);
 });
 
@@ -85,15 +85,15 @@ test('the unlocked count is not clamped', async () => {
 
 test('a failed progress load keeps the gallery usable with a total of 0', async () => {
   open(badgeBackend({ badges: catalogue, unlocks, progress: jsonResponse(403, '{"message":"Accès refusé"}') }));
-  expect(await screen.findByText('Progression indisponible : Exception: HTTP 403: {"message":"Accès refusé"}')).toBeTruthy();
-  expect(screen.getByText('Prochain badge : Badge numéro 1 (1000 FCFA)')).toBeTruthy();
-  expect(screen.getByText('Montant cumulé : 0 / 1000 FCFA')).toBeTruthy();
+  expect(await screen.findByText('Progression indisponible : Exception: HTTP 403: Accès refusé')).toBeTruthy();
+  expect(screen.getByText('Prochain badge : Badge numéro 1 (1 000 FCFA)')).toBeTruthy();
+  expect(screen.getByText('Montant cumulé : 0 / 1 000 FCFA')).toBeTruthy();
 });
 
 test('the progress request carries the signed-in supporter token', async () => {
   await holdSupporter(new UserEntity(4, 'Awa', '70000000', '', undefined, false, new Date(), 'tok-4'));
   const { http } = open(badgeBackend({ badges: catalogue }));
-  await screen.findByText('Montant cumulé : 0 / 1000 FCFA');
+  await screen.findByText('Montant cumulé : 0 / 1 000 FCFA');
   const progress = http.requests.find((r) => r.url.includes('/progress/'));
   expect(progress?.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok-4' });
 });
@@ -102,7 +102,7 @@ test('a renewed token of the same supporter does not ask for the progress again'
   const awa = (token: string) => new UserEntity(4, 'Awa', '70000000', '', undefined, false, new Date(), token);
   await holdSupporter(awa('tok-4'));
   const { http } = open(badgeBackend({ badges: catalogue, unlocks, progress: { totalDonations: 5000 } }));
-  await screen.findByText('Montant cumulé : 5000 / 20000 FCFA');
+  await screen.findByText('Montant cumulé : 5 000 / 20 000 FCFA');
   await act(() => holdSupporter(awa('tok-4-renewed')));
   expect(http.requests.filter((r) => r.url.includes('/progress/'))).toHaveLength(1);
 });
@@ -132,7 +132,7 @@ test('a progress answer arriving after the screen has gone is dropped without a 
   const { unmount } = open((request) =>
     request.url.includes('/progress/') ? new Promise<HttpResponse>((resolve) => (answer = resolve)) : backend(request),
   );
-  await screen.findByText('Montant cumulé : 0 / 1000 FCFA');
+  await screen.findByText('Montant cumulé : 0 / 1 000 FCFA');
   expect(screen.getByTestId('progress-loading')).toBeTruthy();
   expect(screen.getByLabelText('Chargement de la progression')).toBeTruthy();
   expect(screen.getByLabelText('Progression vers le prochain badge')).toBeTruthy();
@@ -148,7 +148,7 @@ test('while the badges load, the spinner is white on the green page', async () =
 
 test('the grid takes 2, 3 or 4 columns by the width it is given', async () => {
   open(badgeBackend({ badges: catalogue }));
-  await screen.findByText('Montant cumulé : 0 / 1000 FCFA');
+  await screen.findByText('Montant cumulé : 0 / 1 000 FCFA');
   const grid = () => screen.UNSAFE_getByType(FlatList);
   const layOut = (width: number) =>
     act(() => grid().parent?.props.onLayout({ nativeEvent: { layout: { width, height: 600, x: 0, y: 0 } } }));

@@ -11,6 +11,8 @@ import { brand } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
+import { formatAmount } from '@/ui/format/formatAmount';
+import { groupDigits } from '@/ui/format/groupDigits';
 
 import { BadgeError, BadgeLoading } from '@/features/badges/blocs/BadgeState';
 import { BadgeUnlockError, BadgeUnlockLoading } from '@/features/badges/blocs/BadgeUnlockState';
@@ -105,14 +107,14 @@ function NextBadgeCard({ view, totalDonations }: { view: GalleryProgress; totalD
       </View>
       <Text style={styles.nextLine} numberOfLines={4}>
         {next
-          ? `Prochain badge : ${badgeDisplayTitle(next)} (${roundHalfAwayFromZero(next.minAmount)} FCFA)`
+          ? `Prochain badge : ${badgeDisplayTitle(next)} (${formatAmount(next.minAmount)})`
           : 'Vous avez atteint le niveau maximum de badges.'}
       </Text>
       <ProgressLine progress={view.ratio} colour={colors.secondaryAction} label="Progression vers le prochain badge" testID="next-badge-ratio" />
       <Text style={styles.cumulative}>
         {next
-          ? `Montant cumulé : ${total} / ${roundHalfAwayFromZero(next.minAmount)} FCFA`
-          : `Montant cumulé : ${total} FCFA`}
+          ? `Montant cumulé : ${groupDigits(total)} / ${formatAmount(next.minAmount)}`
+          : `Montant cumulé : ${formatAmount(total)}`}
       </Text>
     </View>
   );

@@ -25,7 +25,7 @@ test('each unlock is joined with its badge; an unknown badge is "Inconnu" with n
   expect(screen.getByText('Timeline de vos déblocages')).toBeTruthy();
   expect(screen.getAllByText('Supporter Bronze')).toHaveLength(2);
   expect(screen.getAllByText('Code : BRONZE')).toHaveLength(2);
-  expect(screen.getAllByText('Montant requis : 1001 FCFA')).toHaveLength(2);
+  expect(screen.getAllByText('Montant requis : 1 001 FCFA')).toHaveLength(2);
   expect(screen.getByText('Inconnu')).toBeTruthy();
   expect(screen.getByText('Code : -')).toBeTruthy();
   expect(screen.getByText('Montant requis : 0 FCFA')).toBeTruthy();

@@ -39,16 +39,16 @@ test('the overview counts distinct unlocks and lists the unlocked badges before 
   expect(screen.getAllByText('Supporter Bronze')).toHaveLength(2);
   expect(screen.getByText('BRONZE')).toBeTruthy();
   expect(screen.getByText('Badge sans nom')).toBeTruthy();
-  expect(screen.getByText('Montant requis : 1000 FCFA')).toBeTruthy();
-  expect(screen.getByText('Montant requis : 5000 FCFA')).toBeTruthy();
+  expect(screen.getByText('Montant requis : 1 000 FCFA')).toBeTruthy();
+  expect(screen.getByText('Montant requis : 5 000 FCFA')).toBeTruthy();
 
   // The catalogue names every badge the one way, marks each and rounds amounts to whole francs.
   expect(screen.getByText('Tous les badges disponibles')).toBeTruthy();
   expect(screen.getByText('Badge OR')).toBeTruthy();
-  expect(screen.getByText('Débloqué après 12500 FCFA de dons cumulés.')).toBeTruthy();
+  expect(screen.getByText('Débloqué après 12 500 FCFA de dons cumulés.')).toBeTruthy();
   expect(screen.getAllByText('Débloqué ✅')).toHaveLength(2);
   expect(screen.getAllByText('Verrouillé')).toHaveLength(2);
-  expect(screen.queryByText('Montant requis : 12500 FCFA')).toBeNull();
+  expect(screen.queryByText('Montant requis : 12 500 FCFA')).toBeNull();
 
   expect(http.requests.map((r) => r.url).sort()).toEqual([
     'https://api.zembora.test/api/badge-unlocks/user/4',

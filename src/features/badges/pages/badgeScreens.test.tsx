@@ -42,7 +42,7 @@ test('the gallery route loads each list once, and a badge detail returns to the 
   const { navigator, http } = await openApp();
   act(() => navigator().go('/user-badges/4/gallery'));
 
-  expect(await screen.findByText('Montant cumulé : 1500 / 5000 FCFA')).toBeTruthy();
+  expect(await screen.findByText('Montant cumulé : 1 500 / 5 000 FCFA')).toBeTruthy();
   expect(badgeRequests(http).sort()).toEqual(['/api/badge-unlocks/user/4', '/api/badges', '/api/badges/progress/user/4']);
 
   fireEvent.press(screen.getByLabelText('Badge numéro 2'));

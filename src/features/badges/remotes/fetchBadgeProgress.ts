@@ -22,7 +22,7 @@ export async function fetchBadgeProgress(
   try {
     const response = await api.get(`/badges/progress/user/${userId}`, {
       headers: token ? { bearer: token } : 'json',
-      fail: (status, answer) => new GeneralException(`HTTP ${status}: ${answer.text}`),
+      fail: (status, answer) => new GeneralException(`HTTP ${status}: ${answer.reason()}`),
       signal,
     });
     return new Right(readProgress(asObject(parseProgressJson(response.text), 'progression')));

@@ -29,7 +29,7 @@ test('an active campaign shows its amounts with two decimals and offers the dona
   expect(http.lastRequest.url).toBe(`${apiBaseUrl}/campaigns/12`);
   expect(screen.getByText('Active')).toBeTruthy();
   expect(screen.getByText('Montant collecté : 0.00 FCFA')).toBeTruthy();
-  expect(screen.getByText('Objectif : 12500.50 FCFA')).toBeTruthy();
+  expect(screen.getByText('Objectif : 12 500.50 FCFA')).toBeTruthy();
   fireEvent.press(screen.getByText('Faire un don'));
   expect(navigator.locations).toEqual(['push /campaigns/12/donate']);
 });

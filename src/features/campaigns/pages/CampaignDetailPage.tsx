@@ -11,6 +11,7 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
+import { groupedCentimes } from '@/ui/format/groupedCentimes';
 
 import { CampaignError, CampaignLoaded, CampaignLoading } from '@/features/campaigns/blocs/CampaignState';
 import { CampaignPicture } from '@/features/campaigns/components/CampaignPicture';
@@ -37,13 +38,15 @@ export function CampaignDetailPage({ campaignId }: CampaignDetailPageProps) {
     <View style={styles.page}>
       {/* Reached by its address, so often with nothing beneath: back then leads to the campaign list. */}
       <BrandedAppBar title="Détail de la campagne" onBack={() => goBack(navigator, routes.campaigns)} />
-      {state instanceof CampaignLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement de la campagne" />
-        </View>
-      ) : null}
-      {state instanceof CampaignError ? <ErrorPanel variant="banner" message={state.message} style={styles.error} /> : null}
-      {state instanceof CampaignLoaded ? <CampaignView campaign={state.campaign} savedAt={savedAt} /> : null}
+      <View style={styles.main} role="main">
+        {state instanceof CampaignLoading ? (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement de la campagne" />
+          </View>
+        ) : null}
+        {state instanceof CampaignError ? <ErrorPanel variant="banner" message={state.message} style={styles.error} /> : null}
+        {state instanceof CampaignLoaded ? <CampaignView campaign={state.campaign} savedAt={savedAt} /> : null}
+      </View>
     </View>
   );
 }
@@ -63,8 +66,8 @@ function CampaignView({ campaign, savedAt }: { campaign: CampaignEntity; savedAt
       <CampaignStatusBadge active={campaign.isActive} />
       <Text style={styles.description}>{campaign.description ?? 'Pas de description'}</Text>
       <View style={styles.amounts}>
-        <Text style={styles.amount}>Montant collecté : {campaign.collectedAmount.toFixed(2)} FCFA</Text>
-        <Text style={styles.amount}>Objectif : {campaign.targetAmount.toFixed(2)} FCFA</Text>
+        <Text style={styles.amount}>Montant collecté : {groupedCentimes(campaign.collectedAmount)} FCFA</Text>
+        <Text style={styles.amount}>Objectif : {groupedCentimes(campaign.targetAmount)} FCFA</Text>
         <CollectedBar collected={campaign.collectedAmount} target={campaign.targetAmount} />
         {daysLeft ? <Text style={styles.daysLeft}>{daysLeft}</Text> : null}
       </View>
@@ -84,6 +87,7 @@ function CampaignView({ campaign, savedAt }: { campaign: CampaignEntity; savedAt
 
 const useStyles = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
+  main: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { margin: spacing.lg },
   content: { padding: spacing.xl, gap: spacing.lg },

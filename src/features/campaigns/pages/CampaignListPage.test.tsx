@@ -43,7 +43,7 @@ test('loads the active campaigns once and shows a card for each', async () => {
 test('a card shows its status, description, objective rounded to whole francs and its action', async () => {
   open(new FakeHttpClient().reply(jsonResponse(200, [football, handball])));
   await screen.findByText('Étalons Football');
-  expect(screen.getByText('Objectif : 12501 F CFA')).toBeTruthy();
+  expect(screen.getByText('Objectif : 12 501 F CFA')).toBeTruthy();
   expect(screen.getByText('Objectif CAN').props.numberOfLines).toBe(3);
   expect(screen.getAllByText('Active')).toHaveLength(1);
   expect(screen.getByText('Campagne en cours')).toBeTruthy();

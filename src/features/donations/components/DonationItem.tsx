@@ -3,10 +3,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import { formatDayTime } from '@/ui/format/dateFormats';
-import { withOpacity } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
+import { formatAmount } from '@/ui/format/formatAmount';
 
 import { DonationStatusChip } from '@/features/donations/components/DonationStatusChip';
 import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
@@ -14,26 +14,25 @@ import { DonationFilter, donationStatusFilter } from '@/features/donations/entit
 
 type DonationItemProps = {
   donation: DonationEntity;
-  /** Place in the filtered list, from 1. */
-  position: number;
   onReceipt: (donationId: number) => void;
 };
 
-/** One line of the history; a press only gives feedback. A successful gift has its "Reçu" below, outside that button. */
-export const DonationItem = memo(function DonationItem({ donation, position, onReceipt }: DonationItemProps) {
+/**
+ * One line of the history; a press only gives feedback. No place number at its start: it read like the
+ * donation's identifier, and the campaign's title takes the room, on two lines. A successful gift has
+ * its "Reçu" below, outside that button.
+ */
+export const DonationItem = memo(function DonationItem({ donation, onReceipt }: DonationItemProps) {
   const styles = useStyles();
   const colors = useColors();
   return (
     <View style={styles.card}>
     <Pressable accessibilityRole="button" style={({ pressed }) => [styles.item, pressed && styles.pressed]}>
-      <View style={styles.position}>
-        <Text style={styles.positionText}>#{position}</Text>
-      </View>
       <View style={styles.middle}>
         <Text style={styles.amount} numberOfLines={1}>
-          {donation.amountTotal.toFixed(0)} FCFA
+          {formatAmount(donation.amountTotal)}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
+        <Text style={styles.line} numberOfLines={2}>
           {donation.campaignTitle?.trim() ? donation.campaignTitle : `Campagne #${donation.campaignId}`}
         </Text>
         <View style={styles.iconLine}>
@@ -92,15 +91,6 @@ const useStyles = makeStyles((c) => ({
   },
   receiptLabel: { fontSize: typeScale.body, fontWeight: '800', color: c.primary },
   pressed: { backgroundColor: c.raisedSurface },
-  position: {
-    width: 44,
-    height: 44,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withOpacity(c.primary, 0.12),
-  },
-  positionText: { fontWeight: '900', color: c.primary },
   middle: { flex: 1, gap: spacing.xxs },
   amount: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.text },
   line: { fontSize: typeScale.body, color: c.text },

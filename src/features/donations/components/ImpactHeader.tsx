@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { brand, withOpacity } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
+import { formatAmount } from '@/ui/format/formatAmount';
 
 import type { DonationSummary } from '@/features/donations/entities/donationSummary';
 
@@ -14,7 +15,7 @@ export function ImpactHeader({ summary }: { summary: DonationSummary }) {
       <Text style={styles.title}>Votre impact</Text>
       <Text style={styles.subtitle}>Résumé de vos contributions sur Zembora.</Text>
       <View style={styles.tiles}>
-        <Tile value={`${summary.total.toFixed(0)} FCFA`} label="Total donné" wide />
+        <Tile value={formatAmount(summary.total)} label="Total donné" wide />
         <Tile value={String(summary.count)} label="Nombre de dons" />
         <Tile value={`${summary.successRate}%`} label="Dons réussis" />
       </View>

@@ -42,8 +42,9 @@ function pressChip(label: string) {
   fireEvent.press(within(screen.getByLabelText('Filtrer par statut')).getByText(label));
 }
 
-function positions() {
-  return screen.queryAllByText(/^#\d+$/).map((node) => node.props.children.join(''));
+/** The campaign lines of the rows shown, in their order. */
+function rowTitles() {
+  return screen.queryAllByText(/^(Étalons|Campagne #42|Handball|Basket)$/).map((node) => node.props.children);
 }
 
 withVirtualisedListTimers();
@@ -67,8 +68,8 @@ test('the impact header sums the successful donations and counts every one', asy
   open(new FakeHttpClient().reply(jsonResponse(200, history.slice(0, 3))));
   expect(await screen.findByText('Votre impact')).toBeTruthy();
   expect(screen.getByText('Résumé de vos contributions sur Zembora.')).toBeTruthy();
-  expect(totalGiven()).toBe('1000 FCFA');
-  expect(screen.queryByText('1750 FCFA')).toBeNull();
+  expect(totalGiven()).toBe('1 000 FCFA');
+  expect(screen.queryByText('1 750 FCFA')).toBeNull();
   expect(screen.getByText('3')).toBeTruthy();
   expect(screen.getByText('33%')).toBeTruthy();
 });
@@ -78,7 +79,7 @@ test('each item shows amount, campaign, date as stored, donor and status chip; g
   open(new FakeHttpClient().reply(jsonResponse(200, history)));
   await screen.findByText('Votre impact');
   // The successful one's amount, in its item and as the header's total.
-  expect(screen.getAllByText('1000 FCFA')).toHaveLength(2);
+  expect(screen.getAllByText('1 000 FCFA')).toHaveLength(2);
   expect(screen.getByText('Étalons')).toBeTruthy();
   expect(screen.getByText('Campagne #42')).toBeTruthy();
   expect(screen.getAllByText('09/01/2025 08:05')).toHaveLength(4);
@@ -88,7 +89,9 @@ test('each item shows amount, campaign, date as stored, donor and status chip; g
   expect(screen.getByText('Échoué')).toBeTruthy();
   expect(screen.getByText('REFUNDED').props.style).toEqual(expect.arrayContaining([{ color: lightColors.neutral }]));
   expect(screen.getAllByText('Don')).toHaveLength(4);
-  expect(positions()).toEqual(['#1', '#2', '#3', '#4']);
+  expect(rowTitles()).toEqual(['Étalons', 'Campagne #42', 'Handball', 'Basket']);
+  // No place number that would read like an identifier.
+  expect(screen.queryAllByText(/^#\d+$/)).toEqual([]);
 });
 
 test('only a successful gift has a "Reçu", which opens its receipt', async () => {
@@ -102,18 +105,18 @@ test('only a successful gift has a "Reçu", which opens its receipt', async () =
 });
 
 test.each([
-  ['Réussis', ['#1'], 'Étalons'],
-  ['En attente', ['#1'], 'Campagne #42'],
-  ['Échoués', ['#1'], 'Handball'],
-  ['Tous', ['#1', '#2', '#3', '#4'], 'Basket'],
-])('the chip %s keeps its donations, numbered from 1, and leaves the header alone', async (chip, shown, title) => {
+  ['Réussis', ['Étalons'], 'Étalons'],
+  ['En attente', ['Campagne #42'], 'Campagne #42'],
+  ['Échoués', ['Handball'], 'Handball'],
+  ['Tous', ['Étalons', 'Campagne #42', 'Handball', 'Basket'], 'Basket'],
+])('the chip %s keeps its donations, in order, and leaves the header alone', async (chip, shown, title) => {
   await signIn();
   open(new FakeHttpClient().reply(jsonResponse(200, history)));
   await screen.findByText('Votre impact');
   pressChip(chip);
-  expect(positions()).toEqual(shown);
+  expect(rowTitles()).toEqual(shown);
   expect(screen.getByText(title)).toBeTruthy();
-  expect(totalGiven()).toBe('1000 FCFA');
+  expect(totalGiven()).toBe('1 000 FCFA');
   expect(screen.getByText('25%')).toBeTruthy();
 });
 
@@ -123,10 +126,10 @@ test('a filter without donations shows its own text under the unchanged header',
   await screen.findByText('Votre impact');
   pressChip('Échoués');
   expect(screen.getByText('Aucun don échoué dans votre historique (bravo).')).toBeTruthy();
-  expect(totalGiven()).toBe('1000 FCFA');
+  expect(totalGiven()).toBe('1 000 FCFA');
   expect(screen.getByText('50%')).toBeTruthy();
   pressChip('Réussis');
-  expect(positions()).toEqual(['#1']);
+  expect(rowTitles()).toEqual(['Étalons']);
 });
 
 test('a lower-case status counts as successful', async () => {

@@ -62,36 +62,38 @@ export function DonationHistoryPage() {
   return (
     <View style={styles.page}>
       <BrandedAppBar title="Mes dons" backLabel="Retour au tableau de bord" onBack={() => navigator.go(routes.userDashboard)} />
-      {state instanceof DonationLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement de vos dons" />
-        </View>
-      ) : state instanceof DonationError ? (
-        <View style={styles.padded}>
-          <ErrorPanel title="Impossible de charger vos dons" message={state.message} onRetry={reload} />
-        </View>
-      ) : state instanceof MyDonationsLoaded && state.donations.length > 0 ? (
-        <DonationList
-          donations={state.donations}
-          filter={filter}
-          savedAt={savedAt}
-          onSelectFilter={setFilter}
-          onRefresh={refresh}
-          onReceipt={openReceipt}
-        />
-      ) : (
-        <View style={styles.padded}>
-          <InfoCard
-            icon="hand-heart-outline"
-            title="Aucun don pour le moment"
-            message="Soutenez une campagne et votre historique apparaîtra ici."
-          >
-            <PrimaryButton icon="bullhorn-outline" onPress={() => navigator.go(routes.campaigns)}>
-              Voir les campagnes
-            </PrimaryButton>
-          </InfoCard>
-        </View>
-      )}
+      <View style={styles.main} role="main">
+        {state instanceof DonationLoading ? (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement de vos dons" />
+          </View>
+        ) : state instanceof DonationError ? (
+          <View style={styles.padded}>
+            <ErrorPanel title="Impossible de charger vos dons" message={state.message} onRetry={reload} />
+          </View>
+        ) : state instanceof MyDonationsLoaded && state.donations.length > 0 ? (
+          <DonationList
+            donations={state.donations}
+            filter={filter}
+            savedAt={savedAt}
+            onSelectFilter={setFilter}
+            onRefresh={refresh}
+            onReceipt={openReceipt}
+          />
+        ) : (
+          <View style={styles.padded}>
+            <InfoCard
+              icon="hand-heart-outline"
+              title="Aucun don pour le moment"
+              message="Soutenez une campagne et votre historique apparaîtra ici."
+            >
+              <PrimaryButton icon="bullhorn-outline" onPress={() => navigator.go(routes.campaigns)}>
+                Voir les campagnes
+              </PrimaryButton>
+            </InfoCard>
+          </View>
+        )}
+      </View>
     </View>
   );
 }
@@ -114,7 +116,7 @@ function DonationList({ donations, filter, savedAt, onSelectFilter, onRefresh, o
     <FlatList
       data={shown}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => <DonationItem donation={item} position={index + 1} onReceipt={onReceipt} />}
+      renderItem={({ item }) => <DonationItem donation={item} onReceipt={onReceipt} />}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={
         <View style={styles.listHeader}>
@@ -144,6 +146,7 @@ function Separator() {
 
 const useStyles = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
+  main: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   padded: { padding: spacing.lg },
   listHeader: { gap: spacing.md, marginBottom: spacing.md },

@@ -22,10 +22,13 @@ describe('UserDashboardRemote', () => {
     expect(http.lastRequest.headers?.Authorization).toBe('Bearer ');
   });
 
-  test('any other status is an error with the status and the body', async () => {
-    const http = new FakeHttpClient().reply(jsonResponse(403, '{"message":"Accès refusé"}'));
+  test.each([
+    ['its JSON message', '{"message":"Accès refusé"}', 'Erreur 403 : Accès refusé'],
+    ['a JSON body without message, as it came', '{"error":"denied"}', 'Erreur 403 : {"error":"denied"}'],
+  ])('any other status is an error with the status and %s', async (_what, body, message) => {
+    const http = new FakeHttpClient().reply(jsonResponse(403, body));
     await expect(new UserDashboardRemote(testApiClient(http, undefined, 'https://api.test/api').api).getDashboard(7, 't')).rejects.toStrictEqual(
-      new GeneralException('Erreur 403 : {"message":"Accès refusé"}'),
+      new GeneralException(message),
     );
   });
 });

@@ -10,7 +10,7 @@ export class UserDashboardRemote {
     const response = await this.api.get(`/users/${userId}/dashboard`, {
       // The token is the one handed in, sent as it stands even when empty.
       headers: { bearer: token },
-      fail: (status, answer) => new GeneralException(`Erreur ${status} : ${answer.text}`),
+      fail: (status, answer) => new GeneralException(`Erreur ${status} : ${answer.reason()}`),
     });
     return response.json();
   }

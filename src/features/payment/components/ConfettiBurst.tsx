@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { brand } from '@/ui/palette';
+import { NATIVE_DRIVER } from '@/ui/animationDriver';
 
 /** New particles are emitted for this long, once; the last ones are still falling after it. */
 export const CONFETTI_EMISSION_MS = 2000;
@@ -53,7 +54,7 @@ export function ConfettiBurst() {
           bursts.map((progress, index) =>
             Animated.sequence([
               Animated.delay(index * EMISSION_GAP_MS),
-              Animated.timing(progress, { toValue: 1, duration: FLIGHT_MS, easing: Easing.linear, useNativeDriver: true }),
+              Animated.timing(progress, { toValue: 1, duration: FLIGHT_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
             ]),
           ),
         );

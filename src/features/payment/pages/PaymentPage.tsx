@@ -85,7 +85,7 @@ export function PaymentPage({ amount, campaignId }: PaymentPageProps) {
   return (
     <View style={styles.page}>
       <BrandedAppBar title="Paiement YengaPay" onBack={back} busy={checkout.url !== undefined && checkout.progress < 1} />
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         {checkout.url ? (
           <CheckoutPanel
             url={checkout.url}

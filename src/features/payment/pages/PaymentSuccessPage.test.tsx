@@ -56,7 +56,7 @@ describe('with a reference: the backend is asked first', () => {
     expect(http.lastRequest.url).toMatch(/\/yengapay\/payments\/ZEM-1$/);
 
     await act(async () => answer.resolve(payment('SUCCESS', 3000)));
-    expect(await screen.findByText('Votre don de \u00A03000 XOF via ORANGE MONEY a bien été enregistré.', exact)).toBeTruthy();
+    expect(await screen.findByText('Votre don de \u00A03 000 XOF via ORANGE MONEY a bien été enregistré.', exact)).toBeTruthy();
     expect(screen.getByTestId('confetti')).toBeTruthy();
     expect(screen.queryByText(UNCONFIRMED)).toBeNull();
   });
@@ -107,7 +107,7 @@ test('through the router: "/pay" → a recognised success → the backend agrees
     webView.props.onShouldStartLoadWithRequest({ url: 'https://api.zembora.test/payment/callback?ref=R1&status=success', isTopFrame: true });
   });
 
-  expect(await screen.findByText('Votre don de \u00A02500 XOF via ORANGE MONEY a bien été enregistré.', { normalizer: (t) => t })).toBeTruthy();
+  expect(await screen.findByText('Votre don de \u00A02 500 XOF via ORANGE MONEY a bien été enregistré.', { normalizer: (t) => t })).toBeTruthy();
   expect(navigator().currentLocation()).toBe('/pay/success?amount=2500&op=ORANGE%20MONEY&ref=R1');
   expect(http.lastRequest.url).toBe('https://api.zembora.test/api/yengapay/payments/R1');
   expect(screen.queryByText('Ce résultat n’est pas encore confirmé par le serveur.')).toBeNull();

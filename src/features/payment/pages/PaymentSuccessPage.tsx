@@ -11,10 +11,11 @@ import { NotConfirmedByServer, PaymentChecking } from '@/features/payment/compon
 import { usePaymentLookup } from '@/features/payment/queries';
 import { paymentVerdict } from '@/features/payment/rules/paymentVerdict';
 import { ReceiptButton } from '@/features/receipts/components/ReceiptButton';
-import { wholeNumberText } from '@/features/payment/rules/wholeNumberText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
+import { NATIVE_DRIVER } from '@/ui/animationDriver';
+import { groupedWholeFrancs } from '@/ui/format/groupedWholeFrancs';
 
 export type PaymentSuccessPageProps = {
   /** Shown as given (the "/pay" screen passes the amount with no decimals), unless the backend says otherwise. */
@@ -32,14 +33,14 @@ export function PaymentSuccessPage({ amountText, operatorText, reference }: Paym
   const styles = useStyles();
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       {verdict.kind === 'checking' ? (
         <View style={[shapesFor(colors).card, styles.card]}>
           <PaymentChecking />
         </View>
       ) : verdict.outcome === 'confirmed' ? (
         <Celebration
-          amountText={verdict.serverAnswered && verdict.amount !== undefined ? wholeNumberText(verdict.amount) : amountText}
+          amountText={verdict.serverAnswered && verdict.amount !== undefined ? groupedWholeFrancs(verdict.amount) : amountText}
           operatorText={operatorText}
           serverAnswered={verdict.serverAnswered}
           receipt={<ReceiptButton reference={reference} verdict={verdict} />}
@@ -66,7 +67,7 @@ function Celebration({ amountText, operatorText, serverAnswered, receipt }: Cele
       toValue: 1,
       duration: 500,
       easing: Easing.bezier(0.175, 0.885, 0.32, 1.275),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     grow.start();
     return () => grow.stop();

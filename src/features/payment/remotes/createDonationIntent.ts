@@ -20,7 +20,7 @@ export async function createDonationIntent(
     body,
     accepted: [200, 201],
     timeoutMs: INTENT_TIMEOUT_MS,
-    fail: (status, answer) => new GeneralException(`Erreur serveur (${status}) : ${answer.text}`),
+    fail: (status, answer) => new GeneralException(`Erreur serveur (${status}) : ${answer.reason()}`),
   });
   const json = asObject(response.json(), 'réponse');
   if (json.success !== true || json.checkoutUrl === undefined || json.checkoutUrl === null) {

@@ -64,7 +64,7 @@ export function ActivationDialog({ campaign, onCancel, onSave }: ActivationDialo
             onValueChange={(isActive) => change({ isActive })}
           />
           <Text style={styles.advice}>
-            ⚠️ Pour une campagne « active », il est recommandé de définir une date de début et de fin, et un statut APPROVED.
+            ⚠️ Pour une campagne « active », il est recommandé de définir une date de début et de fin, et le statut « Approuvée ».
           </Text>
         </ScrollView>
       </Dialog.ScrollArea>

@@ -1,38 +1,15 @@
 import { Text, View } from 'react-native';
-import { Chip } from 'react-native-paper';
 
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 
-type CampaignCountersProps = {
-  total: number;
-  shown: number;
-  /** The search in force; its chip shows only when it is not empty. */
-  search: string;
-  onClearSearch: () => void;
-};
-
-/** "Total: 8", "Affichées: 3" and the search in force with its delete. */
-export function CampaignCounters({ total, shown, search, onClearSearch }: CampaignCountersProps) {
+/** "Total: 8", "Affichées: 3": the campaigns loaded and those the filters keep. */
+export function CampaignCounters({ total, shown }: { total: number; shown: number }) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
       <Counter text={`Total: ${total}`} />
       <Counter text={`Affichées: ${shown}`} />
-      {search !== '' ? (
-        <Chip
-          icon="magnify"
-          onClose={onClearSearch}
-          // Named, so that the kit draws it as a decorative icon like the others.
-          closeIcon="close"
-          closeIconAccessibilityLabel="Effacer la recherche"
-          style={styles.search}
-          textStyle={styles.searchText}
-          accessibilityRole="text"
-        >
-          {`Recherche: "${search}"`}
-        </Chip>
-      ) : null}
     </View>
   );
 }
@@ -57,6 +34,4 @@ const useStyles = makeStyles((c) => ({
     borderColor: c.border,
   },
   counterText: { fontSize: typeScale.small, fontWeight: '700', color: c.heading },
-  search: { backgroundColor: c.successContainer },
-  searchText: { color: c.heading },
 }));

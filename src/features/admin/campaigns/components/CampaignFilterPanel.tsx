@@ -10,15 +10,14 @@ import type { CampaignFilterAction, CampaignFilters } from '@/features/admin/cam
 import { campaignFilterChoices } from '@/features/admin/campaigns/entities/campaignFilterChoices';
 import { choiceLabel } from '@/ui/form/Choice';
 
-
 type CampaignFilterPanelProps = {
   filters: CampaignFilters;
   dispatch: (action: CampaignFilterAction) => void;
-  /** In the bottom sheet, "Reset" and "Appliquer" also close it. */
+  /** In the bottom sheet, "Réinitialiser" and "Appliquer" also close it. */
   onDone?: () => void;
 };
 
-/** The three drop-downs, the search input and "Reset" / "Appliquer". */
+/** The three drop-downs, the search input and "Réinitialiser" / "Appliquer". */
 export function CampaignFilterPanel({ filters, dispatch, onDone }: CampaignFilterPanelProps) {
   const colors = useColors();
   const { status, visibility, mode } = campaignFilterChoices;
@@ -77,7 +76,7 @@ export function CampaignFilterPanel({ filters, dispatch, onDone }: CampaignFilte
       />
       <View style={styles.buttons}>
         <Button mode="outlined" icon="restore" onPress={() => finish({ type: 'reset' })} style={styles.button} textColor={colors.heading}>
-          Reset
+          Réinitialiser
         </Button>
         <Button
           mode="contained"

@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { formatDay } from '@/ui/format/dateFormats';
+import { FrenchDatePicker } from '@/ui/form/FrenchDatePicker';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import { localDay, type DatePickerWindow } from '@/features/admin/campaigns/entities/datePickerWindow';
-
-// The picker's own texts follow the toolkit's locale, English (United States).
-registerTranslation('en', en);
 
 type DateChoiceRowProps = {
   label: string;
@@ -42,19 +39,16 @@ export function DateChoiceRow({ label, value, openingDay, window, onPick }: Date
         iconColor={colors.primary}
         containerColor={colors.successContainer}
       />
-      <DatePickerModal
-        locale="en"
-        mode="single"
+      <FrenchDatePicker
         visible={open}
         date={openingDay}
+        label={label}
         validRange={{ startDate: window.first, endDate: window.last }}
-        startYear={window.first.getFullYear()}
-        endYear={window.last.getFullYear()}
         onDismiss={() => setOpen(false)}
-        onConfirm={({ date }) => {
+        onConfirm={(day) => {
           setOpen(false);
           // The calendar gives the end of the tapped day; the backend is sent its local midnight.
-          if (date) onPick(localDay(date));
+          onPick(localDay(day));
         }}
       />
     </View>

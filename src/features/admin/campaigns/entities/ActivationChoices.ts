@@ -1,3 +1,5 @@
+import { approvalLabel } from '@/features/admin/console/entities/consoleLabels';
+
 import type { AdminCampaignEntity } from './AdminCampaignEntity';
 
 /** What the activation dialog edits; a date once chosen cannot be removed again. */
@@ -18,9 +20,8 @@ export function activationChoicesOf(campaign: AdminCampaignEntity): ActivationCh
   };
 }
 
-/** The approval statuses the activation dialog offers, in order. */
-export const approvalStatusOptions = [
-  { value: 'PENDING', label: 'En attente (PENDING)' },
-  { value: 'APPROVED', label: 'Approuvée (APPROVED)' },
-  { value: 'REJECTED', label: 'Rejetée (REJECTED)' },
-] as const;
+/** The approval statuses the activation dialog offers, in order, in words. */
+export const approvalStatusOptions = (['PENDING', 'APPROVED', 'REJECTED'] as const).map((value) => ({
+  value,
+  label: approvalLabel(value),
+}));

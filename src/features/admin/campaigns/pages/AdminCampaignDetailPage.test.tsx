@@ -1,20 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Button } from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
 
 import type { HttpResponse } from '@/core/http/HttpClient';
+import { FrenchDatePicker } from '@/ui/form/FrenchDatePicker';
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import { advance } from '@test/advance';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
+import { resetSessions } from '@test/resetSessions';
 import { withVirtualisedListTimers } from '@test/withVirtualisedListTimers';
 
+import { AdminEntity } from '@/core/session/AdminEntity';
+import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { AdminCampaignDetailPage } from '@/features/admin/campaigns/pages/AdminCampaignDetailPage';
 import { adminCampaignJson } from '@/features/admin/campaigns/testing/adminCampaignJson';
 import { adminCampaignLocator } from '@/features/admin/campaigns/testing/adminCampaignLocator';
+import { setWindowWidth } from '@/features/admin/campaigns/testing/setWindowWidth';
 
 const TODAY = new Date(2025, 3, 15, 10, 0);
 
@@ -63,13 +67,20 @@ function openDialog() {
 
 /** The start and end pickers, as the dialog configured them. */
 function pickers() {
-  // The package exports the picker wrapped in memo; the tree holds the component inside.
-  const picker = (DatePickerModal as unknown as { type: unknown }).type;
-  return screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === picker);
+  return screen.UNSAFE_getAllByType(FrenchDatePicker);
+}
+
+/** Signs an administrator of that role in, as the console's session holds one. */
+function signedInAs(role: string) {
+  return AdminSessionStore.shared.save(new AdminEntity(1, 'Awa Ouédraogo', 'admin@zembora.bf', 'adm-token', undefined, '', role));
 }
 
 withVirtualisedListTimers();
-beforeEach(() => jest.setSystemTime(TODAY));
+beforeEach(async () => {
+  jest.setSystemTime(TODAY);
+  await signedInAs('super_admin');
+});
+afterEach(resetSessions);
 // Tests that press without awaiting would otherwise end before the icon font is loaded.
 beforeAll(() => ZemboraIcon.loadFont());
 
@@ -92,7 +103,7 @@ describe('what the detail shows', () => {
     expect(screen.queryByText('Bloquée')).toBeNull();
     expect(screen.getByText('Discipline : Football')).toBeTruthy();
     expect(screen.getAllByText('01/03/2025 → 30/06/2025')).toHaveLength(2);
-    expect(screen.getByText('Suspendue (validation : REJECTED)')).toBeTruthy();
+    expect(screen.getByText('Suspendue (validation : Rejetée)')).toBeTruthy();
     expect(screen.getByText('Masquée')).toBeTruthy();
     expect(screen.getByText('01/02/2025')).toBeTruthy();
     expect(screen.getAllByText('2 000 FCFA')).toHaveLength(2);
@@ -120,6 +131,31 @@ describe('what the detail shows', () => {
     expect(screen.getAllByText('100.0 % atteint')).toHaveLength(2);
   });
 
+  test('approval states in words; the code only in what a screen reader hears', () => {
+    open(adminCampaignJson({ approval_status: 'approved' }));
+    expect(screen.getByText('En cours (validation : Approuvée)')).toBeTruthy();
+    expect(screen.getByLabelText('Statut : En cours (validation : Approuvée) (code APPROVED)')).toBeTruthy();
+    expect(screen.queryByText(/APPROVED/)).toBeNull();
+    openDialog();
+    expect(screen.getByText(/et le statut « Approuvée »\.$/)).toBeTruthy();
+    expect(screen.queryByText(/APPROVED|PENDING|REJECTED/)).toBeNull();
+  });
+
+  test('from 900 wide the sections stand in two columns; below, in one', () => {
+    const { unmount } = open(pending);
+    expect(screen.queryAllByTestId('detail-column')).toEqual([]);
+    unmount();
+    setWindowWidth(1280);
+    open(pending);
+    const [left, right] = screen.getAllByTestId('detail-column');
+    expect(within(left).getByText('Informations générales')).toBeTruthy();
+    expect(within(left).getByText('Objectifs & avancement')).toBeTruthy();
+    expect(within(right).getByText('Description')).toBeTruthy();
+    expect(within(right).getByText('Timeline de la campagne')).toBeTruthy();
+    expect(within(right).getByText('Activer / configurer la campagne')).toBeTruthy();
+    setWindowWidth(750);
+  });
+
   test('"Dashboard admin" goes to the dashboard', () => {
     const { navigator } = open(pending);
     fireEvent.press(screen.getByLabelText('Dashboard admin'));
@@ -128,11 +164,42 @@ describe('what the detail shows', () => {
 });
 
 describe('configuring and activating', () => {
+  test.each([
+    ['super_admin', true],
+    ['moderator', true],
+    ['analyste', false],
+    ['admin', false],
+  ])('%s is offered the activation: %s', async (role, offered) => {
+    await signedInAs(role);
+    open(pending);
+    expect(screen.queryByRole('button', { name: 'Activer / configurer la campagne' }) !== null).toBe(offered);
+    expect(screen.queryByText('Action réservée aux super administrateurs et aux modérateurs.') !== null).toBe(!offered);
+  });
+
+  test('two presses of "Enregistrer" send one update', async () => {
+    let answer: ((response: HttpResponse) => void) | undefined;
+    const http = new FakeHttpClient().reply(() => new Promise<HttpResponse>((resolve) => (answer = resolve)));
+    open(pending, http);
+    openDialog();
+    const saveButton = screen.getByText('Enregistrer');
+    fireEvent.press(saveButton);
+    fireEvent.press(saveButton);
+    await act(async () => undefined);
+    expect(http.requests).toHaveLength(1);
+    expect(configureButton().props.accessibilityState?.disabled).toBe(true);
+    await act(async () => answer?.(jsonResponse(200, { ...pending, approval_status: 'APPROVED' })));
+    await advance(3);
+    openDialog();
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await act(async () => undefined);
+    expect(http.requests).toHaveLength(2);
+  });
+
   test('the dialog starts from the campaign shown; cancelling sends nothing', () => {
     const { http } = open(pending);
     openDialog();
     expect(screen.getAllByText('Non définie')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Statut de validation : En attente (PENDING)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Statut de validation : En attente' })).toBeTruthy();
     expect(screen.getByRole('switch').props.value).toBe(false);
     expect(screen.getByText(/^⚠️ Pour une campagne « active »/)).toBeTruthy();
     fireEvent.press(screen.getByText('Annuler'));
@@ -149,7 +216,7 @@ describe('configuring and activating', () => {
       date: new Date(2025, 3, 15),
       validRange: { startDate: new Date(2024, 0, 1), endDate: new Date(2030, 0, 1) },
     });
-    act(() => start.props.onConfirm({ date: new Date(2025, 4, 2, 23, 59, 59, 999) }));
+    act(() => start.props.onConfirm(new Date(2025, 4, 2, 23, 59, 59, 999)));
     expect(screen.getByText('02/05/2025')).toBeTruthy();
     expect(pickers()[1].props.date).toEqual(new Date(2025, 4, 2));
     expect(end.props.validRange).toEqual(start.props.validRange);
@@ -173,9 +240,21 @@ describe('configuring and activating', () => {
     await act(async () => answer?.(jsonResponse(200, { ...pending, approval_status: 'APPROVED', is_active: true })));
     await advance(3);
     expect(screen.getByText('Campagne mise à jour avec succès.')).toBeTruthy();
-    expect(screen.getByText('En cours (validation : APPROVED)')).toBeTruthy();
+    expect(screen.getByText('En cours (validation : Approuvée)')).toBeTruthy();
     expect(screen.getByText('Affichée au public')).toBeTruthy();
     expect(configureButton().props.accessibilityState?.disabled).toBeFalsy();
+  });
+
+  test('the calendar is loaded when its button is pressed, and speaks French', async () => {
+    open(pending);
+    openDialog();
+    const all = { includeHiddenElements: true };
+    expect(screen.queryByText('15 avr.', all)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Date de début : Non définie. Choisir dans le calendrier' }));
+    expect(await screen.findByText('15 avr.', all)).toBeTruthy();
+    expect(screen.getByLabelText('Entrer la date', all)).toBeTruthy();
+    expect(screen.queryByText('Select date', all)).toBeNull();
+    expect(screen.queryByText('Save', all)).toBeNull();
   });
 
   test('approval and picked days go as chosen, the days at local midnight', async () => {
@@ -184,11 +263,12 @@ describe('configuring and activating', () => {
     openDialog();
     fireEvent.press(screen.getByRole('button', { name: /^Statut de validation : / }));
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('radio', { name: 'Approuvée (APPROVED)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Approuvée' }));
     await act(async () => undefined);
-    act(() => pickers()[0].props.onConfirm({ date: new Date(2025, 2, 1, 23, 59, 59, 999) }));
-    act(() => pickers()[1].props.onConfirm({ date: new Date(2025, 5, 30, 23, 59, 59, 999) }));
-    act(() => pickers()[1].props.onConfirm({ date: undefined }));
+    act(() => pickers()[0].props.onConfirm(new Date(2025, 2, 1, 23, 59, 59, 999)));
+    act(() => pickers()[1].props.onConfirm(new Date(2025, 5, 30, 23, 59, 59, 999)));
+    // Closed without a day: the day chosen stays.
+    act(() => pickers()[1].props.onDismiss());
     fireEvent.press(screen.getByText('Enregistrer'));
     await act(async () => undefined);
     expect(http.lastJsonBody()).toEqual({
@@ -212,7 +292,7 @@ describe('configuring and activating', () => {
         'Erreur lors de la mise à jour : Exception: Erreur 400 : La date de fin doit être postérieure à la date de début.',
       ),
     ).toBeTruthy();
-    expect(screen.getByText('En attente (validation : PENDING)')).toBeTruthy();
+    expect(screen.getByText('En attente (validation : En attente)')).toBeTruthy();
     expect(screen.getByText('Masquée')).toBeTruthy();
     expect(configureButton().props.accessibilityState?.disabled).toBeFalsy();
   });

@@ -1,16 +1,16 @@
-import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
-import { Text } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
-import { useLocator } from '@/core/di/LocatorContext';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
+import { useAdminSession } from '@/core/session/useSessions';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { formatDay } from '@/ui/format/dateFormats';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 import { useSnackbar } from '@/ui/SnackbarHost';
+import { useWideLayout } from '@/ui/useWideLayout';
 
 import { ActivationDialog } from '@/features/admin/campaigns/components/ActivationDialog';
 import { CampaignHeaderCard } from '@/features/admin/campaigns/components/CampaignHeaderCard';
@@ -19,14 +19,16 @@ import { CampaignTimeline } from '@/features/admin/campaigns/components/Campaign
 import { DetailRow } from '@/features/admin/campaigns/components/DetailRow';
 import { BusyButton } from '@/features/admin/console/components/BusyButton';
 import { DetailSection } from '@/features/admin/console/components/DetailSection';
+import { approvalLabel } from '@/features/admin/console/entities/consoleLabels';
+import { can, refusalReason } from '@/features/admin/console/entities/consolePermissions';
 import type { ActivationChoices } from '@/features/admin/campaigns/entities/ActivationChoices';
-import { activationBody, type ActivationBody } from '@/features/admin/campaigns/entities/activationBody';
+import { activationBody } from '@/features/admin/campaigns/entities/activationBody';
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { campaignAmountText } from '@/features/admin/campaigns/entities/campaignAmounts';
 import { campaignDisplayStatus } from '@/features/admin/campaigns/entities/campaignDisplayStatus';
 import { campaignPeriodText } from '@/features/admin/campaigns/entities/campaignPeriodText';
 import { campaignStatusLabels } from '@/features/admin/campaigns/entities/campaignStatusLabels';
-import { AdminCampaignRemote } from '@/features/admin/campaigns/remotes/AdminCampaignRemote';
+import { useActivateCampaign } from '@/features/admin/campaigns/queries';
 
 type AdminCampaignDetailPageProps = {
   /** The record the list carried along; the screen keeps its own copy from then on. */
@@ -36,39 +38,44 @@ type AdminCampaignDetailPageProps = {
 /** "/admin/campaigns/:id": one campaign, and the dialog that sets its approval, visibility and dates. */
 export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDetailPageProps) {
   const styles = useStyles();
-  const remote = useLocator().get(AdminCampaignRemote);
   const navigator = useNavigator();
   const snackbar = useSnackbar();
+  const wide = useWideLayout();
+  const role = useAdminSession()?.role ?? '';
+  const mayActivate = can(role, 'activateCampaign');
   const [campaign, setCampaign] = useState(carried);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const update = useMutation({ mutationFn: (body: ActivationBody) => remote.activate(campaign.id, body) });
+  const { activate, busyId } = useActivateCampaign();
 
   const save = (choices: ActivationChoices) => {
     setDialogOpen(false);
-    // Callbacks given to mutate do not run once the screen is gone: no state change, no snackbar then.
-    update.mutate(activationBody(choices), {
-      onSuccess: (updated) => {
-        setCampaign(updated);
-        snackbar.showSuccess('Campagne mise à jour avec succès.');
+    activate(
+      { id: campaign.id, body: activationBody(choices) },
+      {
+        onSuccess: (updated) => {
+          setCampaign(updated);
+          snackbar.showSuccess('Campagne mise à jour avec succès.');
+        },
+        onError: (error) => snackbar.showFailure(`Erreur lors de la mise à jour : ${errorText(error)}`),
       },
-      onError: (error) => snackbar.showFailure(`Erreur lors de la mise à jour : ${errorText(error)}`),
-    });
+    );
   };
 
   const status = campaignDisplayStatus(campaign, new Date());
   const period = campaignPeriodText(campaign.startDate, campaign.endDate);
   const description = campaign.description?.trim() ? campaign.description : 'Aucune description détaillée renseignée.';
+  const approval = approvalLabel(campaign.approvalStatus);
 
-  return (
-    <ConsolePage
-      title={`Campagne #${campaign.id}`}
-      actions={[{ icon: 'view-dashboard-outline', label: 'Dashboard admin', onPress: () => navigator.go(routes.adminDashboard) }]}
-    >
-      <CampaignHeaderCard campaign={campaign} status={status} />
+  const facts = (
+    <>
       <DetailSection title="Informations générales" icon="information-outline">
         <DetailRow label="Titre" value={campaign.title} />
         <DetailRow label="Discipline" value={campaign.sport} />
-        <DetailRow label="Statut" value={`${campaignStatusLabels.detail[status]} (validation : ${campaign.approvalStatus})`} />
+        <DetailRow
+          label="Statut"
+          value={`${campaignStatusLabels.detail[status]} (validation : ${approval})`}
+          code={campaign.approvalStatus}
+        />
         <DetailRow label="Visibilité" value={campaign.isActive ? 'Affichée au public' : 'Masquée'} />
         <DetailRow label="Période" value={period} />
         {campaign.createdAt ? <DetailRow label="Créée le" value={formatDay(campaign.createdAt)} /> : null}
@@ -78,21 +85,48 @@ export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDeta
         <DetailRow label="Montant collecté" value={campaignAmountText(campaign.collectedAmount)} />
         <CampaignProgress targetAmount={campaign.targetAmount} collectedAmount={campaign.collectedAmount} />
       </DetailSection>
+    </>
+  );
+  const story = (
+    <>
       <DetailSection title="Description" icon="text-box-outline">
         <Text style={styles.description}>{description}</Text>
       </DetailSection>
       <DetailSection title="Timeline de la campagne" icon="timeline-clock-outline">
         <CampaignTimeline sport={campaign.sport} />
       </DetailSection>
-      <BusyButton
-        label="Activer / configurer la campagne"
-        busyLabel="Mise à jour..."
-        busy={update.isPending}
-        icon="cog-outline"
-        colour="action"
-        onPress={() => setDialogOpen(true)}
-        style={styles.action}
-      />
+      {mayActivate ? (
+        <BusyButton
+          label="Activer / configurer la campagne"
+          busyLabel="Mise à jour..."
+          busy={busyId !== undefined}
+          icon="cog-outline"
+          colour="action"
+          onPress={() => setDialogOpen(true)}
+          style={styles.action}
+        />
+      ) : (
+        // The backend refuses this role anyway: say why instead of offering a button that fails.
+        <Text style={styles.reason}>{refusalReason(role, 'activateCampaign')}</Text>
+      )}
+    </>
+  );
+
+  return (
+    <ConsolePage
+      title={`Campagne #${campaign.id}`}
+      width="wide"
+      // Without the action nothing here takes the focus: the keyboard then scrolls the page itself.
+      readOnly={!mayActivate}
+      actions={[{ icon: 'view-dashboard-outline', label: 'Dashboard admin', onPress: () => navigator.go(routes.adminDashboard) }]}
+    >
+      <CampaignHeaderCard campaign={campaign} status={status} />
+      {wide ? <TwoColumns left={facts} right={story} /> : (
+        <>
+          {facts}
+          {story}
+        </>
+      )}
       <Text style={styles.footer}>
         {
           'Toutes les données affichées proviennent de la configuration et des journaux internes de Zembora.\nPour vérifier en détail les transactions, consulter aussi les écrans de dons et de reversements.'
@@ -103,8 +137,26 @@ export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDeta
   );
 }
 
+/** The wide layout's two columns, side by side, each its sections one under the other. */
+function TwoColumns({ left, right }: { left: ReactNode; right: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.columns}>
+      <View style={styles.column} testID="detail-column">
+        {left}
+      </View>
+      <View style={styles.column} testID="detail-column">
+        {right}
+      </View>
+    </View>
+  );
+}
+
 const useStyles = makeStyles((c) => ({
   description: { fontSize: typeScale.body, lineHeight: 21, color: c.text },
   action: { marginTop: spacing.sm },
+  reason: { fontSize: typeScale.small, color: c.mutedText, textAlign: 'center', marginTop: spacing.sm },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  column: { flex: 1, gap: spacing.md },
   footer: { fontSize: typeScale.caption, lineHeight: 18, color: c.mutedText, textAlign: 'center', marginTop: spacing.sm },
 }));

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
+import { advance } from '@test/advance';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
-import { FakeNavigator } from '@test/FakeNavigator';
+import { QueryNavigator, QueryRouted } from '@test/QueryNavigator';
 import { renderPage } from '@test/renderPage';
 import { withVirtualisedListTimers } from '@test/withVirtualisedListTimers';
 
@@ -10,6 +11,11 @@ import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCa
 import { AdminCampaignListPage } from '@/features/admin/campaigns/pages/AdminCampaignListPage';
 import { adminCampaignJson } from '@/features/admin/campaigns/testing/adminCampaignJson';
 import { adminCampaignLocator } from '@/features/admin/campaigns/testing/adminCampaignLocator';
+import { setWindowWidth } from '@/features/admin/campaigns/testing/setWindowWidth';
+import { AdminEntity } from '@/core/session/AdminEntity';
+import { AdminSessionStore } from '@/core/session/AdminSessionStore';
+import { resetSessions } from '@test/resetSessions';
+import { forgetListQueries } from '@/features/admin/console/entities/rememberedListQuery';
 
 const football = adminCampaignJson({
   id: 1,
@@ -32,13 +38,16 @@ const rejected = adminCampaignJson({
   collected_amount: 0,
 });
 
-function open(http: FakeHttpClient, navigator = new FakeNavigator()) {
-  return renderPage(<AdminCampaignListPage />, { locator: adminCampaignLocator(http), navigator });
+function open(http: FakeHttpClient, navigator = new QueryNavigator(), query?: Record<string, string>) {
+  return renderPage(<QueryRouted navigator={navigator} initial={query} render={(routeQuery) => <AdminCampaignListPage query={routeQuery} />} />, {
+    locator: adminCampaignLocator(http),
+    navigator,
+  });
 }
 
-async function openWith(campaigns: unknown[], navigator?: FakeNavigator) {
+async function openWith(campaigns: unknown[], navigator?: QueryNavigator, query?: Record<string, string>) {
   const http = new FakeHttpClient().reply(jsonResponse(200, { campaigns }));
-  const page = open(http, navigator);
+  const page = open(http, navigator, query);
   await screen.findByText('Total: ' + campaigns.length);
   return { ...page, http };
 }
@@ -57,11 +66,8 @@ function type(text: string) {
 
 const titlesShown = () => ['étalons – CAN 2027', 'AfroBasket', 'Stage à Tunis'].filter((t) => screen.queryByText(t));
 
-function setWindowWidth(width: number) {
-  act(() => Dimensions.set({ window: { width, height: 915, scale: 2, fontScale: 1 }, screen: { width, height: 915, scale: 2, fontScale: 1 } }));
-}
-
 withVirtualisedListTimers();
+beforeEach(() => forgetListQueries());
 afterEach(() => setWindowWidth(750));
 
 test('loads every campaign once, with a centred progress first, then the counters and one card each', async () => {
@@ -108,7 +114,7 @@ test('status and visibility act at once; the typed search waits to be applied', 
   expect(titlesShown()).toEqual([]);
   expect(screen.getByText('Aucune campagne ne correspond aux filtres actuels.')).toBeTruthy();
   expect(screen.getByText('Total: 3')).toBeTruthy();
-  fireEvent.press(screen.getByText('Reset'));
+  fireEvent.press(screen.getByText('Réinitialiser'));
   expect(titlesShown()).toHaveLength(3);
 
   type('  basket ');
@@ -194,10 +200,11 @@ test('a pull to refresh, or "Actualiser la liste", loads the whole list again an
 });
 
 test('a card pushes the detail with its record carried along', async () => {
-  const navigator = new FakeNavigator();
+  const navigator = new QueryNavigator();
   await openWith([football, basket], navigator);
   fireEvent.press(screen.getByRole('button', { name: /^AfroBasket/ }));
   expect(navigator.calls).toEqual([{ kind: 'push', location: '/admin/campaigns/2', extra: expect.any(AdminCampaignEntity) }]);
+  // Opened bare, with nothing chosen: the address was left as it was.
   const [call] = navigator.calls;
   expect(call.kind === 'push' && (call.extra as AdminCampaignEntity).title).toBe('AfroBasket');
   fireEvent.press(screen.getByLabelText('Retour au Dashboard'));
@@ -244,4 +251,177 @@ test('leaving the screen cancels its load', async () => {
   page.unmount();
   expect(http.lastRequest.signal?.aborted).toBe(true);
   await act(async () => answer?.());
+});
+
+/** The queries the list wrote into its address, without the members left out. */
+function addresses(navigator: QueryNavigator): Record<string, string>[] {
+  return navigator.calls.flatMap((call) =>
+    call.kind === 'replaceQuery'
+      ? [Object.fromEntries(Object.entries(call.query).filter((entry): entry is [string, string] => entry[1] !== undefined))]
+      : [],
+  );
+}
+
+function signedInAs(role: string, id = 1) {
+  return act(() => AdminSessionStore.shared.save(new AdminEntity(id, 'Awa Ouédraogo', 'admin@zembora.bf', 'adm-token', undefined, '', role)));
+}
+
+describe('the list in its address', () => {
+  afterEach(resetSessions);
+
+  test('an address with choices opens the list filtered, each choice a chip; the address follows the choices in force', async () => {
+    const navigator = new QueryNavigator();
+    await openWith([football, basket, rejected], navigator, { status: 'bloquees', visibility: 'hidden', search: 'tunis' });
+    expect(titlesShown()).toEqual(['Stage à Tunis']);
+    expect(screen.getByText('Statut : Bloquées / Suspendues')).toBeTruthy();
+    expect(screen.getByText('Visibilité : Masquées')).toBeTruthy();
+    expect(screen.getByText('Recherche: "tunis"')).toBeTruthy();
+    expect(screen.getByLabelText('Rechercher (Titre + Sport)').props.value).toBe('tunis');
+    // Opened as the address says: nothing to write back.
+    expect(addresses(navigator)).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('Retirer le filtre de statut'));
+    expect(addresses(navigator).at(-1)).toEqual({ visibility: 'hidden', search: 'tunis' });
+    type('basket');
+    // Typed only: the address stays.
+    expect(addresses(navigator)).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Retirer le filtre de visibilité'));
+    fireEvent.press(screen.getByLabelText('Effacer la recherche'));
+    expect(titlesShown()).toHaveLength(3);
+    expect(addresses(navigator).at(-1)).toEqual({});
+  });
+
+  test('typed text outlives a choice and reaches the address when applied; an address changed elsewhere shows in the list and the field', async () => {
+    const navigator = new QueryNavigator();
+    await openWith([football, basket, rejected], navigator);
+    type('  basket ');
+    await choose('Visibilité', 'Masquées');
+    expect(screen.getByLabelText('Rechercher (Titre + Sport)').props.value).toBe('  basket ');
+    expect(addresses(navigator)).toEqual([{ visibility: 'hidden' }]);
+    fireEvent(screen.getByLabelText('Rechercher (Titre + Sport)'), 'submitEditing');
+    expect(addresses(navigator).at(-1)).toEqual({ visibility: 'hidden', search: 'basket' });
+    expect(screen.getByLabelText('Rechercher (Titre + Sport)').props.value).toBe('  basket ');
+    expect(titlesShown()).toEqual(['AfroBasket']);
+
+    act(() => navigator.replaceQuery({ status: 'bloquees', search: 'tunis' }));
+    expect(titlesShown()).toEqual(['Stage à Tunis']);
+    expect(screen.getByLabelText('Rechercher (Titre + Sport)').props.value).toBe('tunis');
+    expect(screen.getByText('Statut : Bloquées / Suspendues')).toBeTruthy();
+    expect(screen.queryByText(/^Visibilité : /)).toBeNull();
+  });
+
+  test('opened bare, the list comes back as it was last left, until the administrator signs out', async () => {
+    await signedInAs('super_admin', 1);
+    const first = await openWith([football, basket, rejected]);
+    await choose('Visibilité', 'Masquées');
+    await choose('Mode recherche', 'Sport');
+    first.unmount();
+
+    const navigator = new QueryNavigator();
+    await openWith([football, basket, rejected], navigator);
+    expect(titlesShown()).toEqual(['AfroBasket', 'Stage à Tunis']);
+    expect(screen.getByLabelText('Rechercher (Sport)')).toBeTruthy();
+    // The address says it too, so that a reload brings the same list.
+    expect(addresses(navigator)).toEqual([{ visibility: 'hidden', mode: 'sport' }]);
+    screen.unmount();
+
+    // As the console's sign-out does (AdminBloc.test.ts): the next administrator starts afresh.
+    forgetListQueries();
+    await signedInAs('moderator', 2);
+    await openWith([football, basket, rejected]);
+    expect(titlesShown()).toHaveLength(3);
+  });
+
+  test('an address wins over what was last left', async () => {
+    const first = await openWith([football, basket, rejected]);
+    await choose('Visibilité', 'Masquées');
+    first.unmount();
+    await openWith([football, basket, rejected], undefined, { status: 'enCours' });
+    expect(titlesShown()).toEqual(['étalons – CAN 2027']);
+  });
+
+  test('"Réinitialiser" beside the chips clears every choice where the panel is hidden', async () => {
+    await openWith([football, basket, rejected], undefined, { status: 'bloquees', search: 'tunis' });
+    // The inline panel has its own.
+    expect(screen.getAllByText('Réinitialiser')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Masquer filtres'));
+    fireEvent.press(screen.getByText('Réinitialiser'));
+    expect(titlesShown()).toHaveLength(3);
+    expect(screen.queryByText(/^Statut : /)).toBeNull();
+    expect(screen.queryByText('Réinitialiser')).toBeNull();
+  });
+});
+
+describe('the wide layout: a table', () => {
+  beforeEach(() => setWindowWidth(1280));
+  afterEach(resetSessions);
+
+  /** The titles of the rows, top to bottom. */
+  const rowTitles = () => screen.getAllByRole('link', { name: /^Ouvrir la campagne / }).map((link) => String(link.props.accessibilityLabel).replace('Ouvrir la campagne ', ''));
+
+  test('one row per campaign with its columns; the header sorts and the order goes to the address', async () => {
+    const navigator = new QueryNavigator();
+    await openWith([football, basket, rejected], navigator);
+    expect(screen.queryByRole('button', { name: /— .*, (Visible|Masquée)$/ })).toBeNull();
+    expect(rowTitles()).toEqual(['étalons – CAN 2027', 'AfroBasket', 'Stage à Tunis']);
+    for (const title of ['Titre', 'Sport', 'Statut', 'Validation', 'Objectif', 'Collecté', 'Progression', 'Période']) {
+      expect(screen.getByLabelText(new RegExp(`^${title}, non trié`))).toBeTruthy();
+    }
+    expect(screen.getByText('Bloquée')).toBeTruthy();
+    expect(screen.getByText('Rejetée')).toBeTruthy();
+    expect(screen.getByLabelText('Rejetée (code REJECTED)')).toBeTruthy();
+    expect(screen.getByText('5 000 000 FCFA')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Titre, non trié. Trier par ordre croissant'));
+    expect(rowTitles()).toEqual(['AfroBasket', 'étalons – CAN 2027', 'Stage à Tunis']);
+    fireEvent.press(screen.getByLabelText('Titre, trié par ordre croissant. Trier par ordre décroissant'));
+    expect(rowTitles()).toEqual(['Stage à Tunis', 'étalons – CAN 2027', 'AfroBasket']);
+    expect(addresses(navigator).at(-1)).toEqual({ sort: 'title', order: 'desc' });
+
+    fireEvent.press(screen.getByLabelText('Ouvrir la campagne AfroBasket'));
+    expect(navigator.locations).toEqual(['push /admin/campaigns/2']);
+  });
+
+  test('an address with an order opens the table in it, filtered as it says', async () => {
+    await openWith([football, basket, rejected], undefined, { sort: 'collected', order: 'desc', visibility: 'hidden' });
+    expect(screen.getByText('Collecté ▼')).toBeTruthy();
+    expect(rowTitles()).toEqual(['AfroBasket', 'Stage à Tunis']);
+  });
+
+  test('the row action configures the campaign in place, for the roles allowed; a refusal keeps the rows', async () => {
+    await signedInAs('super_admin');
+    let answer: ((response: ReturnType<typeof jsonResponse>) => void) | undefined;
+    const http = new FakeHttpClient()
+      .reply(jsonResponse(200, { campaigns: [football, basket] }))
+      .reply(() => new Promise((resolve) => (answer = resolve)))
+      .reply(jsonResponse(403, { message: 'Action non autorisée.' }));
+    open(http);
+    await screen.findByText('Total: 2');
+    fireEvent.press(screen.getByLabelText('Configurer la campagne AfroBasket'));
+    expect(screen.getByText('Configurer / activer la campagne')).toBeTruthy();
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    const save = screen.getByText('Enregistrer');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await act(async () => undefined);
+    expect(http.requests.filter((request) => request.method === 'PATCH')).toHaveLength(1);
+    expect(http.lastRequest).toMatchObject({ method: 'PATCH', url: 'https://backend.test/api/admin/campaigns/2/activate' });
+    expect(screen.getByLabelText('Configurer la campagne AfroBasket').props.accessibilityState?.disabled).toBe(true);
+    await act(async () => answer?.(jsonResponse(200, { ...basket, is_active: true, approval_status: 'REJECTED' })));
+    await advance(3);
+    expect(screen.getByText('Campagne mise à jour avec succès.')).toBeTruthy();
+    expect(screen.getByText('Rejetée')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Configurer la campagne étalons – CAN 2027'));
+    fireEvent.press(screen.getByText('Enregistrer'));
+    expect(await screen.findByText('Erreur lors de la mise à jour : Exception: Erreur 403 : Action non autorisée.')).toBeTruthy();
+    expect(rowTitles()).toEqual(['étalons – CAN 2027', 'AfroBasket']);
+  });
+
+  test('an analyst has no row action', async () => {
+    await signedInAs('analyste');
+    await openWith([football, basket]);
+    expect(screen.queryByLabelText(/^Configurer la campagne/)).toBeNull();
+    expect(screen.queryByText('Actions')).toBeNull();
+  });
 });

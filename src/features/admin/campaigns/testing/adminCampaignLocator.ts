@@ -15,6 +15,7 @@ export function adminCampaignLocator(http: HttpClient): ServiceLocator {
     ApiClient,
     () => new ApiClient(http, TEST_API_BASE, UserSessionStore.shared, AdminSessionStore.shared),
   );
+  locator.registerLazySingleton(AdminSessionStore, () => AdminSessionStore.shared);
   registerAdminCampaigns(locator);
   return locator;
 }

@@ -1,3 +1,4 @@
+import { rememberedListQuery, rememberListQuery } from '@/features/admin/console/entities/rememberedListQuery';
 import type { HttpResponse } from '@/core/http/HttpClient';
 import { SocketException } from '@/core/http/SocketException';
 import type { AdminEntity } from '@/core/session/AdminEntity';
@@ -84,15 +85,17 @@ describe('AdminBloc sign-in, registration and sign-out', () => {
     expect(states.at(-1)).toStrictEqual(new AdminFailure(`Erreur d’enregistrement : Erreur serveur : ${JSON.stringify({ admin: adminJson() })}`));
   });
 
-  test('sign-out forgets the session in memory and in storage, and ends the token on the backend once', async () => {
+  test('sign-out forgets the session in memory and in storage, the lists\' filters, and ends the token on the backend once', async () => {
     const { http, bloc, states, sessions, storage } = setUp();
     await sessions.save(adminEntity());
+    rememberListQuery('transactions', { status: 'EN_ATTENTE' });
     http.reply({ status: 204, headers: {}, bodyBytes: new Uint8Array() });
     bloc.add(new AdminLogoutRequested());
     await flushPromises();
     expect(stateNames(states)).toEqual(['AdminInitial']);
     expect(sessions.currentAdmin).toBeUndefined();
     expect(await storage.getString('admin_session_v1')).toBeNull();
+    expect(rememberedListQuery('transactions')).toBeUndefined();
     expect(http.requests.map((r) => `${r.method} ${r.url} ${r.headers?.Authorization}`)).toEqual([
       `POST ${TEST_API_BASE}/admin/auth/logout Bearer adm-token`,
     ]);

@@ -6,6 +6,7 @@ import { errorText } from '@/core/result/errorText';
 import type { AdminEntity } from '@/core/session/AdminEntity';
 import type { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { signOutAdmin } from '@/core/session/signOut';
+import { forgetListQueries } from '@/features/admin/console/entities/rememberedListQuery';
 import { sortAdminDonations } from '@/features/admin/console/entities/sortAdminDonations';
 import type { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
 import type { AdminLogin } from '@/features/admin/console/usecases/AdminLogin';
@@ -75,6 +76,8 @@ export class AdminBloc extends Bloc<AdminEvent, AdminState> {
     });
 
     this.on(AdminLogoutRequested, async (_event, emit) => {
+      // The next administrator opens plain lists, not the filters this one left.
+      forgetListQueries();
       try {
         await signOutAdmin(this.sessions, this.api);
       } catch (error) {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
@@ -7,7 +7,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { typeScale } from '@/ui/theme';
 import { useFocusReturn } from '@/ui/useFocusReturn';
-import { useKeysWithin } from '@/ui/useKeysWithin';
+import { useFocusTrap } from '@/ui/useFocusTrap';
 
 type ConsoleDialogProps = {
   /** The title, also the dialog's accessible name. */
@@ -19,35 +19,41 @@ type ConsoleDialogProps = {
   focusesItself?: boolean;
   /** Its width and height limits. */
   style?: StyleProp<ViewStyle>;
-  /** The button after "Annuler" (which dismisses it). */
-  confirm: { label: string; colour: FillRole; onPress: () => void };
+  /**
+   * The button after "Annuler" (which dismisses it). While `busy` (its request runs) the dialog stays
+   * open: both buttons are off and presses, Escape and taps beside it are ignored.
+   */
+  confirm: { label: string; colour: FillRole; onPress: () => void; busy?: boolean; disabled?: boolean };
   /** `Dialog.Content` or `Dialog.ScrollArea`. */
   children: ReactNode;
 };
 
 /**
- * A console dialog: its title, its content, then "Annuler" and the confirm button. The kit's dialog tells assistive technology nothing of itself: this one is a named
- * modal dialog, takes the keyboard focus as it opens so that Tab continues inside it, closes on Escape,
- * and gives the focus back to the control that opened it.
+ * A console dialog: its title, its content, then "Annuler" and the confirm button. The kit's dialog tells
+ * assistive technology nothing of itself and lets the keyboard wander behind it: this one is a named
+ * modal dialog that takes the keyboard focus as it opens and keeps it inside (Tab goes round its
+ * controls), closes on Escape, and gives the focus back to the control that opened it.
  */
-export function ConsoleDialog({ title, onDismiss, visible = true, focusesItself = false, style, confirm, children }: ConsoleDialogProps) {
+export function ConsoleDialog({ title, onDismiss: dismiss, visible = true, focusesItself = false, style, confirm, children }: ConsoleDialogProps) {
   const styles = useStyles();
   const colors = useColors();
-  const frame = useRef<View | null>(null);
+  const busy = confirm.busy ?? false;
+  // While its action runs, the dialog cannot be closed: Escape, a tap beside it and "Annuler" wait.
+  const onDismiss = () => {
+    if (!busy) dismiss();
+  };
+  const [frame, setFrame] = useState<View | null>(null);
+  // Released before the focus goes back to the opener, which lies outside it.
+  useFocusTrap(visible, frame, onDismiss);
   useFocusReturn(visible);
   // The kit draws the dialog a moment later, elsewhere: the frame takes the focus when it is there.
   const placeFrame = useCallback(
     (view: View | null) => {
-      frame.current = view;
+      setFrame(view);
       if (view && !focusesItself) view.focus();
     },
     [focusesItself],
   );
-  useKeysWithin(visible, frame, (key) => {
-    if (key !== 'Escape') return false;
-    onDismiss();
-    return true;
-  });
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={[styles.dialog, style]}>
@@ -57,10 +63,19 @@ export function ConsoleDialog({ title, onDismiss, visible = true, focusesItself 
           </Dialog.Title>
           {children}
           <Dialog.Actions>
-            <Button onPress={onDismiss} textColor={colors.heading}>
+            <Button onPress={onDismiss} textColor={colors.heading} disabled={busy}>
               Annuler
             </Button>
-            <Button mode="contained" onPress={confirm.onPress} buttonColor={colors[confirm.colour]} textColor={colors[onFill[confirm.colour]]} style={styles.confirm}>
+            <Button
+              mode="contained"
+              onPress={busy ? undefined : confirm.onPress}
+              loading={busy}
+              disabled={busy || confirm.disabled}
+              aria-busy={busy}
+              buttonColor={colors[confirm.colour]}
+              textColor={colors[onFill[confirm.colour]]}
+              style={styles.confirm}
+            >
               {confirm.label}
             </Button>
           </Dialog.Actions>

@@ -42,6 +42,8 @@ describe('AdminTransactionEntity.fromJson', () => {
     ['a null status reads as EN_ATTENTE', { status: null }, { status: 'EN_ATTENTE' }],
     ['empty optional texts kept empty', { provider_txid: '', paid_phone: '' }, { providerTxid: '', paidPhone: '' }],
     ['null optional texts read as none', { provider_txid: null, provider_name: null, paid_phone: null }, { providerTxid: undefined, providerName: undefined, paidPhone: undefined }],
+    ['the campaign\'s title, trimmed', { campaign_title: ' Étalons – CAN 2027 ' }, { campaignTitle: 'Étalons – CAN 2027' }],
+    ['a blank campaign title reads as none', { campaign_title: '  ' }, { campaignTitle: undefined }],
   ])('%s', (_case, overrides, expected) => {
     expect(read(overrides)).toMatchObject(expected);
   });

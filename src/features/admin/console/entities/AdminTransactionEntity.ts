@@ -26,6 +26,8 @@ export class AdminTransactionEntity {
     readonly providerName: string | undefined,
     readonly paidPhone: string | undefined,
     readonly createdAt: Date,
+    /** The campaign's title when the backend sends it ("campaign_title"). */
+    readonly campaignTitle: string | undefined = undefined,
   ) {}
 
   /**
@@ -48,6 +50,7 @@ export class AdminTransactionEntity {
       lenientText(json.provider_name),
       lenientText(json.paid_phone),
       lenientDate(json.created_at) ?? now(),
+      lenientText(json.campaign_title)?.trim() || undefined,
     );
   }
 
@@ -66,6 +69,7 @@ export class AdminTransactionEntity {
       provider_name: this.providerName ?? null,
       paid_phone: this.paidPhone ?? null,
       created_at: writeIsoDateTime(this.createdAt),
+      ...(this.campaignTitle === undefined ? {} : { campaign_title: this.campaignTitle }),
     };
   }
 

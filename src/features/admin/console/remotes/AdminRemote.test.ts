@@ -133,6 +133,7 @@ describe('AdminRemote.fetchAdminDonations', () => {
       { campaignId: 3, status: 'FAILED', dateMin: '2025-03-05T00:00:00.000', dateMax: '2025-03-06T00:00:00.000' },
       '?campaign_id=3&status=FAILED&date_min=2025-03-05T00%3A00%3A00.000&date_max=2025-03-06T00%3A00%3A00.000',
     ],
+    [{ search: 'awa 70', sort: 'montantDesc', page: 2, limit: 20 }, '?search=awa%2070&sort=montantDesc&page=2&limit=20'],
   ])('asks with %p', async (query, search) => {
     const { http, remote } = setUp();
     http.reply(jsonResponse(200, { items: [] }));
@@ -146,9 +147,19 @@ describe('AdminRemote.fetchAdminDonations', () => {
       .reply(jsonResponse(200, { items: [adminDonationJson({ donation_id: 2 }), adminDonationJson({ donation_id: 1 })] }))
       .reply(jsonResponse(200, { items: null }))
       .reply(jsonResponse(200, {}));
-    expect((await remote.fetchAdminDonations()).map((d) => d.donationId)).toEqual([2, 1]);
-    expect(await remote.fetchAdminDonations()).toEqual([]);
-    expect(await remote.fetchAdminDonations()).toEqual([]);
+    expect((await remote.fetchAdminDonations()).donations.map((d) => d.donationId)).toEqual([2, 1]);
+    expect(await remote.fetchAdminDonations()).toEqual({ donations: [], total: undefined });
+    expect(await remote.fetchAdminDonations()).toEqual({ donations: [], total: undefined });
+  });
+
+  test.each([
+    ['a paged answer carries the whole list’s count', { items: [], page: 1, limit: 20, total: 137 }, 137],
+    ['a page without a readable total counts none', { items: [], page: 2, total: 'beaucoup' }, 0],
+    ['an answer without a page is the whole list', { items: [], total: 137 }, undefined],
+  ])('%s', async (_what, body, total) => {
+    const { http, remote } = setUp();
+    http.reply(jsonResponse(200, body));
+    expect((await remote.fetchAdminDonations({ page: 1, limit: 20 })).total).toBe(total);
   });
 
   test.each([

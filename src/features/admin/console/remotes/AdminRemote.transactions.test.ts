@@ -32,26 +32,37 @@ describe('AdminRemote.fetchTransactions', () => {
     expect(http.lastRequest.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer adm-token' });
   });
 
-  test('reads each line of "transactions" leniently', async () => {
+  test('reads each line of "transactions" leniently, and the filtered list\'s "total"', async () => {
     const { http, remote } = await setUp();
-    http.reply(jsonResponse(200, { transactions: [adminTransactionJson(), adminTransactionJson({ id: '32', amount: '250' })], total: 2 }));
-    const lines = await remote.fetchTransactions({ page: 1, limit: 20 });
-    expect(lines.map((line) => [line.id, line.amount])).toEqual([
-      [31, 4750],
-      [32, 250],
+    http.reply(
+      jsonResponse(200, {
+        transactions: [adminTransactionJson({ campaign_title: 'Étalons – CAN' }), adminTransactionJson({ id: '32', amount: '250' })],
+        total: '57',
+      }),
+    );
+    const { lines, total } = await remote.fetchTransactions({ page: 1, limit: 20 });
+    expect(lines.map((line) => [line.id, line.amount, line.campaignTitle])).toEqual([
+      [31, 4750, 'Étalons – CAN'],
+      [32, 250, undefined],
     ]);
+    expect(total).toBe(57);
   });
 
-  test.each([{}, { transactions: null }])('an answer %p has no lines', async (body) => {
-    const { http, remote } = await setUp();
-    http.reply(jsonResponse(200, body));
-    expect(await remote.fetchTransactions({ page: 1, limit: 20 })).toEqual([]);
-  });
+  test.each([{}, { transactions: null }, { transactions: [], total: -3 }, { transactions: [], total: 'beaucoup' }])(
+    'an answer %p has no lines and no total',
+    async (body) => {
+      const { http, remote } = await setUp();
+      http.reply(jsonResponse(200, body));
+      expect(await remote.fetchTransactions({ page: 1, limit: 20 })).toEqual({ lines: [], total: undefined });
+    },
+  );
 
-  test('a bare list is read as the lines', async () => {
+  test('a bare list is read as the lines, without a total', async () => {
     const { http, remote } = await setUp();
     http.reply(jsonResponse(200, [adminTransactionJson()]));
-    expect((await remote.fetchTransactions({ page: 1, limit: 20 })).map((line) => line.id)).toEqual([31]);
+    const page = await remote.fetchTransactions({ page: 1, limit: 20 });
+    expect(page.lines.map((line) => line.id)).toEqual([31]);
+    expect(page.total).toBeUndefined();
   });
 
   test.each([['"tout"'], [{ transactions: 'aucune' }], [{ transactions: [3] }]])(

@@ -1,13 +1,13 @@
 import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
 import type { ApiResponse } from '@/core/http/ApiResponse';
-import { asObject } from '@/core/http/json';
-import { lenientText, listUnder, wrappedListRefusal } from '@/core/http/lenientJson';
+import { asObject, isJsonObject } from '@/core/http/json';
+import { lenientInt, lenientText, listUnder, wrappedListRefusal } from '@/core/http/lenientJson';
 import { AdminEntity } from '@/core/session/AdminEntity';
 import type { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
-import type { AdminTransactionQuery } from '@/features/admin/console/entities/AdminTransactionQuery';
+import type { AdminTransactionPage, AdminTransactionQuery } from '@/features/admin/console/entities/AdminTransactionQuery';
 import type { AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { refusalText } from '@/features/admin/console/remotes/refusalText';
 
@@ -18,7 +18,19 @@ export type AdminDonationQuery = {
   /** ISO date-time texts. */
   dateMin?: string;
   dateMax?: string;
+  /** Part of the donor's name or phone, the paying phone or the reference. */
+  search?: string;
+  /** A `DonationSortOption` name. */
+  sort?: string;
+  page?: number;
+  limit?: number;
 };
+
+/**
+ * A donation answer. `total` is there only when the backend paged it (it counts the whole filtered
+ * list); without it the donations are the whole list, as a backend without paging sends it.
+ */
+export type AdminDonationList = { donations: AdminDonationEntity[]; total?: number };
 
 /** The console's own backend calls: sign-in, account creation, money actions and donation oversight. */
 export class AdminRemote {
@@ -76,18 +88,30 @@ export class AdminRemote {
   }
 
   /** The donations, in the server's order; unreadable answers travel up as they are. */
-  async fetchAdminDonations(query: AdminDonationQuery = {}): Promise<AdminDonationEntity[]> {
+  async fetchAdminDonations(query: AdminDonationQuery = {}, signal?: AbortSignal): Promise<AdminDonationList> {
     const response = await this.api.get('/admin/donations', {
       headers: 'admin',
-      query: { campaign_id: query.campaignId, status: query.status, date_min: query.dateMin, date_max: query.dateMax },
+      query: {
+        campaign_id: query.campaignId,
+        status: query.status,
+        date_min: query.dateMin,
+        date_max: query.dateMax,
+        search: query.search,
+        sort: query.sort,
+        page: query.page,
+        limit: query.limit,
+      },
+      signal,
       fail: (status, failed) => donationListFailure(status, failed),
     });
-    const items = listUnder(response.json(), ['items'], (key) => wrappedListRefusal('liste des dons admin', key), { bare: false });
-    return items.map((item) => AdminDonationEntity.fromJson(item));
+    const body = response.json();
+    const items = listUnder(body, ['items'], (key) => wrappedListRefusal('liste des dons admin', key), { bare: false });
+    const donations = items.map((item) => AdminDonationEntity.fromJson(item));
+    return { donations, total: pagedTotal(body) };
   }
 
   /** One page of settlement lines; the filters that are not set stay out of the query. */
-  async fetchTransactions(query: AdminTransactionQuery, signal?: AbortSignal): Promise<AdminTransactionEntity[]> {
+  async fetchTransactions(query: AdminTransactionQuery, signal?: AbortSignal): Promise<AdminTransactionPage> {
     const response = await this.api.get('/admin/transactions', {
       headers: 'admin',
       query: {
@@ -104,8 +128,10 @@ export class AdminRemote {
           status === 401 ? `Non autorisé (admin) : ${refusalText(failed)}` : `Erreur chargement transactions admin : ${refusalText(failed)}`,
         ),
     });
-    const lines = listUnder(response.json(), ['transactions'], (key) => wrappedListRefusal('liste des transactions admin', key));
-    return lines.map((line) => AdminTransactionEntity.fromJson(line));
+    const body = response.json();
+    const lines = listUnder(body, ['transactions'], (key) => wrappedListRefusal('liste des transactions admin', key));
+    const total = isJsonObject(body) ? lenientInt(body.total) : undefined;
+    return { lines: lines.map((line) => AdminTransactionEntity.fromJson(line)), total: total !== undefined && total >= 0 ? total : undefined };
   }
 
   async updateTransactionStatus(id: number, status: AdminTransactionStatus): Promise<void> {
@@ -119,6 +145,12 @@ export class AdminRemote {
 
 function withToken(admin: AdminEntity, token: string): AdminEntity {
   return new AdminEntity(admin.id, admin.fullName, admin.email, token, admin.createdAt, admin.phone, admin.role);
+}
+
+/** The whole list's count of a paged answer (one with a `page`); undefined for an unpaged one. */
+function pagedTotal(body: unknown): number | undefined {
+  const { page, total } = asObject(body, 'liste des dons admin');
+  return lenientInt(page) === undefined ? undefined : Math.max(0, lenientInt(total) ?? 0);
 }
 
 function donationListFailure(status: number, response: ApiResponse): ApiException {

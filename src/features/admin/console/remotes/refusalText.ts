@@ -5,6 +5,5 @@ import type { ApiResponse } from '@/core/http/ApiResponse';
  * object with a non-blank one (the backend's own French reason), else the body as it is.
  */
 export function refusalText(response: ApiResponse): string {
-  const message = response.message();
-  return message !== undefined && message.trim() !== '' ? message : response.text;
+  return response.reason();
 }

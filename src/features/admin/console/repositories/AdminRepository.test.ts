@@ -12,7 +12,7 @@ describe('AdminRepository.getAdminDonations', () => {
   test('gives fresh records with the same values on the right', async () => {
     const { repository, remote } = consoleKernel(new FakeHttpClient());
     const served = AdminDonationEntity.fromJson(adminDonationJson());
-    jest.spyOn(remote, 'fetchAdminDonations').mockResolvedValueOnce([served]);
+    jest.spyOn(remote, 'fetchAdminDonations').mockResolvedValueOnce({ donations: [served] });
     const result = await repository.getAdminDonations({ status: 'SUCCESS' });
     expect(result).toBeInstanceOf(Right);
     const [copy] = (result as Right<AdminDonationEntity[]>).value;

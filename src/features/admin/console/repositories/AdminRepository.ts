@@ -20,6 +20,6 @@ export class AdminRepository {
 
   /** The donations as fresh records; a refused answer keeps its message, anything else the fixed one. */
   getAdminDonations(query: AdminDonationQuery = {}): Promise<Result<AdminDonationEntity[]>> {
-    return resultOf(async () => (await this.remote.fetchAdminDonations(query)).map((donation) => donation.copy()), DONATIONS_FAILURE);
+    return resultOf(async () => (await this.remote.fetchAdminDonations(query)).donations.map((donation) => donation.copy()), DONATIONS_FAILURE);
   }
 }

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { errorText } from '@/core/result/errorText';
 import ZemboraIcon from '@/ui/ZemboraIcon';
@@ -13,7 +13,7 @@ import { spacing, typeScale } from '@/ui/theme';
 import { formatBalance } from './dashboardFigures';
 
 /** The two balances open for cash-out, as the dashboard's read of them stands. */
-export function CashoutBalancesPanel({ balances }: { balances: CashoutBalancesQuery }) {
+export function CashoutBalancesPanel({ balances, onRetry }: { balances: CashoutBalancesQuery; onRetry: () => void }) {
   const styles = useStyles();
   const colors = useColors();
   if (balances.isFetching) {
@@ -26,9 +26,14 @@ export function CashoutBalancesPanel({ balances }: { balances: CashoutBalancesQu
   }
   if (balances.isError) {
     return (
-      <View style={styles.row} accessibilityRole="alert">
-        <ZemboraIcon name="alert-circle-outline" size={22} color={colors.action} aria-hidden />
-        <Text style={styles.error}>{`Erreur lors du chargement des soldes:\n${errorText(balances.error)}`}</Text>
+      <View style={styles.failure}>
+        <View style={styles.row} accessibilityRole="alert">
+          <ZemboraIcon name="alert-circle-outline" size={22} color={colors.action} aria-hidden />
+          <Text style={styles.error}>{`Erreur lors du chargement des soldes:\n${errorText(balances.error)}`}</Text>
+        </View>
+        <Button mode="outlined" icon="refresh" textColor={colors.heading} onPress={onRetry} style={styles.retry}>
+          Réessayer
+        </Button>
       </View>
     );
   }
@@ -45,6 +50,8 @@ export function CashoutBalancesPanel({ balances }: { balances: CashoutBalancesQu
 }
 
 const useStyles = makeStyles((c) => ({
+  failure: { gap: spacing.xs },
+  retry: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.sm },
   muted: { color: c.mutedText, fontSize: typeScale.body },
   error: { flex: 1, color: c.danger, fontSize: typeScale.small },

@@ -5,35 +5,53 @@ import { Dialog, HelperText, Text, TextInput } from 'react-native-paper';
 import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog';
 import { beneficiaries, type BeneficiaryCode } from '@/features/admin/console/entities/beneficiaries';
 import { BrandedTextField } from '@/ui/BrandedTextField';
+import { ErrorPanel } from '@/ui/ErrorPanel';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
+import { formatBalance } from './dashboardFigures';
 import { parseCashoutAmount } from './parseCashoutAmount';
 
 const INVALID = 'Montant invalide pour le cashout.';
 
 type CashoutDialogProps = {
   beneficiary: BeneficiaryCode;
+  /** The balance the dashboard shows for it; none when it could not be read. */
+  available: number | undefined;
+  /** The request is on its way: the dialog stays open, busy, until the backend answers. */
+  sending: boolean;
+  /** The backend's refusal of the last request, shown inside the dialog. */
+  refusal: string | undefined;
   onCancel: () => void;
   onConfirm: (amount: number) => void;
 };
 
-/** Asks how much to pay out to a beneficiary; it stays open until the amount reads as more than 0. */
-export function CashoutDialog({ beneficiary, onCancel, onConfirm }: CashoutDialogProps) {
+/**
+ * Asks how much to pay out to a beneficiary; it stays open until the amount reads as more than 0 and
+ * no more than the balance shown, and then until the backend has answered.
+ */
+export function CashoutDialog({ beneficiary, available, sending, refusal, onCancel, onConfirm }: CashoutDialogProps) {
   const styles = useStyles();
   const colors = useColors();
   const snackbar = useSnackbar();
   const [text, setText] = useState('');
-  const [invalid, setInvalid] = useState(false);
+  const [problem, setProblem] = useState<string>();
   const errorId = useId();
+  const invalid = problem !== undefined;
 
   const confirm = () => {
+    if (sending) return;
     const amount = parseCashoutAmount(text.trim());
     if (amount === undefined) {
-      setInvalid(true);
+      setProblem(INVALID);
       snackbar.showFailure(INVALID);
+      return;
+    }
+    // The backend would refuse it too; saying so here keeps the amount typed and the request unsent.
+    if (available !== undefined && amount > available) {
+      setProblem(`Montant supérieur au solde disponible (${formatBalance(available)}).`);
       return;
     }
     onConfirm(amount);
@@ -43,7 +61,7 @@ export function CashoutDialog({ beneficiary, onCancel, onConfirm }: CashoutDialo
     <ConsoleDialog
       title={`Cashout ${beneficiaries[beneficiary].actionLabel}`}
       onDismiss={onCancel}
-      confirm={{ label: 'Confirmer', colour: 'primary', onPress: confirm }}
+      confirm={{ label: 'Confirmer', colour: 'primary', onPress: confirm, busy: sending }}
       focusesItself
       style={styles.dialog}
     >
@@ -60,8 +78,9 @@ export function CashoutDialog({ beneficiary, onCancel, onConfirm }: CashoutDialo
           value={text}
           onChangeText={(next) => {
             setText(next);
-            setInvalid(false);
+            setProblem(undefined);
           }}
+          editable={!sending}
           error={invalid}
           returnKeyType="done"
           onSubmitEditing={confirm}
@@ -71,9 +90,10 @@ export function CashoutDialog({ beneficiary, onCancel, onConfirm }: CashoutDialo
         />
         {invalid ? (
           <HelperText type="error" visible padding="none" style={styles.error} nativeID={errorId} accessibilityLiveRegion="polite">
-            {INVALID}
+            {problem}
           </HelperText>
         ) : null}
+        {refusal && !sending ? <ErrorPanel variant="banner" message={refusal} style={styles.refusal} /> : null}
       </Dialog.Content>
     </ConsoleDialog>
   );
@@ -84,4 +104,5 @@ const useStyles = makeStyles((c) => ({
   text: { color: c.text, fontSize: typeScale.body, marginBottom: spacing.md },
   outline: { borderRadius: 12 },
   error: { marginLeft: spacing.md, marginTop: spacing.xs },
+  refusal: { marginTop: spacing.md },
 }));

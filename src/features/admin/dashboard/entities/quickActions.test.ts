@@ -1,3 +1,5 @@
+import { can } from '@/features/admin/console/entities/consolePermissions';
+
 import { quickActionsFor } from './quickActions';
 
 const ALL = [
@@ -10,8 +12,10 @@ const ALL = [
 ];
 const MONEY = ['Reversement\nimmédiat 💸', 'Cashout\nÉquipe', 'Cashout\nConcepteur'];
 
+// Every role the console knows, and two it does not: what each is offered follows the console's permissions.
 test.each([
   ['analyste', ALL],
+  ['', ALL],
   ['admin', ALL],
   ['Moderator', ALL],
   ['moderator', [...ALL, ...MONEY]],
@@ -33,4 +37,11 @@ test('each tile says what it does', () => {
     { kind: 'cashout', beneficiary: 'EQUIPE' },
     { kind: 'cashout', beneficiary: 'CONCEPTEUR' },
   ]);
+});
+
+test.each(['analyste', 'admin', 'moderator', 'super_admin'])('%s is offered a money tile exactly when the permissions let it act', (role) => {
+  const labels = quickActionsFor(role).map((action) => action.label);
+  expect(labels.includes('Reversement\nimmédiat 💸')).toBe(can(role, 'settlementRun'));
+  expect(labels.includes('Cashout\nÉquipe')).toBe(can(role, 'cashout'));
+  expect(labels.includes('Gérer\nles Utilisateurs')).toBe(can(role, 'openSupporterAccounts'));
 });

@@ -5,6 +5,7 @@ import { ScrollView, Text, type RefreshControlProps } from 'react-native';
 import { ServiceLocator } from '@/core/di/ServiceLocator';
 import { ApiClient } from '@/core/http/ApiClient';
 import type { HttpRequest, HttpResponse } from '@/core/http/HttpClient';
+import { TimeoutException } from '@/core/http/TimeoutException';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { AdminLoginRequested } from '@/features/admin/console/blocs/AdminEvent';
 import { AdminAuthenticated } from '@/features/admin/console/blocs/AdminState';
@@ -19,17 +20,14 @@ import { AdminDashboardRoute } from './AdminDashboardRoute';
 const RESTRICTED = 'Accès restreint (route)';
 const STATS = { total_users: 1000, total_donations_amount: 1234567, total_campaigns: 8, total_badges_unlocked: 0 };
 
-type Backend = {
-  stats: () => HttpResponse;
-  balances: () => HttpResponse;
-  cashout: () => HttpResponse;
-  settlement: () => HttpResponse;
-};
+type Answer = () => HttpResponse | Promise<HttpResponse>;
+type Backend = { stats: Answer; balances: Answer; cashout: Answer; settlement: Answer; pendingLines: Answer };
 
 function backend(http: FakeHttpClient, overrides: Partial<Backend> = {}): Backend {
   const answers: Backend = {
     stats: () => jsonResponse(200, STATS),
-    balances: () => jsonResponse(200, { EQUIPE: { available: 1234.5 }, CONCEPTEUR: { available: -40 } }),
+    balances: () => jsonResponse(200, { EQUIPE: { available: 1234.5, pending: 950 }, CONCEPTEUR: { available: -40, pending: 50 } }),
+    pendingLines: () => jsonResponse(200, { transactions: [{ id: 9 }], page: 1, limit: 1, total: 2 }),
     cashout: () => jsonResponse(201, { success: true }),
     settlement: () => jsonResponse(200, { success: true }),
     ...overrides,
@@ -40,6 +38,7 @@ function backend(http: FakeHttpClient, overrides: Partial<Backend> = {}): Backen
     if (path === '/admin/cashouts/balances') return answers.balances();
     if (path === '/admin/cashouts/request') return answers.cashout();
     if (path === '/admin/settlements/run-now') return answers.settlement();
+    if (path === '/admin/transactions') return answers.pendingLines();
     throw new Error(`inattendu : ${request.method} ${path}`);
   });
   return answers;
@@ -115,10 +114,27 @@ describe('content', () => {
     expect(screen.getByText('ÉQUIPE')).toBeTruthy();
   });
 
-  test('a statistics failure leaves the rest of the dashboard, without the error text', async () => {
-    await setUp({ overrides: { stats: () => jsonResponse(500, 'panne interne') } });
-    expect(await screen.findByText('Aucune statistique disponible pour le moment.')).toBeTruthy();
-    expect(screen.queryByText(/panne interne/)).toBeNull();
+  test('a statistics failure is said as one, with "Réessayer", and leaves the rest of the dashboard', async () => {
+    const { http } = await setUp({ overrides: { stats: () => jsonResponse(500, 'panne interne') } });
+    expect(await screen.findByText('Statistiques indisponibles')).toBeTruthy();
+    expect(screen.getByText('Erreur lors du chargement des statistiques : Exception: Erreur 500 : panne interne')).toBeTruthy();
+    expect(screen.queryByText('Aucune statistique disponible pour le moment.')).toBeNull();
+    expect(await screen.findByText('1 235 FCFA')).toBeTruthy();
+    backend(http);
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('1 234 567 FCFA')).toBeTruthy();
+    expect(screen.queryByText('Statistiques indisponibles')).toBeNull();
+  });
+
+  test('under a backend that never answers, both reads end at the time limit in an error with "Réessayer"', async () => {
+    const timedOut = () => Promise.reject(new TimeoutException(30_000));
+    const { http } = await setUp({ overrides: { stats: timedOut, balances: timedOut } });
+    expect(await screen.findByText('Statistiques indisponibles')).toBeTruthy();
+    expect(screen.getByText('Erreur lors du chargement des soldes:\nTimeoutException: aucune réponse après 30 s')).toBeTruthy();
+    expect(screen.queryByText('Chargement des soldes...')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Réessayer' })).toHaveLength(2);
+    backend(http);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Réessayer' })[1]);
     expect(await screen.findByText('1 235 FCFA')).toBeTruthy();
   });
 
@@ -156,7 +172,7 @@ describe('actions', () => {
     expect(navigator.locations).toEqual(['go /admin/users', 'go /admin/transactions']);
   });
 
-  test('the cash-out dialog keeps invalid amounts, sends "10 000" as 10000, and the balances are asked again', async () => {
+  test('the cash-out dialog keeps invalid amounts, sends "1 000" as 1000, and the balances are asked again', async () => {
     const { http } = await setUp();
     await screen.findByText('1 235 FCFA');
     fireEvent.press(screen.getByRole('button', { name: 'Cashout Équipe' }));
@@ -172,12 +188,12 @@ describe('actions', () => {
 
     const balancesBefore = count(http, '/admin/cashouts/balances');
     backend(http, { balances: () => jsonResponse(200, { EQUIPE: { available: 234.5 }, CONCEPTEUR: { available: 0 } }) });
-    fireEvent.changeText(screen.getByLabelText('Montant en FCFA'), ' 10 000 ');
+    fireEvent.changeText(screen.getByLabelText('Montant en FCFA'), ' 1 000 ');
     fireEvent.press(screen.getByText('Confirmer'));
 
     expect(await screen.findByText('Demande de cashout EQUIPE enregistrée ✅')).toBeTruthy();
     const request = http.requests.find((r) => r.url.endsWith('/admin/cashouts/request'));
-    expect(JSON.parse(request?.body ?? '{}')).toEqual({ beneficiary: 'EQUIPE', amount: 10000 });
+    expect(JSON.parse(request?.body ?? '{}')).toEqual({ beneficiary: 'EQUIPE', amount: 1000 });
     expect(screen.queryByLabelText('Montant en FCFA')).toBeNull();
     expect(await screen.findByText('235 FCFA')).toBeTruthy();
     expect(count(http, '/admin/cashouts/balances')).toBe(balancesBefore + 1);
@@ -194,26 +210,91 @@ describe('actions', () => {
     expect(count(http, '/admin/cashouts/request')).toBe(0);
   });
 
-  test('a refused cash-out is said in red and the balances stay as they were asked', async () => {
-    const { http } = await setUp({ overrides: { cashout: () => jsonResponse(409, '{"message":"Solde insuffisant"}') } });
+  test('an amount above the balance shown is refused in the dialog, and nothing is sent', async () => {
+    const { http } = await setUp();
     await screen.findByText('1 235 FCFA');
     fireEvent.press(screen.getByRole('button', { name: 'Cashout Équipe' }));
+    fireEvent.changeText(screen.getByLabelText('Montant en FCFA'), '1 234,6');
+    fireEvent.press(screen.getByText('Confirmer'));
     fireEvent.changeText(screen.getByLabelText('Montant en FCFA'), '999999');
     fireEvent.press(screen.getByText('Confirmer'));
+    expect(screen.getByText('Montant supérieur au solde disponible (1 235 FCFA).')).toBeTruthy();
+    expect(screen.getByLabelText('Montant en FCFA')).toBeTruthy();
+    expect(count(http, '/admin/cashouts/request')).toBe(0);
+  });
+
+  test('the dialog stays open and busy until the answer; a second press sends nothing; a refusal is said inside it', async () => {
+    let answer: (response: HttpResponse) => void = () => undefined;
+    const { http } = await setUp({ overrides: { cashout: () => new Promise<HttpResponse>((resolve) => (answer = resolve)) } });
+    await screen.findByText('1 235 FCFA');
+    fireEvent.press(screen.getByRole('button', { name: 'Cashout Équipe' }));
+    fireEvent.changeText(screen.getByLabelText('Montant en FCFA'), '1000');
+    fireEvent.press(screen.getByText('Confirmer'));
+    fireEvent.press(screen.getByText('Confirmer'));
+    await act(async () => undefined);
+    expect(count(http, '/admin/cashouts/request')).toBe(1);
+    fireEvent.press(screen.getByText('Annuler'));
+    expect(screen.getByLabelText('Montant en FCFA')).toBeTruthy();
+    await act(async () => answer(jsonResponse(409, '{"message":"Solde insuffisant"}')));
     expect(await screen.findByText('Échec cashout : Erreur cashout admin : 409 Solde insuffisant')).toBeTruthy();
+    expect(screen.getByLabelText('Montant en FCFA')).toBeTruthy();
     expect(count(http, '/admin/cashouts/balances')).toBe(1);
+    fireEvent.press(screen.getByText('Annuler'));
+    expect(screen.queryByLabelText('Montant en FCFA')).toBeNull();
+  });
+
+  test('a settlement run asks first, with a fresh count and amount of the pending lines; "Annuler" sends nothing', async () => {
+    const { http } = await setUp({ role: 'moderator' });
+    await screen.findByText('1 235 FCFA');
+    fireEvent.press(screen.getByRole('button', { name: 'Reversement immédiat 💸' }));
+    expect(screen.getByText('Lecture des lignes en attente…')).toBeTruthy();
+    expect(await screen.findByText('Les 2 lignes de reversement en attente, pour 1 000 FCFA au total, seront validées.')).toBeTruthy();
+    expect(http.requests.some((r) => r.url.endsWith('/admin/transactions?page=1&limit=1&status=EN_ATTENTE'))).toBe(true);
+    fireEvent.press(screen.getByText('Annuler'));
+    expect(screen.queryByText(/seront validées/)).toBeNull();
+    expect(count(http, '/admin/settlements/run-now')).toBe(0);
+  });
+
+  test('a confirmed run is sent once however often it is pressed, and the dialog waits for the answer', async () => {
+    let answer: (response: HttpResponse) => void = () => undefined;
+    const { http } = await setUp({ overrides: { settlement: () => new Promise<HttpResponse>((resolve) => (answer = resolve)) } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Reversement immédiat 💸' }));
+    await screen.findByText(/seront validées/);
+    fireEvent.press(screen.getByText('Lancer le reversement'));
+    fireEvent.press(screen.getByText('Lancer le reversement'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Reversement immédiat 💸' }));
+    expect(count(http, '/admin/settlements/run-now')).toBe(1);
+    expect(screen.getByText(/seront validées/)).toBeTruthy();
+    await act(async () => answer(jsonResponse(200, { success: true })));
+    expect(await screen.findByText('Reversement manuel exécuté avec succès ✅')).toBeTruthy();
+    expect(screen.queryByText(/seront validées/)).toBeNull();
+  });
+
+  test('with nothing pending there is nothing to confirm', async () => {
+    await setUp({ overrides: { pendingLines: () => jsonResponse(200, { transactions: [], total: 0 }) } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Reversement immédiat 💸' }));
+    expect(await screen.findByText('Aucune ligne de reversement en attente : il n’y a rien à valider.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Lancer le reversement' }).props.accessibilityState?.disabled).toBe(true);
   });
 
   test('a settlement run reloads the statistics (and the panel with them); a refusal is said', async () => {
     const answers = await setUp({ role: 'moderator' });
     await screen.findByText('1 235 FCFA');
-    fireEvent.press(screen.getByRole('button', { name: 'Reversement immédiat 💸' }));
+    const runNow = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Reversement immédiat 💸' }));
+      await screen.findByText(/seront validées/);
+      fireEvent.press(screen.getByText('Lancer le reversement'));
+    };
+    await runNow();
     expect(await screen.findByText('Reversement manuel exécuté avec succès ✅')).toBeTruthy();
     await waitFor(() => expect(count(answers.http, '/admin/dashboard/stats')).toBe(2));
-    await waitFor(() => expect(count(answers.http, '/admin/cashouts/balances')).toBe(2));
+    // The first read, the confirmation's fresh one, and the reload after the run.
+    await waitFor(() => expect(count(answers.http, '/admin/cashouts/balances')).toBe(3));
 
     backend(answers.http, { settlement: () => jsonResponse(403, 'Rôle insuffisant') });
-    fireEvent.press(await screen.findByRole('button', { name: 'Reversement immédiat 💸' }));
+    await screen.findByRole('button', { name: 'Reversement immédiat 💸' });
+    await runNow();
     expect(await screen.findByText('Échec reversement : Erreur exécution reversement manuel : Rôle insuffisant')).toBeTruthy();
   });
 
@@ -233,7 +314,7 @@ describe('actions', () => {
     backend(http, { stats: () => jsonResponse(500, 'panne') });
     const { refreshControl } = screen.UNSAFE_getByType(ScrollView).props as { refreshControl: ReactElement<RefreshControlProps> };
     await act(async () => refreshControl.props.onRefresh?.());
-    expect(await screen.findByText('Aucune statistique disponible pour le moment.')).toBeTruthy();
+    expect(await screen.findByText('Statistiques indisponibles')).toBeTruthy();
     expect(screen.queryByText('1 234 567 FCFA')).toBeNull();
   });
 

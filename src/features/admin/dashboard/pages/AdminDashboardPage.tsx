@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
@@ -11,13 +11,18 @@ import { AdminCashoutRequested, AdminLogoutRequested, AdminSettlementRunRequeste
 import {
   AdminAuthenticated,
   AdminCashoutFailed,
+  AdminCashoutInProgress,
   AdminCashoutSucceeded,
   AdminInitial,
   AdminSettlementFailed,
+  AdminSettlementInProgress,
   AdminSettlementSucceeded,
 } from '@/features/admin/console/blocs/AdminState';
 import { CashoutBalancesPanel } from '@/features/admin/dashboard/components/CashoutBalancesPanel';
-import { useDashboardStats } from '@/features/admin/dashboard/queries';
+import { useDashboardStats, usePendingSettlement } from '@/features/admin/dashboard/queries';
+import { SettlementRunDialog } from '@/features/admin/dashboard/components/SettlementRunDialog';
+import { errorText } from '@/core/result/errorText';
+import { ErrorPanel } from '@/ui/ErrorPanel';
 import { useCashoutBalances } from '@/features/admin/console/queries';
 import { CashoutDialog } from '@/features/admin/dashboard/components/CashoutDialog';
 import { QuickActionTile } from '@/features/admin/dashboard/components/QuickActionTile';
@@ -33,6 +38,9 @@ import { greetingFor } from '@/ui/format/greetingFor';
 import { groupDigits } from '@/ui/format/groupDigits';
 import { makeStyles } from '@/ui/makeStyles';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
+
+/** The cash-out dialog open for a beneficiary: its opening number, whether its request is on its way, and the last refusal. */
+type CashoutAsking = { beneficiary: BeneficiaryCode; opening: number; sent: boolean; refusal?: string };
 
 const TILE_MIN_WIDTH = 108;
 const TILE_GAP = spacing.md;
@@ -50,17 +58,35 @@ export function AdminDashboardPage() {
   const balances = useCashoutBalances(admin?.id);
   // The balances are asked again with every load of the figures.
   const reload = () => void Promise.allSettled([stats.refetch(), balances.refetch()]);
-  const [cashoutFor, setCashoutFor] = useState<{ beneficiary: BeneficiaryCode; opening: number }>();
+  const cashoutOpenings = useRef(0);
+  const [cashoutFor, setCashoutFor] = useState<CashoutAsking>();
+  const [askingRun, setAskingRun] = useState(false);
+  const pending = usePendingSettlement(admin?.id, askingRun);
+  // Set as a request leaves, cleared by its answer: a second press in between sends nothing.
+  const [runSent, setRunSent] = useState(false);
+  const running = runSent || adminState instanceof AdminSettlementInProgress;
+  const cashoutSending = cashoutFor?.sent === true || adminState instanceof AdminCashoutInProgress;
   useBlocListener(adminBloc, (next) => {
     if (next instanceof AdminInitial) navigator.go(routes.adminLogin);
     else if (next instanceof AdminSettlementSucceeded) {
+      setRunSent(false);
+      setAskingRun(false);
       snackbar.showSuccess('Reversement manuel exécuté avec succès ✅');
       reload();
+    } else if (next instanceof AdminSettlementFailed) {
+      setRunSent(false);
+      setAskingRun(false);
+      snackbar.showFailure(next.message);
     } else if (next instanceof AdminCashoutSucceeded) {
+      setCashoutFor(undefined);
       snackbar.showSuccess(next.message);
       // Money that just left a balance must not go on showing as available.
       void balances.refetch();
-    } else if (next instanceof AdminSettlementFailed || next instanceof AdminCashoutFailed) snackbar.showFailure(next.message);
+    } else if (next instanceof AdminCashoutFailed) {
+      // The dialog that sent it stays open and says why; the amount can be corrected there.
+      if (cashoutFor) setCashoutFor({ ...cashoutFor, sent: false, refusal: next.message });
+      else snackbar.showFailure(next.message);
+    }
   });
 
   if (!admin) return <RestrictedNotice />;
@@ -81,11 +107,11 @@ export function AdminDashboardPage() {
         navigator.go(target.location);
         return;
       case 'settlement':
-        adminBloc.add(new AdminSettlementRunRequested());
+        if (!running) setAskingRun(true);
         return;
       case 'cashout':
         // A fresh dialog, with an empty amount, every time it opens.
-        setCashoutFor((previous) => ({ beneficiary: target.beneficiary, opening: (previous?.opening ?? 0) + 1 }));
+        if (!cashoutSending) setCashoutFor({ beneficiary: target.beneficiary, opening: ++cashoutOpenings.current, sent: false });
         return;
     }
   };
@@ -107,11 +133,18 @@ export function AdminDashboardPage() {
         <SectionTitle>📊 Statistiques globales</SectionTitle>
         {stats.isSuccess ? (
           <StatisticTiles stats={stats.data} />
+        ) : stats.isError ? (
+          <ErrorPanel
+            variant="panel"
+            title="Statistiques indisponibles"
+            message={`Erreur lors du chargement des statistiques : ${errorText(stats.error)}`}
+            onRetry={() => void stats.refetch()}
+          />
         ) : (
           <Text style={styles.noStats}>Aucune statistique disponible pour le moment.</Text>
         )}
         <SectionTitle>💰 Soldes disponibles pour cashout</SectionTitle>
-        <CashoutBalancesPanel balances={balances} />
+        <CashoutBalancesPanel balances={balances} onRetry={() => void balances.refetch()} />
         <SectionTitle>🧭 Menu Administrateur</SectionTitle>
       </View>
       <QuickActionTiles admin={admin} onRun={run} />
@@ -119,10 +152,26 @@ export function AdminDashboardPage() {
         <CashoutDialog
           key={cashoutFor.opening}
           beneficiary={cashoutFor.beneficiary}
+          available={balances.isSuccess && !balances.isFetching ? balances.data[cashoutFor.beneficiary] : undefined}
+          sending={cashoutSending}
+          refusal={cashoutFor.refusal}
           onCancel={() => setCashoutFor(undefined)}
           onConfirm={(amount) => {
+            if (cashoutSending) return;
+            setCashoutFor({ ...cashoutFor, sent: true, refusal: undefined });
             adminBloc.add(new AdminCashoutRequested(cashoutFor.beneficiary, amount));
-            setCashoutFor(undefined);
+          }}
+        />
+      ) : null}
+      {askingRun ? (
+        <SettlementRunDialog
+          pending={pending}
+          running={running}
+          onCancel={() => setAskingRun(false)}
+          onConfirm={() => {
+            if (running) return;
+            setRunSent(true);
+            adminBloc.add(new AdminSettlementRunRequested());
           }}
         />
       ) : null}

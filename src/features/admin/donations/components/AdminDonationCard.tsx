@@ -11,6 +11,7 @@ import { donationStatusColour } from '@/features/admin/donations/entities/donati
 import { listStatusLook } from '@/features/admin/donations/entities/listStatusLook';
 import type { IconName } from '@/features/admin/donations/entities/statusIcon';
 import { wholeAmountText } from '@/features/admin/donations/entities/donationDetailValues';
+import { providerLabel } from '@/features/admin/console/entities/consoleLabels';
 
 import { TintedChip } from './TintedChip';
 
@@ -46,7 +47,7 @@ export function AdminDonationCard({ donation, onPress }: AdminDonationCardProps)
       </View>
       <View style={styles.row}>
         <Detail icon="calendar" text={formatDayTime(donation.createdAt)} grow />
-        <Detail icon="credit-card-outline" text={donation.moyenPaiement} />
+        <Detail icon="credit-card-outline" text={providerLabel(donation.moyenPaiement)} />
       </View>
       <View style={styles.shares}>
         <TintedChip label={`Équipe: ${wholeAmountText(donation.amountTeam)}`} colour="teamShare" />

@@ -1,44 +1,76 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { TextInput } from 'react-native-paper';
 
-import { PrimaryButton } from '@/ui/PrimaryButton';
 import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
+import type { ChoiceOption } from '@/ui/form/Choice';
+import { FormTextField } from '@/ui/form/FormTextField';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
 
-import type { DonationSortOption } from '@/features/admin/console/entities/DonationSortOption';
+import type { DonationFilter } from '@/features/admin/donations/entities/DonationFilter';
+import { sortChoices, statusChoices } from '@/features/admin/donations/entities/donationFilterChoices';
 
 import { DateFilterButton } from './DateFilterButton';
-import { campaignChoices, sortChoices, statusChoices } from '@/features/admin/donations/entities/donationFilterChoices';
 
-export type DonationFilterValues = {
-  campaignId?: number;
-  status?: string;
-  dateMin?: Date;
-  dateMax?: Date;
-  sort?: DonationSortOption;
+type DonationFilterFormProps = {
+  filter: DonationFilter;
+  campaigns: readonly ChoiceOption<number>[];
+  /** Each choice applies at once; the search when submitted. */
+  onChange: (change: Partial<DonationFilter>) => void;
+  /** Side by side on a wide screen. */
+  wide: boolean;
 };
 
-/** The filter's choices; they live only while the form is shown and nothing is sent before "Appliquer le filtre". */
-export function DonationFilterForm({ onApply }: { onApply: (filter: DonationFilterValues) => void }) {
-  const [filter, setFilter] = useState<DonationFilterValues>({});
-  const set = (change: DonationFilterValues) => setFilter((current) => ({ ...current, ...change }));
+/** Campaign, status, order, period and a text search; every choice takes effect at once. */
+export function DonationFilterForm({ filter, campaigns, onChange, wide }: DonationFilterFormProps) {
+  const styles = useStyles();
+  const colors = useColors();
+  const [input, setInput] = useState(filter.search);
+  // A search changed by its chip, "Réinitialiser" or the address shows in the field too.
+  const [applied, setApplied] = useState(filter.search);
+  if (applied !== filter.search) {
+    setApplied(filter.search);
+    setInput(filter.search);
+  }
+  const search = () => onChange({ search: input.trim() });
+  const field = wide ? styles.wideField : undefined;
   return (
-    <View style={styles.form}>
-      <ChoiceMenu label="Campagne" options={campaignChoices} value={filter.campaignId} onChange={(campaignId) => set({ campaignId })} />
-      <ChoiceMenu label="Statut du don" options={statusChoices} value={filter.status} onChange={(status) => set({ status })} />
-      <ChoiceMenu label="Trier par" options={sortChoices} value={filter.sort} onChange={(sort) => set({ sort })} />
-      <View style={styles.dates}>
-        <DateFilterButton label="Date début" value={filter.dateMin} onChange={(dateMin) => set({ dateMin })} />
-        <DateFilterButton label="Date fin" value={filter.dateMax} onChange={(dateMax) => set({ dateMax })} />
+    <View style={[styles.form, wide && styles.wideForm]}>
+      <ChoiceMenu
+        label="Campagne"
+        options={campaigns}
+        value={filter.campaignId}
+        onChange={(campaignId) => onChange({ campaignId })}
+        style={field}
+      />
+      <ChoiceMenu label="Statut du don" options={statusChoices} value={filter.status} onChange={(status) => onChange({ status })} style={field} />
+      <ChoiceMenu label="Trier par" options={sortChoices} value={filter.sort} onChange={(sort) => onChange({ sort })} style={field} />
+      <View style={[styles.dates, field, wide && styles.wideDates]}>
+        <DateFilterButton label="Date début" value={filter.dateMin} onChange={(dateMin) => onChange({ dateMin })} />
+        <DateFilterButton label="Date fin" value={filter.dateMax} onChange={(dateMax) => onChange({ dateMax })} />
       </View>
-      <PrimaryButton icon="filter-check" onPress={() => onApply(filter)}>
-        Appliquer le filtre
-      </PrimaryButton>
+      <FormTextField
+        label="Rechercher (donateur, téléphone, référence)"
+        value={input}
+        onChangeText={setInput}
+        autoCapitalize="none"
+        returnKeyType="search"
+        onSubmitEditing={search}
+        style={[styles.search, wide && styles.wideSearch]}
+        suffix={<TextInput.Icon icon="magnify" color={colors.heading} onPress={search} accessibilityLabel="Rechercher" />}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   form: { gap: spacing.md },
+  wideForm: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  wideField: { flexBasis: 220, flexGrow: 1 },
   dates: { flexDirection: 'row', gap: spacing.md },
-});
+  wideDates: { flexBasis: 340 },
+  search: { marginBottom: 0 },
+  wideSearch: { flexBasis: 320, flexGrow: 2 },
+}));

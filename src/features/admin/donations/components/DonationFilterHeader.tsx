@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
@@ -6,10 +7,8 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
-import { DonationFilterForm, type DonationFilterValues } from './DonationFilterForm';
-
-/** The header card of the list: what the screen is for, then the filter form. */
-export function DonationFilterHeader({ onApply }: { onApply: (filter: DonationFilterValues) => void }) {
+/** The header card of the list: what the screen is for, then its filters. */
+export function DonationFilterHeader({ children }: { children: ReactNode }) {
   const styles = useStyles();
   const colors = useColors();
   return (
@@ -27,7 +26,7 @@ export function DonationFilterHeader({ onApply }: { onApply: (filter: DonationFi
           </Text>
         </View>
       </View>
-      <DonationFilterForm onApply={onApply} />
+      {children}
     </View>
   );
 }

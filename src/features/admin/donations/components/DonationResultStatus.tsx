@@ -1,46 +1,39 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { brand } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
-import { AdminDonationsLoaded, AdminFailure, AdminLoading, type AdminState } from '@/features/admin/console/blocs/AdminState';
-
-/** What the result area shows when it has no card to show: loading, nothing found, a failure, or the hint to filter. */
-export function DonationResultStatus({ state }: { state: AdminState }) {
+/** What the result area shows without a row: loading, a failure, or nothing found. */
+export function DonationResultStatus({ loading, failure }: { loading: boolean; failure: string | undefined }) {
   const styles = useStyles();
   const colors = useColors();
-  if (state instanceof AdminLoading) {
+  if (failure !== undefined) {
     return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={brand.onBrand} accessibilityLabel="Chargement des dons" />
+      <View style={styles.centre} role="alert">
+        <ZemboraIcon name="alert-circle-outline" size={44} color={colors.danger} aria-hidden />
+        <Text style={styles.failureTitle}>Une erreur est survenue :</Text>
+        <Text style={styles.text}>{failure}</Text>
       </View>
     );
   }
-  if (state instanceof AdminFailure) {
+  if (loading) {
     return (
-      <View style={styles.centre} role="alert">
-        <ZemboraIcon name="alert-circle-outline" size={44} color={colors.dangerContainer} aria-hidden />
-        <Text style={styles.failureTitle}>Une erreur est survenue :</Text>
-        <Text style={styles.text}>{state.message}</Text>
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement des dons" />
       </View>
     );
   }
   return (
     <View style={styles.centre}>
-      <Text style={styles.text}>
-        {state instanceof AdminDonationsLoaded
-          ? 'Aucun don trouvé pour ces critères.\nEssayez d’élargir la période ou de changer de campagne.'
-          : 'Appliquez un filtre pour afficher les dons.'}
-      </Text>
+      <Text style={styles.text}>{'Aucun don trouvé pour ces critères.\nEssayez d’élargir la période ou de changer de campagne.'}</Text>
     </View>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  centre: { alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg },
-  failureTitle: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.onInverseSurface, textAlign: 'center' },
-  text: { fontSize: typeScale.body, color: c.raisedSurface, textAlign: 'center', lineHeight: 20 },
+  centre: { alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.xxl },
+  failureTitle: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.heading, textAlign: 'center' },
+  text: { fontSize: typeScale.body, color: c.text, textAlign: 'center', lineHeight: 20 },
 }));

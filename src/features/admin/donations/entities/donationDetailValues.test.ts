@@ -14,8 +14,8 @@ describe('donationDetailValues', () => {
       methodLabel: 'Orange Money',
       statusLabel: 'VALIDÉ',
       statusColour: 'success',
-      total: '2500 FCFA',
-      team: '2375 FCFA',
+      total: '2 500 FCFA',
+      team: '2 375 FCFA',
       creator: '125 FCFA',
     });
   });
@@ -37,10 +37,10 @@ describe('donationDetailValues', () => {
 });
 
 test.each<[number, string]>([
-  [2499.5, '2500 FCFA'],
-  [2499.49, '2499 FCFA'],
-  [1500, '1500 FCFA'],
-  [1234567, '1234567 FCFA'],
+  [2499.5, '2 500 FCFA'],
+  [2499.49, '2 499 FCFA'],
+  [1500, '1 500 FCFA'],
+  [1234567, '1 234 567 FCFA'],
   [0, '0 FCFA'],
   [-0.4, '0 FCFA'],
   [-2.5, '-2 FCFA'],

@@ -1,16 +1,12 @@
 import type { ChoiceOption } from '@/ui/form/Choice';
 
+import { statusChipLabel } from '@/features/admin/console/entities/consoleLabels';
 import { DonationSortOption } from '@/features/admin/console/entities/DonationSortOption';
+import { DONATION_STATUSES } from '@/features/admin/donations/entities/DonationFilter';
 
-/** The two campaigns the filter offers (fixed, not read from the backend). */
-export const campaignChoices: readonly ChoiceOption<number>[] = [
-  { label: 'Campagne 1', value: 1 },
-  { label: 'Campagne 2', value: 2 },
-];
-
-/** The statuses sent as they are, shown in upper case. */
-export const statusChoices: readonly ChoiceOption<string>[] = ['en_attente', 'valide', 'rejete'].map((value) => ({
-  label: value.toUpperCase(),
+/** The statuses in words; the backend's codes are sent. */
+export const statusChoices: readonly ChoiceOption<string>[] = DONATION_STATUSES.map((value) => ({
+  label: statusChipLabel(value),
   value,
 }));
 
@@ -20,3 +16,8 @@ export const sortChoices: readonly ChoiceOption<DonationSortOption>[] = [
   { label: 'Date (ancienne → récente)', value: DonationSortOption.dateAsc },
   { label: 'Date (récent → ancien)', value: DonationSortOption.dateDesc },
 ];
+
+/** The label of a choice's value; undefined when the choices do not hold it (yet). */
+export function choiceLabelOf<V>(choices: readonly ChoiceOption<V>[], value: V | undefined): string | undefined {
+  return value === undefined ? undefined : choices.find((choice) => choice.value === value)?.label;
+}

@@ -9,8 +9,8 @@ test.each<[string, string, string]>([
   ['validé', 'VALIDÉ', validated],
   ['failed', 'ÉCHOUÉ', failed],
   ['FAILED', 'ÉCHOUÉ', failed],
-  ['pending', 'EN_ATTENTE', pending],
-  ['PENDING', 'EN_ATTENTE', pending],
+  ['pending', 'EN ATTENTE', pending],
+  ['PENDING', 'EN ATTENTE', pending],
   // Anything else as it was received, not upper-cased, with the pending icon.
   ['REFUNDED', 'REFUNDED', pending],
   ['refunded', 'refunded', pending],

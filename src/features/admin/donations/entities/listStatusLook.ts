@@ -1,3 +1,5 @@
+import { statusChipLabel } from '@/features/admin/console/entities/consoleLabels';
+
 import { statusIcon, type StatusIcon } from './statusIcon';
 
 /** The label and icon of a status on a donation card of the list. */
@@ -9,7 +11,7 @@ export function listStatusLook(status: string): { label: string; icon: StatusIco
     case 'FAILED':
       return { label: 'ÉCHOUÉ', icon: statusIcon.failed };
     case 'PENDING':
-      return { label: 'EN_ATTENTE', icon: statusIcon.pending };
+      return { label: statusChipLabel(status), icon: statusIcon.pending };
     default:
       return { label: status, icon: statusIcon.pending };
   }

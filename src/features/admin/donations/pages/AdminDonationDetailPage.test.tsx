@@ -38,13 +38,13 @@ test('the header, the four sections and the footer show the record', async () =>
   expect(screen.getByText('Détail du Don')).toBeTruthy();
   expect(screen.getByText('Étalons : objectif CAN – Football')).toBeTruthy();
   expect(screen.getByText('05/03/2025 14:07')).toBeTruthy();
-  expect(screen.getAllByText('60001 FCFA')).toHaveLength(2);
+  expect(screen.getAllByText('60 001 FCFA')).toHaveLength(2);
   expect(row('Nom', 'Awa Ouédraogo')).toBeTruthy();
   expect(row('Téléphone', '70000000')).toBeTruthy();
   expect(row('Email', 'awa@example.bf')).toBeTruthy();
-  expect(row('Montant total', '60001 FCFA')).toBeTruthy();
-  expect(row('Part Équipe', '57001 FCFA')).toBeTruthy();
-  expect(row('Part Concepteur', '3000 FCFA')).toBeTruthy();
+  expect(row('Montant total', '60 001 FCFA')).toBeTruthy();
+  expect(row('Part Équipe', '57 001 FCFA')).toBeTruthy();
+  expect(row('Part Concepteur', '3 000 FCFA')).toBeTruthy();
   expect(row('Moyen de paiement', 'Orange Money')).toBeTruthy();
   expect(row('Téléphone de paiement', '70000000')).toBeTruthy();
   expect(row('Référence / Message', 'Allez les Étalons !')).toBeTruthy();
@@ -95,22 +95,24 @@ describe('through the app', () => {
     await testKeyValueStore().setString('admin_session_v1', JSON.stringify(adminJson({ token: 'adm-1' })));
   });
 
-  test('a card opens its detail and back returns to the same results', async () => {
-    const http = new FakeHttpClient().reply(
-      jsonResponse(200, { items: [adminDonationJson({ donation_id: 12, amount_total: 2499.5, status: 'FAILED' })] }),
+  test('a card opens its detail and back returns to the same results, the filter still in the address', async () => {
+    const http = new FakeHttpClient().routeWith((request) =>
+      new URL(request.url).pathname.endsWith('/admin/campaigns')
+        ? jsonResponse(200, { campaigns: [] })
+        : jsonResponse(200, { items: [adminDonationJson({ donation_id: 12, amount_total: 2499.5, status: 'FAILED' })], page: 1, limit: 20, total: 1 }),
     );
     const { navigator } = await renderApp(http);
-    act(() => navigator().go('/admin/donations'));
-    fireEvent.press(await screen.findByText('Appliquer le filtre'));
+    act(() => navigator().go('/admin/donations?status=FAILED'));
     fireEvent.press(await screen.findByRole('button', { name: /^Voir le don 12 / }));
     expect(await screen.findByText('Détail du Don')).toBeTruthy();
     expect(navigator().currentLocation()).toBe('/admin/donations/12');
     expect(screen.getByText('Transaction échouée')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(await screen.findByText('📥 Dons reçus')).toBeTruthy();
-    expect(navigator().currentLocation()).toBe('/admin/donations');
-    expect(screen.getByText('2500 FCFA')).toBeTruthy();
-    expect(http.requests).toHaveLength(1);
+    expect(navigator().currentLocation()).toBe('/admin/donations?status=FAILED');
+    expect(screen.getByText('2 500 FCFA')).toBeTruthy();
+    const donationReads = http.requests.filter((request) => new URL(request.url).pathname.endsWith('/admin/donations'));
+    expect(donationReads.map((request) => new URL(request.url).search)).toEqual(['?status=FAILED&sort=dateDesc&page=1&limit=20']);
   });
 
   test('the detail location opened without a record says so', async () => {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { formatDayTime } from '@/ui/format/dateFormats';
 import { makeStyles } from '@/ui/makeStyles';
-import { useColors } from '@/ui/useColors';
+import { useWideLayout } from '@/ui/useWideLayout';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
@@ -22,10 +22,11 @@ type AdminDonationDetailPageProps = { donation: AdminDonationEntity };
 /** "/admin/donations/:id": the donation carried from the list, in full; nothing here asks the backend. */
 export function AdminDonationDetailPage({ donation }: AdminDonationDetailPageProps) {
   const styles = useStyles();
-  const colors = useColors();
+  const wide = useWideLayout();
   const values = donationDetailValues(donation);
+  const column = [styles.column, wide && styles.wideColumn];
   return (
-    <ConsolePage title="Détail du Don" maxWidth={700} background={colors.inverseSurface} readOnly>
+    <ConsolePage title="Détail du Don" width="wide" readOnly>
       <View style={styles.header}>
         <View style={styles.headerLine}>
           <Text style={styles.campaign}>{`${donation.campagne} – ${donation.sport}`}</Text>
@@ -37,6 +38,8 @@ export function AdminDonationDetailPage({ donation }: AdminDonationDetailPagePro
         </View>
       </View>
 
+      <View style={[styles.columns, wide && styles.wideColumns]}>
+      <View style={column}>
       <DetailSection icon="account-heart" title="Donateur">
         <DetailRow label="Nom" value={values.donorName} />
         <DetailRow label="Téléphone" value={values.donorPhone} />
@@ -55,6 +58,8 @@ export function AdminDonationDetailPage({ donation }: AdminDonationDetailPagePro
         <DetailRow label="Référence / Message" value={values.reference} />
       </DetailSection>
 
+      </View>
+      <View style={column}>
       <DetailSection icon="medal" title="Badges de générosité">
         <View style={styles.tiers}>
           {generosityTiers(donation.amountTotal).map((tier) => (
@@ -70,6 +75,8 @@ export function AdminDonationDetailPage({ donation }: AdminDonationDetailPagePro
           ))}
         </View>
       </DetailSection>
+      </View>
+      </View>
 
       <Text style={styles.footer}>
         {'Toutes les valeurs affichées sont issues du journal interne Zembora.\nPour toute incohérence, merci de vérifier également dans les logs YengaPay / opérateurs.'}
@@ -78,7 +85,12 @@ export function AdminDonationDetailPage({ donation }: AdminDonationDetailPagePro
   );
 }
 
+
 const useStyles = makeStyles((c) => ({
+  columns: { gap: spacing.lg },
+  wideColumns: { flexDirection: 'row', alignItems: 'flex-start' },
+  column: { gap: spacing.lg },
+  wideColumn: { flex: 1, minWidth: 0 },
   header: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.md },
   headerLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   campaign: { flex: 1, fontSize: typeScale.bodyLarge, fontWeight: '700', color: c.text },
@@ -88,7 +100,7 @@ const useStyles = makeStyles((c) => ({
   footer: {
     marginTop: spacing.sm,
     fontSize: typeScale.caption,
-    color: c.raisedSurface,
+    color: c.mutedText,
     textAlign: 'center',
     lineHeight: 18,
   },

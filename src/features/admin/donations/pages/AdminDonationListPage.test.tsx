@@ -1,255 +1,303 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { configureLogging, resetLogging } from '@/core/log/logger';
+import { AdminSessionStore } from '@/core/session/AdminSessionStore';
+import type { HttpRequest, HttpResponse } from '@/core/http/HttpClient';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
-import { FakeNavigator } from '@test/FakeNavigator';
+import { QueryNavigator, QueryRouted } from '@test/QueryNavigator';
 import { renderPage } from '@test/renderPage';
+import { resetSessions } from '@test/resetSessions';
+import { testLocator } from '@test/testLocator';
 import { withVirtualisedListTimers } from '@test/withVirtualisedListTimers';
 
-import { AdminLoginRequested } from '@/features/admin/console/blocs/AdminEvent';
 import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
+import { forgetListQueries } from '@/features/admin/console/entities/rememberedListQuery';
+import { registerAdminConsole } from '@/features/admin/console/registerAdminConsole';
 import { adminDonationJson } from '@/features/admin/console/testing/adminDonationJson';
-import { adminEntity, consoleKernel, TEST_API_BASE } from '@/features/admin/console/testing/consoleKernel';
+import { adminEntity } from '@/features/admin/console/testing/consoleKernel';
 import { AdminDonationListPage } from '@/features/admin/donations/pages/AdminDonationListPage';
 
 // The calendar itself needs a real layout; a stand-in keeps the props the button gives it.
-jest.mock('react-native-paper-dates', () => {
+jest.mock('@/ui/form/FrenchDatePicker', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('react-native-paper-dates'),
-    DatePickerModal: (props: { visible: boolean }) => (props.visible ? createElement(View, { ...props, testID: 'date-picker' }) : null),
+    FrenchDatePicker: (props: { visible: boolean }) => (props.visible ? createElement(View, { ...props, testID: 'date-picker' }) : null),
   };
 });
 
-const small = adminDonationJson({ donation_id: 1, amount_total: 1500, status: 'pending', campaign_title: 'Lions', sport: 'Basketball' });
+const small = adminDonationJson({ donation_id: 1, amount_total: 1500, status: 'pending', campaign_title: 'Lions', sport: 'Basketball', message: 'REF-LIONS' });
 const large = adminDonationJson({ donation_id: 2, amount_total: 50000, amount_team: 47500, amount_creator: 2500 });
 const odd = adminDonationJson({ donation_id: 3, amount_total: 2499.5, status: 'REFUNDED', user_name: '', user_phone: null });
+const campaigns = { campaigns: [{ id: 5, title: 'Étalons – Qualifications' }, { id: 2, title: 'Lions' }, { id: 9, title: '' }] };
 
-const lines: string[] = [];
+type Donations = (url: URL) => HttpResponse | Promise<HttpResponse>;
 
-async function open(http = new FakeHttpClient()) {
-  const kernel = consoleKernel(http);
-  await kernel.sessions.save(adminEntity());
-  const bloc = kernel.createBloc();
-  const navigator = new FakeNavigator(2, '/admin/donations');
-  const page = () => renderPage(<AdminDonationListPage />, { adminBloc: bloc, navigator });
-  return { http, bloc, navigator, page };
+/** Campaigns from their route; donations from the given answer (default: every donation, unpaged). */
+function backend(donations: Donations = () => jsonResponse(200, { items: [small, large, odd] })) {
+  return new FakeHttpClient().routeWith((request: HttpRequest) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('/admin/campaigns')) return jsonResponse(200, campaigns);
+    return donations(url);
+  });
 }
 
-async function choose(field: string, item: string) {
+/** A backend that pages `count` donations twenty at a time, newest id first. */
+function pagingBackend(count: number) {
+  return backend((url) => {
+    const page = Number(url.searchParams.get('page'));
+    const limit = Number(url.searchParams.get('limit'));
+    const ids = Array.from({ length: count }, (_, index) => count - index).slice((page - 1) * limit, page * limit);
+    return jsonResponse(200, { items: ids.map((id) => adminDonationJson({ donation_id: id })), page, limit, total: count });
+  });
+}
+
+function donationRequests(http: FakeHttpClient): string[] {
+  return http.requests.map((request) => new URL(request.url)).filter((url) => url.pathname.endsWith('/admin/donations')).map((url) => url.search);
+}
+
+async function open(http: FakeHttpClient, initial: Record<string, string> = {}, navigator = new QueryNavigator(2, '/admin/donations')) {
+  const locator = testLocator(http, registerAdminConsole);
+  await locator.get(AdminSessionStore).save(adminEntity());
+  const view = renderPage(<QueryRouted navigator={navigator} initial={initial} render={(query) => <AdminDonationListPage query={query} />} />, {
+    locator,
+    navigator,
+  });
+  await settle();
+  return { ...view, http, navigator };
+}
+
+async function settle() {
+  for (let i = 0; i < 3; i += 1) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+}
+
+async function choose(field: RegExp, item: string) {
   fireEvent.press(screen.getByRole('button', { name: field }));
-  fireEvent.press(await screen.findByText(item));
-  // Lets the menu finish closing.
-  act(() => jest.runOnlyPendingTimers());
+  fireEvent.press(await screen.findByRole('radio', { name: item }));
+  await settle();
 }
 
-async function apply() {
-  fireEvent.press(screen.getByText('Appliquer le filtre'));
-  await act(async () => {});
-}
-
-function query(http: FakeHttpClient): string {
-  return new URL(http.lastRequest.url).search;
-}
-
-function cardTitles(): string[] {
-  return screen.getAllByRole('button', { name: /^Voir le don / }).map((card) => String(card.props.accessibilityLabel));
+function cardIds(): string[] {
+  return screen.getAllByRole('button', { name: /^Voir le don / }).map((card) => String(card.props.accessibilityLabel).split(' : ')[0]);
 }
 
 withVirtualisedListTimers();
-beforeEach(() => {
-  lines.length = 0;
-  configureLogging({ sink: (_level, line) => lines.push(line), developmentLines: true });
+beforeEach(async () => {
+  forgetListQueries();
+  await resetSessions();
 });
-afterAll(resetLogging);
 
-test('opens on the hint to filter and sends nothing until a filter is applied', async () => {
-  const { http, page, navigator } = await open();
-  page();
+test('opens on every donation, newest first, with the whole list’s count; the bar action goes to the dashboard', async () => {
+  const { http, navigator } = await open(backend());
   expect(screen.getByText('📥 Dons reçus')).toBeTruthy();
   expect(screen.getByText('Suivi des dons reçus')).toBeTruthy();
-  expect(
-    screen.getByText('Filtrez les dons par campagne, statut, période et ordre d’affichage.\nIdéal pour analyser la mobilisation autour des Vuvizev.'),
-  ).toBeTruthy();
-  expect(screen.getByText('Appliquez un filtre pour afficher les dons.')).toBeTruthy();
-  expect(lines).toContain('🧩 [AdminDonationListPage] state = AdminInitial');
-  await choose('Statut du don', 'VALIDE');
-  expect(http.requests).toHaveLength(0);
+  expect(donationRequests(http)).toEqual(['?sort=dateDesc&page=1&limit=20']);
+  expect(http.requests[0].headers).toMatchObject({ Authorization: 'Bearer adm-token' });
+  expect(screen.getByText('3 dons au total')).toBeTruthy();
+  expect(screen.queryByText('Réinitialiser')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Aller au Dashboard' }));
   expect(navigator.locations).toEqual(['go /admin/dashboard']);
 });
 
-test('applying with nothing chosen asks without parameters, shows the server order and collapses the form', async () => {
-  const { http, page } = await open(new FakeHttpClient().reply(jsonResponse(200, { items: [small, large, odd] })));
-  page();
-  await apply();
-  expect(http.lastRequest.url).toBe(`${TEST_API_BASE}/admin/donations`);
-  expect(http.lastRequest.headers).toMatchObject({ Authorization: 'Bearer adm-token' });
-  expect(lines).toContain(
-    '🎯 [AdminDonationFilter] campaignId=null, status=null, dateMin=null, dateMax=null, sort=null',
-  );
-  expect(lines).toEqual(expect.arrayContaining(['🧩 [AdminDonationListPage] state = AdminDonationsLoaded', '🧩 [AdminDonationListPage] dons = 3']));
-  expect(cardTitles().map((label) => label.split(' : ')[0])).toEqual(['Voir le don 1', 'Voir le don 2', 'Voir le don 3']);
-  expect(await screen.findByText('Filtres appliqués.\nTouchez pour modifier.')).toBeTruthy();
-  expect(screen.getByText('Modifier')).toBeTruthy();
-});
-
-test('a card shows campaign – sport, whole amounts, the status chip, donor, phone, date, method and the two shares', async () => {
-  const { page } = await open(new FakeHttpClient().reply(jsonResponse(200, { items: [small, large, odd] })));
-  page();
-  await apply();
+test('a card shows campaign – sport, whole amounts, the status in words, donor, phone, date, method and the two shares', async () => {
+  await open(backend());
   const card = (id: number) => within(screen.getByRole('button', { name: new RegExp(`^Voir le don ${id} `) }));
   expect(card(2).getByText('Étalons : objectif CAN – Football')).toBeTruthy();
-  expect(card(2).getByText('50000 FCFA')).toBeTruthy();
+  expect(card(2).getByText('50 000 FCFA')).toBeTruthy();
   expect(card(2).getByText('VALIDÉ')).toBeTruthy();
   expect(card(2).getByText('Awa Ouédraogo')).toBeTruthy();
   expect(card(2).getByText('70000000')).toBeTruthy();
   expect(card(2).getByText('05/03/2025 14:07')).toBeTruthy();
   expect(card(2).getByText('Orange Money')).toBeTruthy();
-  expect(card(2).getByText('Équipe: 47500 FCFA')).toBeTruthy();
-  expect(card(2).getByText('Concepteur: 2500 FCFA')).toBeTruthy();
+  expect(card(2).getByText('Équipe: 47 500 FCFA')).toBeTruthy();
+  expect(card(2).getByText('Concepteur: 2 500 FCFA')).toBeTruthy();
   expect(card(1).getByText('Lions – Basketball')).toBeTruthy();
-  expect(card(1).getByText('EN_ATTENTE')).toBeTruthy();
-  expect(card(3).getByText('2500 FCFA')).toBeTruthy();
+  expect(card(1).getByText('EN ATTENTE')).toBeTruthy();
+  expect(card(3).getByText('2 500 FCFA')).toBeTruthy();
   expect(card(3).getByText('REFUNDED')).toBeTruthy();
   expect(card(3).getByText('Anonyme')).toBeTruthy();
   expect(card(3).getByText('-')).toBeTruthy();
 });
 
-test('status and sort: only "status" is sent, the list comes back largest first', async () => {
-  const { http, page } = await open(new FakeHttpClient().reply(jsonResponse(200, { items: [small, odd, large] })));
-  page();
-  await choose('Statut du don', 'EN_ATTENTE');
-  await choose('Trier par', 'Montant (décroissant)');
-  expect(screen.getByRole('button', { name: 'Statut du don : EN_ATTENTE' })).toBeTruthy();
-  await apply();
-  expect(query(http)).toBe('?status=en_attente');
-  expect(lines).toContain(
-    '🎯 [AdminDonationFilter] campaignId=null, status=en_attente, dateMin=null, dateMax=null, sort=DonationSortOption.montantDesc',
-  );
-  expect(cardTitles().map((label) => label.split(' : ')[0])).toEqual(['Voir le don 2', 'Voir le don 3', 'Voir le don 1']);
+describe('filters in the address', () => {
+  test('"Campagne" offers every campaign by its title; statuses are words, their codes are sent', async () => {
+    const { http, navigator } = await open(pagingBackend(3));
+    fireEvent.press(screen.getByRole('button', { name: 'Campagne' }));
+    for (const title of ['Campagne #9', 'Étalons – Qualifications', 'Lions']) expect(await screen.findByRole('radio', { name: title })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Lions' }));
+    await settle();
+    await choose(/^Statut du don/, 'ÉCHOUÉ');
+    expect(navigator.calls.filter((call) => call.kind === 'replaceQuery').at(-1)).toEqual({
+      kind: 'replaceQuery',
+      query: { campaign: '2', status: 'FAILED', from: undefined, to: undefined, search: undefined, sort: undefined },
+    });
+    expect(donationRequests(http).at(-1)).toBe('?campaign_id=2&status=FAILED&sort=dateDesc&page=1&limit=20');
+    expect(screen.getByText('Campagne : Lions')).toBeTruthy();
+    expect(screen.getByText('Statut : ÉCHOUÉ')).toBeTruthy();
+  });
+
+  test('a location’s query is the list’s filter: the backend is asked for it and the form shows it', async () => {
+    const { http } = await open(pagingBackend(3), { status: 'PENDING', from: '2025-03-05', to: '2025-03-31', sort: 'montantDesc', search: 'awa' });
+    expect(donationRequests(http)).toEqual([
+      '?status=PENDING&date_min=2025-03-05T00%3A00%3A00.000&date_max=2025-03-31T00%3A00%3A00.000&search=awa&sort=montantDesc&page=1&limit=20',
+    ]);
+    expect(screen.getByRole('button', { name: 'Date début : 05/03/2025' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Date fin : 31/03/2025' })).toBeTruthy();
+    expect(screen.getByLabelText('Rechercher (donateur, téléphone, référence)').props.value).toBe('awa');
+    for (const chip of ['Statut : EN ATTENTE', 'Depuis le 05/03/2025', 'Jusqu’au 31/03/2025', 'Recherche : awa', 'Tri : Montant (décroissant)']) {
+      expect(screen.getByText(chip)).toBeTruthy();
+    }
+  });
+
+  test.each([
+    ['an unknown status', { status: 'hasOwnProperty' }],
+    ['a day that does not exist', { from: '2025-02-31' }],
+    ['a campaign that is no id', { campaign: 'x1' }],
+    ['an unknown order', { sort: 'random' }],
+  ])('%s in the address is left out', async (_what, initial) => {
+    const { http } = await open(pagingBackend(3), initial);
+    expect(donationRequests(http)).toEqual(['?sort=dateDesc&page=1&limit=20']);
+  });
+
+  test('a chip clears its filter; "Réinitialiser" clears them all', async () => {
+    const { http } = await open(pagingBackend(3), { status: 'SUCCESS', search: 'awa' });
+    fireEvent.press(screen.getByLabelText('Retirer le filtre Statut : VALIDÉ'));
+    await settle();
+    expect(donationRequests(http).at(-1)).toBe('?search=awa&sort=dateDesc&page=1&limit=20');
+    expect(screen.queryByText('Statut : VALIDÉ')).toBeNull();
+    fireEvent.press(screen.getByText('Réinitialiser'));
+    await settle();
+    expect(donationRequests(http).at(-1)).toBe('?sort=dateDesc&page=1&limit=20');
+    expect(screen.getByLabelText('Rechercher (donateur, téléphone, référence)').props.value).toBe('');
+    expect(screen.queryByText('Réinitialiser')).toBeNull();
+  });
+
+  test('opened again without a query, the list comes back with the filters it was left with', async () => {
+    const first = await open(pagingBackend(3));
+    await choose(/^Statut du don/, 'VALIDÉ');
+    first.unmount();
+    const navigator = new QueryNavigator(2, '/admin/donations');
+    const { http } = await open(pagingBackend(3), {}, navigator);
+    expect(navigator.calls).toContainEqual({ kind: 'replaceQuery', query: { status: 'SUCCESS' } });
+    expect(donationRequests(http)).toEqual(['?status=SUCCESS&sort=dateDesc&page=1&limit=20']);
+  });
 });
 
-test('the campaign entries are the two fixed ones, the statuses in upper case and the four sort options', async () => {
-  const { http, page } = await open(new FakeHttpClient().reply(jsonResponse(200, { items: [] })));
-  page();
-  fireEvent.press(screen.getByRole('button', { name: 'Campagne' }));
-  expect(await screen.findByText('Campagne 1')).toBeTruthy();
-  expect(screen.getByText('Campagne 2')).toBeTruthy();
-  fireEvent.press(screen.getByText('Campagne 2'));
-  fireEvent.press(screen.getByRole('button', { name: 'Statut du don' }));
-  for (const status of ['EN_ATTENTE', 'VALIDE', 'REJETE']) expect(await screen.findByText(status)).toBeTruthy();
-  fireEvent.press(screen.getByText('REJETE'));
-  fireEvent.press(screen.getByRole('button', { name: 'Trier par' }));
-  for (const option of ['Montant (croissant)', 'Montant (décroissant)', 'Date (ancienne → récente)', 'Date (récent → ancien)']) {
-    expect(await screen.findByText(option)).toBeTruthy();
-  }
-  fireEvent.press(screen.getByText('Date (ancienne → récente)'));
-  await apply();
-  expect(query(http)).toBe('?campaign_id=2&status=rejete');
-  expect(screen.getByText('Aucun don trouvé pour ces critères.\nEssayez d’élargir la période ou de changer de campagne.')).toBeTruthy();
+describe('paged by the backend', () => {
+  test('the next page is asked near the end, until the whole list is there', async () => {
+    const { http } = await open(pagingBackend(45));
+    expect(screen.getByText('45 dons au total')).toBeTruthy();
+    expect(donationRequests(http)).toEqual(['?sort=dateDesc&page=1&limit=20']);
+    // Scrolled to the end four times: the third page is the last one.
+    for (let scroll = 0; scroll < 4; scroll += 1) {
+      const list = screen.UNSAFE_getByProps({ scrollEventThrottle: 100 });
+      await act(async () => list.props.onScroll({ nativeEvent: { contentOffset: { y: 5000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 5200 } } }));
+      await settle();
+    }
+    expect(donationRequests(http)).toEqual([1, 2, 3].map((page) => `?sort=dateDesc&page=${page}&limit=20`));
+    expect(screen.getByText('45 dons au total')).toBeTruthy();
+  });
+
+  test('the search goes to the backend; an answer to a superseded search is dropped', async () => {
+    const answers: ((response: HttpResponse) => void)[] = [];
+    const http = backend(() => new Promise<HttpResponse>((resolve) => answers.push(resolve)));
+    await open(http);
+    fireEvent.changeText(screen.getByLabelText('Rechercher (donateur, téléphone, référence)'), ' 7000 ');
+    fireEvent(screen.getByLabelText('Rechercher (donateur, téléphone, référence)'), 'submitEditing');
+    await settle();
+    expect(donationRequests(http)).toEqual(['?sort=dateDesc&page=1&limit=20', '?search=7000&sort=dateDesc&page=1&limit=20']);
+    await act(async () => answers[1](jsonResponse(200, { items: [large], page: 1, limit: 20, total: 1 })));
+    await act(async () => answers[0](jsonResponse(200, { items: [small, large, odd], page: 1, limit: 20, total: 3 })));
+    await settle();
+    expect(cardIds()).toEqual(['Voir le don 2']);
+    expect(screen.getByText('1 don au total')).toBeTruthy();
+  });
+
+  test('a header sort of the table order is the backend’s order', async () => {
+    // The order chosen in the form is what the table's header also sends.
+    const { http } = await open(pagingBackend(3));
+    await choose(/^Trier par/, 'Montant (croissant)');
+    expect(donationRequests(http).at(-1)).toBe('?sort=montantAsc&page=1&limit=20');
+  });
+});
+
+describe('a backend that does not page', () => {
+  test('the whole list comes at once: searched and ordered here, with no further request', async () => {
+    const { http } = await open(backend());
+    await choose(/^Trier par/, 'Montant (décroissant)');
+    expect(cardIds()).toEqual(['Voir le don 2', 'Voir le don 3', 'Voir le don 1']);
+    fireEvent.changeText(screen.getByLabelText('Rechercher (donateur, téléphone, référence)'), 'ref-lions');
+    fireEvent(screen.getByLabelText('Rechercher (donateur, téléphone, référence)'), 'submitEditing');
+    await settle();
+    expect(cardIds()).toEqual(['Voir le don 1']);
+    expect(screen.getByText('1 don au total')).toBeTruthy();
+    expect(donationRequests(http)).toEqual(['?sort=dateDesc&page=1&limit=20']);
+  });
+
+  test('a filter the backend applies is still asked of it', async () => {
+    const { http } = await open(backend());
+    await choose(/^Statut du don/, 'EN ATTENTE');
+    expect(donationRequests(http).at(-1)).toBe('?status=PENDING&sort=dateDesc&page=1&limit=20');
+  });
 });
 
 describe('the date buttons', () => {
   beforeEach(() => jest.setSystemTime(new Date(2025, 5, 10, 9, 0)));
 
   test('"Date début" alone shows the day picked and sends it at midnight, without "date_max"', async () => {
-    const { http, page } = await open(new FakeHttpClient().reply(jsonResponse(200, { items: [] })));
-    page();
+    const { http } = await open(pagingBackend(0));
     fireEvent.press(screen.getByRole('button', { name: 'Date début' }));
     const picker = screen.getByTestId('date-picker');
-    expect(picker.props).toMatchObject({ visible: true, locale: 'en', mode: 'single' });
-    expect(picker.props.date).toEqual(new Date(2025, 5, 10, 9, 0));
+    expect(picker.props).toMatchObject({ visible: true, label: 'Date début' });
+    expect(picker.props.date.toDateString()).toBe(new Date(2025, 5, 10).toDateString());
     expect(picker.props.validRange).toEqual({ startDate: new Date(2020, 0, 1), endDate: new Date(2100, 0, 1) });
-    act(() => picker.props.onConfirm({ date: new Date(2025, 2, 5, 15, 30) }));
-    expect(screen.getByRole('button', { name: 'Date début : Mar 5, 2025' })).toBeTruthy();
-    expect(screen.getByText('Mar 5, 2025')).toBeTruthy();
+    act(() => picker.props.onConfirm(new Date(2025, 2, 5, 15, 30)));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Date début : 05/03/2025' })).toBeTruthy();
     expect(screen.getByText('Date fin')).toBeTruthy();
-    await apply();
-    expect(query(http)).toBe('?date_min=2025-03-05T00%3A00%3A00.000');
+    expect(donationRequests(http).at(-1)).toBe('?date_min=2025-03-05T00%3A00%3A00.000&sort=dateDesc&page=1&limit=20');
   });
 
-  test('cancelling keeps the day picked before; a reopened picker starts on today', async () => {
-    const { page } = await open();
-    page();
+  test('cancelling keeps the day picked before; a reopened picker starts on that day', async () => {
+    await open(pagingBackend(0));
     fireEvent.press(screen.getByRole('button', { name: 'Date fin' }));
-    act(() => screen.getByTestId('date-picker').props.onConfirm({ date: new Date(2025, 11, 31) }));
+    act(() => screen.getByTestId('date-picker').props.onConfirm(new Date(2025, 11, 31)));
+    await settle();
     expect(screen.queryByTestId('date-picker')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Date fin : Dec 31, 2025' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Date fin : 31/12/2025' }));
     const picker = screen.getByTestId('date-picker');
-    expect(picker.props.date).toEqual(new Date(2025, 5, 10, 9, 0));
+    expect(picker.props.date).toEqual(new Date(2025, 11, 31));
     act(() => picker.props.onDismiss());
     expect(screen.queryByTestId('date-picker')).toBeNull();
-    expect(screen.getByText('Dec 31, 2025')).toBeTruthy();
+    expect(screen.getByText('31/12/2025')).toBeTruthy();
   });
-});
-
-// Reopened at once, while the applied form is still fading out.
-test('touching the applied card brings back an empty form while the cards stay', async () => {
-  const { page } = await open(new FakeHttpClient().reply(jsonResponse(200, { items: [large] })));
-  page();
-  await choose('Campagne', 'Campagne 1');
-  await apply();
-  fireEvent.press(await screen.findByRole('button', { name: 'Filtres appliqués. Touchez pour modifier.' }));
-  act(() => jest.advanceTimersByTime(300));
-  expect(screen.getByRole('button', { name: 'Campagne' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Statut du don' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Trier par' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Date début' })).toBeTruthy();
-  expect(screen.queryByText('Campagne 1')).toBeNull();
-  expect(screen.getByText('50000 FCFA')).toBeTruthy();
 });
 
 test('a card pushes the detail location carrying its record', async () => {
-  const { page, navigator } = await open(new FakeHttpClient().reply(jsonResponse(200, { items: [large] })));
-  page();
-  await apply();
+  const { navigator } = await open(backend(() => jsonResponse(200, { items: [large] })));
   fireEvent.press(screen.getByRole('button', { name: /^Voir le don 2 / }));
-  expect(navigator.calls).toEqual([{ kind: 'push', location: '/admin/donations/2', extra: expect.any(AdminDonationEntity) }]);
-  expect(navigator.calls[0]).toMatchObject({ extra: { donationId: 2, amountTotal: 50000 } });
+  expect(navigator.calls.filter((call) => call.kind === 'push')).toEqual([{ kind: 'push', location: '/admin/donations/2', extra: expect.any(AdminDonationEntity) }]);
 });
 
 test.each([
   [401, 'Non autorisé (admin) : jeton expiré'],
   [500, 'Erreur lors de la récupération des dons admin : jeton expiré'],
 ])('a %i answer shows its message under "Une erreur est survenue :"', async (status, message) => {
-  const { page } = await open(new FakeHttpClient().reply(jsonResponse(status, 'jeton expiré', 'text/plain; charset=utf-8')));
-  page();
-  await apply();
+  await open(backend(() => jsonResponse(status, 'jeton expiré', 'text/plain; charset=utf-8')));
   expect(screen.getByText('Une erreur est survenue :')).toBeTruthy();
   expect(screen.getByText(message)).toBeTruthy();
-  expect(lines).toContain(`🧨 [AdminDonationListPage] erreur = ${message}`);
 });
 
-test('a spinner while the donations load', async () => {
-  let answer: (value: ReturnType<typeof jsonResponse>) => void = () => {};
-  const http = new FakeHttpClient().reply(() => new Promise((resolve) => (answer = resolve)));
-  const { page } = await open(http);
-  page();
-  fireEvent.press(screen.getByText('Appliquer le filtre'));
-  expect(await screen.findByLabelText('Chargement des dons')).toBeTruthy();
+test('a spinner while the donations load, and a placeholder for the count', async () => {
+  let answer: (value: HttpResponse) => void = () => {};
+  await open(backend(() => new Promise((resolve) => (answer = resolve))));
+  expect(screen.getByLabelText('Chargement des dons')).toBeTruthy();
+  expect(screen.getByText('Dons : chargement…')).toBeTruthy();
   await act(async () => answer(jsonResponse(200, { items: [small] })));
+  await settle();
   expect(screen.queryByLabelText('Chargement des dons')).toBeNull();
-  expect(screen.getByText('1500 FCFA')).toBeTruthy();
-});
-
-test('opened after another console screen failed, it shows that failure', async () => {
-  const { bloc, page } = await open(new FakeHttpClient().reply(jsonResponse(401, 'mauvais mot de passe', 'text/plain; charset=utf-8')));
-  bloc.add(new AdminLoginRequested('admin@zembora.bf', 'faux'));
-  await act(async () => {});
-  page();
-  expect(screen.getByText('Une erreur est survenue :')).toBeTruthy();
-  expect(screen.getByText('Erreur : Échec de connexion admin : mauvais mot de passe')).toBeTruthy();
-});
-
-test('opened after an earlier donation load, it shows that result', async () => {
-  const { bloc, page } = await open(new FakeHttpClient().reply(jsonResponse(200, { items: [odd] })));
-  const first = page();
-  await apply();
-  first.unmount();
-  page();
-  expect(bloc.state.constructor.name).toBe('AdminDonationsLoaded');
-  expect(screen.getByText('2500 FCFA')).toBeTruthy();
-  expect(screen.getByText('Suivi des dons reçus')).toBeTruthy();
+  expect(screen.getByText('1 500 FCFA')).toBeTruthy();
 });

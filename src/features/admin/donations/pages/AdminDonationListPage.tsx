@@ -1,121 +1,165 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { useBlocState } from '@/core/bloc/useBloc';
-import { writeIsoDateTime } from '@/core/datetime/isoDateTime';
-import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
+import { errorText } from '@/core/result/errorText';
 import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
-import { CrossFade } from '@/ui/CrossFade';
-import { brand } from '@/ui/palette';
+import { ConsoleTable } from '@/ui/console/ConsoleTable';
+import { ErrorPanel } from '@/ui/ErrorPanel';
+import { formatDay } from '@/ui/format/dateFormats';
+import { groupDigits } from '@/ui/format/groupDigits';
+import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
-import { spacing } from '@/ui/theme';
+import { spacing, typeScale } from '@/ui/theme';
+import { useNearListEnd } from '@/ui/useNearListEnd';
+import { useWideLayout } from '@/ui/useWideLayout';
 
-import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
-import { AdminDonationsFiltered } from '@/features/admin/console/blocs/AdminEvent';
-import { AdminDonationsLoaded, AdminFailure, type AdminState } from '@/features/admin/console/blocs/AdminState';
+import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
+import { DonationSortOption } from '@/features/admin/console/entities/DonationSortOption';
+import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
 import { AdminDonationCard } from '@/features/admin/donations/components/AdminDonationCard';
-import { AppliedFiltersCard } from '@/features/admin/donations/components/AppliedFiltersCard';
-import type { DonationFilterValues } from '@/features/admin/donations/components/DonationFilterForm';
+import { donationColumns, sortOptionOf, tableSortOf } from '@/features/admin/donations/components/donationColumns';
+import { DonationFilterForm } from '@/features/admin/donations/components/DonationFilterForm';
 import { DonationFilterHeader } from '@/features/admin/donations/components/DonationFilterHeader';
 import { DonationResultStatus } from '@/features/admin/donations/components/DonationResultStatus';
+import { donationFilterFromQuery, donationFilterQuery, type DonationFilter } from '@/features/admin/donations/entities/DonationFilter';
+import { choiceLabelOf, sortChoices, statusChoices } from '@/features/admin/donations/entities/donationFilterChoices';
+import { useCampaignChoices } from '@/features/admin/donations/queries';
+import { useDonationPages } from '@/features/admin/donations/pages/useDonationPages';
 
-const pageLog = logger('AdminDonationListPage');
-const filterLog = logger('AdminDonationFilter');
+type AdminDonationListPageProps = {
+  /** The location's query: the filters, search and order. */
+  query?: Record<string, string | undefined>;
+};
 
-/** "/admin/donations": the filter, then the donations of the console machine's current state. */
-export function AdminDonationListPage() {
+const NO_QUERY = {};
+
+/** "/admin/donations": every donation, newest first, narrowed and ordered by the filters of the address. */
+export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDonationListPageProps) {
+  const styles = useStyles();
   const colors = useColors();
-  const bloc = useAdminBloc();
-  const state = useBlocState(bloc);
   const navigator = useNavigator();
-  const [filtersApplied, setFiltersApplied] = useState(false);
-  // Each opening of the form is a new form, even one reopened while the previous one still fades out.
-  const [formOpenings, setFormOpenings] = useState(0);
-  useEffect(() => logState(state), [state]);
-
-  const apply = useCallback(
-    (filter: DonationFilterValues) => {
-      filterLog.debug(`🎯 ${filterLogText(filter)}`);
-      bloc.add(new AdminDonationsFiltered(filter));
-      setFiltersApplied(true);
-    },
-    [bloc],
-  );
-  const reopen = useCallback(() => {
-    setFormOpenings((count) => count + 1);
-    setFiltersApplied(false);
-  }, []);
+  const wide = useWideLayout();
+  const [query, setQuery] = useListQuery('donations', routeQuery);
+  const filter = useMemo(() => donationFilterFromQuery(query), [query]);
+  const change = useCallback((patch: Partial<DonationFilter>) => setQuery(donationFilterQuery({ ...filter, ...patch })), [filter, setQuery]);
+  const campaigns = useCampaignChoices().data ?? [];
+  const pages = useDonationPages(filter);
+  const listEnd = useNearListEnd(pages.loadMore);
   const open = useCallback(
     (donation: AdminDonationEntity) => navigator.push(routes.adminDonationDetail(donation.donationId), donation),
     [navigator],
   );
-  const donations = state instanceof AdminDonationsLoaded ? state.donations : [];
+
+  const failure = pages.error ? errorText(pages.error) : undefined;
+  const rows = pages.donations;
+  const chips = filterChips(filter, choiceLabelOf(campaigns, filter.campaignId), change);
+  const header = (
+    <View style={styles.header}>
+      <DonationFilterHeader>
+        <DonationFilterForm filter={filter} campaigns={campaigns} onChange={change} wide={wide} />
+      </DonationFilterHeader>
+      <FilterChips chips={chips} onReset={() => setQuery({})} />
+      <Text style={styles.count} aria-live="polite">
+        {countText(pages.total)}
+      </Text>
+      {failure !== undefined && rows.length > 0 ? <ErrorPanel variant="banner" message={failure} /> : null}
+    </View>
+  );
+  const listProps = {
+    keyExtractor: keyOf,
+    ListEmptyComponent: <DonationResultStatus loading={pages.fetching} failure={failure} />,
+    ListFooterComponent:
+      rows.length > 0 && pages.hasMore ? (
+        <ActivityIndicator style={styles.more} color={colors.primary} accessibilityLabel="Chargement de la suite" />
+      ) : null,
+    onScroll: listEnd.onScroll,
+    scrollEventThrottle: 100,
+    onContentSizeChange: listEnd.onContentSizeChange,
+    onLayout: listEnd.onLayout,
+    refreshControl: <RefreshControl refreshing={pages.resetting && rows.length > 0} onRefresh={pages.reload} colors={[colors.primary]} />,
+    keyboardShouldPersistTaps: 'handled' as const,
+    style: styles.list,
+  };
 
   return (
     <ConsolePage
       title="📥 Dons reçus"
+      width="wide"
       actions={[{ icon: 'view-dashboard', label: 'Aller au Dashboard', onPress: () => navigator.go(routes.adminDashboard) }]}
-      background={colors.inverseSurface}
       scroll={false}
     >
-      <FlatList
-        data={donations}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <AdminDonationCard donation={item} onPress={open} />}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <CrossFade
-              showSecond={filtersApplied}
-              first={<DonationFilterHeader key={formOpenings} onApply={apply} />}
-              second={<AppliedFiltersCard onPress={reopen} />}
-            />
-          </View>
-        }
-        ListEmptyComponent={<DonationResultStatus state={state} />}
-        ItemSeparatorComponent={Separator}
-        style={styles.list}
-        contentContainerStyle={[consoleColumn(), styles.content]}
-        // Nothing to reload: the gesture ends at once.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={noop} tintColor={brand.onBrand} />}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={8}
-        windowSize={7}
-      />
+      {wide ? (
+        <ConsoleTable
+          {...listProps}
+          label="Dons reçus"
+          columns={donationColumns}
+          rows={rows}
+          onRowPress={open}
+          rowLabel={(donation) => `Voir le don ${donation.donationId}`}
+          sort={tableSortOf(filter.sort)}
+          onSortChange={(sort) => change({ sort: sortOptionOf(sort) })}
+          above={header}
+          contentContainerStyle={[consoleColumn('wide'), styles.content]}
+          initialNumToRender={20}
+          windowSize={11}
+        />
+      ) : (
+        <FlatList
+          {...listProps}
+          data={rows}
+          renderItem={({ item }) => <AdminDonationCard donation={item} onPress={open} />}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={[consoleColumn(), styles.content]}
+          initialNumToRender={8}
+          windowSize={7}
+        />
+      )}
     </ConsolePage>
   );
 }
 
-function logState(state: AdminState): void {
-  pageLog.debug(`🧩 state = ${state.constructor.name}`);
-  if (state instanceof AdminDonationsLoaded) pageLog.debug(`🧩 dons = ${state.donations.length}`);
-  if (state instanceof AdminFailure) pageLog.debug(`🧨 erreur = ${state.message}`);
+/** One chip per chosen filter; the usual order (newest first) is no choice. */
+function filterChips(filter: DonationFilter, campaignTitle: string | undefined, change: (patch: Partial<DonationFilter>) => void): FilterChip[] {
+  const chips: FilterChip[] = [];
+  if (filter.campaignId !== undefined) {
+    chips.push({ key: 'campaign', label: `Campagne : ${campaignTitle ?? `#${filter.campaignId}`}`, onClear: () => change({ campaignId: undefined }) });
+  }
+  if (filter.status !== undefined) {
+    chips.push({ key: 'status', label: `Statut : ${choiceLabelOf(statusChoices, filter.status)}`, onClear: () => change({ status: undefined }) });
+  }
+  if (filter.dateMin) chips.push({ key: 'from', label: `Depuis le ${formatDay(filter.dateMin)}`, onClear: () => change({ dateMin: undefined }) });
+  if (filter.dateMax) chips.push({ key: 'to', label: `Jusqu’au ${formatDay(filter.dateMax)}`, onClear: () => change({ dateMax: undefined }) });
+  if (filter.search) chips.push({ key: 'search', label: `Recherche : ${filter.search}`, onClear: () => change({ search: '' }) });
+  if (filter.sort !== DonationSortOption.dateDesc) {
+    chips.push({ key: 'sort', label: `Tri : ${choiceLabelOf(sortChoices, filter.sort)}`, onClear: () => change({ sort: DonationSortOption.dateDesc }) });
+  }
+  return chips;
 }
 
-function filterLogText({ campaignId, status, dateMin, dateMax, sort }: DonationFilterValues): string {
-  const text = (value: unknown) => (value === undefined ? 'null' : value instanceof Date ? writeIsoDateTime(value) : String(value));
-  return (
-    `campaignId=${text(campaignId)}, status=${text(status)}, dateMin=${text(dateMin)}, ` +
-    `dateMax=${text(dateMax)}, sort=${text(sort)}`
-  );
+function countText(total: number | undefined): string {
+  if (total === undefined) return 'Dons : chargement…';
+  return total === 1 ? '1 don au total' : `${groupDigits(total)} dons au total`;
 }
 
-function keyOf(donation: AdminDonationEntity): string {
-  return String(donation.donationId);
+// Offset pages can repeat a donation when new ones arrive between two pages: the position keeps keys apart.
+function keyOf(donation: AdminDonationEntity, index: number): string {
+  return `${donation.donationId}:${index}`;
 }
-
-function noop(): void {}
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   list: { flex: 1 },
   content: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxxl },
-  // The results start 40 below the top card.
-  header: { marginBottom: spacing.xxxl + spacing.sm },
+  header: { gap: spacing.md, marginBottom: spacing.lg },
+  count: { fontSize: typeScale.body, fontWeight: '700', color: c.heading },
   separator: { height: spacing.md },
-});
+  more: { marginVertical: spacing.lg },
+}));

@@ -50,7 +50,8 @@ test('a sign-in answered without a token stays on "/admin-login" with a reason, 
   const { navigator, locator } = await renderApp(consoleBackend({ admin: adminJson() }));
   act(() => navigator().go('/admin-login'));
   await signInThroughTheScreen('admin@zembora.bf', 'zembora123');
-  expect(await screen.findAllByText('Erreur : Échec de connexion admin : le serveur n’a renvoyé aucun jeton de session.')).toHaveLength(2);
+  // Said once, in the banner.
+  expect(await screen.findAllByText('Erreur : Échec de connexion admin : le serveur n’a renvoyé aucun jeton de session.')).toHaveLength(1);
   expect(navigator().currentLocation()).toBe('/admin-login');
   expect(screen.queryByText('Connexion administrateur réussie ✅')).toBeNull();
   expect(locator.get(AdminSessionStore).currentAdmin).toBeUndefined();

@@ -76,18 +76,22 @@ test('signs in with the trimmed texts: busy meanwhile, then the dashboard; the p
 });
 
 test.each([
-  ['a refusal', jsonResponse(401, 'Identifiants invalides'), 'Erreur : Échec de connexion admin : Identifiants invalides'],
+  ['a refusal', jsonResponse(401, 'Identifiants invalides', 'text/plain'), 'Erreur : Échec de connexion admin : Identifiants invalides'],
+  ['a refusal with its JSON reason', jsonResponse(401, '{"message":"Identifiants invalides"}'), 'Erreur : Échec de connexion admin : Identifiants invalides'],
   [
     'an answer without a token',
     jsonResponse(200, { admin: adminJson() }),
     'Erreur : Échec de connexion admin : le serveur n’a renvoyé aucun jeton de session.',
   ],
   ['an unreachable server', new SocketException('Failed host lookup: api.zembora.test'), WARNING],
-])('%s is shown in the banner and a snackbar; the form stays and nothing is stored', async (_what, reply, message) => {
+])('%s is shown once, in the banner; the form stays and nothing is stored', async (_what, reply, message) => {
   const { http, navigator, sessions } = await setUp();
   http.reply(reply);
   signIn('admin@zembora.bf', 'zembora123');
-  await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(2));
+  expect(await screen.findByText(message)).toBeTruthy();
+  // No snackbar repeats it.
+  await act(async () => undefined);
+  expect(screen.getAllByText(message)).toHaveLength(1);
   expect(screen.getByText('Se connecter')).toBeTruthy();
   expect(screen.getByLabelText('Email administrateur').props.value).toBe('admin@zembora.bf');
   expect(navigator.locations).toEqual([]);

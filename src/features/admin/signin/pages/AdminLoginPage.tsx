@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Text, useWindowDimensions } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
@@ -14,10 +14,11 @@ import { AdminAuthenticated, AdminFailure, AdminLoading } from '@/features/admin
 import { AdminFormCard } from '@/features/admin/signin/components/AdminFormCard';
 import { adminLoginValidators } from '@/features/admin/signin/entities/adminSigninValidators';
 import { useSnackbar } from '@/ui/SnackbarHost';
-import { CONSOLE_MAX_WIDTH, ConsolePage } from '@/ui/console/ConsolePage';
+import { ConsolePage } from '@/ui/console/ConsolePage';
 import { AuthErrorBanner } from '@/ui/form/AuthErrorBanner';
 import { ExistingSessionCard } from '@/ui/form/ExistingSessionCard';
 import { AuthSubmitButton } from '@/ui/form/AuthSubmitButton';
+import { CredentialsForm } from '@/ui/form/CredentialsForm';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { SessionStorageNotice } from '@/ui/form/SessionStorageNotice';
@@ -31,7 +32,6 @@ const log = logger('ADMIN');
 const sessionLog = logger('ADMIN LOGIN');
 
 const CONNECTION_WARNING = "⚠️ Impossible de se connecter au serveur. Vérifiez votre connexion ou l'adresse du backend.";
-const WIDE_SCREEN = 600;
 
 /** The console's way in ("/admin-login"): e-mail and password, or the session already held. */
 export function AdminLoginPage() {
@@ -42,7 +42,6 @@ export function AdminLoginPage() {
   const navigator = useNavigator();
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
-  const { width } = useWindowDimensions();
   const busy = useBlocState(adminBloc) instanceof AdminLoading;
   const form = useForm(adminLoginValidators);
   const [error, setError] = useState<string>();
@@ -76,8 +75,8 @@ export function AdminLoginPage() {
     if (state instanceof AdminFailure) {
       log.debug(`❌ Erreur admin : ${state.message}`);
       const shown = isConnectionFailure(state.message) ? CONNECTION_WARNING : state.message;
+      // Once, in the banner that stays beside the form.
       setError(shown);
-      snackbar.showFailure(shown);
     } else if (state instanceof AdminAuthenticated) {
       log.debug('✅ Connexion admin réussie !');
       snackbar.showSuccess('Connexion administrateur réussie ✅');
@@ -116,7 +115,7 @@ export function AdminLoginPage() {
   };
 
   return (
-    <ConsolePage title="Espace Administrateur" hideBack maxWidth={width > WIDE_SCREEN ? 460 : CONSOLE_MAX_WIDTH}>
+    <ConsolePage title="Espace Administrateur" hideBack width="form">
       <AdminFormCard
         icon="shield-lock-outline"
         title="Console Administrateur"
@@ -132,16 +131,18 @@ export function AdminLoginPage() {
             onResume={resumeSession}
           />
         ) : null}
-        <FormTextField
-          label="Email administrateur"
-          icon="email-outline"
-          keyboard="email"
-          autoComplete="email"
-          returnKeyType="next"
-          onSubmitEditing={submit}
-          {...form.field('email')}
-        />
-        <PasswordField returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
+        <CredentialsForm>
+          <FormTextField
+            label="Email administrateur"
+            icon="email-outline"
+            keyboard="email"
+            autoComplete="email"
+            returnKeyType="next"
+            onSubmitEditing={submit}
+            {...form.field('email')}
+          />
+          <PasswordField returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
+        </CredentialsForm>
         <Button mode="text" onPress={() => undefined} style={styles.forgotten} labelStyle={shapesFor(colors).textButtonLabel}>
           Mot de passe oublié ?
         </Button>

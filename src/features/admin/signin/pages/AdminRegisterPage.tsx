@@ -16,6 +16,7 @@ import { SNACKBAR_DURATION_MS, useSnackbar } from '@/ui/SnackbarHost';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { AuthLinkRow } from '@/ui/form/AuthLinkRow';
 import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
+import { CredentialsForm } from '@/ui/form/CredentialsForm';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { PasswordField } from '@/ui/form/PasswordField';
 import { useForm } from '@/ui/form/useForm';
@@ -66,35 +67,37 @@ export function AdminRegisterPage() {
   };
 
   return (
-    <ConsolePage title="Créer un Compte Admin" hideBack maxWidth={480}>
+    <ConsolePage title="Créer un Compte Admin" hideBack width="form">
       <AdminFormCard
         icon="account-plus-outline"
         title="Création d'un compte Administrateur"
         text={'Accès réservé aux responsables habilités.\nRenseignez correctement vos informations.'}
       >
-        <FormTextField label="Nom complet" icon="account-outline" autoComplete="name" {...form.field('fullName')} />
-        <FormTextField label="Email" icon="email-outline" keyboard="email" autoComplete="email" {...form.field('email')} />
-        <FormTextField label="Téléphone (Admin)" icon="phone-outline" keyboard="phone" autoComplete="tel" {...form.field('phone')} />
-        <ChoiceMenu
-          label="Rôle Administrateur"
-          icon="shield-account-outline"
-          placeholder="Choisir un rôle"
-          options={adminRoles}
-          value={role}
-          onChange={chooseRole}
-          error={roleError}
-          style={styles.field}
-        />
-        <PasswordField autoComplete="new-password" {...form.field('password')} />
-        <FormTextField
-          label="Confirmer le mot de passe"
-          icon="lock-check-outline"
-          hidden
-          autoComplete="new-password"
-          returnKeyType="go"
-          onSubmitEditing={submit}
-          {...form.field('confirmation')}
-        />
+        <CredentialsForm>
+          <FormTextField label="Nom complet" icon="account-outline" autoComplete="name" {...form.field('fullName')} />
+          <FormTextField label="Email" icon="email-outline" keyboard="email" autoComplete="email" {...form.field('email')} />
+          <FormTextField label="Téléphone (Admin)" icon="phone-outline" keyboard="phone" autoComplete="tel" {...form.field('phone')} />
+          <ChoiceMenu
+            label="Rôle Administrateur"
+            icon="shield-account-outline"
+            placeholder="Choisir un rôle"
+            options={adminRoles}
+            value={role}
+            onChange={chooseRole}
+            error={roleError}
+            style={styles.field}
+          />
+          <PasswordField autoComplete="new-password" {...form.field('password')} />
+          <FormTextField
+            label="Confirmer le mot de passe"
+            icon="lock-check-outline"
+            hidden
+            autoComplete="new-password"
+            returnKeyType="go"
+            onSubmitEditing={submit}
+            {...form.field('confirmation')}
+          />
+        </CredentialsForm>
         <PrimaryButton
           onPress={submit}
           disabled={busy}

@@ -2,7 +2,9 @@ import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { typeScale } from '@/ui/theme';
 
 import type { AmountTimeline } from '@/features/admin/stats/entities/amountTimeline';
 import { amountAxis, labelStep } from '@/features/admin/stats/entities/axisLabels';
@@ -10,8 +12,6 @@ import { amountAxis, labelStep } from '@/features/admin/stats/entities/axisLabel
 import { AmountAxisFrame } from './AmountAxisFrame';
 import { heightOnScale, type PlotArea } from './plotArea';
 import { useFittedWidth } from './useFittedWidth';
-
-const COLOURS = { line: palette.brandGreen, label: palette.textSecondary };
 
 const PLOT_HEIGHT = 180;
 /** Above the plot: half of the top axis label. */
@@ -27,6 +27,8 @@ type AmountTimelineChartProps = { timeline: AmountTimeline; width: number };
 
 /** The validated amount day by day (or month by month) as a filled line over an FCFA axis. */
 export function AmountTimelineChart({ timeline, width: estimate }: AmountTimelineChartProps) {
+  const styles = useStyles();
+  const line = useColors().primary;
   const { width, onLayout } = useFittedWidth(estimate);
   const gradientId = `timeline-fill-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const { points } = timeline;
@@ -39,8 +41,8 @@ export function AmountTimelineChart({ timeline, width: estimate }: AmountTimelin
   // A single point stands in the middle rather than against the axis.
   const xOf = (index: number) => (points.length > 1 ? plot.left + END_ROOM + (index * run) / (points.length - 1) : plot.left + plot.width / 2);
   const marks = points.map((point, index) => ({ x: xOf(index), y: bottom - heightOnScale(point.amount, axis.maxValue, plot.height) }));
-  const line = marks.map((mark, index) => `${index === 0 ? 'M' : 'L'}${mark.x.toFixed(2)} ${mark.y.toFixed(2)}`).join(' ');
-  const area = marks.length > 1 ? `${line} L${marks[marks.length - 1].x.toFixed(2)} ${bottom} L${marks[0].x.toFixed(2)} ${bottom} Z` : '';
+  const path = marks.map((mark, index) => `${index === 0 ? 'M' : 'L'}${mark.x.toFixed(2)} ${mark.y.toFixed(2)}`).join(' ');
+  const area = marks.length > 1 ? `${path} L${marks[marks.length - 1].x.toFixed(2)} ${bottom} L${marks[0].x.toFixed(2)} ${bottom} Z` : '';
   const labelWidth = timeline.unit === 'day' ? 44 : 64;
   const step = labelStep(points.length, run, labelWidth + 4);
 
@@ -50,13 +52,13 @@ export function AmountTimelineChart({ timeline, width: estimate }: AmountTimelin
       <Svg width={boxWidth} height={boxHeight} style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={COLOURS.line} stopOpacity={0.35} />
-            <Stop offset="1" stopColor={COLOURS.line} stopOpacity={0.05} />
+            <Stop offset="0" stopColor={line} stopOpacity={0.35} />
+            <Stop offset="1" stopColor={line} stopOpacity={0.05} />
           </LinearGradient>
         </Defs>
         {area ? <Path d={area} fill={`url(#${gradientId})`} /> : null}
-        {marks.length > 1 ? <Path d={line} fill="none" stroke={COLOURS.line} strokeWidth={2} strokeLinejoin="round" /> : null}
-        {marks.length <= MAX_DOTS ? marks.map((mark, index) => <Circle key={index} cx={mark.x} cy={mark.y} r={3} fill={COLOURS.line} />) : null}
+        {marks.length > 1 ? <Path d={path} fill="none" stroke={line} strokeWidth={2} strokeLinejoin="round" /> : null}
+        {marks.length <= MAX_DOTS ? marks.map((mark, index) => <Circle key={index} cx={mark.x} cy={mark.y} r={3} fill={line} />) : null}
       </Svg>
       {points.map((point, index) =>
         index % step === 0 ? (
@@ -77,7 +79,7 @@ function clamp(value: number, low: number, high: number): number {
   return Math.min(Math.max(value, low), high);
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: { width: '100%' },
-  date: { position: 'absolute', color: COLOURS.label, fontSize: 10, textAlign: 'center' },
-});
+  date: { position: 'absolute', color: c.mutedText, fontSize: typeScale.micro, textAlign: 'center' },
+}));

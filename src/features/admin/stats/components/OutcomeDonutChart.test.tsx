@@ -7,7 +7,9 @@ import { drawnChart, reachableIn, ringShares } from '@/features/admin/stats/test
 import { ChartCard } from './ChartCard';
 import { OutcomeDonutChart } from './OutcomeDonutChart';
 import { OutcomeLegend } from './OutcomeLegend';
-import { OUTCOME_COLOURS } from './outcomeColours';
+import { lightColors } from '@/ui/palette';
+
+import { OUTCOME_ROLES } from './outcomeColours';
 import { ringSlices } from './ringSlices';
 
 function counts(validated: number, pending: number, failed: number, other: number): OutcomeCount[] {
@@ -50,7 +52,7 @@ test.each([
 ] as const)('each slice is its share of the ring, in its state colour: %s', (_, period, expected, total, unit) => {
   render(<OutcomeDonutChart counts={period} size={200} />);
   const slices = ringShares(drawn());
-  expect(slices.map((slice) => slice.fill)).toEqual(expected.map(([outcome]) => OUTCOME_COLOURS[outcome]));
+  expect(slices.map((slice) => slice.fill)).toEqual(expected.map(([outcome]) => lightColors[OUTCOME_ROLES[outcome]]));
   slices.forEach((slice, index) => expect(slice.share).toBeCloseTo(expected[index][1], 3));
   expect(screen.getByText(total, { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText(unit, { includeHiddenElements: true })).toBeTruthy();

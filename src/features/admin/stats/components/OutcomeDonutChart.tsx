@@ -2,17 +2,16 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
 import type { OutcomeCount } from '@/features/admin/stats/entities/outcomeCounts';
 import { grouped } from '@/features/admin/stats/entities/statsText';
 
-import { OUTCOME_COLOURS } from './outcomeColours';
+import { OUTCOME_ROLES } from './outcomeColours';
 import { ringSlices } from './ringSlices';
 import { useFittedWidth } from './useFittedWidth';
-
-const COLOURS = { gap: palette.white, total: palette.consoleInk, unit: palette.textSecondary };
 
 const INNER_RATIO = 0.62;
 
@@ -20,6 +19,8 @@ type OutcomeDonutChartProps = { counts: readonly OutcomeCount[]; size: number };
 
 /** The donations of the period by state, as a ring with the total in the middle. */
 export function OutcomeDonutChart({ counts, size }: OutcomeDonutChartProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, onLayout } = useFittedWidth(size);
   const diameter = Math.max(0, Math.min(size, width));
   const radius = diameter / 2;
@@ -33,12 +34,12 @@ export function OutcomeDonutChart({ counts, size }: OutcomeDonutChartProps) {
       <View style={{ width: diameter, height: diameter }}>
         <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
           {slices.map((slice) => (
-            // A white line between slices; a whole ring has no seam to show.
+            // A line of the card's own surface between slices; a whole ring has no seam to show.
             <Path
               key={slice.key}
               d={slice.path}
-              fill={OUTCOME_COLOURS[slice.key]}
-              stroke={COLOURS.gap}
+              fill={colors[OUTCOME_ROLES[slice.key]]}
+              stroke={colors.surface}
               strokeWidth={slices.length > 1 ? 2 : 0}
               strokeLinejoin="round"
             />
@@ -53,9 +54,9 @@ export function OutcomeDonutChart({ counts, size }: OutcomeDonutChartProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: { width: '100%', alignItems: 'center', paddingVertical: spacing.xs },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  total: { color: COLOURS.total, fontSize: typeScale.headline, fontWeight: '900' },
-  unit: { color: COLOURS.unit, fontSize: typeScale.caption },
-});
+  total: { color: c.heading, fontSize: typeScale.headline, fontWeight: '900' },
+  unit: { color: c.mutedText, fontSize: typeScale.caption },
+}));

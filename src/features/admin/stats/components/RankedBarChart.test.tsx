@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { palette } from '@/ui/palette';
+import { lightColors } from '@/ui/palette';
 
 import { rankingSummary } from '@/features/admin/stats/entities/chartSummaries';
 import type { RankedRow } from '@/features/admin/stats/entities/rankAmounts';
@@ -60,7 +60,7 @@ test.each([
 test('bars carry their rank, the folded rest "+" in its own colour, and shares only where they fit', () => {
   render(<RankedBarChart rows={rows} width={360} />);
   expect(screen.getAllByText(/^(\d+|\+)$/, { includeHiddenElements: true }).map((mark) => mark.props.children)).toEqual(['1', '2', '+']);
-  expect(drawn().findAllByType(Rect).map((bar) => bar.props.fill)).toEqual([palette.brandGreen, palette.brandGreen, palette.blueGrey]);
+  expect(drawn().findAllByType(Rect).map((bar) => bar.props.fill)).toEqual([lightColors.primary, lightColors.primary, lightColors.neutral]);
   expect(screen.getAllByText(/ %$/, { includeHiddenElements: true }).map((share) => share.props.children)).toEqual(['94 %', '4 %', '2 %']);
 
   screen.unmount();

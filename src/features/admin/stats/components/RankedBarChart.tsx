@@ -2,7 +2,9 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { typeScale } from '@/ui/theme';
 
 import { amountAxis } from '@/features/admin/stats/entities/axisLabels';
 import type { RankedRow } from '@/features/admin/stats/entities/rankAmounts';
@@ -13,8 +15,6 @@ import { AmountAxisFrame } from './AmountAxisFrame';
 import { heightOnScale, type PlotArea } from './plotArea';
 import { rankMark } from './rankMark';
 import { useFittedWidth } from './useFittedWidth';
-
-const COLOURS = { bar: palette.brandGreen, folded: palette.blueGrey, rank: palette.consoleInk, share: palette.textSecondary };
 
 const PLOT_HEIGHT = 170;
 /** Above the plot: half of the top axis label. */
@@ -34,6 +34,8 @@ type RankedBarChartProps = { rows: readonly RankedRow[]; width: number };
  * names each one in full, since long titles cannot stand under a bar at phone width.
  */
 export function RankedBarChart({ rows, width: estimate }: RankedBarChartProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { width, onLayout } = useFittedWidth(estimate);
   const axis = amountAxis(Math.max(0, ...rows.map((row) => row.amount)) * HEADROOM);
   const total = sumAmounts(rows.map((row) => row.amount));
@@ -61,7 +63,7 @@ export function RankedBarChart({ rows, width: estimate }: RankedBarChartProps) {
             width={barWidth}
             height={bar.height}
             rx={Math.min(4, barWidth / 2)}
-            fill={bar.row.folded > 0 ? COLOURS.folded : COLOURS.bar}
+            fill={bar.row.folded > 0 ? colors.neutral : colors.primary}
           />
         ))}
       </Svg>
@@ -81,8 +83,8 @@ export function RankedBarChart({ rows, width: estimate }: RankedBarChartProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: { width: '100%' },
-  share: { position: 'absolute', height: SHARE_HEIGHT, lineHeight: SHARE_HEIGHT, color: COLOURS.share, fontSize: 10, textAlign: 'center' },
-  rank: { position: 'absolute', color: COLOURS.rank, fontSize: 11, fontWeight: '700', textAlign: 'center' },
-});
+  share: { position: 'absolute', height: SHARE_HEIGHT, lineHeight: SHARE_HEIGHT, color: c.mutedText, fontSize: typeScale.micro, textAlign: 'center' },
+  rank: { position: 'absolute', color: c.heading, fontSize: typeScale.footnote, fontWeight: '700', textAlign: 'center' },
+}));

@@ -1,4 +1,4 @@
-import { lightColors, type ColorRole } from '@/ui/palette';
+import type { ColorRole } from '@/ui/palette';
 
 import type { DonationOutcome } from '@/features/admin/stats/entities/donationOutcome';
 
@@ -8,12 +8,4 @@ export const OUTCOME_ROLES: Record<DonationOutcome, ColorRole> = {
   pending: 'warning',
   failed: 'danger',
   other: 'neutral',
-};
-
-/** @deprecated The light colours of `OUTCOME_ROLES`, for the ring until it reads `useColors()`. */
-export const OUTCOME_COLOURS: Record<DonationOutcome, string> = {
-  validated: lightColors[OUTCOME_ROLES.validated],
-  pending: lightColors[OUTCOME_ROLES.pending],
-  failed: lightColors[OUTCOME_ROLES.failed],
-  other: lightColors[OUTCOME_ROLES.other],
 };

@@ -11,7 +11,7 @@ import type { StatsCampaign } from './StatsCampaign';
 import type { StatsPeriod } from './StatsPeriod';
 import { donationsInWindow, statsWindow, type StatsWindow } from './statsWindow';
 
-type AdminStats = {
+export type AdminStats = {
   window: StatsWindow;
   /** Every donation of the period, whatever its state. */
   donationCount: number;

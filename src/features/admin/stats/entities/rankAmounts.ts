@@ -23,8 +23,19 @@ export function rankAmounts(items: readonly RankedItem[], limit: number = MAX_RA
     if (group) group.amounts.push(item.amount);
     else groups.set(item.key, { label: item.label, detail: item.detail, amounts: [item.amount] });
   }
-  const rows: RankedRow[] = [...groups.values()]
-    .map((group) => ({ label: group.label, detail: group.detail, amount: sumAmounts(group.amounts), count: group.amounts.length, folded: 0 }))
+  return foldRanking(
+    [...groups.values()].map((group) => ({ label: group.label, detail: group.detail, amount: sumAmounts(group.amounts), count: group.amounts.length })),
+    limit,
+  );
+}
+
+/** Rows already summed, largest amount first (ties by label), the smallest beyond the limit summed as "Autres". */
+export function foldRanking(
+  summed: readonly Omit<RankedRow, 'folded'>[],
+  limit: number = MAX_RANKED_ROWS,
+): RankedRow[] {
+  const rows: RankedRow[] = summed
+    .map((row) => ({ ...row, folded: 0 }))
     .sort((a, b) => b.amount - a.amount || a.label.localeCompare(b.label, 'fr'));
   if (rows.length <= limit) return rows;
   const rest = rows.slice(limit);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
@@ -12,8 +12,10 @@ import { AdminEntity } from '@/core/session/AdminEntity';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { adminDonationJson } from '@/features/admin/console/testing/adminDonationJson';
 import { AdminStatsPage } from '@/features/admin/stats/pages/AdminStatsPage';
-import { OUTCOME_COLOURS } from '@/features/admin/stats/components/outcomeColours';
+import { OUTCOME_ROLES } from '@/features/admin/stats/components/outcomeColours';
+import { lightColors } from '@/ui/palette';
 import { registerAdminStats } from '@/features/admin/stats/registerAdminStats';
+import { statsSummaryJson } from '@/features/admin/stats/testing/statsSummaryJson';
 import { barHeights, drawnChart, linePoints, plotFoot, relativeHeights, ringShares } from '@/features/admin/stats/testing/chartDrawing';
 
 const DAY_MS = 86_400_000;
@@ -41,15 +43,19 @@ const campaigns = [
 ];
 const balances = { EQUIPE: { available: 41325.4 }, CONCEPTEUR: { available: 2175.5 } };
 
-type Answers = Partial<Record<'donations' | 'campaigns' | 'balances', () => ReturnType<typeof jsonResponse>>>;
+type Answers = Partial<Record<'summary' | 'donations' | 'campaigns' | 'balances', (request: HttpRequest) => ReturnType<typeof jsonResponse>>>;
+
+/** What a backend built without the summary route answers for it. */
+const noSummaryRoute = () => jsonResponse(404, { message: 'Ressource introuvable.' });
 
 function backend(answers: Answers = {}) {
   const http = new FakeHttpClient();
   http.routeWith((request: HttpRequest) => {
     const path = new URL(request.url).pathname;
-    if (path.endsWith('/admin/donations')) return (answers.donations ?? (() => jsonResponse(200, { items: donations })))();
-    if (path.endsWith('/admin/campaigns')) return (answers.campaigns ?? (() => jsonResponse(200, { campaigns })))();
-    if (path.endsWith('/admin/cashouts/balances')) return (answers.balances ?? (() => jsonResponse(200, balances)))();
+    if (path.endsWith('/admin/stats/summary')) return (answers.summary ?? noSummaryRoute)(request);
+    if (path.endsWith('/admin/donations')) return (answers.donations ?? (() => jsonResponse(200, { items: donations })))(request);
+    if (path.endsWith('/admin/campaigns')) return (answers.campaigns ?? (() => jsonResponse(200, { campaigns })))(request);
+    if (path.endsWith('/admin/cashouts/balances')) return (answers.balances ?? (() => jsonResponse(200, balances)))(request);
     throw new Error(`inattendu : ${request.url}`);
   });
   return http;
@@ -88,6 +94,95 @@ afterEach(async () => {
   await resetSessions();
 });
 
+describe('the backend’s summary', () => {
+  /** The summary asked for, one a day ago and one three days ago, whatever the period. */
+  const summaryOf = () =>
+    jsonResponse(
+      200,
+      statsSummaryJson({
+        first_donation_at: daysAgo(3),
+        last_donation_at: daysAgo(1),
+        by_day: [
+          { day: daysAgo(3).slice(0, 10), amount: 1500.5, count: 1 },
+          { day: daysAgo(1).slice(0, 10), amount: 15000, count: 3 },
+        ],
+      }),
+    );
+  const summaryRequests = (http: FakeHttpClient) =>
+    http.requests.filter((request) => new URL(request.url).pathname.endsWith('/admin/stats/summary')).map((request) => new URL(request.url).searchParams);
+
+  test('draws every figure from it, asks the lists nothing, and asks again for each period', async () => {
+    const http = backend({ summary: summaryOf });
+    await open(http);
+    expect(tile('Montant collecté')).toBe('16 501 FCFA');
+    expect(tile('Donateurs')).toBe('3');
+    expect(tile('Don moyen')).toBe('4 125 FCFA');
+    expect(tile('Taux de réussite')).toBe('80 %');
+    expect(screen.getByText('4 sur 5 paiements terminés, 1 en attente')).toBeTruthy();
+    expect(tile('Part Équipe')).toBe('15 675 FCFA');
+    expect(screen.getByText(/· 6 dons, tous statuts$/)).toBeTruthy();
+    expect(
+      screen.getByText('2 campagnes, 16 501 FCFA en tout. En tête : Étalons – CAN 2027 avec 73 % du montant. 5 autres campagnes sans don validé sur la période.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Basketball')).toBeTruthy();
+    expect(screen.getByText('Moov Money')).toBeTruthy();
+    expect(screen.getByText('Validés 4 (67 %)')).toBeTruthy();
+    const days = plottedDays();
+    expect(days).toHaveLength(30);
+    expect(days.filter((value) => value > 0)).toEqual([expect.closeTo(1500.5 / 15000, 4), 1]);
+    expect(requestsTo(http, '/admin/donations')).toBe(0);
+    expect(requestsTo(http, '/admin/campaigns')).toBe(0);
+
+    const [first] = summaryRequests(http);
+    expect(first.get('utc_offset')).toBe(String(-new Date().getTimezoneOffset()));
+    const start = new Date(first.get('date_min') ?? '');
+    // Local midnight, 29 days before today.
+    expect([start.getHours(), start.getMinutes()]).toEqual([0, 0]);
+    expect(Math.round((Date.now() - start.getTime()) / DAY_MS)).toBeGreaterThanOrEqual(29);
+    expect(http.requests.find((request) => request.url.includes('/admin/stats/summary'))?.headers).toMatchObject({ Authorization: 'Bearer adm-token' });
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Période : Tout' }));
+    // The 30 days stay shown until the answer for everything has come.
+    await waitFor(() => expect(plottedDays()).toHaveLength(4));
+    const asked = summaryRequests(http);
+    expect(asked).toHaveLength(2);
+    expect(asked[1].has('date_min')).toBe(false);
+
+    // "Actualiser" asks the period's summary and the balances again, still not the lists.
+    fireEvent.press(screen.getByRole('button', { name: 'Actualiser les statistiques' }));
+    await act(async () => undefined);
+    expect(summaryRequests(http)).toHaveLength(3);
+    expect(requestsTo(http, '/admin/cashouts/balances')).toBe(2);
+    expect(requestsTo(http, '/admin/donations')).toBe(0);
+  });
+
+  test('a failing summary shows its error without computing anything, and "Réessayer" asks it again', async () => {
+    let fail = true;
+    const http = backend({ summary: () => (fail ? jsonResponse(500, { message: 'Erreur simulée (500).' }) : summaryOf()) });
+    renderPage(<AdminStatsPage />, { locator: testLocator(http, registerAdminStats) });
+    expect(await screen.findByText('Erreur lors du chargement des statistiques :')).toBeTruthy();
+    expect(screen.getByText('Erreur lors de la récupération des statistiques : Erreur simulée (500).')).toBeTruthy();
+    expect(requestsTo(http, '/admin/donations')).toBe(0);
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('Montant collecté')).toBeTruthy();
+    expect(tile('Montant collecté')).toBe('16 501 FCFA');
+  });
+
+  test('a 404 for the route moves the screen to the lists for good: the summary is not asked again', async () => {
+    const http = backend();
+    await open(http);
+    expect(tile('Montant collecté')).toBe('17 000 FCFA');
+    fireEvent.press(screen.getByRole('tab', { name: 'Période : 7 jours' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Actualiser les statistiques' }));
+    await act(async () => undefined);
+    expect(tile('Montant collecté')).toBe('15 000 FCFA');
+    expect(summaryRequests(http)).toHaveLength(1);
+    expect(requestsTo(http, '/admin/donations')).toBe(2);
+  });
+});
+
+describe('a backend without the summary route: the figures computed from the lists', () => {
 test('computes the last 30 days from the three lists, each read once with the administrator token', async () => {
   const http = backend();
   await open(http);
@@ -124,9 +219,9 @@ test('computes the last 30 days from the three lists, each read once with the ad
   expect(screen.getByText('Échoués 1 (20 %)')).toBeTruthy();
   expect(screen.getByText('En attente 1 (20 %)')).toBeTruthy();
   expect(ringShares(drawnChart('outcome-ring'))).toEqual([
-    { share: expect.closeTo(0.6, 4), fill: OUTCOME_COLOURS.validated },
-    { share: expect.closeTo(0.2, 4), fill: OUTCOME_COLOURS.pending },
-    { share: expect.closeTo(0.2, 4), fill: OUTCOME_COLOURS.failed },
+    { share: expect.closeTo(0.6, 4), fill: lightColors[OUTCOME_ROLES.validated] },
+    { share: expect.closeTo(0.2, 4), fill: lightColors[OUTCOME_ROLES.pending] },
+    { share: expect.closeTo(0.2, 4), fill: lightColors[OUTCOME_ROLES.failed] },
   ]);
 
   // Payment means by label, codes shown as their labels.
@@ -226,4 +321,5 @@ test('pulling down and the refresh action read the three lists again and show th
   fireEvent.press(screen.getByRole('button', { name: 'Actualiser les statistiques' }));
   await act(async () => undefined);
   for (const path of ['/admin/donations', '/admin/campaigns', '/admin/cashouts/balances']) expect(requestsTo(http, path)).toBe(3);
+});
 });

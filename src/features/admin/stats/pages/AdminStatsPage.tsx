@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { errorText } from '@/core/result/errorText';
 import { useAdminSession } from '@/core/session/useSessions';
-import { ConsolePage } from '@/ui/console/ConsolePage';
+import { consoleMaxWidth, ConsolePage, useConsoleWidth } from '@/ui/console/ConsolePage';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
@@ -26,19 +26,22 @@ import {
   unreadableSummary,
   windowSummary,
 } from '@/features/admin/stats/entities/chartSummaries';
-import { computeAdminStats } from '@/features/admin/stats/entities/computeAdminStats';
+import { computeAdminStats, type AdminStats } from '@/features/admin/stats/entities/computeAdminStats';
+import { statsFromSummary } from '@/features/admin/stats/entities/statsFromSummary';
 import { counted } from '@/features/admin/stats/entities/statsText';
 import type { StatsPeriod } from '@/features/admin/stats/entities/StatsPeriod';
-import { useStatsCampaigns, useStatsDonations } from '@/features/admin/stats/queries';
+import { useStatsCampaigns, useStatsDonations, useStatsSummary } from '@/features/admin/stats/queries';
+import { StatsSummaryUnavailable } from '@/features/admin/stats/remotes/StatsSummaryUnavailable';
 import { useCashoutBalances } from '@/features/admin/console/queries';
 
-/** Wide enough for the charts side by side; beyond it the column stays centred. */
-const MAX_WIDTH = 1040;
 const TWO_COLUMNS_FROM = 760;
 const NO_GIFT = 'Aucun don validé sur cette période.';
 const METHOD_NOUN = { singular: 'moyen de paiement', plural: 'moyens de paiement' };
 
-/** "/admin/stats": the platform's giving in figures and charts, computed on the device from the console's lists. */
+/**
+ * "/admin/stats": the platform's giving in figures and charts, from the backend's sums for the period;
+ * a backend without them sends the donation list, and the figures are computed here.
+ */
 export function AdminStatsPage() {
   const styles = useStyles();
   const admin = useAdminSession();
@@ -47,52 +50,63 @@ export function AdminStatsPage() {
 
   // The administrator is part of the key: another session never sees the figures of the one before.
   const who = admin?.id ?? 0;
-  const donations = useStatsDonations(who);
-  const campaigns = useStatsCampaigns(who);
+  const [summaryAbsent, setSummaryAbsent] = useState(false);
+  const summary = useStatsSummary(who, period, !summaryAbsent);
+  // Once the backend has said it has no summary, the screen stays on the donation list.
+  if (!summaryAbsent && summary.error instanceof StatsSummaryUnavailable) setSummaryAbsent(true);
+  const donations = useStatsDonations(who, summaryAbsent);
+  const campaigns = useStatsCampaigns(who, summaryAbsent);
   const balances = useCashoutBalances(who);
+  const figures = summaryAbsent ? donations : summary;
 
+  const { refetch: refetchSummary } = summary;
   const { refetch: refetchDonations, dataUpdatedAt } = donations;
   const { refetch: refetchCampaigns } = campaigns;
   const { refetch: refetchBalances } = balances;
   const refresh = useCallback(() => {
-    void Promise.allSettled([refetchDonations(), refetchCampaigns(), refetchBalances()]);
-  }, [refetchDonations, refetchCampaigns, refetchBalances]);
+    const reads = summaryAbsent ? [refetchDonations(), refetchCampaigns()] : [refetchSummary()];
+    void Promise.allSettled([...reads, refetchBalances()]);
+  }, [summaryAbsent, refetchSummary, refetchDonations, refetchCampaigns, refetchBalances]);
 
-  // "Today" is the day the answer came, so the figures do not shift while the screen stays open.
-  const stats = useMemo(
-    () => (donations.data ? computeAdminStats(donations.data.donations, campaigns.data, period, new Date(dataUpdatedAt)) : undefined),
-    [donations.data, campaigns.data, period, dataUpdatedAt],
-  );
+  const stats: AdminStats | undefined = useMemo(() => {
+    if (!summaryAbsent) return summary.data ? statsFromSummary(summary.data.summary, summary.data.period, summary.data.askedAt) : undefined;
+    // "Today" is the day the answer came, so the figures do not shift while the screen stays open.
+    return donations.data ? computeAdminStats(donations.data.donations, campaigns.data, period, new Date(dataUpdatedAt)) : undefined;
+  }, [summaryAbsent, summary.data, donations.data, campaigns.data, period, dataUpdatedAt]);
+  const unreadable = summaryAbsent ? (donations.data?.unreadable ?? 0) : 0;
 
-  const contentWidth = Math.min(windowWidth, MAX_WIDTH) - 2 * spacing.lg;
+  const contentWidth = Math.min(windowWidth, consoleMaxWidth(useConsoleWidth('wide'))) - 2 * spacing.lg;
   const twoColumns = contentWidth >= TWO_COLUMNS_FROM;
   const chartWidth = contentWidth - 2 * spacing.lg;
   const halfChartWidth = twoColumns ? (contentWidth - spacing.md) / 2 - 2 * spacing.lg : chartWidth;
-  const loading = donations.isPending || (donations.isError && donations.isFetching);
+  const routeMissing = !summaryAbsent && summary.error instanceof StatsSummaryUnavailable;
+  const loading = routeMissing || figures.isPending || (figures.isError && figures.isFetching);
 
   return (
     <ConsolePage
       title="Statistiques avancées"
-      maxWidth={MAX_WIDTH}
-      actions={[{ icon: 'refresh', label: 'Actualiser les statistiques', onPress: refresh, disabled: donations.isFetching }]}
+      width="wide"
+      actions={[{ icon: 'refresh', label: 'Actualiser les statistiques', onPress: refresh, disabled: figures.isFetching }]}
       loading={loading}
       error={
-        donations.isError && !loading
-          ? { title: 'Erreur lors du chargement des dons :', message: errorText(donations.error), onRetry: refresh }
+        figures.isError && !loading
+          ? {
+              title: summaryAbsent ? 'Erreur lors du chargement des dons :' : 'Erreur lors du chargement des statistiques :',
+              message: errorText(figures.error),
+              onRetry: refresh,
+            }
           : undefined
       }
-      refreshing={donations.isRefetching && donations.isSuccess}
+      refreshing={figures.isRefetching && figures.isSuccess}
       onRefresh={refresh}
     >
-      {stats && donations.data ? (
+      {stats ? (
         <>
           <View style={styles.intro}>
             <StatsPeriodChips period={period} onChange={setPeriod} />
             <Text style={styles.window}>{windowSummary(stats.window, stats.donationCount)}</Text>
           </View>
-          {donations.data.unreadable > 0 ? (
-            <Notice text={unreadableSummary(donations.data.unreadable)} />
-          ) : null}
+          {unreadable > 0 ? <Notice text={unreadableSummary(unreadable)} /> : null}
           <HeadlineTiles figures={stats.headline} perRow={twoColumns ? 3 : 2} />
           <BalancesCard
             balances={balances.data}

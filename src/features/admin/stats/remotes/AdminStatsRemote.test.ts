@@ -11,6 +11,9 @@ import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { errorText } from '@/core/result/errorText';
 import { adminDonationJson } from '@/features/admin/console/testing/adminDonationJson';
 import { StatsCampaign } from '@/features/admin/stats/entities/StatsCampaign';
+import { statsSummaryJson } from '@/features/admin/stats/testing/statsSummaryJson';
+
+import { StatsSummaryUnavailable } from './StatsSummaryUnavailable';
 
 import { AdminStatsRemote } from './AdminStatsRemote';
 
@@ -41,6 +44,37 @@ describe('AdminStatsRemote', () => {
     configureLogging({ sink: (level, line) => lines.push(`${level} ${line}`) });
   });
   afterEach(resetLogging);
+
+  test('asks the summary of a period with its bounds, the administrator token and the signal', async () => {
+    const { http, remote } = await setUp();
+    const signal = new AbortController().signal;
+    http.reply(jsonResponse(200, statsSummaryJson()));
+    const summary = await remote.fetchSummary({ date_min: '2025-03-01T00:00:00.000Z', utc_offset: '60' }, signal);
+    expect(http.lastRequest).toMatchObject({
+      method: 'GET',
+      url: `${BASE}/admin/stats/summary?date_min=2025-03-01T00%3A00%3A00.000Z&utc_offset=60`,
+      headers: { Authorization: 'Bearer adm-token' },
+      signal,
+    });
+    expect(summary.collected).toBe(16500.5);
+    expect(summary.byStatus.failed).toEqual({ amount: 3000, count: 1 });
+  });
+
+  test.each([
+    ['a 404, the route missing', jsonResponse(404, { message: 'Ressource introuvable.' }), StatsSummaryUnavailable, 'Résumé des statistiques indisponible sur ce serveur.'],
+    ['a 404 without a body', jsonResponse(404, ''), StatsSummaryUnavailable, 'Résumé des statistiques indisponible sur ce serveur.'],
+    ['a refusal of the token', jsonResponse(401, { message: 'Jeton invalide.' }), ApiException, 'Non autorisé (admin) : Jeton invalide.'],
+    ['a server fault', jsonResponse(500, { message: 'Erreur simulée (500).' }), ApiException, 'Erreur lors de la récupération des statistiques : Erreur simulée (500).'],
+    ['a body that is not an object', jsonResponse(200, '[]'), ApiException, 'Réponse invalide du serveur : le résumé des statistiques est illisible.'],
+    ['a list member that is no list', jsonResponse(200, statsSummaryJson({ by_day: 'hier' })), ApiException, 'Réponse invalide du serveur : le résumé des statistiques est illisible.'],
+  ])('the summary: %s', async (_case, response, kind, text) => {
+    const { http, remote } = await setUp();
+    http.reply(response);
+    const error = await failure(remote.fetchSummary({ utc_offset: '0' }));
+    expect(error).toBeInstanceOf(kind);
+    if (kind === ApiException) expect(error).not.toBeInstanceOf(StatsSummaryUnavailable);
+    expect(errorText(error)).toBe(text);
+  });
 
   test('reads every donation, unfiltered, with the administrator token and the screen’s signal', async () => {
     const { http, remote } = await setUp();

@@ -9,14 +9,46 @@ import { logger } from '@/core/log/logger';
 
 import { readStatsDonations, type StatsDonations } from '@/features/admin/stats/entities/readStatsDonations';
 import { StatsCampaign } from '@/features/admin/stats/entities/StatsCampaign';
+import { StatsSummary } from '@/features/admin/stats/entities/StatsSummary';
+import type { SummaryQuery } from '@/features/admin/stats/entities/summaryPeriod';
+
+import { StatsSummaryUnavailable } from './StatsSummaryUnavailable';
 
 const log = logger('ADMIN STATS');
 
 const CAMPAIGN_LIST_KEYS = ['items', 'campaigns', 'data', 'results'] as const;
 
-/** The two lists the statistics are computed from (the balances come from the console's own read). */
+/** The backend's sums for the statistics, and the two lists they are computed from where it has none (the balances come from the console's own read). */
 export class AdminStatsRemote {
   constructor(private readonly api: ApiClient) {}
+
+  /**
+   * The figures of a period, summed by the backend. The route has no record of its own to miss, so a
+   * 404 means the backend has no such route: `StatsSummaryUnavailable`.
+   */
+  async fetchSummary(query: SummaryQuery, signal?: AbortSignal): Promise<StatsSummary> {
+    const response = await this.api.get('/admin/stats/summary', {
+      headers: 'admin',
+      query,
+      signal,
+      fail: (status, answer) =>
+        status === 404
+          ? new StatsSummaryUnavailable()
+          : new ApiException(
+              status === 401
+                ? `Non autorisé (admin) : ${refusalText(answer)}`
+                : `Erreur lors de la récupération des statistiques : ${refusalText(answer)}`,
+            ),
+    });
+    let summary: StatsSummary;
+    try {
+      summary = StatsSummary.fromJson(response.json());
+    } catch {
+      throw new ApiException('Réponse invalide du serveur : le résumé des statistiques est illisible.');
+    }
+    log.debug(`📥 résumé : ${summary.donationCount} dons sur la période`);
+    return summary;
+  }
 
   /** Every donation, unfiltered. */
   async fetchDonations(signal?: AbortSignal): Promise<StatsDonations> {

@@ -6,15 +6,16 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
-import type { TransactionSummary } from '@/features/admin/transactions/entities/transactionSummary';
+import { summaryScope, type TransactionSummary } from '@/features/admin/transactions/entities/transactionSummary';
 
 /** The header once filters are applied: one line of totals; pressing it brings the filters back. */
-export function CompactTransactionHeader({ summary, onExpand }: { summary: TransactionSummary; onExpand: () => void }) {
+export function CompactTransactionHeader({ summary, onExpand }: { summary: TransactionSummary | undefined; onExpand: () => void }) {
   const styles = useStyles();
   const colors = useColors();
-  const text =
-    'Résumé & filtres reversements appliqués.\n' +
-    `Équipe: ${formatAmount(summary.equipe)} • Concepteur: ${formatAmount(summary.concepteur)} • Tx: ${summary.count}`;
+  const figures = summary
+    ? `Équipe : ${formatAmount(summary.equipe)} • Concepteur : ${formatAmount(summary.concepteur)} • ${summaryScope(summary)}`
+    : 'Chargement du résumé…';
+  const text = `Résumé & filtres reversements appliqués.\n${figures}`;
   return (
     <Pressable
       onPress={onExpand}

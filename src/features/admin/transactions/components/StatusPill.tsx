@@ -5,6 +5,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
+import { statusChipLabel } from '@/features/admin/console/entities/consoleLabels';
 import { statusTone } from '@/features/admin/transactions/entities/transactionStatus';
 
 import { statusLook } from './statusLook';
@@ -14,10 +15,14 @@ export function StatusPill({ status }: { status: string }) {
   const colors = useColors();
   const styles = useStyles();
   const look = statusLook[statusTone(status)];
+  const words = statusChipLabel(status);
   return (
     <View style={[styles.pill, { backgroundColor: colors[look.tint], borderColor: colors[look.colour] }]}>
       <ZemboraIcon name={look.icon} size={14} color={colors[look.colour]} aria-hidden />
-      <Text style={styles.label}>{status}</Text>
+      {/* The backend's code stays audible: it is what an administrator quotes to the operators. */}
+      <Text style={styles.label} accessibilityLabel={words === status ? undefined : `${words}, code ${status}`}>
+        {words}
+      </Text>
     </View>
   );
 }

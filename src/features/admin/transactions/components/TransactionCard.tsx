@@ -1,15 +1,16 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { formatAmount } from '@/ui/format/formatAmount';
 import { formatDayTime } from '@/ui/format/dateFormats';
 import { makeStyles } from '@/ui/makeStyles';
-import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import type { AdminTransactionEntity, AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
 
+import { beneficiaryLabel, donorLabel, providerLabel, statusChipLabel } from '@/features/admin/console/entities/consoleLabels';
+import { campaignLabel, settlementLineTitle } from '@/features/admin/transactions/entities/settlementLineWords';
+import { SettlementButtons } from './SettlementButtons';
 import { StatusPill } from './StatusPill';
 
 type TransactionCardProps = {
@@ -18,16 +19,17 @@ type TransactionCardProps = {
   onChangeStatus: (line: AdminTransactionEntity, status: AdminTransactionStatus) => void;
   /** A status change is on its way: neither button may start another. */
   busy: boolean;
+  /** The administrator's role may validate and fail lines; otherwise the buttons are not offered. */
+  canSettle: boolean;
 };
 
 /** One settlement line: what it is, who paid, and the two settlement buttons. */
-export const TransactionCard = memo(function TransactionCard({ line, onOpen, onChangeStatus, busy }: TransactionCardProps) {
+export const TransactionCard = memo(function TransactionCard({ line, onOpen, onChangeStatus, busy, canSettle }: TransactionCardProps) {
   const styles = useStyles();
-  const colors = useColors();
   const optional = [
-    ['Ref opérateur : ', line.providerTxid],
+    ['Réf. opérateur : ', line.providerTxid],
     ['Payé depuis : ', line.paidPhone],
-    ['Fournisseur : ', line.providerName],
+    ['Moyen de paiement : ', line.providerName ? providerLabel(line.providerName) : undefined],
   ].filter((row): row is [string, string] => Boolean(row[1]));
   return (
     <View style={styles.card}>
@@ -36,11 +38,11 @@ export const TransactionCard = memo(function TransactionCard({ line, onOpen, onC
         onPress={() => onOpen(line)}
         accessibilityRole="button"
         // The label replaces what the card says, so it carries the essentials.
-        accessibilityLabel={`Voir le détail de la transaction ${line.id} : ${line.beneficiary}, ${formatAmount(line.amount)}, ${line.status}`}
+        accessibilityLabel={`Voir le détail du reversement ${line.id} : ${beneficiaryLabel(line.beneficiary)}, ${formatAmount(line.amount)}, ${statusChipLabel(line.status)}`}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{`Txn #${line.id} - ${line.beneficiary}`}</Text>
+          <Text style={styles.title}>{settlementLineTitle(line)}</Text>
           <StatusPill status={line.status} />
         </View>
         <View style={styles.row}>
@@ -48,8 +50,8 @@ export const TransactionCard = memo(function TransactionCard({ line, onOpen, onC
           <Text style={styles.muted}>{formatDayTime(line.createdAt)}</Text>
         </View>
         <View style={styles.row}>
-          <Text style={styles.text}>{`${line.userName} (${line.userPhone})`}</Text>
-          <Text style={styles.muted}>{`Campagne #${line.campaignId}`}</Text>
+          <Text style={styles.text}>{donorLabel(line.userName, line.userPhone)}</Text>
+          <Text style={styles.muted}>{campaignLabel(line)}</Text>
         </View>
         {optional.map(([label, value]) => (
           <Text key={label} style={styles.detail}>
@@ -57,37 +59,18 @@ export const TransactionCard = memo(function TransactionCard({ line, onOpen, onC
           </Text>
         ))}
       </Pressable>
-      <View style={styles.actions}>
-        <Button
-          mode="contained"
-          icon="check"
-          buttonColor={colors.primary}
-          textColor={colors.onPrimary}
-          disabled={busy || line.status === 'VALIDÉ'}
-          onPress={() => onChangeStatus(line, 'VALIDÉ')}
-          style={styles.action}
-        >
-          Valider
-        </Button>
-        <Button
-          mode="contained"
-          icon="close"
-          buttonColor={colors.action}
-          textColor={colors.onAction}
-          disabled={busy || line.status === 'ÉCHOUÉ'}
-          onPress={() => onChangeStatus(line, 'ÉCHOUÉ')}
-          style={styles.action}
-        >
-          Échouer
-        </Button>
-      </View>
+      {canSettle ? (
+        <View style={styles.actions}>
+          <SettlementButtons line={line} busy={busy} onChangeStatus={onChangeStatus} />
+        </View>
+      ) : null}
     </View>
   );
 });
 
 const useStyles = makeStyles((c) => ({
   card: { ...shapesFor(c).card, overflow: 'hidden' },
-  body: { padding: spacing.lg, paddingBottom: spacing.sm, gap: spacing.xs },
+  body: { padding: spacing.lg, gap: spacing.xs },
   pressed: { backgroundColor: c.background },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm, flexWrap: 'wrap' },
   title: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.heading, flexShrink: 1 },
@@ -96,6 +79,5 @@ const useStyles = makeStyles((c) => ({
   text: { fontSize: typeScale.body, color: c.text, flexShrink: 1 },
   muted: { fontSize: typeScale.small, color: c.mutedText },
   detail: { fontSize: typeScale.small, color: c.text },
-  actions: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.lg, paddingBottom: spacing.md, paddingTop: spacing.xs },
-  action: { flex: 1, borderRadius: 12 },
+  actions: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
 }));

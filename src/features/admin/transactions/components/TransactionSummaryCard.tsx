@@ -6,10 +6,10 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
-import type { TransactionSummary } from '@/features/admin/transactions/entities/transactionSummary';
+import { summaryScope, type TransactionSummary } from '@/features/admin/transactions/entities/transactionSummary';
 
-/** The full header's card: what the screen is for and the totals of the loaded lines. */
-export function TransactionSummaryCard({ summary }: { summary: TransactionSummary }) {
+/** The full header's card: what the screen is for and the totals; none (a placeholder) while the first page loads. */
+export function TransactionSummaryCard({ summary }: { summary: TransactionSummary | undefined }) {
   const styles = useStyles();
   const colors = useColors();
   return (
@@ -23,11 +23,11 @@ export function TransactionSummaryCard({ summary }: { summary: TransactionSummar
       <Text style={styles.text}>
         {'Contrôlez les flux financiers vers les Équipes et le Concepteur.\nAppliquez les statuts de validation selon les règles.'}
       </Text>
-      <Text style={styles.caption}>Résumé actuel (page chargée)</Text>
-      <View style={styles.chips}>
-        <SummaryChip icon="account-group" text={`Équipe : ${formatAmount(summary.equipe)}`} />
-        <SummaryChip icon="palette-swatch-outline" text={`Concepteur : ${formatAmount(summary.concepteur)}`} />
-        <SummaryChip icon="format-list-numbered" text={`Transactions : ${summary.count}`} />
+      <Text style={styles.caption}>{summary ? `Résumé actuel : ${summaryScope(summary).toLowerCase()}` : 'Résumé actuel : chargement…'}</Text>
+      <View style={styles.chips} aria-busy={summary === undefined}>
+        <SummaryChip icon="account-group" text={`Équipe : ${summary ? formatAmount(summary.equipe) : '…'}`} />
+        <SummaryChip icon="palette-swatch-outline" text={`Concepteur : ${summary ? formatAmount(summary.concepteur) : '…'}`} />
+        <SummaryChip icon="format-list-numbered" text={`Transactions : ${summary ? (summary.total ?? summary.count) : '…'}`} />
       </View>
     </View>
   );

@@ -8,7 +8,7 @@ export const beneficiaryChoices: readonly ChoiceOption<string>[] = [
 
 export const statusChoices: readonly ChoiceOption<string>[] = [
   { label: 'Tous', value: '' },
-  { label: 'EN_ATTENTE', value: 'EN_ATTENTE' },
+  { label: 'EN ATTENTE', value: 'EN_ATTENTE' },
   { label: 'VALIDÉ', value: 'VALIDÉ' },
   { label: 'ÉCHOUÉ', value: 'ÉCHOUÉ' },
 ];

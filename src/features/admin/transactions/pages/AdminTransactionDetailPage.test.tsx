@@ -14,15 +14,18 @@ function open(overrides: Record<string, unknown> = {}, navigator = new FakeNavig
 }
 
 test('the header, the three sections and the footer of a line', () => {
-  open({ id: 31, amount: 4750.5, provider_name: 'orange_money' });
-  expect(screen.getByText('Txn #31 – EQUIPE')).toBeTruthy();
-  expect(screen.getAllByText('4751 FCFA')).toHaveLength(2);
+  open({ id: 31, amount: 4750.5, provider_name: 'orange_money', campaign_title: 'Étalons – CAN 2027' });
+  expect(screen.getByText('Reversement n° 31 – ÉQUIPE')).toBeTruthy();
+  expect(screen.getAllByText('4 751 FCFA')).toHaveLength(2);
   expect(screen.getByText('05/03/2025 14:07')).toBeTruthy();
-  expect(screen.getByText('Bénéficiaire : EQUIPE\nCampagne #3')).toBeTruthy();
+  expect(screen.getByText('Bénéficiaire : Équipe\nCampagne : Étalons – CAN 2027')).toBeTruthy();
 
   expect(screen.getByText('Bénéficiaire & Donateur')).toBeTruthy();
   expect(screen.getByText('Bénéficiaire :')).toBeTruthy();
+  expect(screen.getByText('Équipe')).toBeTruthy();
   expect(screen.getByText('Awa Ouédraogo (70000001)')).toBeTruthy();
+  expect(screen.getByText('Campagne :')).toBeTruthy();
+  expect(screen.getByText('Étalons – CAN 2027')).toBeTruthy();
   expect(screen.getByText('Campagne ID :')).toBeTruthy();
   expect(screen.getByText('3')).toBeTruthy();
 
@@ -32,7 +35,8 @@ test('the header, the three sections and the footer of a line', () => {
   expect(screen.getByText('Téléphone de paiement :')).toBeTruthy();
   expect(screen.getByText('OM-4F2A9C1B7E')).toBeTruthy();
 
-  expect(screen.getByText('Statut & timeline')).toBeTruthy();
+  expect(screen.getByText('Statut & historique')).toBeTruthy();
+  expect(screen.queryByText(/Txn|timeline/i)).toBeNull();
   expect(screen.getByText('Enregistrée')).toBeTruthy();
   expect(screen.getByText('Paiement traité via Orange Money depuis le numéro 70000001')).toBeTruthy();
   expect(screen.getByText('En attente de validation')).toBeTruthy();
@@ -44,7 +48,7 @@ test('the header, the three sections and the footer of a line', () => {
 });
 
 test.each([
-  ['PENDING', 'EN_ATTENTE', 'En attente de validation'],
+  ['PENDING', 'EN ATTENTE', 'En attente de validation'],
   ['success', 'VALIDÉ', 'Reversement validé'],
   ['ÉCHOUÉ', 'ÉCHOUÉ', 'Transaction échouée'],
 ])('a %p line shows the status %p in the header and the current status row, and ends with %p', (status, shown, last) => {
@@ -53,6 +57,19 @@ test.each([
   expect(screen.getAllByText(shown)).toHaveLength(2);
   expect(screen.getByText('Statut actuel :')).toBeTruthy();
   expect(screen.getByText(last)).toBeTruthy();
+});
+
+test.each([
+  [{ user_name: '', user_phone: '71234567' }, 'Anonyme (71234567)'],
+  [{ user_name: null, user_phone: null }, 'Anonyme'],
+])('a donor without a name (%p) shows as %p', (overrides, donor) => {
+  open(overrides);
+  expect(screen.getByText(donor)).toBeTruthy();
+});
+
+test('a line without a campaign title names its campaign by number', () => {
+  open({ campaign_id: 8 });
+  expect(screen.getByText('Bénéficiaire : Équipe\nCampagne : Campagne #8')).toBeTruthy();
 });
 
 test('without provider, phone or operator reference each shows "-"', () => {

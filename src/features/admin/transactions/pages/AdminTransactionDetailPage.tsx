@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import { ConsolePage } from '@/ui/console/ConsolePage';
+import { useWideLayout } from '@/ui/useWideLayout';
 import { formatAmount } from '@/ui/format/formatAmount';
 import { formatDayTime } from '@/ui/format/dateFormats';
 import { makeStyles } from '@/ui/makeStyles';
@@ -10,6 +11,8 @@ import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import { DetailSection } from '@/features/admin/console/components/DetailSection';
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
+import { beneficiaryLabel, donorLabel, statusChipLabel } from '@/features/admin/console/entities/consoleLabels';
+import { campaignLabel, settlementLineTitle } from '@/features/admin/transactions/entities/settlementLineWords';
 import { statusLook } from '@/features/admin/transactions/components/statusLook';
 import { displayStatus, statusTone } from '@/features/admin/transactions/entities/transactionStatus';
 import { transactionTimeline, type TimelineStep } from '@/features/admin/transactions/entities/transactionTimeline';
@@ -21,42 +24,54 @@ type AdminTransactionDetailPageProps = { transaction: AdminTransactionEntity };
 export function AdminTransactionDetailPage({ transaction: line }: AdminTransactionDetailPageProps) {
   const colors = useColors();
   const styles = useStyles();
+  const wide = useWideLayout();
   const status = displayStatus(line.status);
   const look = statusLook[statusTone(status)];
   const provider = transactionMethodLabel(line.providerName);
+  const statusWords = statusChipLabel(status);
+  const beneficiary = beneficiaryLabel(line.beneficiary);
   return (
-    <ConsolePage title={`Txn #${line.id} – ${line.beneficiary}`} readOnly>
-      <View style={[styles.card, styles.headerCard]}>
-        <Text style={styles.amount}>{formatAmount(line.amount)}</Text>
-        <View style={styles.statusRow}>
-          <ZemboraIcon name={look.icon} size={20} color={colors[look.colour]} aria-hidden />
-          <Text style={styles.status}>{status}</Text>
+    <ConsolePage title={settlementLineTitle(line)} readOnly width="wide">
+      {/* At wide width the line and its payment on the left, its status and history on the right. */}
+      <View style={wide ? styles.columns : styles.stack}>
+        <View style={[styles.stack, wide && styles.column]}>
+          <View style={[styles.card, styles.headerCard]}>
+            <Text style={styles.amount}>{formatAmount(line.amount)}</Text>
+            <View style={styles.statusRow}>
+              <ZemboraIcon name={look.icon} size={20} color={colors[look.colour]} aria-hidden />
+              <Text style={styles.status} accessibilityLabel={statusWords === line.status ? undefined : `${statusWords}, code ${line.status}`}>
+                {statusWords}
+              </Text>
+            </View>
+            <Text style={styles.muted}>{formatDayTime(line.createdAt)}</Text>
+            <Text style={styles.text}>{`Bénéficiaire : ${beneficiary}\nCampagne : ${campaignLabel(line)}`}</Text>
+          </View>
+
+          <DetailSection title="Bénéficiaire & Donateur" icon="account-cash-outline">
+            <Row label="Bénéficiaire" value={beneficiary} />
+            <Row label="Donateur" value={donorLabel(line.userName, line.userPhone)} />
+            <Row label="Campagne" value={campaignLabel(line)} />
+            <Row label="Campagne ID" value={String(line.campaignId)} />
+          </DetailSection>
+
+          <DetailSection title="Paiement & opérateur" icon="cellphone-check">
+            <Row label="Montant" value={formatAmount(line.amount)} />
+            <Row label="Moyen de paiement" value={provider} />
+            <Row label="Téléphone de paiement" value={line.paidPhone || '-'} />
+            <Row label="Réf. opérateur" value={line.providerTxid || '-'} />
+          </DetailSection>
         </View>
-        <Text style={styles.muted}>{formatDayTime(line.createdAt)}</Text>
-        <Text style={styles.text}>{`Bénéficiaire : ${line.beneficiary}\nCampagne #${line.campaignId}`}</Text>
+        <View style={[styles.stack, wide && styles.column]}>
+          <DetailSection title="Statut & historique" icon="timeline-clock-outline">
+            <Row label="Statut actuel" value={statusWords} />
+            <View style={styles.timeline}>
+              {transactionTimeline(line).map((step, index, steps) => (
+                <Step key={step.title} step={step} last={index === steps.length - 1} />
+              ))}
+            </View>
+          </DetailSection>
+        </View>
       </View>
-
-      <DetailSection title="Bénéficiaire & Donateur" icon="account-cash-outline">
-        <Row label="Bénéficiaire" value={line.beneficiary} />
-        <Row label="Utilisateur" value={`${line.userName} (${line.userPhone})`} />
-        <Row label="Campagne ID" value={String(line.campaignId)} />
-      </DetailSection>
-
-      <DetailSection title="Paiement & opérateur" icon="cellphone-check">
-        <Row label="Montant" value={formatAmount(line.amount)} />
-        <Row label="Moyen de paiement" value={provider} />
-        <Row label="Téléphone de paiement" value={line.paidPhone || '-'} />
-        <Row label="Réf. opérateur" value={line.providerTxid || '-'} />
-      </DetailSection>
-
-      <DetailSection title="Statut & timeline" icon="timeline-clock-outline">
-        <Row label="Statut actuel" value={status} />
-        <View style={styles.timeline}>
-          {transactionTimeline(line).map((step, index, steps) => (
-            <Step key={step.title} step={step} last={index === steps.length - 1} />
-          ))}
-        </View>
-      </DetailSection>
 
       <Text style={styles.footer}>
         {'Toutes les informations sont issues des journaux internes et des retours YengaPay/opérateurs.\nEn cas de doute, vérifiez les logs techniques.'}
@@ -95,6 +110,9 @@ function Step({ step, last }: { step: TimelineStep; last: boolean }) {
 }
 
 const useStyles = makeStyles((c) => ({
+  stack: { gap: spacing.md },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  column: { flex: 1 },
   card: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.sm },
   headerCard: { alignItems: 'flex-start', gap: spacing.xs },
   amount: { fontSize: typeScale.display, fontWeight: '900', color: c.heading },

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { Dimensions, FlatList, RefreshControl } from 'react-native';
 
 import { advance } from '@test/advance';
 import { deferred } from '@test/deferred';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
-import { FakeNavigator } from '@test/FakeNavigator';
+import { QueryNavigator, QueryRouted } from '@test/QueryNavigator';
 import { renderPage } from '@test/renderPage';
+import { testLocator } from '@test/testLocator';
 import { withVirtualisedListTimers } from '@test/withVirtualisedListTimers';
 
 import type { HttpRequest, HttpResponse } from '@/core/http/HttpClient';
 import { configureLogging, resetLogging } from '@/core/log/logger';
+import { AdminSessionStore } from '@/core/session/AdminSessionStore';
+import { forgetListQueries } from '@/features/admin/console/entities/rememberedListQuery';
 import { adminTransactionJson } from '@/features/admin/console/testing/adminTransactionJson';
 import { adminEntity, consoleKernel } from '@/features/admin/console/testing/consoleKernel';
 import { AdminTransactionsPage } from '@/features/admin/transactions/pages/AdminTransactionsPage';
@@ -47,10 +50,19 @@ function backend(all: Json[]) {
 
 const page = (transactions: Json[]) => jsonResponse(200, { transactions });
 
-async function open(http: FakeHttpClient, navigator = new FakeNavigator()) {
+type Opening = { role?: string; query?: Record<string, string> };
+
+async function open(http: FakeHttpClient, navigator = new QueryNavigator(), { role = 'super_admin', query }: Opening = {}) {
   const { remote, sessions } = consoleKernel(http);
-  await sessions.save(adminEntity());
-  renderPage(<AdminTransactionsPage remote={remote} />, { navigator });
+  const admin = adminEntity({ role });
+  await sessions.save(admin);
+  // The screen reads the role from the app's session, the requests' token from the kernel's.
+  const locator = testLocator(http);
+  await locator.get(AdminSessionStore).save(admin);
+  renderPage(<QueryRouted navigator={navigator} initial={query} render={(routeQuery) => <AdminTransactionsPage remote={remote} query={routeQuery} />} />, {
+    navigator,
+    locator,
+  });
   return navigator;
 }
 
@@ -77,6 +89,7 @@ const confirmButton = (name: string) => screen.getAllByRole('button', { name }).
 
 let logLines: string[];
 beforeEach(() => {
+  forgetListQueries();
   logLines = [];
   configureLogging({ sink: (_level, line) => logLines.push(line), developmentLines: true });
 });
@@ -89,8 +102,8 @@ describe('loading and paging', () => {
     const http = new FakeHttpClient().routeWith(backend(lines(3)));
     await open(http);
     expect(screen.getByLabelText('Chargement des transactions')).toBeTruthy();
-    expect(await screen.findByText('Txn #3 - CONCEPTEUR')).toBeTruthy();
-    expect(screen.getByText('Txn #2 - EQUIPE')).toBeTruthy();
+    expect(await screen.findByText('Reversement n° 3 – CONCEPTEUR')).toBeTruthy();
+    expect(screen.getByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
     expect(listQueries(http)).toEqual(['page=1&limit=20']);
     expect(logLines).toContain('📡 [ADMIN TX] Fetch page=1, limit=20 camp=null bene= status= search=');
     expect(http.lastRequest.headers).toMatchObject({ Authorization: 'Bearer adm-token' });
@@ -105,15 +118,15 @@ describe('loading and paging', () => {
       ]),
     );
     await open(http);
-    await screen.findByText('Txn #7 - EQUIPE');
-    expect(screen.getByText('4751 FCFA')).toBeTruthy();
+    await screen.findByText('Reversement n° 7 – ÉQUIPE');
+    expect(screen.getByText('4 751 FCFA')).toBeTruthy();
     expect(screen.getAllByText('05/03/2025 14:07')).toHaveLength(3);
     expect(screen.getAllByText('Awa Ouédraogo (70000001)')).toHaveLength(3);
     expect(screen.getAllByText('Campagne #3')).toHaveLength(3);
-    expect(screen.getAllByText('Ref opérateur : OM-4F2A9C1B7E')).toHaveLength(2);
+    expect(screen.getAllByText('Réf. opérateur : OM-4F2A9C1B7E')).toHaveLength(2);
     expect(screen.getAllByText('Payé depuis : 70000001')).toHaveLength(2);
-    expect(screen.getAllByText('Fournisseur : ORANGE_MONEY')).toHaveLength(2);
-    expect(screen.getByText('PENDING')).toBeTruthy();
+    expect(screen.getAllByText('Moyen de paiement : Orange Money')).toHaveLength(2);
+    expect(screen.getByText('EN ATTENTE')).toBeTruthy();
     const buttons = (name: string) => screen.getAllByRole('button', { name }).map((b) => Boolean(b.props.accessibilityState?.disabled));
     expect(buttons('Valider')).toEqual([true, false, false]);
     expect(buttons('Échouer')).toEqual([false, true, false]);
@@ -122,7 +135,7 @@ describe('loading and paging', () => {
   test('a page of exactly 20 keeps paging; the next 20 and then 0 lines end it and remove the trailing progress', async () => {
     const http = new FakeHttpClient().reply(page(lines(40).slice(0, 20))).reply(page(lines(40).slice(20))).reply(page([]));
     await open(http);
-    await screen.findByText('Txn #40 - EQUIPE');
+    await screen.findByText('Reversement n° 40 – ÉQUIPE');
     expect(screen.getByLabelText('Chargement de la suite')).toBeTruthy();
     scrollTo(2999);
     expect(http.requests).toHaveLength(1);
@@ -140,7 +153,7 @@ describe('loading and paging', () => {
   test('a short page ends paging at once', async () => {
     const http = new FakeHttpClient().reply(page(lines(19)));
     await open(http);
-    await screen.findByText('Txn #19 - CONCEPTEUR');
+    await screen.findByText('Reversement n° 19 – CONCEPTEUR');
     expect(screen.queryByLabelText('Chargement de la suite')).toBeNull();
     scrollToEnd();
     expect(http.requests).toHaveLength(1);
@@ -150,7 +163,7 @@ describe('loading and paging', () => {
     const next = deferred<HttpResponse>();
     const http = new FakeHttpClient().reply(page(lines(45).slice(0, 20))).reply(() => next.promise);
     await open(http);
-    await screen.findByText('Txn #45 - CONCEPTEUR');
+    await screen.findByText('Reversement n° 45 – CONCEPTEUR');
     await advance(400);
     scrollToEnd();
     scrollTo(3100);
@@ -167,7 +180,7 @@ describe('loading and paging', () => {
       request.method === 'PATCH' ? jsonResponse(200, { transaction: all[0] }) : backend(all)(request),
     );
     await open(http);
-    expect(await screen.findByText('Équipe : 9500 FCFA')).toBeTruthy();
+    expect(await screen.findByText('Équipe : 9 500 FCFA')).toBeTruthy();
     expect(screen.getByText('Concepteur : 500 FCFA')).toBeTruthy();
     expect(screen.getByText('Transactions : 20')).toBeTruthy();
     scrollToEnd();
@@ -175,13 +188,13 @@ describe('loading and paging', () => {
     scrollToEnd();
     expect(await screen.findByText('Transactions : 45')).toBeTruthy();
     // 45 lines: 22 even ids (EQUIPE, 950) and 23 odd ids (CONCEPTEUR, 50).
-    expect(screen.getByText('Équipe : 20900 FCFA')).toBeTruthy();
-    expect(screen.getByText('Concepteur : 1150 FCFA')).toBeTruthy();
+    expect(screen.getByText('Équipe : 20 900 FCFA')).toBeTruthy();
+    expect(screen.getByText('Concepteur : 1 150 FCFA')).toBeTruthy();
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Échouer' })[0]);
     fireEvent.press(screen.getByText('Marquer échouée'));
     expect(await screen.findByText('Transactions : 20')).toBeTruthy();
-    expect(screen.getByText('Équipe : 9500 FCFA')).toBeTruthy();
+    expect(screen.getByText('Équipe : 9 500 FCFA')).toBeTruthy();
     expect(listQueries(http)).toEqual(['page=1&limit=20', 'page=2&limit=20', 'page=3&limit=20', 'page=1&limit=20']);
   });
 
@@ -204,7 +217,7 @@ describe('loading and paging', () => {
     expect(screen.queryByText('Aucune transaction trouvée.')).toBeNull();
     // The filters stay usable; the next load clears the error.
     fireEvent.press(screen.getByText('Appliquer filtres'));
-    expect(await screen.findByText('Txn #2 - EQUIPE')).toBeTruthy();
+    expect(await screen.findByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
     expect(screen.queryByText(text)).toBeNull();
   });
 
@@ -214,12 +227,12 @@ describe('loading and paging', () => {
       .reply(jsonResponse(500, 'panne'))
       .routeWith(backend(lines(30)));
     await open(http);
-    await screen.findByText('Txn #30 - EQUIPE');
+    await screen.findByText('Reversement n° 30 – ÉQUIPE');
     scrollToEnd();
     expect(await screen.findByText('Erreur chargement: Erreur chargement transactions admin : panne')).toBeTruthy();
-    expect(screen.queryByText('Txn #30 - EQUIPE')).toBeNull();
+    expect(screen.queryByText('Reversement n° 30 – ÉQUIPE')).toBeNull();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(await screen.findByText('Txn #30 - EQUIPE')).toBeTruthy();
+    expect(await screen.findByText('Reversement n° 30 – ÉQUIPE')).toBeTruthy();
     expect(listQueries(http)).toEqual(['page=1&limit=20', 'page=2&limit=20', 'page=1&limit=20']);
   });
 });
@@ -228,7 +241,7 @@ describe('filters', () => {
   test('the drop-downs only set the filter; "Appliquer filtres" loads page 1 with every filter in order and compacts the header', async () => {
     const http = new FakeHttpClient().routeWith(backend(lines(6)));
     await open(http);
-    await screen.findByText('Txn #6 - EQUIPE');
+    await screen.findByText('Reversement n° 6 – ÉQUIPE');
     await chooseFrom('Bénéficiaire', 'ÉQUIPE');
     await chooseFrom('Statut', 'VALIDÉ');
     fireEvent.changeText(screen.getByLabelText('Recherche (téléphone / txid)'), '  7000 ');
@@ -238,12 +251,12 @@ describe('filters', () => {
 
     fireEvent.press(screen.getByText('Appliquer filtres'));
     await advance(400);
-    expect(screen.getByText('Txn #6 - EQUIPE')).toBeTruthy();
-    expect(screen.queryByText('Txn #4 - EQUIPE')).toBeNull();
+    expect(screen.getByText('Reversement n° 6 – ÉQUIPE')).toBeTruthy();
+    expect(screen.queryByText('Reversement n° 4 – ÉQUIPE')).toBeNull();
     expect(listQueries(http).at(-1)).toBe('page=1&limit=20&campaign_id=3&beneficiary=EQUIPE&status=VALIDÉ&search=7000');
-    expect(logLines).toContain('📡 [ADMIN TX] Fetch page=1, limit=20 camp=3 bene=EQUIPE status=VALIDÉ search=  7000 ');
+    expect(logLines).toContain('📡 [ADMIN TX] Fetch page=1, limit=20 camp=3 bene=EQUIPE status=VALIDÉ search=7000');
     expect(
-      screen.getByText('Résumé & filtres reversements appliqués.\nÉquipe: 950 FCFA • Concepteur: 0 FCFA • Tx: 1'),
+      screen.getByText('Résumé & filtres reversements appliqués.\nÉquipe : 950 FCFA • Concepteur : 0 FCFA • Montants de 1 ligne chargée'),
     ).toBeTruthy();
     expect(screen.queryByText('Appliquer filtres')).toBeNull();
 
@@ -256,7 +269,7 @@ describe('filters', () => {
   test('a campaign number that is not whole clears the campaign filter', async () => {
     const http = new FakeHttpClient().routeWith(backend(lines(2)));
     await open(http);
-    await screen.findByText('Txn #2 - EQUIPE');
+    await screen.findByText('Reversement n° 2 – ÉQUIPE');
     fireEvent.changeText(screen.getByLabelText('Campagne #ID'), '3');
     fireEvent.changeText(screen.getByLabelText('Campagne #ID'), '3.5');
     fireEvent(screen.getByLabelText('Campagne #ID'), 'submitEditing');
@@ -270,7 +283,7 @@ describe('filters', () => {
   ])('submitting %s loads page 1 and compacts the header', async (_case, label, text, expected) => {
     const http = new FakeHttpClient().routeWith(backend(lines(2)));
     await open(http);
-    await screen.findByText('Txn #2 - EQUIPE');
+    await screen.findByText('Reversement n° 2 – ÉQUIPE');
     fireEvent.changeText(screen.getByLabelText(label), text);
     fireEvent(screen.getByLabelText(label), 'submitEditing');
     await act(async () => undefined);
@@ -282,8 +295,8 @@ describe('filters', () => {
   test('"Réinitialiser" empties every input, brings the full header back and loads without filters', async () => {
     const http = new FakeHttpClient().routeWith(backend(lines(4)));
     await open(http);
-    await screen.findByText('Txn #4 - EQUIPE');
-    await chooseFrom('Statut', 'EN_ATTENTE');
+    await screen.findByText('Reversement n° 4 – ÉQUIPE');
+    await chooseFrom('Statut', 'EN ATTENTE');
     fireEvent.changeText(screen.getByLabelText('Recherche (téléphone / txid)'), 'awa');
     fireEvent.changeText(screen.getByLabelText('Campagne #ID'), '3');
     fireEvent.press(screen.getByLabelText('Réinitialiser'));
@@ -297,15 +310,15 @@ describe('filters', () => {
   test('"Rafraîchir" and pull to refresh load page 1 with the inputs as they are now', async () => {
     const http = new FakeHttpClient().routeWith(backend(lines(4)));
     await open(http);
-    await screen.findByText('Txn #4 - EQUIPE');
+    await screen.findByText('Reversement n° 4 – ÉQUIPE');
     await chooseFrom('Bénéficiaire', 'CONCEPTEUR');
     fireEvent.press(screen.getByLabelText('Rafraîchir'));
     await advance(400);
-    expect(screen.getByText('Txn #3 - CONCEPTEUR')).toBeTruthy();
-    expect(screen.queryByText('Txn #4 - EQUIPE')).toBeNull();
+    expect(screen.getByText('Reversement n° 3 – CONCEPTEUR')).toBeTruthy();
+    expect(screen.queryByText('Reversement n° 4 – ÉQUIPE')).toBeNull();
     await chooseFrom('Bénéficiaire', 'Tous');
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(await screen.findByText('Txn #4 - EQUIPE')).toBeTruthy();
+    expect(await screen.findByText('Reversement n° 4 – ÉQUIPE')).toBeTruthy();
     expect(listQueries(http)).toEqual(['page=1&limit=20', 'page=1&limit=20&beneficiary=CONCEPTEUR', 'page=1&limit=20']);
     // The full header stays: only applying or submitting compacts it.
     expect(screen.getByText('Suivi des reversements')).toBeTruthy();
@@ -315,15 +328,15 @@ describe('filters', () => {
     const second = deferred<HttpResponse>();
     const http = new FakeHttpClient().reply(page(lines(2))).reply(() => second.promise);
     await open(http);
-    await screen.findByText('Txn #2 - EQUIPE');
+    await screen.findByText('Reversement n° 2 – ÉQUIPE');
     fireEvent.press(screen.getByLabelText('Rafraîchir'));
     await advance(400);
-    expect(screen.getByText('Txn #2 - EQUIPE')).toBeTruthy();
+    expect(screen.getByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
     expect(screen.getByLabelText('Mise à jour en cours')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     await act(async () => second.resolve(page(lines(1))));
     await advance(400);
-    expect(screen.queryByText('Txn #2 - EQUIPE')).toBeNull();
+    expect(screen.queryByText('Reversement n° 2 – ÉQUIPE')).toBeNull();
     expect(screen.queryByLabelText('Mise à jour en cours')).toBeNull();
   });
 });
@@ -337,19 +350,19 @@ describe('only the latest load counts', () => {
       .reply(() => oldNext.promise)
       .routeWith(backend(all));
     await open(http);
-    await screen.findByText('Txn #40 - EQUIPE');
+    await screen.findByText('Reversement n° 40 – ÉQUIPE');
     scrollToEnd();
     await chooseFrom('Bénéficiaire', 'CONCEPTEUR');
     fireEvent.press(screen.getByText('Appliquer filtres'));
-    expect(await screen.findByText('Txn #39 - CONCEPTEUR')).toBeTruthy();
+    expect(await screen.findByText('Reversement n° 39 – CONCEPTEUR')).toBeTruthy();
     await act(async () => oldNext.resolve(page(all.slice(20))));
     await advance(400);
-    expect(screen.getByText(/Tx: 20$/)).toBeTruthy();
-    expect(screen.queryByText('Txn #20 - EQUIPE')).toBeNull();
-    expect(screen.queryByText(/EQUIPE$/)).toBeNull();
+    expect(screen.getByText(/Montants de 20 lignes chargées$/)).toBeTruthy();
+    expect(screen.queryByText('Reversement n° 20 – ÉQUIPE')).toBeNull();
+    expect(screen.queryByText(/ÉQUIPE$/)).toBeNull();
     // The endless scroll goes on with the new filter.
     scrollToEnd();
-    expect(await screen.findByText(/Tx: 20$/)).toBeTruthy();
+    expect(await screen.findByText(/Montants de 20 lignes chargées$/)).toBeTruthy();
     expect(listQueries(http)).toEqual([
       'page=1&limit=20',
       'page=2&limit=20',
@@ -362,16 +375,16 @@ describe('only the latest load counts', () => {
     const older = deferred<HttpResponse>();
     const http = new FakeHttpClient().reply(page(lines(3))).reply(() => older.promise).routeWith(backend(lines(3)));
     await open(http);
-    await screen.findByText('Txn #3 - CONCEPTEUR');
+    await screen.findByText('Reversement n° 3 – CONCEPTEUR');
     fireEvent.press(screen.getByLabelText('Rafraîchir'));
     await chooseFrom('Statut', 'VALIDÉ');
     fireEvent.press(screen.getByText('Appliquer filtres'));
     await act(async () => undefined);
     await advance(400);
-    expect(screen.getByText(/Tx: 1$/)).toBeTruthy();
+    expect(screen.getByText(/Montants de 1 ligne chargée$/)).toBeTruthy();
     await act(async () => older.resolve(page(lines(3))));
-    expect(screen.getByText(/Tx: 1$/)).toBeTruthy();
-    expect(screen.queryByText('Txn #2 - EQUIPE')).toBeNull();
+    expect(screen.getByText(/Montants de 1 ligne chargée$/)).toBeTruthy();
+    expect(screen.queryByText('Reversement n° 2 – ÉQUIPE')).toBeNull();
   });
 
   test('a superseded load that fails shows no error and no snackbar', async () => {
@@ -379,7 +392,7 @@ describe('only the latest load counts', () => {
     const http = new FakeHttpClient().reply(() => older.promise).routeWith(backend(lines(2)));
     await open(http);
     fireEvent.press(screen.getByLabelText('Rafraîchir'));
-    expect(await screen.findByText('Txn #2 - EQUIPE')).toBeTruthy();
+    expect(await screen.findByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
     await act(async () => older.resolve(jsonResponse(500, 'panne')));
     expect(screen.queryByText(/Erreur chargement/)).toBeNull();
     expect(screen.queryByText('Impossible de charger les transactions.')).toBeNull();
@@ -392,7 +405,7 @@ describe('status changes', () => {
     await open(http);
     fireEvent.press(await screen.findByRole('button', { name: 'Valider' }));
     expect(screen.getByText('Valider la transaction ?')).toBeTruthy();
-    expect(screen.getByText("Confirmer le reversement de 4751 FCFA au bénéficiaire 'EQUIPE' ?")).toBeTruthy();
+    expect(screen.getByText("Confirmer le reversement de 4 751 FCFA au bénéficiaire 'EQUIPE' ?")).toBeTruthy();
     fireEvent.press(screen.getByText('Annuler'));
     await advance(400);
     expect(screen.queryByText('Valider la transaction ?')).toBeNull();
@@ -423,7 +436,7 @@ describe('status changes', () => {
     expect(logLines).toContain(`✍️ [ADMIN TX] Maj transaction 31 -> ${status}`);
   });
 
-  test('a refused change shows its error in place of the list and in a snackbar, until the next load', async () => {
+  test('a refused change keeps the lines shown, with its error above them and in a snackbar, until the next load', async () => {
     const refusal = '{"message":"Ce reversement est déjà couvert par un cashout"}';
     const http = new FakeHttpClient()
       .reply(page([adminTransactionJson({ status: 'VALIDÉ' })]))
@@ -435,11 +448,27 @@ describe('status changes', () => {
     const text = 'Erreur update statut tx : 409 Ce reversement est déjà couvert par un cashout';
     expect(await screen.findByText(`Erreur mise à jour: ${text}`)).toBeTruthy();
     expect(screen.getByText(`Échec mise à jour: ${text}`)).toBeTruthy();
+    expect(screen.getByText('Reversement n° 31 – ÉQUIPE')).toBeTruthy();
+    expect(screen.getByText('VALIDÉ')).toBeTruthy();
     expect(logLines).toContain(`❌ [ADMIN TX] Erreur updateStatus: ${text}`);
     expect(http.requests).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Rafraîchir'));
-    expect(await screen.findByText('VALIDÉ')).toBeTruthy();
+    await advance(400);
     expect(screen.queryByText(`Erreur mise à jour: ${text}`)).toBeNull();
+    expect(screen.getByText('Reversement n° 31 – ÉQUIPE')).toBeTruthy();
+  });
+
+  test('a confirmation pressed twice sends one change', async () => {
+    const patch = deferred<HttpResponse>();
+    const http = new FakeHttpClient().reply(page(lines(2))).reply(() => patch.promise).routeWith(backend(lines(2)));
+    await open(http);
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Valider' }))[0]);
+    const confirm = confirmButton('Valider');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await advance(400);
+    expect(http.requests.filter((r) => r.method === 'PATCH')).toHaveLength(1);
+    await act(async () => patch.resolve(jsonResponse(200, {})));
   });
 
   test('while a change is on its way the buttons are disabled and scrolling loads nothing', async () => {
@@ -459,11 +488,166 @@ describe('status changes', () => {
 
 test('a line opens its detail as a page without a location; back goes to the dashboard', async () => {
   const navigator = await open(new FakeHttpClient().reply(page([adminTransactionJson({ id: 31 })])));
-  fireEvent.press(await screen.findByLabelText('Voir le détail de la transaction 31 : EQUIPE, 4750 FCFA, EN_ATTENTE'));
+  fireEvent.press(await screen.findByLabelText('Voir le détail du reversement 31 : Équipe, 4 750 FCFA, EN ATTENTE'));
   fireEvent.press(screen.getByLabelText('Retour'));
   expect(navigator.locations).toEqual(['go /admin/dashboard']);
   const pushed = navigator.calls.find((call) => call.kind === 'pushPage');
   if (pushed?.kind !== 'pushPage') throw new Error('aucune page poussée');
   renderPage(pushed.render());
-  expect(screen.getByText('Txn #31 – EQUIPE')).toBeTruthy();
+  expect(screen.getByText('Reversement n° 31 – ÉQUIPE')).toBeTruthy();
+});
+
+describe('what each role is offered', () => {
+  test.each([
+    ['super_admin', true],
+    ['moderator', true],
+    ['analyste', false],
+    ['admin', false],
+  ])('%s: "Valider" and "Échouer" offered: %p; the lines are listed either way', async (role, offered) => {
+    await open(new FakeHttpClient().reply(page(lines(2))), new QueryNavigator(), { role });
+    expect(await screen.findByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Valider' })).toHaveLength(offered ? 2 : 0);
+    expect(screen.queryAllByRole('button', { name: 'Échouer' })).toHaveLength(offered ? 2 : 0);
+  });
+});
+
+describe('words and totals', () => {
+  test('a line names its campaign by title and a nameless donor "Anonyme", with the phone when there is one', async () => {
+    await open(
+      new FakeHttpClient().reply(
+        page([
+          adminTransactionJson({ id: 1, campaign_title: 'Étalons – CAN 2027', user_name: '', user_phone: '71234567' }),
+          adminTransactionJson({ id: 2, user_name: null, user_phone: null }),
+        ]),
+      ),
+    );
+    expect(await screen.findByText('Étalons – CAN 2027')).toBeTruthy();
+    expect(screen.getByText('Campagne #3')).toBeTruthy();
+    expect(screen.getByText('Anonyme (71234567)')).toBeTruthy();
+    expect(screen.getByText('Anonyme')).toBeTruthy();
+    expect(screen.queryByText(/Txn|\(\)/)).toBeNull();
+  });
+
+  test('while the first page loads the totals are placeholders; then the count is the whole filtered list\'s', async () => {
+    const first = deferred<HttpResponse>();
+    await open(new FakeHttpClient().reply(() => first.promise));
+    expect(screen.getByText('Équipe : …')).toBeTruthy();
+    expect(screen.getByText('Transactions : …')).toBeTruthy();
+    expect(screen.queryByText(/0 FCFA/)).toBeNull();
+    await act(async () => first.resolve(jsonResponse(200, { transactions: lines(20), total: 57 })));
+    expect(await screen.findByText('Transactions : 57')).toBeTruthy();
+    expect(screen.getByText('Résumé actuel : montants de 20 lignes chargées sur 57')).toBeTruthy();
+  });
+});
+
+describe('filters in the address', () => {
+  const replaced = (navigator: QueryNavigator) => navigator.calls.flatMap((call) => (call.kind === 'replaceQuery' ? [call.query] : []));
+
+  test('the address\'s filters load the list, fill the card and show as chips; nonsense values are left out', async () => {
+    const http = new FakeHttpClient().routeWith(backend(lines(6)));
+    await open(http, new QueryNavigator(), { query: { status: 'EN_ATTENTE', beneficiary: 'EQUIPE', campaign: 'trois', search: ' awa ' } });
+    await screen.findByText('Reversement n° 4 – ÉQUIPE');
+    expect(listQueries(http)).toEqual(['page=1&limit=20&beneficiary=EQUIPE&status=EN_ATTENTE&search=awa']);
+    expect(screen.getByLabelText('Statut : EN ATTENTE')).toBeTruthy();
+    expect(screen.getByText('Bénéficiaire : ÉQUIPE')).toBeTruthy();
+    expect(screen.getByText('Recherche : awa')).toBeTruthy();
+    expect(screen.queryByText(/Campagne #trois/)).toBeNull();
+    screen.unmount();
+
+    forgetListQueries();
+    const other = new FakeHttpClient().routeWith(backend(lines(2)));
+    await open(other, new QueryNavigator(), { query: { status: 'hasOwnProperty', beneficiary: 'TOUS' } });
+    await screen.findByText('Reversement n° 2 – ÉQUIPE');
+    expect(listQueries(other)).toEqual(['page=1&limit=20']);
+  });
+
+  test('applying writes the filter to the address; a chip clears its own filter and "Réinitialiser" all of them', async () => {
+    const http = new FakeHttpClient().routeWith(backend(lines(6)));
+    const navigator = await open(http);
+    await screen.findByText('Reversement n° 6 – ÉQUIPE');
+    await chooseFrom('Bénéficiaire', 'ÉQUIPE');
+    await chooseFrom('Statut', 'EN ATTENTE');
+    fireEvent.press(screen.getByText('Appliquer filtres'));
+    await advance(400);
+    expect(replaced(navigator).at(-1)).toEqual({ status: 'EN_ATTENTE', beneficiary: 'EQUIPE', campaign: undefined, search: undefined });
+
+    fireEvent.press(screen.getByLabelText('Retirer le filtre Statut : EN ATTENTE'));
+    await advance(400);
+    expect(listQueries(http).at(-1)).toBe('page=1&limit=20&beneficiary=EQUIPE');
+    expect(replaced(navigator).at(-1)).toEqual({ status: undefined, beneficiary: 'EQUIPE', campaign: undefined, search: undefined });
+
+    // The header is compact: the chips' own "Réinitialiser" clears every filter.
+    fireEvent.press(screen.getByRole('button', { name: 'Réinitialiser' }));
+    await advance(400);
+    expect(listQueries(http).at(-1)).toBe('page=1&limit=20');
+    expect(screen.queryByLabelText(/^Retirer le filtre/)).toBeNull();
+    expect(replaced(navigator).at(-1)).toEqual({ status: undefined, beneficiary: undefined, campaign: undefined, search: undefined });
+  });
+
+  test('an address changed elsewhere (Back, a link) loads its filter and shows it in the card, over what was typed', async () => {
+    const http = new FakeHttpClient().routeWith(backend(lines(6)));
+    const navigator = await open(http);
+    await screen.findByText('Reversement n° 6 – ÉQUIPE');
+    fireEvent.changeText(screen.getByLabelText('Recherche (téléphone / txid)'), 'tapé');
+    act(() => navigator.replaceQuery({ beneficiary: 'CONCEPTEUR', search: 'awa' }));
+    await advance(400);
+    expect(listQueries(http)).toEqual(['page=1&limit=20', 'page=1&limit=20&beneficiary=CONCEPTEUR&search=awa']);
+    expect(screen.getByLabelText('Recherche (téléphone / txid)').props.value).toBe('awa');
+    expect(screen.getByLabelText('Bénéficiaire : CONCEPTEUR')).toBeTruthy();
+    expect(screen.getByText('Bénéficiaire : CONCEPTEUR')).toBeTruthy();
+
+    // Back to a filter shown before: its lines are loaded afresh, not taken from the earlier load.
+    act(() => navigator.replaceQuery({ status: 'VALIDÉ' }));
+    await advance(400);
+    act(() => navigator.replaceQuery({ beneficiary: 'CONCEPTEUR', search: 'awa' }));
+    await advance(400);
+    expect(listQueries(http).slice(2)).toEqual(['page=1&limit=20&status=VALIDÉ', 'page=1&limit=20&beneficiary=CONCEPTEUR&search=awa']);
+    expect(screen.getByLabelText('Statut : Tous')).toBeTruthy();
+  });
+
+  test('opened again without a query, the list comes back as it was left and says so in the address', async () => {
+    const http = new FakeHttpClient().routeWith(backend(lines(6)));
+    await open(http, new QueryNavigator(), { query: { beneficiary: 'CONCEPTEUR' } });
+    await screen.findByText('Reversement n° 5 – CONCEPTEUR');
+    screen.unmount();
+    const navigator = await open(http);
+    await advance(400);
+    expect(listQueries(http).at(-1)).toBe('page=1&limit=20&beneficiary=CONCEPTEUR');
+    expect(replaced(navigator)).toEqual([{ status: undefined, beneficiary: 'CONCEPTEUR', campaign: undefined, search: undefined }]);
+  });
+});
+
+describe('at wide width', () => {
+  const resize = (width: number) =>
+    act(() => Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 }, screen: { width, height: 800, scale: 1, fontScale: 1 } }));
+  afterEach(() => resize(412));
+
+  test('the lines are a table of fixed rows, with the row actions and the detail behind the first cell', async () => {
+    resize(1280);
+    const all = [adminTransactionJson({ id: 31, campaign_title: 'Étalons – CAN 2027', provider_name: 'MOOV_MONEY' })];
+    const http = new FakeHttpClient().reply(page(all)).reply(jsonResponse(200, {})).routeWith(backend(all));
+    const navigator = await open(http);
+    expect(await screen.findByLabelText('Voir le détail du reversement 31')).toBeTruthy();
+    for (const title of ['N°', 'Date', 'Campagne', 'Bénéficiaire', 'Donateur', 'Montant', 'Statut', 'Moyen de paiement', 'Actions']) {
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText('Étalons – CAN 2027')).toBeTruthy();
+    expect(screen.getByText('Moov Money')).toBeTruthy();
+    expect(screen.getByText('4 750 FCFA')).toBeTruthy();
+    const table = screen.UNSAFE_getByType(FlatList);
+    expect(table.props.getItemLayout([], 3)).toEqual({ length: 64, offset: 192, index: 3 });
+    fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+    fireEvent.press(confirmButton('Valider'));
+    expect(await screen.findByText('Transaction validée ✅')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Voir le détail du reversement 31'));
+    expect(navigator.calls.some((call) => call.kind === 'pushPage')).toBe(true);
+  });
+
+  test('an analyste\'s table has no actions column', async () => {
+    resize(1280);
+    await open(new FakeHttpClient().reply(page(lines(2))), new QueryNavigator(), { role: 'analyste' });
+    await screen.findByLabelText('Voir le détail du reversement 2');
+    expect(screen.queryByText('Actions')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: 'Valider' })).toHaveLength(0);
+  });
 });

@@ -1,55 +1,90 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
+import { useAdminSession } from '@/core/session/useSessions';
 import { ConsolePage, consoleColumn } from '@/ui/console/ConsolePage';
 import { CrossFade } from '@/ui/CrossFade';
 import { ErrorPanel } from '@/ui/ErrorPanel';
-import { palette } from '@/ui/palette';
+import { makeStyles } from '@/ui/makeStyles';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { spacing, typeScale } from '@/ui/theme';
+import { useColors } from '@/ui/useColors';
 import { useNearListEnd } from '@/ui/useNearListEnd';
+import { useWideLayout } from '@/ui/useWideLayout';
 
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
+import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
+import { can } from '@/features/admin/console/entities/consolePermissions';
+import { useListDraft } from '@/features/admin/console/hooks/useListDraft';
+import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
 import type { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
 import { CompactTransactionHeader } from '@/features/admin/transactions/components/CompactTransactionHeader';
 import { StatusConfirmDialog } from '@/features/admin/transactions/components/StatusConfirmDialog';
 import { TransactionCard } from '@/features/admin/transactions/components/TransactionCard';
 import { TransactionFilterCard } from '@/features/admin/transactions/components/TransactionFilterCard';
 import { TransactionSummaryCard } from '@/features/admin/transactions/components/TransactionSummaryCard';
-import { emptyFilterInputs, type FilterInputs } from '@/features/admin/transactions/entities/TransactionFilter';
+import { TransactionTable } from '@/features/admin/transactions/components/TransactionTable';
+import { appliedFilterChips } from '@/features/admin/transactions/entities/appliedFilterChips';
+import {
+  emptyFilterInputs,
+  filterOf,
+  hasFilterParams,
+  inputsFromQuery,
+  queryParamsOf,
+  type FilterInputs,
+} from '@/features/admin/transactions/entities/TransactionFilter';
 import { transactionSummary } from '@/features/admin/transactions/entities/transactionSummary';
 import { AdminTransactionDetailPage } from '@/features/admin/transactions/pages/AdminTransactionDetailPage';
 import { useStatusChange } from '@/features/admin/transactions/pages/useStatusChange';
 import { useTransactionPages } from '@/features/admin/transactions/pages/useTransactionPages';
 
-type AdminTransactionsPageProps = { remote: AdminRemote };
+type AdminTransactionsPageProps = {
+  remote: AdminRemote;
+  /** The location's query: the filters the lines are loaded with. */
+  query?: Record<string, string | undefined>;
+};
 
 const log = logger('ADMIN TX');
 
 const NO_LINES: readonly AdminTransactionEntity[] = [];
 
+const NO_QUERY = {};
+
+/** Its name among the lists whose last query the console remembers. */
+const LIST = 'transactions';
+
 /** "/admin/transactions": the settlement lines, filtered on the backend, validated or failed one by one. */
-export function AdminTransactionsPage({ remote }: AdminTransactionsPageProps) {
+export function AdminTransactionsPage({ remote, query: routeQuery = NO_QUERY }: AdminTransactionsPageProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const navigator = useNavigator();
   const snackbar = useSnackbar();
-  const pages = useTransactionPages(remote);
-  const { inputs, reset: resetPages, loadMore } = pages;
+  const wide = useWideLayout();
+  const role = useAdminSession()?.role ?? '';
+  const canSettle = can(role, 'settleLine');
+  // The address holds the filter the lines are loaded with; the card's inputs reach it when applied.
+  const [params, setParams] = useListQuery(LIST, routeQuery, hasFilterParams);
+  const { draft: inputs, edit, apply: applyInputs } = useListDraft(params, setParams, inputsFromQuery);
+  const applied = useMemo(() => filterOf(inputsFromQuery(params)), [params]);
+  const pages = useTransactionPages(remote, applied);
+  const { reload, loadMore } = pages;
   const [compact, setCompact] = useState(false);
   // A change the backend took leaves no error behind: only the list is loaded again.
-  const statusChange = useStatusChange(remote, () => resetPages());
+  const statusChange = useStatusChange(remote, reload);
   const { clearError: clearStatusError } = statusChange;
-  const loadWithReset = useCallback(
-    (from?: FilterInputs) => {
-      clearStatusError();
-      resetPages(from);
-    },
-    [clearStatusError, resetPages],
-  );
+  /** Loads the lines of these inputs, which the card then shows as typed. */
+  const loadWith = (next: FilterInputs) => {
+    clearStatusError();
+    const nextParams = queryParamsOf(filterOf(next));
+    // A new filter loads by itself; the same one again asks for a fresh load.
+    if (JSON.stringify(nextParams) === JSON.stringify(queryParamsOf(applied))) reload();
+    applyInputs(next, nextParams);
+  };
 
   const failure = pages.error;
   useEffect(() => {
@@ -59,13 +94,18 @@ export function AdminTransactionsPage({ remote }: AdminTransactionsPageProps) {
   }, [failure, snackbar]);
 
   const apply = () => {
-    loadWithReset();
+    loadWith(inputs);
     setCompact(true);
   };
   const clearFilters = () => {
     setCompact(false);
-    loadWithReset(emptyFilterInputs);
+    loadWith(emptyFilterInputs);
   };
+  const chips: FilterChip[] = appliedFilterChips(applied).map(({ input, label }) => ({
+    key: input,
+    label,
+    onClear: () => loadWith({ ...inputs, [input]: '' }),
+  }));
 
   const openLine = useCallback(
     (line: AdminTransactionEntity) => navigator.pushPage(() => <AdminTransactionDetailPage transaction={line} />),
@@ -73,13 +113,11 @@ export function AdminTransactionsPage({ remote }: AdminTransactionsPageProps) {
   );
 
   const loading = pages.fetching || statusChange.sending;
-  const errorMessage = statusChange.error
-    ? `Erreur mise à jour: ${errorText(statusChange.error)}`
-    : pages.error
-      ? `Erreur chargement: ${errorText(pages.error)}`
-      : undefined;
-  const lines = errorMessage ? NO_LINES : pages.lines;
-  const summary = transactionSummary(pages.lines);
+  const loadError = pages.error ? `Erreur chargement: ${errorText(pages.error)}` : undefined;
+  // A refused change keeps the lines on screen: the refusal shows above them.
+  const changeError = statusChange.error ? `Erreur mise à jour: ${errorText(statusChange.error)}` : undefined;
+  const lines = loadError ? NO_LINES : pages.lines;
+  const summary = pages.lines.length > 0 || (!pages.fetching && !pages.error) ? transactionSummary(pages.lines, pages.total) : undefined;
 
   const sending = statusChange.sending;
   const listEnd = useNearListEnd(
@@ -88,62 +126,90 @@ export function AdminTransactionsPage({ remote }: AdminTransactionsPageProps) {
     }, [loadMore, sending]),
   );
 
+  const fullHeader = (
+    <View style={styles.stack}>
+      <TransactionSummaryCard summary={summary} />
+      <TransactionFilterCard inputs={inputs} onChange={edit} onApply={apply} onReset={clearFilters} />
+      {/* The card holds its own "Réinitialiser". */}
+      <FilterChips chips={chips} />
+    </View>
+  );
   const header = (
     <View style={styles.header}>
-      <CrossFade
-        showSecond={compact}
-        first={
-          <View style={styles.fullHeader}>
-            <TransactionSummaryCard summary={summary} />
-            <TransactionFilterCard inputs={inputs} onChange={pages.edit} onApply={apply} onReset={clearFilters} />
-          </View>
-        }
-        second={<CompactTransactionHeader summary={summary} onExpand={() => setCompact(false)} />}
-      />
+      {wide ? (
+        fullHeader
+      ) : (
+        <CrossFade
+          showSecond={compact}
+          first={fullHeader}
+          second={
+            <View style={styles.stack}>
+              <CompactTransactionHeader summary={summary} onExpand={() => setCompact(false)} />
+              <FilterChips chips={chips} onReset={clearFilters} />
+            </View>
+          }
+        />
+      )}
+      {changeError ? <ErrorPanel variant="banner" message={changeError} style={styles.banner} /> : null}
       {loading && lines.length > 0 ? (
-        <ProgressBar indeterminate color={palette.brandGreen} style={styles.progressBar} accessibilityLabel="Mise à jour en cours" />
+        <ProgressBar indeterminate color={colors.primary} style={styles.progressBar} accessibilityLabel="Mise à jour en cours" />
       ) : null}
     </View>
   );
+
+  const listProps = {
+    keyExtractor: keyOf,
+    ListEmptyComponent: <ListPlaceholder error={loadError} loading={loading} />,
+    ListFooterComponent:
+      lines.length > 0 && pages.hasMore ? (
+        <ActivityIndicator style={styles.more} color={colors.primary} accessibilityLabel="Chargement de la suite" />
+      ) : null,
+    onScroll: listEnd.onScroll,
+    scrollEventThrottle: 100,
+    onContentSizeChange: listEnd.onContentSizeChange,
+    onLayout: listEnd.onLayout,
+    refreshControl: (
+      <RefreshControl refreshing={pages.resetting && lines.length > 0} onRefresh={() => loadWith(inputs)} colors={[colors.primary]} />
+    ),
+    keyboardShouldPersistTaps: 'handled' as const,
+    // A fling covers several screens at once: draw well ahead of it, in large batches.
+    initialNumToRender: 10,
+    maxToRenderPerBatch: 20,
+    updateCellsBatchingPeriod: 16,
+    windowSize: 21,
+  };
 
   return (
     <ConsolePage
       title="Transactions"
       onBack={() => navigator.go(routes.adminDashboard)}
-      actions={[{ icon: 'refresh', label: 'Rafraîchir', onPress: () => loadWithReset() }]}
+      actions={[{ icon: 'refresh', label: 'Rafraîchir', onPress: () => loadWith(inputs) }]}
       scroll={false}
+      width="wide"
     >
-      <FlatList
-        data={lines}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <TransactionCard line={item} onOpen={openLine} onChangeStatus={statusChange.ask} busy={statusChange.sending} />
-        )}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<ListPlaceholder error={errorMessage} loading={loading} />}
-        ListFooterComponent={
-          lines.length > 0 && pages.hasMore ? (
-            <ActivityIndicator style={styles.more} color={palette.brandGreen} accessibilityLabel="Chargement de la suite" />
-          ) : null
-        }
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={[consoleColumn(), styles.content]}
-        onScroll={listEnd.onScroll}
-        scrollEventThrottle={100}
-        onContentSizeChange={listEnd.onContentSizeChange}
-        onLayout={listEnd.onLayout}
-        refreshControl={
-          <RefreshControl
-            refreshing={pages.resetting && lines.length > 0}
-            onRefresh={() => loadWithReset()}
-            colors={[palette.brandGreen]}
-          />
-        }
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={6}
-        maxToRenderPerBatch={10}
-        windowSize={9}
-      />
+      {wide ? (
+        <TransactionTable
+          {...listProps}
+          lines={lines}
+          above={header}
+          canSettle={canSettle}
+          busy={sending}
+          onOpen={openLine}
+          onChangeStatus={statusChange.ask}
+          contentContainerStyle={[consoleColumn('wide'), styles.content]}
+        />
+      ) : (
+        <FlatList
+          {...listProps}
+          data={lines}
+          renderItem={({ item }) => (
+            <TransactionCard line={item} onOpen={openLine} onChangeStatus={statusChange.ask} busy={sending} canSettle={canSettle} />
+          )}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={[consoleColumn(), styles.content]}
+        />
+      )}
       <StatusConfirmDialog confirmation={statusChange.confirmation} onCancel={statusChange.cancel} onConfirm={statusChange.confirm} />
     </ConsolePage>
   );
@@ -155,23 +221,27 @@ function keyOf(line: AdminTransactionEntity, index: number): string {
 }
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
 /** The list area without lines: the error in red, progress while loading, else the empty text. */
 function ListPlaceholder({ error, loading }: { error: string | undefined; loading: boolean }) {
+  const styles = useStyles();
+  const colors = useColors();
   if (error) return <ErrorPanel variant="inline" message={error} style={styles.placeholder} />;
-  if (loading) return <ActivityIndicator style={styles.placeholder} color={palette.brandGreen} accessibilityLabel="Chargement des transactions" />;
+  if (loading) return <ActivityIndicator style={styles.placeholder} color={colors.primary} accessibilityLabel="Chargement des transactions" />;
   return <Text style={[styles.placeholder, styles.empty]}>Aucune transaction trouvée.</Text>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   header: { marginBottom: spacing.md },
-  fullHeader: { gap: spacing.md },
-  progressBar: { marginTop: spacing.sm, borderRadius: 2 },
+  stack: { gap: spacing.md },
+  banner: { marginTop: spacing.md },
+  progressBar: { marginTop: spacing.sm, borderRadius: spacing.xxs },
   separator: { height: spacing.md },
   more: { marginVertical: spacing.lg },
   placeholder: { marginTop: spacing.xxl, alignSelf: 'center' },
-  empty: { color: palette.textSecondary, fontSize: typeScale.body, textAlign: 'center' },
-});
+  empty: { color: c.mutedText, fontSize: typeScale.body, textAlign: 'center' },
+}));

@@ -19,12 +19,12 @@ test('"/admin/transactions" lists the lines with the console token; a line opens
   );
   const { navigator } = await renderApp(http);
   act(() => navigator().go('/admin/transactions'));
-  fireEvent.press(await screen.findByLabelText('Voir le détail de la transaction 31 : EQUIPE, 4750 FCFA, PENDING'));
-  expect(await screen.findByText('Txn #31 – EQUIPE')).toBeTruthy();
+  fireEvent.press(await screen.findByLabelText('Voir le détail du reversement 31 : Équipe, 4 750 FCFA, EN ATTENTE'));
+  expect(await screen.findByText('Reversement n° 31 – ÉQUIPE')).toBeTruthy();
   expect(screen.getByText('Paiement traité via Moov Money depuis le numéro 70000001')).toBeTruthy();
   expect(navigator().currentLocation()).toBe('/admin/transactions');
   fireEvent.press(screen.getAllByRole('button', { name: 'Retour' }).at(-1)!);
-  expect(await screen.findByText('Txn #31 - EQUIPE')).toBeTruthy();
+  expect(await screen.findByText('Reversement n° 31 – ÉQUIPE')).toBeTruthy();
   expect(http.requests.map((r) => [r.url, r.headers?.Authorization])).toEqual([
     ['https://api.zembora.test/api/admin/transactions?page=1&limit=20', 'Bearer adm-1'],
   ]);

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
@@ -20,17 +20,22 @@ type StatusRequest = { line: AdminTransactionEntity; status: AdminTransactionSta
 export function useStatusChange(remote: AdminRemote, onChanged: () => void) {
   const snackbar = useSnackbar();
   const [asking, setAsking] = useState<StatusRequest>();
+  // Two presses of the confirm button before the dialog closes would both see the same request.
+  const inFlight = useRef(false);
   const mutation = useMutation({
     mutationFn: ({ line, status }: StatusRequest) => remote.updateTransactionStatus(line.id, status),
   });
 
-  const ask = useCallback((line: AdminTransactionEntity, status: AdminTransactionStatus) => setAsking({ line, status }), []);
+  const ask = useCallback((line: AdminTransactionEntity, status: AdminTransactionStatus) => {
+    if (!inFlight.current) setAsking({ line, status });
+  }, []);
   const cancel = () => {
     log.debug("ℹ️ Action annulée par l'admin.");
     setAsking(undefined);
   };
   const confirm = () => {
-    if (!asking) return;
+    if (!asking || inFlight.current) return;
+    inFlight.current = true;
     const { line, status } = asking;
     setAsking(undefined);
     log.debug(`✍️ Maj transaction ${line.id} -> ${status}`);
@@ -42,6 +47,9 @@ export function useStatusChange(remote: AdminRemote, onChanged: () => void) {
       onError: (error) => {
         log.debug(`❌ Erreur updateStatus: ${errorText(error)}`);
         snackbar.showFailure(`Échec mise à jour: ${errorText(error)}`);
+      },
+      onSettled: () => {
+        inFlight.current = false;
       },
     });
   };

@@ -1,23 +1,16 @@
-import { useCallback, useMemo, useReducer } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import type { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
-import {
-  emptyFilterInputs,
-  emptyTransactionFilter,
-  filterOf,
-  type FilterInputs,
-  type TransactionFilter,
-} from '@/features/admin/transactions/entities/TransactionFilter';
+import { queryParamsOf, type TransactionFilter } from '@/features/admin/transactions/entities/TransactionFilter';
 import { useTransactionPageQuery } from '@/features/admin/transactions/queries';
 
 const NO_LINES: readonly AdminTransactionEntity[] = [];
 
 export type TransactionPages = {
-  /** The filter card's inputs, as typed. */
-  inputs: FilterInputs;
-  edit: (inputs: FilterInputs) => void;
   lines: readonly AdminTransactionEntity[];
+  /** How many lines the whole filtered list holds, when the backend says; none while the first page loads. */
+  total: number | undefined;
   /** The last page was full: another may follow. */
   hasMore: boolean;
   /** Any load of the list is on its way. */
@@ -25,39 +18,29 @@ export type TransactionPages = {
   /** A fresh first page is on its way (the lines shown are the previous load's). */
   resetting: boolean;
   error: unknown;
-  /**
-   * Asks for a fresh first page of the inputs as they are when it runs (or of the inputs given, which
-   * the card then shows); whatever earlier load is still on its way no longer counts.
-   */
-  reset: (inputs?: FilterInputs) => void;
+  /** Asks for a fresh first page of the same filter; whatever earlier load is still on its way no longer counts. */
+  reload: () => void;
   /** The following page of the filter the lines shown were loaded with. */
   loadMore: () => void;
 };
 
-type Filtering = { inputs: FilterInputs; applied: TransactionFilter; load: number };
-
-type FilteringAction = { type: 'edited'; inputs: FilterInputs } | { type: 'reset'; inputs?: FilterInputs };
-
-// A reset reads the inputs held here, so one asked from an older callback still loads what is typed now.
-function filtering(state: Filtering, action: FilteringAction): Filtering {
-  if (action.type === 'edited') return { ...state, inputs: action.inputs };
-  const inputs = action.inputs ?? state.inputs;
-  return { inputs, applied: filterOf(inputs), load: state.load + 1 };
-}
-
-const initialFiltering: Filtering = { inputs: emptyFilterInputs, applied: emptyTransactionFilter, load: 0 };
-
 /**
- * The settlement lines, twenty at a time. Every reset is a query of its own (the filter and a load
- * number in the key), so an answer to a superseded load, first or next page, lands in a query nobody
- * shows any more and is dropped: pages of an older filter never join the lines shown.
+ * The settlement lines of a filter, twenty at a time. Every new filter and every reload is a query of
+ * its own (the filter and a load number in the key), so an answer to a superseded load, first or next
+ * page, lands in a query nobody shows any more and is dropped: pages of an older filter never join the
+ * lines shown, and coming back to a filter loads it afresh.
  */
-export function useTransactionPages(remote: AdminRemote): TransactionPages {
-  const [{ inputs, applied, load }, dispatch] = useReducer(filtering, initialFiltering);
-  const query = useTransactionPageQuery(remote, applied, load);
+export function useTransactionPages(remote: AdminRemote, filter: TransactionFilter): TransactionPages {
+  const filterKey = JSON.stringify(queryParamsOf(filter));
+  const [loading, setLoading] = useState({ filterKey, load: 0 });
+  let load = loading.load;
+  if (loading.filterKey !== filterKey) {
+    load += 1;
+    setLoading({ filterKey, load });
+  }
+  const query = useTransactionPageQuery(remote, filter, load);
 
-  const edit = useCallback((next: FilterInputs) => dispatch({ type: 'edited', inputs: next }), []);
-  const reset = useCallback((next?: FilterInputs) => dispatch({ type: 'reset', inputs: next }), []);
+  const reload = useCallback(() => setLoading((held) => ({ ...held, load: held.load + 1 })), []);
   const { isFetching, isPlaceholderData, hasNextPage, fetchNextPage, error } = query;
   const loadMore = useCallback(() => {
     if (isFetching || isPlaceholderData || !hasNextPage || error) return;
@@ -65,17 +48,18 @@ export function useTransactionPages(remote: AdminRemote): TransactionPages {
     void fetchNextPage({ cancelRefetch: false });
   }, [isFetching, isPlaceholderData, hasNextPage, error, fetchNextPage]);
   const pages = query.data?.pages;
-  const lines = useMemo(() => (pages ? pages.flat() : NO_LINES), [pages]);
+  const lines = useMemo(() => (pages ? pages.flatMap((page) => page.lines) : NO_LINES), [pages]);
+  // The latest page's count: lines may arrive between two pages.
+  const total = query.isPlaceholderData ? undefined : pages?.at(-1)?.total;
 
   return {
-    inputs,
-    edit,
     lines,
+    total,
     hasMore: hasNextPage,
     fetching: isFetching,
     resetting: isFetching && !query.isFetchingNextPage,
     error,
-    reset,
+    reload,
     loadMore,
   };
 }

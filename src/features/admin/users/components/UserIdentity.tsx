@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { lenientDate } from '@/core/http/lenientJson';
+import { formatDayTime } from '@/ui/format/dateFormats';
 import { makeStyles } from '@/ui/makeStyles';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
@@ -22,13 +24,19 @@ export function UserIdentity({ id, user }: UserIdentityProps) {
       <View style={styles.rows}>
         {user.email ? <Text style={styles.row}>{`Email : ${user.email}`}</Text> : null}
         {user.phone ? <Text style={styles.row}>{`Téléphone : ${user.phone}`}</Text> : null}
-        {user.createdAt !== undefined ? <Text style={styles.row}>{`Inscrit le : ${user.createdAt}`}</Text> : null}
+        {user.createdAt !== undefined ? <Text style={styles.row}>{`Inscrit le : ${registeredText(user.createdAt)}`}</Text> : null}
         <Text style={[styles.row, styles.status, user.isAnonymous ? styles.anonymous : styles.identified]}>
           {user.isAnonymous ? 'Statut : Anonyme' : 'Statut : Identifié'}
         </Text>
       </View>
     </View>
   );
+}
+
+/** The sign-up moment as the app writes dates; a text that names no date as received. */
+function registeredText(createdAt: string): string {
+  const date = lenientDate(createdAt);
+  return date ? formatDayTime(date) : createdAt;
 }
 
 const useStyles = makeStyles((c) => ({

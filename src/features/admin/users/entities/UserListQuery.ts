@@ -48,3 +48,30 @@ export function emptyUserListText(query: UserListQuery): string {
   const narrowed = query.search !== '' || query.emailFilter !== 'all' || query.phoneFilter !== 'all';
   return narrowed ? 'Aucun utilisateur ne correspond aux filtres actuels.' : 'Aucun utilisateur trouvé pour le moment.';
 }
+
+type Params = Record<string, string | undefined>;
+
+function optionOf<V extends string>(choice: { options: readonly { value: V }[] }, text: string | undefined, fallback: V): V {
+  return choice.options.find((option) => option.value === text)?.value ?? fallback;
+}
+
+/** The list's query of a location's query; a value the choices do not hold is left at `all`. */
+export function userListQueryFromParams(params: Params): UserListQuery {
+  return {
+    emailFilter: optionOf(emailFilter, params.email, 'all'),
+    phoneFilter: optionOf(phoneFilter, params.phone, 'all'),
+    mode: optionOf(searchMode, params.mode, 'all'),
+    search: appliedSearch(params.search ?? ''),
+  };
+}
+
+/** The location's query of the list's query: only what is not `all` or empty. */
+export function userListParams(query: UserListQuery): Params {
+  const unlessAll = (value: string) => (value === 'all' ? undefined : value);
+  return {
+    email: unlessAll(query.emailFilter),
+    phone: unlessAll(query.phoneFilter),
+    mode: unlessAll(query.mode),
+    search: query.search || undefined,
+  };
+}

@@ -50,15 +50,33 @@ test('shows the account, its status, its statistics grouped by three and the not
   expect(screen.getByText('A', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText('Email : awa@zembora.bf')).toBeTruthy();
   expect(screen.getByText('Téléphone : 70000001')).toBeTruthy();
-  expect(screen.getByText('Inscrit le : 2025-03-05 14:07:00')).toBeTruthy();
+  expect(screen.getByText('Inscrit le : 05/03/2025 14:07')).toBeTruthy();
   expect(screen.getByText('Statut : Identifié')).toBeTruthy();
   expect(screen.getByText('Statistiques de dons')).toBeTruthy();
   expect(screen.getByLabelText('Nombre de dons : 1 000')).toBeTruthy();
   expect(screen.getByLabelText('Montant total : 1 234 567 FCFA')).toBeTruthy();
   expect(screen.getByLabelText('Campagnes soutenues : 2')).toBeTruthy();
   expect(screen.getByLabelText('Badges débloqués : 3')).toBeTruthy();
-  expect(screen.getByText('Évolutions, historique des dons, badges détaillés… (à compléter plus tard).')).toBeTruthy();
+  expect(screen.getByText('L’historique détaillé des dons et des badges de ce compte sera présenté ici dans une prochaine version.')).toBeTruthy();
+  expect(screen.queryByText(/à compléter/)).toBeNull();
   expect(http.requests.map((r) => [r.method, r.url])).toEqual([['GET', `${TEST_API_BASE}/admin/users/7/dashboard`]]);
+});
+
+test.each([
+  ['an ISO instant in the app’s format', '2026-10-13T17:12:57.828Z', 'Inscrit le : 13/10/2026 17:12'],
+  ['a text that names no date as received', 'hier', 'Inscrit le : hier'],
+])('the sign-up date: %s', async (_what, createdAt, shown) => {
+  await open(new FakeHttpClient().reply(dashboard({ ...awa, created_at: createdAt })));
+  expect(await screen.findByText(shown)).toBeTruthy();
+});
+
+test.each(['moderator', 'analyste'])('a %s is offered neither edit nor delete, and is told why', async (role) => {
+  const http = new FakeHttpClient().reply(dashboard());
+  renderPage(<AdminUserDetailPage userId={7} />, { locator: await adminUsersLocator(http, role) });
+  expect(await screen.findByText('Awa Ouédraogo')).toBeTruthy();
+  expect(screen.queryByText('Modifier / configurer')).toBeNull();
+  expect(screen.queryByText('Supprimer')).toBeNull();
+  expect(screen.getByText('Modification et suppression des comptes : Action réservée aux super administrateurs.')).toBeTruthy();
 });
 
 test('an anonymous account without name or contact: picture, "Utilisateur #7", orange status, no empty rows', async () => {
@@ -175,7 +193,7 @@ describe('deleting', () => {
     fireEvent.press(await screen.findByText('Supprimer'));
     expect(screen.getByText('Supprimer cet utilisateur ?')).toBeTruthy();
     expect(
-      screen.getByText('Cette opération est définitive.\nLes dons resteront dans l’historique, mais le compte utilisateur sera supprimé.'),
+      screen.getByText('Le compte de « Awa Ouédraogo » sera supprimé.\nCette opération est définitive.\nLes dons resteront dans l’historique, mais le compte utilisateur sera supprimé.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Annuler'));
     expect(screen.queryByText('Supprimer cet utilisateur ?')).toBeNull();

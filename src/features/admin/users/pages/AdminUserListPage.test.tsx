@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
-import { FakeNavigator } from '@test/FakeNavigator';
+import { QueryNavigator, QueryRouted } from '@test/QueryNavigator';
 import { renderPage } from '@test/renderPage';
 import { withVirtualisedListTimers } from '@test/withVirtualisedListTimers';
 
+import { forgetListQueries } from '@/features/admin/console/entities/rememberedListQuery';
 import { AdminUserListPage } from '@/features/admin/users/pages/AdminUserListPage';
 import { adminUsersLocator, TEST_API_BASE } from '@/features/admin/users/testing/adminUsersLocator';
 
@@ -14,8 +15,11 @@ const awa = { id: 2, full_name: 'Awa Ouédraogo', email: '', phone: '70000001' }
 const yacouba = { id: 3, full_name: 'Yacouba Compaoré', phone: '76123456' };
 const nameless = { id: 9, full_name: '', email: 'anonyme@zembora.bf' };
 
-async function open(http: FakeHttpClient, navigator = new FakeNavigator()) {
-  return renderPage(<AdminUserListPage />, { locator: await adminUsersLocator(http), navigator });
+async function open(http: FakeHttpClient, navigator = new QueryNavigator(), initial: Record<string, string> = {}) {
+  return renderPage(<QueryRouted navigator={navigator} initial={initial} render={(query) => <AdminUserListPage query={query} />} />, {
+    locator: await adminUsersLocator(http),
+    navigator,
+  });
 }
 
 function titles(): string[] {
@@ -44,6 +48,8 @@ function typeSearch(text: string) {
 
 withVirtualisedListTimers();
 
+beforeEach(forgetListQueries);
+
 test('loads the accounts once and shows each entry with its initial, its title and the rows it has', async () => {
   const http = new FakeHttpClient().reply(jsonResponse(200, { users: [moussa, awa, yacouba, nameless] }));
   await open(http);
@@ -60,7 +66,7 @@ test('loads the accounts once and shows each entry with its initial, its title a
   expect(entry('Utilisateur #9').getByText('?', { includeHiddenElements: true })).toBeTruthy();
   expect(entry('Utilisateur #9').queryByText(/^Téléphone/)).toBeNull();
   expect(http.requests.map((r) => [r.method, r.url, r.headers?.Authorization])).toEqual([
-    ['GET', `${TEST_API_BASE}/admin/users`, 'Bearer adm-token'],
+    ['GET', `${TEST_API_BASE}/admin/users?page=1&limit=20`, 'Bearer adm-token'],
   ]);
 });
 
@@ -138,7 +144,7 @@ test('pulling the list down loads it again and shows the new answer', async () =
 });
 
 test('an entry pushes its detail; the bar action goes to the dashboard', async () => {
-  const navigator = new FakeNavigator();
+  const navigator = new QueryNavigator();
   await open(new FakeHttpClient().reply(jsonResponse(200, [moussa, yacouba])), navigator);
   fireEvent.press(await screen.findByText('Yacouba Compaoré'));
   fireEvent.press(screen.getByLabelText('Retour au Dashboard'));

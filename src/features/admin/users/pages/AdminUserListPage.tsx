@@ -5,91 +5,182 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
+import { useAdminSession } from '@/core/session/useSessions';
 import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
+import { CellText, ConsoleTable, type TableColumn } from '@/ui/console/ConsoleTable';
 import { ErrorPanel } from '@/ui/ErrorPanel';
+import { choiceLabel } from '@/ui/form/Choice';
+import { groupDigits } from '@/ui/format/groupDigits';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
+import { useNearListEnd } from '@/ui/useNearListEnd';
+import { useWideLayout } from '@/ui/useWideLayout';
 
+import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
+import { can } from '@/features/admin/console/entities/consolePermissions';
+import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
 import { UserListEntry } from '@/features/admin/users/components/UserListEntry';
 import { UserListFilters } from '@/features/admin/users/components/UserListFilters';
-import type { AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
-import { appliedSearch, emptyUserListText } from '@/features/admin/users/entities/UserListQuery';
-import { filterUsers } from '@/features/admin/users/entities/filterUsers';
-import { initialUserListQuery, type UserListQuery } from '@/features/admin/users/entities/UserListQuery';
-import { useUsers } from '@/features/admin/users/queries';
+import { UserRowActions } from '@/features/admin/users/components/UserRowActions';
+import { userDisplayName, type AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
+import {
+  appliedSearch,
+  emailFilter,
+  emptyUserListText,
+  phoneFilter,
+  searchMode,
+  userListParams,
+  userListQueryFromParams,
+  type UserListQuery,
+} from '@/features/admin/users/entities/UserListQuery';
+import { useUserPages } from '@/features/admin/users/pages/useUserPages';
 
-const NO_USERS: readonly AdminUserSummary[] = [];
+type AdminUserListPageProps = {
+  /** The location's query: presence filters, search mode and search. */
+  query?: Record<string, string | undefined>;
+};
 
-/** "/admin/users": the supporter accounts, narrowed on the device by presence filters and a text search. */
-export function AdminUserListPage() {
+const NO_QUERY = {};
+
+/** "/admin/users": the supporter accounts, searched by the backend where it pages, narrowed by presence filters. */
+export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserListPageProps) {
   const styles = useStyles();
   const colors = useColors();
   const navigator = useNavigator();
-  const users = useUsers();
-  const [input, setInput] = useState('');
-  const [query, setQuery] = useState<UserListQuery>(initialUserListQuery);
-
-  const loaded = users.data ?? NO_USERS;
-  const shown = useMemo(() => filterUsers(loaded, query), [loaded, query]);
+  const wide = useWideLayout();
+  const role = useAdminSession()?.role ?? '';
+  const [params, setParams] = useListQuery('users', routeQuery);
+  const query = useMemo(() => userListQueryFromParams(params), [params]);
+  const [input, setInput] = useState(query.search);
+  // A search changed by its chip, "Réinitialiser" or the address shows in the field too.
+  const [applied, setApplied] = useState(query.search);
+  if (applied !== query.search) {
+    setApplied(query.search);
+    setInput(query.search);
+  }
+  const change = (patch: Partial<UserListQuery>) => setParams(userListParams({ ...query, ...patch }));
+  const users = useUserPages(query);
+  const listEnd = useNearListEnd(users.loadMore);
   const open = useCallback((id: number) => navigator.push(routes.adminUserDetail(id)), [navigator]);
-  const { refetch } = users;
-  const refresh = useCallback(() => void refetch(), [refetch]);
-  const change = (patch: Partial<UserListQuery>) => setQuery((current) => ({ ...current, ...patch }));
+  const mayEdit = can(role, 'editSupporter');
+  const mayDelete = can(role, 'deleteSupporter');
+  const columns = useMemo(() => userColumns(mayEdit || mayDelete ? { mayEdit, mayDelete, onChanged: users.reload } : undefined), [mayEdit, mayDelete, users.reload]);
+
+  const failure = users.error ? errorText(users.error) : undefined;
+  const rows = failure !== undefined || users.pending ? [] : users.users;
+  const header = (
+    <View style={styles.header}>
+      <UserListFilters
+        query={query}
+        input={input}
+        onInputChange={setInput}
+        onEmailFilterChange={(value) => change({ emailFilter: value })}
+        onPhoneFilterChange={(value) => change({ phoneFilter: value })}
+        onModeChange={(mode) => change({ mode, search: appliedSearch(input) })}
+        onApplySearch={() => change({ search: appliedSearch(input) })}
+        onClearSearch={() => change({ search: '' })}
+      />
+      <View style={styles.summary}>
+        <FilterChips chips={filterChips(query, change)} onReset={() => setParams({})} />
+        {users.total !== undefined && failure === undefined ? (
+          <Text style={styles.count} aria-live="polite">
+            {users.total === 1 ? '1 compte' : `${groupDigits(users.total)} comptes`}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+  const placeholder = users.pending ? (
+    <View style={styles.centre}>
+      <ActivityIndicator color={colors.primary} accessibilityLabel="Chargement des utilisateurs" />
+    </View>
+  ) : failure !== undefined ? (
+    <ErrorPanel
+      // A no-break space keeps the colon with its word, as French writes it.
+      title={'Erreur lors du chargement des utilisateurs\u00a0:'}
+      message={failure}
+      onRetry={users.reload}
+      style={styles.notice}
+    />
+  ) : (
+    <Text style={styles.empty}>{emptyUserListText(query)}</Text>
+  );
+  const listProps = {
+    keyExtractor: keyOf,
+    ListEmptyComponent: placeholder,
+    ListFooterComponent:
+      rows.length > 0 && users.hasMore ? <ActivityIndicator style={styles.more} color={colors.primary} accessibilityLabel="Chargement de la suite" /> : null,
+    onScroll: listEnd.onScroll,
+    scrollEventThrottle: 100,
+    onContentSizeChange: listEnd.onContentSizeChange,
+    onLayout: listEnd.onLayout,
+    refreshControl: <RefreshControl refreshing={users.refreshing && rows.length > 0} onRefresh={users.reload} colors={[colors.primary]} />,
+    keyboardShouldPersistTaps: 'handled' as const,
+    style: styles.list,
+  };
 
   return (
     <ConsolePage
       title="Gestion des utilisateurs"
+      width="wide"
       actions={[{ icon: 'view-dashboard-outline', label: 'Retour au Dashboard', onPress: () => navigator.go(routes.adminDashboard) }]}
       scroll={false}
     >
-      <View style={[styles.column, consoleColumn()]}>
-        <UserListFilters
-          query={query}
-          input={input}
-          onInputChange={setInput}
-          onEmailFilterChange={(emailFilter) => change({ emailFilter })}
-          onPhoneFilterChange={(phoneFilter) => change({ phoneFilter })}
-          onModeChange={(mode) => change({ mode, search: appliedSearch(input) })}
-          onApplySearch={() => change({ search: appliedSearch(input) })}
-          onClearSearch={() => {
-            setInput('');
-            change({ search: '' });
-          }}
+      {wide ? (
+        <ConsoleTable
+          {...listProps}
+          label="Comptes des supporters"
+          columns={columns}
+          rows={rows}
+          onRowPress={(user) => open(user.id)}
+          rowLabel={(user) => `Ouvrir le détail de ${userDisplayName(user.fullName, user.id)}`}
+          above={header}
+          contentContainerStyle={[consoleColumn('wide'), styles.content]}
+          initialNumToRender={20}
+          windowSize={11}
         />
+      ) : (
         <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={users.isError || users.isPending ? NO_USERS : shown}
-          keyExtractor={keyOf}
+          {...listProps}
+          data={rows}
           renderItem={({ item }) => <UserListEntry user={item} onOpen={open} />}
+          ListHeaderComponent={header}
           ItemSeparatorComponent={Separator}
-          ListEmptyComponent={
-            // A retry after a failure shows progress until its answer comes.
-            users.isPending || (users.isError && users.isFetching) ? (
-              <View style={styles.centre}>
-                <ActivityIndicator color={colors.primary} accessibilityLabel="Chargement des utilisateurs" />
-              </View>
-            ) : users.isError ? (
-              <ErrorPanel
-                // A no-break space keeps the colon with its word, as French writes it.
-                title={'Erreur lors du chargement des utilisateurs\u00a0:'}
-                message={errorText(users.error)}
-                onRetry={refresh}
-                style={styles.notice}
-              />
-            ) : (
-              <Text style={styles.empty}>{emptyUserListText(query)}</Text>
-            )
-          }
-          refreshControl={<RefreshControl refreshing={users.isRefetching} onRefresh={refresh} colors={[colors.primary]} />}
-          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[consoleColumn(), styles.content]}
           initialNumToRender={12}
           windowSize={7}
         />
-      </View>
+      )}
     </ConsolePage>
   );
+}
+
+function userColumns(actions: { mayEdit: boolean; mayDelete: boolean; onChanged: () => void } | undefined): TableColumn<AdminUserSummary>[] {
+  const columns: TableColumn<AdminUserSummary>[] = [
+    { key: 'id', title: 'N°', flex: 0.5, numeric: true, render: (user) => <CellText numeric>{user.id}</CellText> },
+    { key: 'name', title: 'Nom', flex: 2, render: (user) => <CellText strong>{userDisplayName(user.fullName, user.id)}</CellText> },
+    { key: 'phone', title: 'Téléphone', flex: 1.2, render: (user) => <CellText>{user.phone || '-'}</CellText> },
+    { key: 'email', title: 'E-mail', flex: 2, render: (user) => <CellText>{user.email || '-'}</CellText> },
+  ];
+  if (actions) {
+    columns.push({
+      key: 'actions',
+      title: 'Actions',
+      flex: 1,
+      render: (user) => <UserRowActions user={user} mayEdit={actions.mayEdit} mayDelete={actions.mayDelete} onChanged={actions.onChanged} />,
+    });
+  }
+  return columns;
+}
+
+function filterChips(query: UserListQuery, change: (patch: Partial<UserListQuery>) => void): FilterChip[] {
+  const chips: FilterChip[] = [];
+  if (query.emailFilter !== 'all') chips.push({ key: 'email', label: choiceLabel(emailFilter, query.emailFilter), onClear: () => change({ emailFilter: 'all' }) });
+  if (query.phoneFilter !== 'all') chips.push({ key: 'phone', label: choiceLabel(phoneFilter, query.phoneFilter), onClear: () => change({ phoneFilter: 'all' }) });
+  if (query.mode !== 'all') chips.push({ key: 'mode', label: `Dans : ${choiceLabel(searchMode, query.mode)}`, onClear: () => change({ mode: 'all' }) });
+  if (query.search) chips.push({ key: 'search', label: `Recherche : ${query.search}`, onClear: () => change({ search: '' }) });
+  return chips;
 }
 
 function keyOf(user: AdminUserSummary, index: number): string {
@@ -103,10 +194,14 @@ function Separator() {
 }
 
 const useStyles = makeStyles((c) => ({
-  column: { flex: 1 },
   list: { flex: 1 },
-  listContent: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: spacing.xxxl },
+  content: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl },
+  // The filters carry their own side padding.
+  header: { gap: spacing.sm, marginBottom: spacing.md, marginHorizontal: -spacing.lg },
+  summary: { gap: spacing.sm, paddingHorizontal: spacing.lg },
+  count: { fontSize: typeScale.body, fontWeight: '700', color: c.heading },
   separator: { height: spacing.sm },
+  more: { marginVertical: spacing.lg },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxxl },
   notice: { marginTop: spacing.lg },
   empty: { marginTop: spacing.xxxl, textAlign: 'center', color: c.mutedText, fontSize: typeScale.body },

@@ -41,7 +41,8 @@ describe('listUsers', () => {
   ])('reads %s', async (_case, body, ids) => {
     const { http, remote } = await setUp();
     http.reply(jsonResponse(200, body));
-    const users = await remote.listUsers();
+    const { users, total } = await remote.listUsers();
+    expect(total).toBeUndefined();
     expect(users.every((user) => user instanceof AdminUserSummary)).toBe(true);
     expect(users.map((user) => user.id)).toEqual(ids);
     expect(http.lastRequest).toMatchObject({ method: 'GET', url: `${BASE}/admin/users`, headers: adminHeaders });
@@ -51,8 +52,19 @@ describe('listUsers', () => {
     const { http, remote } = await setUp();
     http.reply(jsonResponse(200, []));
     const controller = new AbortController();
-    await remote.listUsers(controller.signal);
+    await remote.listUsers({}, controller.signal);
     expect(http.lastRequest.signal).toBe(controller.signal);
+  });
+
+  test.each<[string, object, string, unknown, number | undefined]>([
+    ['a page with its search', { page: 2, limit: 20, search: 'awa 70' }, '?page=2&limit=20&search=awa%2070', { users: [], page: 2, limit: 20, total: 41 }, 41],
+    ['a page without a readable total', { page: 1, limit: 20 }, '?page=1&limit=20', { users: [], page: 1, total: null }, 0],
+    ['a page asked of a backend that does not page', { page: 1, limit: 20 }, '?page=1&limit=20', { users: [{ id: 1 }] }, undefined],
+  ])('%s: asks with its query and reads the searched list’s total', async (_case, query, search, body, total) => {
+    const { http, remote } = await setUp();
+    http.reply(jsonResponse(200, body));
+    expect((await remote.listUsers(query)).total).toBe(total);
+    expect(http.lastRequest.url).toBe(`${BASE}/admin/users${search}`);
   });
 
   test('an empty token sends no Authorization header', async () => {

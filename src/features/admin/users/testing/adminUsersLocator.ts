@@ -10,13 +10,15 @@ import { AdminUserRemote } from '@/features/admin/users/remotes/AdminUserRemote'
 
 export const TEST_API_BASE = 'https://backend.test/api';
 
-/** A registry with the user-management remote over the given transport, an administrator signed in. */
-export async function adminUsersLocator(http: HttpClient): Promise<ServiceLocator> {
+/** A registry with the user-management remote over the given transport, an administrator of the role signed in. */
+export async function adminUsersLocator(http: HttpClient, role = 'super_admin'): Promise<ServiceLocator> {
   const store = new MemoryKeyValueStore();
   const admins = new AdminSessionStore(store);
-  await admins.save(new AdminEntity(1, 'Aminata Kaboré', 'admin@zembora.bf', 'adm-token', undefined, '', 'super_admin'));
+  await admins.save(new AdminEntity(1, 'Aminata Kaboré', 'admin@zembora.bf', 'adm-token', undefined, '', role));
   const api = new ApiClient(http, TEST_API_BASE, new UserSessionStore(store), admins);
   const locator = new ServiceLocator();
+  locator.registerLazySingleton(AdminSessionStore, () => admins);
+  locator.registerLazySingleton(ApiClient, () => api);
   locator.registerLazySingleton(AdminUserRemote, () => new AdminUserRemote(api));
   return locator;
 }

@@ -1,0 +1,145 @@
+import type { ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { CellText, ConsoleTable, type TableSort } from '@/ui/console/ConsoleTable';
+import { consoleColumn } from '@/ui/console/ConsolePage';
+import { makeStyles } from '@/ui/makeStyles';
+import { useColors } from '@/ui/useColors';
+import { spacing } from '@/ui/theme';
+
+import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
+import { campaignAmountText } from '@/features/admin/campaigns/entities/campaignAmounts';
+import { campaignDisplayStatus } from '@/features/admin/campaigns/entities/campaignDisplayStatus';
+import { campaignPeriodText } from '@/features/admin/campaigns/entities/campaignPeriodText';
+import { campaignProgressRatio } from '@/features/admin/campaigns/entities/campaignProgress';
+import { campaignStatusLabels } from '@/features/admin/campaigns/entities/campaignStatusLabels';
+import { approvalLabel } from '@/features/admin/console/entities/consoleLabels';
+
+import { campaignStatusColour } from './campaignStatusColour';
+import { Pill } from './Pill';
+import { ProgressTrack } from './ProgressTrack';
+
+type CampaignTableProps = {
+  campaigns: readonly AdminCampaignEntity[];
+  now: Date;
+  sort: TableSort | undefined;
+  onSortChange: (sort: TableSort) => void;
+  onOpen: (campaign: AdminCampaignEntity) => void;
+  /** The row action that sets approval, visibility and dates; none for a role that may not. */
+  onConfigure?: (campaign: AdminCampaignEntity) => void;
+  /** The campaign whose update is running: its action waits. */
+  busyId?: number;
+  /** Above the header row: the heading, the filters and the counters. */
+  above: ReactNode;
+  /** In place of the rows: the progress, the error or the empty text. */
+  empty: ReactElement | null;
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+/** The wide layout's campaign list: one row per campaign, the columns an administrator compares. */
+export function CampaignTable({ campaigns, now, sort, onSortChange, onOpen, onConfigure, busyId, above, empty, refreshing, onRefresh }: CampaignTableProps) {
+  const styles = useStyles();
+  const colors = useColors();
+  const actions = onConfigure
+    ? [
+        {
+          key: 'actions',
+          title: 'Actions',
+          flex: 0.8,
+          render: (campaign: AdminCampaignEntity) => (
+            <IconButton
+              icon="cog-outline"
+              mode="contained-tonal"
+              size={18}
+              iconColor={colors.primary}
+              containerColor={colors.successContainer}
+              disabled={busyId === campaign.id}
+              accessibilityLabel={`Configurer la campagne ${campaign.title || `#${campaign.id}`}`}
+              onPress={() => onConfigure(campaign)}
+            />
+          ),
+        },
+      ]
+    : [];
+  return (
+    <ConsoleTable
+      label="Campagnes"
+      rows={campaigns}
+      keyExtractor={keyOf}
+      onRowPress={onOpen}
+      rowLabel={(campaign) => `Ouvrir la campagne ${campaign.title || `#${campaign.id}`}`}
+      sort={sort}
+      onSortChange={onSortChange}
+      above={above}
+      ListEmptyComponent={empty}
+      contentContainerStyle={[consoleColumn('wide'), styles.content]}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={20}
+      windowSize={9}
+      columns={[
+        { key: 'title', title: 'Titre', flex: 2.6, sortable: true, render: (campaign) => <CellText strong>{campaign.title || '—'}</CellText> },
+        { key: 'sport', title: 'Sport', flex: 1.1, sortable: true, render: (campaign) => <CellText>{campaign.sport || '—'}</CellText> },
+        {
+          key: 'status',
+          title: 'Statut',
+          flex: 1.3,
+          sortable: true,
+          render: (campaign) => {
+            const status = campaignDisplayStatus(campaign, now);
+            return (
+              <View style={styles.status}>
+                <Pill label={campaignStatusLabels.list[status]} colour={campaignStatusColour(status, campaign.isActive)} />
+                <CellText>{campaign.isActive ? 'Visible' : 'Masquée'}</CellText>
+              </View>
+            );
+          },
+        },
+        {
+          key: 'approval',
+          title: 'Validation',
+          flex: 1.1,
+          sortable: true,
+          render: (campaign) => (
+            <View accessible accessibilityLabel={`${approvalLabel(campaign.approvalStatus)} (code ${campaign.approvalStatus})`}>
+              <CellText>{approvalLabel(campaign.approvalStatus)}</CellText>
+            </View>
+          ),
+        },
+        { key: 'target', title: 'Objectif', flex: 1.3, numeric: true, sortable: true, render: (campaign) => <CellText numeric>{campaignAmountText(campaign.targetAmount)}</CellText> },
+        { key: 'collected', title: 'Collecté', flex: 1.3, numeric: true, sortable: true, render: (campaign) => <CellText numeric strong>{campaignAmountText(campaign.collectedAmount)}</CellText> },
+        {
+          key: 'progress',
+          title: 'Progression',
+          flex: 1.2,
+          sortable: true,
+          render: (campaign) => {
+            const ratio = campaignProgressRatio(campaign.targetAmount, campaign.collectedAmount);
+            return (
+              <View style={styles.progress}>
+                <CellText numeric>{`${Math.round(ratio * 100)} %`}</CellText>
+                <ProgressTrack ratio={ratio} label={`Progression : ${Math.round(ratio * 100)} %`} />
+              </View>
+            );
+          },
+        },
+        { key: 'period', title: 'Période', flex: 1.8, sortable: true, render: (campaign) => <CellText>{campaignPeriodText(campaign.startDate, campaign.endDate)}</CellText> },
+        ...actions,
+      ]}
+    />
+  );
+}
+
+function keyOf(campaign: AdminCampaignEntity, index: number): string {
+  // Ids are unique on the backend; a missing one (0) must not merge two rows.
+  return campaign.id > 0 ? String(campaign.id) : `index-${index}`;
+}
+
+const useStyles = makeStyles(() => ({
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl * 2 },
+  status: { alignItems: 'flex-start', gap: spacing.xxs },
+  progress: { alignSelf: 'stretch', gap: spacing.xs },
+}));
