@@ -242,22 +242,3 @@ export function withOpacity(hexColour: string, opacity: number): string {
   const n = parseInt(hexColour.slice(1), 16);
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
 }
-
-/**
- * @deprecated The former shade names, kept only for the few screens not yet moved to roles
- * (the transactions list, the supporter dashboard, the donation form and the three charts).
- * Nothing new uses it; it goes once they read `useColors()`.
- */
-export const palette = {
-  brandGreen: lightColors.primary,
-  darkGreen: lightColors.heading,
-  consoleInk: lightColors.heading,
-  gold: brand.gold,
-  white: lightColors.surface,
-  lineGrey: lightColors.border,
-  textSecondary: lightColors.mutedText,
-  textDarker: lightColors.text,
-  textBody: lightColors.text,
-  statusRed: lightColors.danger,
-  blueGrey: lightColors.neutral,
-} as const;
