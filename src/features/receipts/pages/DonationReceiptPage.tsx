@@ -38,17 +38,19 @@ export function DonationReceiptPage({ target }: { target: ReceiptTarget }) {
   return (
     <View style={styles.page}>
       <BrandedAppBar title="Reçu de don" backLabel="Retour à mes dons" onBack={() => goBack(navigator, routes.userDonations)} />
-      {state instanceof MyDonationsLoaded ? (
-        <ReceiptBody finding={receiptOf(findDonation(state.donations, target), supporter?.fullName)} savedAt={savedAt} />
-      ) : state instanceof DonationError ? (
-        <View style={styles.padded}>
-          <ErrorPanel title="Impossible de charger vos dons" message={state.message} onRetry={reload} />
-        </View>
-      ) : (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement du reçu" />
-        </View>
-      )}
+      <View style={styles.main} role="main">
+        {state instanceof MyDonationsLoaded ? (
+          <ReceiptBody finding={receiptOf(findDonation(state.donations, target), supporter?.fullName)} savedAt={savedAt} />
+        ) : state instanceof DonationError ? (
+          <View style={styles.padded}>
+            <ErrorPanel title="Impossible de charger vos dons" message={state.message} onRetry={reload} />
+          </View>
+        ) : (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement du reçu" />
+          </View>
+        )}
+      </View>
     </View>
   );
 }
@@ -119,6 +121,7 @@ function Receipt({ lines, donationId, savedAt }: { lines: ReceiptLine[]; donatio
 
 const useStyles = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
+  main: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   padded: { padding: spacing.lg },
   content: { padding: spacing.lg, gap: spacing.lg, width: '100%', maxWidth: 560, alignSelf: 'center' },
