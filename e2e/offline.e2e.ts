@@ -54,7 +54,7 @@ describe('reading on a weak network', () => {
     const { page } = app;
     const context = page.context();
     await signInSupporter(page, { phone: '70000000', password: 'zembora123' });
-    await page.getByText(/^\d+ FCFA$/).first().waitFor(WAIT);
+    await page.getByText(/^\d[\d\s]* FCFA$/).first().waitFor(WAIT);
     // Within the app, so that what it received stays in memory as well as in the protected store.
     await page.getByText('Mes dons', { exact: true }).click();
     await page.getByRole('tab', { name: 'Tous' }).waitFor(WAIT);
@@ -65,7 +65,7 @@ describe('reading on a weak network', () => {
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Retour au tableau de bord' }).click();
     await page.getByText(OFFLINE).waitFor(WAIT);
-    await page.getByText(/^\d+ FCFA$/).first().waitFor();
+    await page.getByText(/^\d[\d\s]* FCFA$/).first().waitFor();
     await app.screenshot('offline-dashboard');
     await expectAccessible(page, 'dashboard offline');
     await page.unroute('**/api/**');
