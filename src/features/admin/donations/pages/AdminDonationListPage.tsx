@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
@@ -10,9 +10,8 @@ import { ErrorPanel } from '@/ui/ErrorPanel';
 import { formatDay } from '@/ui/format/dateFormats';
 import { groupDigits } from '@/ui/format/groupDigits';
 import { makeStyles } from '@/ui/makeStyles';
-import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
-import { useNearListEnd } from '@/ui/useNearListEnd';
+import { usePagedListProps } from '@/ui/usePagedListProps';
 import { useWideLayout } from '@/ui/useWideLayout';
 
 import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
@@ -39,7 +38,6 @@ const NO_QUERY = {};
 /** "/admin/donations": every donation, newest first, narrowed and ordered by the filters of the address. */
 export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDonationListPageProps) {
   const styles = useStyles();
-  const colors = useColors();
   const navigator = useNavigator();
   const wide = useWideLayout();
   const [query, setQuery] = useListQuery('donations', routeQuery);
@@ -47,7 +45,6 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
   const change = useCallback((patch: Partial<DonationFilter>) => setQuery(donationFilterQuery({ ...filter, ...patch })), [filter, setQuery]);
   const campaigns = useCampaignChoices().data ?? [];
   const pages = useDonationPages(filter);
-  const listEnd = useNearListEnd(pages.loadMore);
   const open = useCallback(
     (donation: AdminDonationEntity) => navigator.push(routes.adminDonationDetail(donation.donationId), donation),
     [navigator],
@@ -68,19 +65,17 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
       {failure !== undefined && rows.length > 0 ? <ErrorPanel variant="banner" message={failure} /> : null}
     </View>
   );
+  const paged = usePagedListProps({
+    rowCount: rows.length,
+    hasMore: pages.hasMore,
+    refreshing: pages.resetting,
+    onRefresh: pages.reload,
+    onNearEnd: pages.loadMore,
+  });
   const listProps = {
+    ...paged,
     keyExtractor: keyOf,
     ListEmptyComponent: <DonationResultStatus loading={pages.fetching} failure={failure} />,
-    ListFooterComponent:
-      rows.length > 0 && pages.hasMore ? (
-        <ActivityIndicator style={styles.more} color={colors.primary} accessibilityLabel="Chargement de la suite" />
-      ) : null,
-    onScroll: listEnd.onScroll,
-    scrollEventThrottle: 100,
-    onContentSizeChange: listEnd.onContentSizeChange,
-    onLayout: listEnd.onLayout,
-    refreshControl: <RefreshControl refreshing={pages.resetting && rows.length > 0} onRefresh={pages.reload} colors={[colors.primary]} />,
-    keyboardShouldPersistTaps: 'handled' as const,
     style: styles.list,
   };
 
@@ -161,5 +156,4 @@ const useStyles = makeStyles((c) => ({
   header: { gap: spacing.md, marginBottom: spacing.lg },
   count: { fontSize: typeScale.body, fontWeight: '700', color: c.heading },
   separator: { height: spacing.md },
-  more: { marginVertical: spacing.lg },
 }));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -14,7 +14,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { spacing, typeScale } from '@/ui/theme';
 import { useColors } from '@/ui/useColors';
-import { useNearListEnd } from '@/ui/useNearListEnd';
+import { usePagedListProps } from '@/ui/usePagedListProps';
 import { useWideLayout } from '@/ui/useWideLayout';
 
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
@@ -120,11 +120,9 @@ export function AdminTransactionsPage({ remote, query: routeQuery = NO_QUERY }: 
   const summary = pages.lines.length > 0 || (!pages.fetching && !pages.error) ? transactionSummary(pages.lines, pages.total) : undefined;
 
   const sending = statusChange.sending;
-  const listEnd = useNearListEnd(
-    useCallback(() => {
-      if (!sending) loadMore();
-    }, [loadMore, sending]),
-  );
+  const nextPage = useCallback(() => {
+    if (!sending) loadMore();
+  }, [loadMore, sending]);
 
   const fullHeader = (
     <View style={styles.stack}>
@@ -157,21 +155,17 @@ export function AdminTransactionsPage({ remote, query: routeQuery = NO_QUERY }: 
     </View>
   );
 
+  const paged = usePagedListProps({
+    rowCount: lines.length,
+    hasMore: pages.hasMore,
+    refreshing: pages.resetting,
+    onRefresh: () => loadWith(inputs),
+    onNearEnd: nextPage,
+  });
   const listProps = {
+    ...paged,
     keyExtractor: keyOf,
     ListEmptyComponent: <ListPlaceholder error={loadError} loading={loading} />,
-    ListFooterComponent:
-      lines.length > 0 && pages.hasMore ? (
-        <ActivityIndicator style={styles.more} color={colors.primary} accessibilityLabel="Chargement de la suite" />
-      ) : null,
-    onScroll: listEnd.onScroll,
-    scrollEventThrottle: 100,
-    onContentSizeChange: listEnd.onContentSizeChange,
-    onLayout: listEnd.onLayout,
-    refreshControl: (
-      <RefreshControl refreshing={pages.resetting && lines.length > 0} onRefresh={() => loadWith(inputs)} colors={[colors.primary]} />
-    ),
-    keyboardShouldPersistTaps: 'handled' as const,
     // A fling covers several screens at once: draw well ahead of it, in large batches.
     initialNumToRender: 10,
     maxToRenderPerBatch: 20,
@@ -241,7 +235,6 @@ const useStyles = makeStyles((c) => ({
   banner: { marginTop: spacing.md },
   progressBar: { marginTop: spacing.sm, borderRadius: spacing.xxs },
   separator: { height: spacing.md },
-  more: { marginVertical: spacing.lg },
   placeholder: { marginTop: spacing.xxl, alignSelf: 'center' },
   empty: { color: c.mutedText, fontSize: typeScale.body, textAlign: 'center' },
 }));

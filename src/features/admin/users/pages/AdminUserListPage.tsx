@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -14,7 +14,7 @@ import { groupDigits } from '@/ui/format/groupDigits';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
-import { useNearListEnd } from '@/ui/useNearListEnd';
+import { usePagedListProps } from '@/ui/usePagedListProps';
 import { useWideLayout } from '@/ui/useWideLayout';
 
 import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
@@ -61,7 +61,6 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
   }
   const change = (patch: Partial<UserListQuery>) => setParams(userListParams({ ...query, ...patch }));
   const users = useUserPages(query);
-  const listEnd = useNearListEnd(users.loadMore);
   const open = useCallback((id: number) => navigator.push(routes.adminUserDetail(id)), [navigator]);
   const mayEdit = can(role, 'editSupporter');
   const mayDelete = can(role, 'deleteSupporter');
@@ -106,19 +105,14 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
   ) : (
     <Text style={styles.empty}>{emptyUserListText(query)}</Text>
   );
-  const listProps = {
-    keyExtractor: keyOf,
-    ListEmptyComponent: placeholder,
-    ListFooterComponent:
-      rows.length > 0 && users.hasMore ? <ActivityIndicator style={styles.more} color={colors.primary} accessibilityLabel="Chargement de la suite" /> : null,
-    onScroll: listEnd.onScroll,
-    scrollEventThrottle: 100,
-    onContentSizeChange: listEnd.onContentSizeChange,
-    onLayout: listEnd.onLayout,
-    refreshControl: <RefreshControl refreshing={users.refreshing && rows.length > 0} onRefresh={users.reload} colors={[colors.primary]} />,
-    keyboardShouldPersistTaps: 'handled' as const,
-    style: styles.list,
-  };
+  const paged = usePagedListProps({
+    rowCount: rows.length,
+    hasMore: users.hasMore,
+    refreshing: users.refreshing,
+    onRefresh: users.reload,
+    onNearEnd: users.loadMore,
+  });
+  const listProps = { ...paged, keyExtractor: keyOf, ListEmptyComponent: placeholder, style: styles.list };
 
   return (
     <ConsolePage
@@ -201,7 +195,6 @@ const useStyles = makeStyles((c) => ({
   summary: { gap: spacing.sm, paddingHorizontal: spacing.lg },
   count: { fontSize: typeScale.body, fontWeight: '700', color: c.heading },
   separator: { height: spacing.sm },
-  more: { marginVertical: spacing.lg },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxxl },
   notice: { marginTop: spacing.lg },
   empty: { marginTop: spacing.xxxl, textAlign: 'center', color: c.mutedText, fontSize: typeScale.body },
