@@ -6,7 +6,7 @@ import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDona
 import type * as AdminLoginScreen from '@/features/admin/signin/pages/AdminLoginPage';
 import { LoginPage } from '@/features/auth/pages/LoginPage';
 import { SplashPage } from '@/features/auth/pages/SplashPage';
-import { callbackParameters } from '@/features/payment/rules/callbackParameters';
+import { callbackParameters } from '@/features/payment/entities/callbackParameters';
 
 import { deferredScreen } from './deferredScreen';
 import { lazyScreen, usePreloadOnceShown } from './lazyScreen';

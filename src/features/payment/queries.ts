@@ -5,7 +5,7 @@ import { ApiClient } from '@/core/http/ApiClient';
 
 import { fetchCampaignSummary, type CampaignSummary } from '@/features/payment/remotes/fetchCampaignSummary';
 import { PaymentLookupRemote, type PaymentLookup } from '@/features/payment/remotes/PaymentLookupRemote';
-import type { PaymentLookupState } from '@/features/payment/rules/paymentVerdict';
+import type { PaymentLookupState } from '@/features/payment/entities/paymentVerdict';
 
 const paymentKeys = {
   campaignSummary: (campaignId: number) => ['payment', 'campaignSummary', campaignId] as const,

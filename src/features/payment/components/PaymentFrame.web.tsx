@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from '@/features/payment/rules/isWebAddress';
+import { isWebAddress } from '@/features/payment/entities/isWebAddress';
 import { lightColors } from '@/ui/palette';
 
 import type { PaymentFrameComponent, PaymentFrameProps } from './PaymentFrame.types';

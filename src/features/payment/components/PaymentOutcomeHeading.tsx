@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import type { PaymentCallbackOutcome } from '@/features/payment/rules/paymentCallbackResult';
+import type { PaymentCallbackOutcome } from '@/features/payment/entities/paymentCallbackResult';
 import { makeStyles } from '@/ui/makeStyles';
 import type { ColorRole } from '@/ui/palette';
 import { useColors } from '@/ui/useColors';

@@ -13,8 +13,8 @@ import { PaymentRequestForm } from '@/features/payment/components/PaymentRequest
 import { OPERATOR_CODES } from '@/features/payment/entities/operatorCodes';
 import { usePaymentCheckout } from '@/features/payment/pages/usePaymentCheckout';
 import { YengaPayService } from '@/features/payment/remotes/YengaPayService';
-import { isWebAddress } from '@/features/payment/rules/isWebAddress';
-import { wholeNumberText } from '@/features/payment/rules/wholeNumberText';
+import { isWebAddress } from '@/features/payment/entities/isWebAddress';
+import { wholeNumberText } from '@/features/payment/entities/wholeNumberText';
 import { BrandedAppBar } from '@/ui/BrandedAppBar';
 import { BRANDED_FALLBACK_LOCATION } from '@/ui/BrandedPage';
 import { useForm } from '@/ui/form/useForm';

@@ -9,7 +9,7 @@ import { ConfettiBurst } from '@/features/payment/components/ConfettiBurst';
 import { PaymentOutcomeHeading } from '@/features/payment/components/PaymentOutcomeHeading';
 import { NotConfirmedByServer, PaymentChecking } from '@/features/payment/components/PaymentVerificationNotes';
 import { usePaymentLookup } from '@/features/payment/queries';
-import { paymentVerdict } from '@/features/payment/rules/paymentVerdict';
+import { paymentVerdict } from '@/features/payment/entities/paymentVerdict';
 import { ReceiptButton } from '@/features/receipts/components/ReceiptButton';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';

@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/navigation/Navigator';
 import { PaymentBottomBanner } from '@/features/payment/components/PaymentBottomBanner';
 import { PaymentFrame } from '@/features/payment/components/PaymentFrame';
 import type { NavigationDecision } from '@/features/payment/components/PaymentFrame.types';
-import { paymentCallbackLocation } from '@/features/payment/rules/paymentCallbackLocation';
+import { paymentCallbackLocation } from '@/features/payment/entities/paymentCallbackLocation';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';

@@ -1,6 +1,6 @@
 import { parseDecimalLenient } from '@/core/http/json';
 
-import { validateDonationAmount } from '@/features/payment/rules/validateDonationAmount';
+import { validateDonationAmount } from '@/features/payment/entities/validateDonationAmount';
 import type { FormField } from '@/ui/form/useForm';
 import { useForm } from '@/ui/form/useForm';
 

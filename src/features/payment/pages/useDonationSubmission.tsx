@@ -8,7 +8,7 @@ import { useSupporterSession } from '@/core/session/useSessions';
 import { PaymentWebViewPage } from '@/features/payment/pages/PaymentWebViewPage';
 import { createDonationIntent } from '@/features/payment/remotes/createDonationIntent';
 import type { CampaignSummary } from '@/features/payment/remotes/fetchCampaignSummary';
-import { donationIntentBody } from '@/features/payment/rules/donationIntentBody';
+import { donationIntentBody } from '@/features/payment/entities/donationIntentBody';
 import type { DonationGift } from '@/features/payment/pages/useDonationForm';
 import { useSnackbar } from '@/ui/SnackbarHost';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { CheckoutEvents } from '@/features/payment/components/CheckoutPanel';
-import { paymentReturnOutcome } from '@/features/payment/rules/paymentReturnOutcome';
+import { paymentReturnOutcome } from '@/features/payment/entities/paymentReturnOutcome';
 import { useSnackbar } from '@/ui/SnackbarHost';
 
 /** A page start with no progress after this long gets a warning. */

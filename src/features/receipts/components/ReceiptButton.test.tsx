@@ -7,7 +7,7 @@ import { renderPage } from '@test/renderPage';
 import { resetSessions } from '@test/resetSessions';
 import { testLocator } from '@test/testLocator';
 
-import type { PaymentVerdict } from '@/features/payment/rules/paymentVerdict';
+import type { PaymentVerdict } from '@/features/payment/entities/paymentVerdict';
 import { ReceiptButton } from '@/features/receipts/components/ReceiptButton';
 
 const settled = (status: string, serverAnswered: boolean): PaymentVerdict => ({

@@ -3,7 +3,7 @@ import { routes } from '@/core/navigation/routes';
 import { useSupporterSession } from '@/core/session/useSessions';
 import { OutlinedButton } from '@/ui/OutlinedButton';
 
-import type { PaymentVerdict } from '@/features/payment/rules/paymentVerdict';
+import type { PaymentVerdict } from '@/features/payment/entities/paymentVerdict';
 
 type ReceiptButtonProps = { reference: string | undefined; verdict: PaymentVerdict };
 
