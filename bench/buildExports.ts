@@ -8,13 +8,14 @@ export const ROOT = path.resolve(__dirname, '..');
 export const BARE = path.join(__dirname, 'bare');
 const OUT = path.join(ROOT, '.bench');
 
-type ExportOptions = { sourceMaps?: boolean; suffix?: string };
+/** `plainJs`: an Android bundle left as JavaScript (not compiled to bytecode), which its source map can be read against. */
+type ExportOptions = { sourceMaps?: boolean; plainJs?: boolean; suffix?: string };
 
 /** Exports an app for a platform into .bench/<name>-<platform>[-suffix], with its progress shown; returns the folder. */
 export async function exportApp(name: 'app' | 'bare', platform: 'web' | 'android', options: ExportOptions = {}): Promise<string> {
   const output = path.join(OUT, [name, platform, options.suffix].filter(Boolean).join('-'));
   fs.rmSync(output, { recursive: true, force: true });
-  const maps = options.sourceMaps ? ['--source-maps'] : [];
+  const maps = [...(options.sourceMaps ? ['--source-maps'] : []), ...(options.plainJs ? ['--no-bytecode'] : [])];
   const { ok } = await runBuild({
     label: `Export ${platform} ${name === 'app' ? 'de l’application' : 'de l’app nue'}`,
     typical: platform === 'web' ? WEB_EXPORT_TIME : ANDROID_EXPORT_TIME,

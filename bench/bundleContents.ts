@@ -3,6 +3,7 @@
  *
  *   npx tsx bench/bundleContents.ts              exports with source maps, then prints
  *   npx tsx bench/bundleContents.ts --dir .bench/app-web-profile --top 40
+ *   npx tsx bench/bundleContents.ts --platform android     the device bundle, as JavaScript
  *
  * Minified bytes by package ("node_modules/react-native-paper-dates") or app folder
  * ("src/features/admin/console/remotes"), file by file, mapped back through the source maps.
@@ -19,6 +20,7 @@ import { kib } from './stats';
 const { values } = parseArgs({
   options: {
     dir: { type: 'string' },
+    platform: { type: 'string', default: 'web' },
     top: { type: 'string', default: '25' },
   },
 });
@@ -55,11 +57,15 @@ async function bytesBySource(jsFile: string): Promise<Map<string, number>> {
 }
 
 async function main(): Promise<void> {
-  const webDir = values.dir ?? (await exportApp('app', 'web', { sourceMaps: true, suffix: 'profile' }));
-  const dir = path.join(webDir, '_expo', 'static', 'js', 'web');
-  const startScripts = new Set(
-    [...fs.readFileSync(path.join(webDir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1])),
-  );
+  const platform = values.platform;
+  if (platform !== 'web' && platform !== 'android') throw new Error(`--platform web or android, not ${platform}`);
+  const exportDir = values.dir ?? (await exportApp('app', platform, { sourceMaps: true, plainJs: platform === 'android', suffix: 'profile' }));
+  const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
+  // A device runs its one bundle at start; a page, the files its script tags name.
+  const startScripts =
+    platform === 'android'
+      ? new Set(fs.readdirSync(dir))
+      : new Set([...fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1])));
   for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.js'))) {
     const totals = await bytesBySource(path.join(dir, file));
     const size = fs.statSync(path.join(dir, file)).size;

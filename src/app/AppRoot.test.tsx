@@ -98,4 +98,18 @@ describe('AppRoot', () => {
     expect(await testKeyValueStore().getString('user_session')).toBeNull();
     expect(await testKeyValueStore().getString('admin_session_v1')).not.toBeNull();
   });
+
+  // The console families register only when their screens first ask, in the registry the app started with.
+  test.each([
+    ['/admin/dashboard', '/admin/dashboard/stats'],
+    ['/admin/campaigns', '/admin/campaigns'],
+    ['/admin/users', '/admin/users'],
+    ['/admin/stats', '/admin/stats/summary'],
+  ])('an administrator opening %s has its screen ask the backend for %s', async (location, request) => {
+    await store('admin_session_v1', storedAdmin);
+    const http = new FakeHttpClient().routeWith(() => ({ status: 500, headers: {}, bodyBytes: new Uint8Array() }));
+    const { navigator } = await renderApp(http);
+    act(() => navigator().go(location));
+    await waitFor(() => expect(http.requests.map((sent) => sent.url.split('?')[0])).toContainEqual(expect.stringMatching(new RegExp(`${request}$`))));
+  });
 });

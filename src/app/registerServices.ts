@@ -1,9 +1,5 @@
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
-import { registerAdminCampaigns } from '@/features/admin/campaigns/registerAdminCampaigns';
 import { registerAdminConsole } from '@/features/admin/console/registerAdminConsole';
-import { registerAdminDashboard } from '@/features/admin/dashboard/registerAdminDashboard';
-import { registerAdminStats } from '@/features/admin/stats/registerAdminStats';
-import { registerAdminUsers } from '@/features/admin/users/registerAdminUsers';
 import { registerAuth } from '@/features/auth/registerAuth';
 import { registerBadges } from '@/features/badges/registerBadges';
 import { registerCampaigns } from '@/features/campaigns/registerCampaigns';
@@ -13,7 +9,11 @@ import { registerPayment } from '@/features/payment/registerPayment';
 
 import { registerSharedServices, type PlatformServices } from './registerSharedServices';
 
-/** Every registration: the shared services first, then each feature's. Nothing is built here. */
+/**
+ * Every registration: the shared services first, then each feature's. Nothing is built here. The console
+ * families (dashboard, campaigns, accounts, statistics) register when their screens first ask
+ * (`getOrRegister`), so that their code stays in the console's files.
+ */
 export function registerServices(locator: ServiceLocator, platform: PlatformServices = {}): void {
   registerSharedServices(locator, platform);
 
@@ -24,8 +24,4 @@ export function registerServices(locator: ServiceLocator, platform: PlatformServ
   registerHome(locator);
   registerPayment(locator);
   registerAdminConsole(locator);
-  registerAdminDashboard(locator);
-  registerAdminCampaigns(locator);
-  registerAdminUsers(locator);
-  registerAdminStats(locator);
 }

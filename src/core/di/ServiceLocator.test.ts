@@ -29,6 +29,24 @@ describe('ServiceLocator', () => {
     expect(() => locator.registerLazySingleton(Remote, () => new Remote())).toThrow('Remote est déjà enregistré');
   });
 
+  test('a family registers on its first request only, and not when a registry already holds it', () => {
+    const locator = new ServiceLocator();
+    const registerFamily = jest.fn((into: ServiceLocator) => into.registerLazySingleton(Remote, () => new Remote()));
+    const first = locator.getOrRegister(Remote, registerFamily);
+    expect(locator.getOrRegister(Remote, registerFamily)).toBe(first);
+    expect(registerFamily).toHaveBeenCalledTimes(1);
+
+    const wired = new ServiceLocator();
+    const remote = new Remote();
+    wired.registerLazySingleton(Remote, () => remote);
+    expect(wired.getOrRegister(Remote, registerFamily)).toBe(remote);
+    expect(registerFamily).toHaveBeenCalledTimes(1);
+  });
+
+  test('a family whose registration leaves the type out is still an error', () => {
+    expect(() => new ServiceLocator().getOrRegister(Machine, () => {})).toThrow('Machine n\'est pas enregistré');
+  });
+
   test('asking for an unregistered type is an error', () => {
     expect(() => new ServiceLocator().get(Machine)).toThrow('Machine n\'est pas enregistré');
   });

@@ -34,6 +34,15 @@ export class ServiceLocator {
     return this.registrations.has(key);
   }
 
+  /**
+   * The service, its family's registration run first if not yet: a family whose code arrives with its
+   * screens registers when they first ask, so that the first screen does not carry it.
+   */
+  getOrRegister<T>(key: ServiceKey<T>, register: (locator: ServiceLocator) => void): T {
+    if (!this.registrations.has(key)) register(this);
+    return this.get(key);
+  }
+
   get<T>(key: ServiceKey<T>): T {
     const registration = this.registrations.get(key);
     if (!registration) throw new ServiceLocatorError(`${keyName(key)} n'est pas enregistré`);

@@ -1,4 +1,8 @@
-import { DatePickerModal, fr, registerTranslation } from 'react-native-paper-dates';
+// From their own files: the package's index would bring the time pickers, the text-input pickers
+// and every language into the bundle (a device's bundle keeps whatever an index imports).
+import DatePickerModal from 'react-native-paper-dates/lib/module/Date/DatePickerModal';
+import fr from 'react-native-paper-dates/lib/module/translations/fr';
+import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
 
 import type { FrenchDatePickerProps } from './FrenchDatePicker';
 

@@ -5,6 +5,7 @@ import { useLocator } from '@/core/di/LocatorContext';
 import type { ActivationBody } from '@/features/admin/campaigns/entities/activationBody';
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { AdminCampaignRemote } from '@/features/admin/campaigns/remotes/AdminCampaignRemote';
+import { registerAdminCampaigns } from '@/features/admin/campaigns/registerAdminCampaigns';
 
 const campaignKeys = {
   all: ['admin', 'campaigns'] as const,
@@ -13,7 +14,7 @@ const campaignKeys = {
 
 /** Every campaign of the platform; the list's filters run on the device. */
 export function useAdminCampaigns() {
-  const remote = useLocator().get(AdminCampaignRemote);
+  const remote = useLocator().getOrRegister(AdminCampaignRemote, registerAdminCampaigns);
   return useQuery({ queryKey: campaignKeys.list(), queryFn: ({ signal }) => remote.getCampaigns(signal) });
 }
 
@@ -24,7 +25,7 @@ type Activation = { id: number; body: ActivationBody };
  * one runs (two presses within a frame) is ignored. The list loaded shows the backend's answer in its place.
  */
 export function useActivateCampaign() {
-  const remote = useLocator().get(AdminCampaignRemote);
+  const remote = useLocator().getOrRegister(AdminCampaignRemote, registerAdminCampaigns);
   const client = useQueryClient();
   const { mutate, isPending, variables } = useMutation({
     mutationFn: ({ id, body }: Activation) => remote.activate(id, body),

@@ -5,6 +5,7 @@ import { ApiClient } from '@/core/http/ApiClient';
 import { consoleKeys } from '@/features/admin/console/queries';
 import { fetchPendingSettlement } from '@/features/admin/dashboard/remotes/fetchPendingSettlement';
 import { GetAdminDashboardStats } from '@/features/admin/dashboard/usecases/GetAdminDashboardStats';
+import { registerAdminDashboard } from '@/features/admin/dashboard/registerAdminDashboard';
 
 const dashboardKeys = {
   stats: (adminId: number) => [...consoleKeys.all(adminId), 'dashboard', 'stats'] as const,
@@ -13,7 +14,7 @@ const dashboardKeys = {
 
 /** The platform's figures, for the administrator signed in (none asked without one). */
 export function useDashboardStats(adminId: number | undefined) {
-  const getStats = useLocator().get(GetAdminDashboardStats);
+  const getStats = useLocator().getOrRegister(GetAdminDashboardStats, registerAdminDashboard);
   return useQuery({
     queryKey: dashboardKeys.stats(adminId ?? 0),
     queryFn: () => getStats.call(),

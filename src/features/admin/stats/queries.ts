@@ -5,6 +5,7 @@ import { consoleKeys } from '@/features/admin/console/queries';
 import type { StatsPeriod } from '@/features/admin/stats/entities/StatsPeriod';
 import { summaryQueryOf } from '@/features/admin/stats/entities/summaryPeriod';
 import { AdminStatsRemote } from '@/features/admin/stats/remotes/AdminStatsRemote';
+import { registerAdminStats } from '@/features/admin/stats/registerAdminStats';
 
 const statsKeys = {
   summary: (adminId: number, period: StatsPeriod) => [...consoleKeys.all(adminId), 'stats', 'summary', period] as const,
@@ -17,7 +18,7 @@ const statsKeys = {
  * that the figures and their dates agree; the previous period's figures stay shown while the next load.
  */
 export function useStatsSummary(adminId: number, period: StatsPeriod, enabled: boolean) {
-  const remote = useLocator().get(AdminStatsRemote);
+  const remote = useLocator().getOrRegister(AdminStatsRemote, registerAdminStats);
   return useQuery({
     queryKey: statsKeys.summary(adminId, period),
     queryFn: async ({ signal }) => {
@@ -31,11 +32,11 @@ export function useStatsSummary(adminId: number, period: StatsPeriod, enabled: b
 
 /** Every donation, unfiltered, as the figures are computed from where the backend sums nothing. */
 export function useStatsDonations(adminId: number, enabled: boolean) {
-  const remote = useLocator().get(AdminStatsRemote);
+  const remote = useLocator().getOrRegister(AdminStatsRemote, registerAdminStats);
   return useQuery({ queryKey: statsKeys.donations(adminId), queryFn: ({ signal }) => remote.fetchDonations(signal), enabled });
 }
 
 export function useStatsCampaigns(adminId: number, enabled: boolean) {
-  const remote = useLocator().get(AdminStatsRemote);
+  const remote = useLocator().getOrRegister(AdminStatsRemote, registerAdminStats);
   return useQuery({ queryKey: statsKeys.campaigns(adminId), queryFn: ({ signal }) => remote.fetchCampaigns(signal), enabled });
 }

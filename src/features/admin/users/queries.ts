@@ -2,6 +2,7 @@ import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-qu
 
 import { useLocator } from '@/core/di/LocatorContext';
 import { AdminUserRemote, type AdminUserList } from '@/features/admin/users/remotes/AdminUserRemote';
+import { registerAdminUsers } from '@/features/admin/users/registerAdminUsers';
 
 const USER_PAGE_SIZE = 20;
 
@@ -17,7 +18,7 @@ const userKeys = {
  * searched list's `total`); a backend that does not page answers every account at once.
  */
 export function useUserPageQuery(search: string, load: number) {
-  const remote = useLocator().get(AdminUserRemote);
+  const remote = useLocator().getOrRegister(AdminUserRemote, registerAdminUsers);
   return useInfiniteQuery({
     queryKey: userKeys.pages(search, load),
     queryFn: ({ pageParam, signal }) => remote.listUsers({ page: pageParam, limit: USER_PAGE_SIZE, search: search || undefined }, signal),
@@ -33,7 +34,7 @@ export function useUserPageQuery(search: string, load: number) {
 
 /** One account with its giving statistics. */
 export function useUserDashboard(userId: number, enabled = true) {
-  const remote = useLocator().get(AdminUserRemote);
+  const remote = useLocator().getOrRegister(AdminUserRemote, registerAdminUsers);
   return useQuery({
     queryKey: userKeys.dashboard(userId),
     queryFn: ({ signal }) => remote.loadUserDashboard(userId, signal),

@@ -7,13 +7,14 @@ import { useSnackbar } from '@/ui/SnackbarHost';
 
 import { userUpdateBody, type UserEditInput } from '@/features/admin/users/entities/userUpdateBody';
 import { AdminUserRemote } from '@/features/admin/users/remotes/AdminUserRemote';
+import { registerAdminUsers } from '@/features/admin/users/registerAdminUsers';
 
 /**
  * Editing and deleting one account, each single-flight: a second press while its request runs sends
  * nothing. The outcome shows in a snackbar; the callbacks run only while the screen is shown.
  */
 export function useUserActions(userId: number, after: { updated: () => void; deleted: () => void }) {
-  const remote = useLocator().get(AdminUserRemote);
+  const remote = useLocator().getOrRegister(AdminUserRemote, registerAdminUsers);
   const snackbar = useSnackbar();
   const update = useMutation({ mutationFn: (input: UserEditInput) => remote.updateUser(userId, userUpdateBody(input)) });
   const removal = useMutation({ mutationFn: () => remote.deleteUser(userId) });
