@@ -126,7 +126,7 @@ CREATE INDEX IF NOT EXISTS donations_by_campaign_means
   ON donations(status, campaign_id, payment_method_id, created_at, amount_total);
 -- gifts without an account, read per gift to tell their donors apart
 CREATE INDEX IF NOT EXISTS donations_anonymous_donors
-  ON donations(status, created_at, donor_phone, donor_email, donor_name) WHERE user_id IS NULL;
+  ON donations(status, created_at, donor_phone, donor_email, donor_name, user_id) WHERE user_id IS NULL;
 
 -- The statistics' sums kept per UTC hour (every status) and per UTC day, campaign and means (validated
 -- gifts), in hundredths, by triggers: every write to the donations keeps them true in its transaction.
