@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type Database from 'better-sqlite3';
+import Database from 'better-sqlite3';
 
+import { openDatabase } from '../db/openDatabase';
 import { periodQuery } from '../http/periodQuery';
+import { buildServer } from '../server';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { donationSummary } from './DonationSummary';
 
@@ -89,6 +94,9 @@ describe('statistics summary from the kept sums', () => {
     [at(10, 3), at(10, 25)], // inside one hour
     [at(10, 30), at(9, 90)], // across one hour boundary only
     ['2000-01-01', '2000-01-02'],
+    [at(5), at(20)], // inverted
+    ['9999-12-31T23:30:00Z', undefined], // beyond the kept sums' keys
+    [undefined, '9999-12-31'],
   ];
 
   const compareAll = (label: string) => {
@@ -120,5 +128,30 @@ describe('statistics summary from the kept sums', () => {
     db.pragma('foreign_keys = ON');
     assert.equal(db.prepare<[string], { status: string }>('SELECT status FROM donations WHERE reference = ?').get(intent.reference)?.status, 'SUCCESS');
     compareAll('after writes');
+  });
+});
+
+describe('statistics summary of a database made before the kept sums', () => {
+  it('fills them once from its donations when opened', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zembora-tallies-'));
+    const dbPath = path.join(dir, 'zembora.db');
+    try {
+      const app = await buildServer({ dbPath, webDir: '/nonexistent', scale: 400 });
+      await app.close();
+      const old = new Database(dbPath);
+      old.exec(`DROP TRIGGER donations_tally_insert; DROP TRIGGER donations_tally_delete; DROP TRIGGER donations_tally_update;
+        DROP TABLE donation_hours; DROP TABLE gift_days;`);
+      old.close();
+      const db = openDatabase(dbPath);
+      try {
+        assert.deepEqual(donationSummary(db, {}, 0), summaryByHand(db, undefined, undefined, 0));
+        db.prepare("UPDATE donations SET status = 'SUCCESS' WHERE status = 'PENDING'").run();
+        assert.deepEqual(donationSummary(db, {}, 60), summaryByHand(db, undefined, undefined, 60), 'kept from then on');
+      } finally {
+        db.close();
+      }
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

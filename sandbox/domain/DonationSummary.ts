@@ -85,16 +85,14 @@ const DAY: Bucket = { keyLength: 10, ms: DAY_MS };
  * A period as the whole buckets it covers (read from the kept sums, keys from `from` to before `before`)
  * and the instants at its edges that only part of a bucket holds (read from the donations).
  */
-type Split = { whole: { from?: string; before?: string } | null; edges: { from?: string; before: string }[] };
+type Split = { whole: { from?: string; before?: string } | null; edges: { from?: string; before?: string }[] };
 
 function splitPeriod(period: Period, bucket: Bucket): Split {
   const keyOf = (instant: string) => instant.slice(0, bucket.keyLength);
   const startOf = (key: string) => new Date(`${key}${bucket.keyLength === 13 ? ':00' : 'T00:00'}:00.000Z`).toISOString();
-  // Instants outside years 0000-9999 are not keys: such a period is read from the donations alone.
-  const plain = (instant: string | undefined) => instant === undefined || /^\d{4}-/.test(instant);
-  if (!plain(period.from) || !plain(period.before)) {
-    return period.before === undefined ? { whole: null, edges: [] } : { whole: null, edges: [{ from: period.from, before: period.before }] };
-  }
+  // Keys are years 0000 to 9998: a bound beyond (its next bucket would be no key) is read from the donations.
+  const keyed = (instant: string | undefined) => instant === undefined || (/^\d{4}-/.test(instant) && instant < '9999');
+  if (!keyed(period.from) || !keyed(period.before)) return { whole: null, edges: [{ from: period.from, before: period.before }] };
   let wholeFrom: string | undefined;
   const edges: Split['edges'] = [];
   if (period.from !== undefined) {
@@ -110,27 +108,33 @@ function splitPeriod(period: Period, bucket: Bucket): Split {
   return { whole: { from: wholeFrom, before: wholeBefore }, edges };
 }
 
-/** `SELECT … UNION ALL …` of the kept sums of the whole buckets and of the edges' donations, with its parameters. */
-function tallied(split: Split, kept: (where: string) => string, raw: (where: string) => string, params: Params): string {
+/**
+ * `SELECT … UNION ALL …` of the kept sums of the whole buckets (`keyColumn` their key) and of the edges'
+ * donations; fills `params`.
+ */
+function tallied(split: Split, keyColumn: string, kept: (where: string) => string, raw: (where: string) => string, params: Params): string {
   const parts: string[] = [];
   if (split.whole) {
     let where = 'count <> 0';
     if (split.whole.from !== undefined) {
       params.wholeFrom = split.whole.from;
-      where += ' AND key >= @wholeFrom';
+      where += ` AND ${keyColumn} >= @wholeFrom`;
     }
     if (split.whole.before !== undefined) {
       params.wholeBefore = split.whole.before;
-      where += ' AND key < @wholeBefore';
+      where += ` AND ${keyColumn} < @wholeBefore`;
     }
     parts.push(kept(where));
   }
   split.edges.forEach((edge, i) => {
-    params[`edgeBefore${i}`] = edge.before;
-    let where = `d.created_at < @edgeBefore${i}`;
+    let where = '1';
     if (edge.from !== undefined) {
       params[`edgeFrom${i}`] = edge.from;
       where += ` AND d.created_at >= @edgeFrom${i}`;
+    }
+    if (edge.before !== undefined) {
+      params[`edgeBefore${i}`] = edge.before;
+      where += ` AND d.created_at < @edgeBefore${i}`;
     }
     parts.push(raw(where));
   });
@@ -168,20 +172,18 @@ export function donationSummary(db: Database.Database, period: Period, utcOffset
     const hourParams: Params = {};
     const hourly = tallied(
       splitPeriod(period, HOUR),
-      (where) => `SELECT status, hour, cents, team_cents AS team, creator_cents AS creator, count FROM donation_hours
-        WHERE ${where.replaceAll('key', 'hour')}`,
+      'hour',
+      (where) => `SELECT status, hour, cents, team_cents AS team, creator_cents AS creator, count FROM donation_hours WHERE ${where}`,
       (where) => `SELECT d.status, substr(d.created_at, 1, 13) AS hour, ROUND(d.amount_total * 100) AS cents,
         ROUND(d.amount_team * 100) AS team, ROUND(d.amount_creator * 100) AS creator, 1 AS count FROM donations d WHERE d.status IN ('SUCCESS', 'PENDING', 'FAILED') AND ${where}`,
       hourParams,
     );
-    const statuses = hourly
-      ? db
-          .prepare<Params, StatusRow>(
-            `SELECT status, SUM(cents) AS cents, SUM(count) AS count, SUM(team) AS team, SUM(creator) AS creator
-             FROM (${hourly}) GROUP BY status HAVING SUM(count) > 0`,
-          )
-          .all(hourParams)
-      : [];
+    const statuses = db
+      .prepare<Params, StatusRow>(
+        `SELECT status, SUM(cents) AS cents, SUM(count) AS count, SUM(team) AS team, SUM(creator) AS creator
+         FROM (${hourly}) GROUP BY status HAVING SUM(count) > 0`,
+      )
+      .all(hourParams);
     const success = statuses.find((row) => row.status === 'SUCCESS');
     const ofStatus = (status: DonationStatus) => amountOf(statuses.find((row) => row.status === status) ?? { cents: 0, count: 0 });
 
@@ -228,22 +230,21 @@ export function donationSummary(db: Database.Database, period: Period, utcOffset
     const dayParams: Params = {};
     const daily = tallied(
       splitPeriod(period, DAY),
-      (where) => `SELECT campaign_id, payment_method_id, cents, count FROM gift_days WHERE ${where.replaceAll('key', 'day')}`,
+      'day',
+      (where) => `SELECT campaign_id, payment_method_id, cents, count FROM gift_days WHERE ${where}`,
       (where) => `SELECT d.campaign_id, d.payment_method_id, ROUND(d.amount_total * 100) AS cents, 1 AS count FROM donations d
         WHERE d.status = 'SUCCESS' AND ${where}`,
       dayParams,
     );
-    if (daily) {
-      for (const [campaignId, methodId, cents, count] of db
-        .prepare<Params, [number, number, number, number]>(
-          `SELECT campaign_id, payment_method_id, SUM(cents), SUM(count) FROM (${daily})
-           GROUP BY campaign_id, payment_method_id HAVING SUM(count) > 0`,
-        )
-        .raw()
-        .all(dayParams)) {
-        byCampaign.add(campaignId, cents, count);
-        byMethod.add(methodId, cents, count);
-      }
+    for (const [campaignId, methodId, cents, count] of db
+      .prepare<Params, [number, number, number, number]>(
+        `SELECT campaign_id, payment_method_id, SUM(cents), SUM(count) FROM (${daily})
+         GROUP BY campaign_id, payment_method_id HAVING SUM(count) > 0`,
+      )
+      .raw()
+      .all(dayParams)) {
+      byCampaign.add(campaignId, cents, count);
+      byMethod.add(methodId, cents, count);
     }
     const donors = db.prepare<Params, { n: number }>(donorsQuery(validated)).get(bounds);
     const campaigns = db
