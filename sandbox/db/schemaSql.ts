@@ -1,5 +1,5 @@
-// Tables of the stand-in backend. Amounts are FCFA (REAL: the client allows decimals);
-// instants are ISO-8601 texts in UTC with milliseconds, so text order is time order.
+import { anonymousDonorKey } from './donorKey';
+
 // Adds (sign 1) or takes back (sign -1) one donation, NEW or OLD, from the statistics' sums.
 const tally = (row: 'NEW' | 'OLD', sign: 1 | -1) => `
   INSERT INTO donation_hours (status, hour, cents, team_cents, creator_cents, count)
@@ -23,6 +23,8 @@ CREATE TRIGGER IF NOT EXISTS donations_tally_update
 BEGIN${tally('OLD', -1)}${tally('NEW', 1)}
 END;`;
 
+// Tables of the stand-in backend. Amounts are FCFA (REAL: the client allows decimals);
+// instants are ISO-8601 texts in UTC with milliseconds, so text order is time order.
 export const schemaSql = `
 CREATE TABLE IF NOT EXISTS sports (
   id INTEGER PRIMARY KEY,
@@ -124,9 +126,9 @@ CREATE INDEX IF NOT EXISTS donations_for_stats
   ON donations(status, created_at, amount_total, amount_team, amount_creator, user_id);
 CREATE INDEX IF NOT EXISTS donations_by_campaign_means
   ON donations(status, campaign_id, payment_method_id, created_at, amount_total);
--- gifts without an account, read per gift to tell their donors apart
+-- gifts without an account, with the key that tells their donors apart
 CREATE INDEX IF NOT EXISTS donations_anonymous_donors
-  ON donations(status, created_at, donor_phone, donor_email, donor_name, user_id) WHERE user_id IS NULL;
+  ON donations(status, created_at, (${anonymousDonorKey})) WHERE user_id IS NULL;
 
 -- The statistics' sums kept per UTC hour (every status) and per UTC day, campaign and means (validated
 -- gifts), in hundredths, by triggers: every write to the donations keeps them true in its transaction.

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 
+import { anonymousDonorKey, donorKey } from '../db/donorKey';
 import type { DonationStatus } from '../db/rows';
 import type { Period } from '../http/periodQuery';
 
@@ -42,25 +43,16 @@ function periodOf(period: Period): string {
 
 const DIGITS = (column: string) => `REPLACE(REPLACE(COALESCE(${column}, ''), '+', ''), ' ', '')`;
 
-// Who gave, as the statistics screen tells donors apart: the phone (digits), else the e-mail, else the
-// name; a gift with none of the three is a donor of its own.
-const donorKey = (phone: string, email: string, name: string) => `CASE
-  WHEN ${DIGITS(phone)} <> '' THEN 'tel:' || ${DIGITS(phone)}
-  WHEN TRIM(COALESCE(${email}, '')) <> '' THEN 'mail:' || LOWER(TRIM(${email}))
-  WHEN TRIM(COALESCE(${name}, '')) <> '' THEN 'nom:' || LOWER(TRIM(${name}))
-  ELSE 'don:' || d.id END`;
-
 // Read per account, not per gift, where the account has a phone (most gifts): then per gift only for
-// anonymous gifts (from the index that holds them with their donor's details) and accounts without a
-// phone (CROSS JOIN: from those few accounts to their gifts).
+// anonymous gifts (their keys read from the index that holds them) and accounts without a phone
+// (CROSS JOIN: from those few accounts to their gifts).
 const donorsQuery = (validated: string) => `SELECT COUNT(*) AS n FROM (
   SELECT 'tel:' || ${DIGITS('u.phone')} FROM users u
     WHERE ${DIGITS('u.phone')} <> '' AND EXISTS (SELECT 1 FROM donations d WHERE d.user_id = u.id AND ${validated})
   UNION
-  SELECT ${donorKey('d.donor_phone', 'd.donor_email', 'd.donor_name')} FROM donations d INDEXED BY donations_anonymous_donors
-    WHERE d.user_id IS NULL AND ${validated}
+  SELECT ${anonymousDonorKey} FROM donations d INDEXED BY donations_anonymous_donors WHERE d.user_id IS NULL AND ${validated}
   UNION
-  SELECT ${donorKey('COALESCE(u.phone, d.donor_phone)', "COALESCE(NULLIF(u.email, ''), d.donor_email)", 'u.full_name')}
+  SELECT ${donorKey('COALESCE(u.phone, d.donor_phone)', "COALESCE(NULLIF(u.email, ''), d.donor_email)", 'u.full_name', 'd.id')}
     FROM users u CROSS JOIN donations d ON d.user_id = u.id WHERE ${DIGITS('u.phone')} = '' AND ${validated})`;
 
 const amountOf = (row: Cents): AmountCount => ({ amount: (row.cents ?? 0) / 100, count: row.count });
