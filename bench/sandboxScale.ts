@@ -39,6 +39,7 @@ async function main(): Promise<void> {
     ['summary, everything', '/api/admin/stats/summary'],
     ['summary, 30 days', `/api/admin/stats/summary?date_min=${monthAgo}`],
     ['summary, 7 days', `/api/admin/stats/summary?date_min=${new Date(Date.now() - 7 * DAY_MS).toISOString()}`],
+    ['summary, 30 days, days from 05:30 UTC', `/api/admin/stats/summary?date_min=${monthAgo}&utc_offset=330`],
     ['console dashboard figures', '/api/admin/dashboard/stats'],
     ['cash-out balances', '/api/admin/cashouts/balances'],
     ['settlement lines, first page', '/api/admin/transactions?page=1&limit=20'],

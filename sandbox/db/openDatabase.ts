@@ -11,6 +11,22 @@ export function openDatabase(dbPath: string): Database.Database {
   const db = new Database(dbPath);
   if (dbPath !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.exec(schemaSql);
+  const tallied = db.prepare("SELECT 1 FROM sqlite_schema WHERE name = 'donation_hours'").get() !== undefined;
+  db.transaction(() => {
+    db.exec(schemaSql);
+    if (!tallied) fillTallies(db);
+  })();
   return db;
+}
+
+// A database made before the statistics' sums were kept gets them from its donations once.
+function fillTallies(db: Database.Database): void {
+  db.exec(`
+    INSERT INTO donation_hours (status, hour, cents, team_cents, creator_cents, count)
+      SELECT status, substr(created_at, 1, 13), SUM(CAST(ROUND(amount_total * 100) AS INTEGER)),
+        SUM(CAST(ROUND(amount_team * 100) AS INTEGER)), SUM(CAST(ROUND(amount_creator * 100) AS INTEGER)), COUNT(*)
+      FROM donations GROUP BY 1, 2;
+    INSERT INTO gift_days (day, campaign_id, payment_method_id, cents, count)
+      SELECT substr(created_at, 1, 10), campaign_id, payment_method_id, SUM(CAST(ROUND(amount_total * 100) AS INTEGER)), COUNT(*)
+      FROM donations WHERE status = 'SUCCESS' GROUP BY 1, 2, 3;`);
 }

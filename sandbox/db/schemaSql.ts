@@ -1,3 +1,28 @@
+import { anonymousDonorKey } from './donorKey';
+
+// Adds (sign 1) or takes back (sign -1) one donation, NEW or OLD, from the statistics' sums.
+const tally = (row: 'NEW' | 'OLD', sign: 1 | -1) => `
+  INSERT INTO donation_hours (status, hour, cents, team_cents, creator_cents, count)
+    VALUES (${row}.status, substr(${row}.created_at, 1, 13), ${sign} * CAST(ROUND(${row}.amount_total * 100) AS INTEGER),
+      ${sign} * CAST(ROUND(${row}.amount_team * 100) AS INTEGER), ${sign} * CAST(ROUND(${row}.amount_creator * 100) AS INTEGER), ${sign})
+    ON CONFLICT (status, hour) DO UPDATE SET cents = cents + excluded.cents, team_cents = team_cents + excluded.team_cents,
+      creator_cents = creator_cents + excluded.creator_cents, count = count + excluded.count;
+  INSERT INTO gift_days (day, campaign_id, payment_method_id, cents, count)
+    SELECT substr(${row}.created_at, 1, 10), ${row}.campaign_id, ${row}.payment_method_id,
+      ${sign} * CAST(ROUND(${row}.amount_total * 100) AS INTEGER), ${sign}
+    WHERE ${row}.status = 'SUCCESS'
+    ON CONFLICT (day, campaign_id, payment_method_id) DO UPDATE SET cents = cents + excluded.cents, count = count + excluded.count;`;
+
+const tallyTriggers = `
+CREATE TRIGGER IF NOT EXISTS donations_tally_insert AFTER INSERT ON donations BEGIN${tally('NEW', 1)}
+END;
+CREATE TRIGGER IF NOT EXISTS donations_tally_delete AFTER DELETE ON donations BEGIN${tally('OLD', -1)}
+END;
+CREATE TRIGGER IF NOT EXISTS donations_tally_update
+  AFTER UPDATE OF status, created_at, amount_total, amount_team, amount_creator, campaign_id, payment_method_id ON donations
+BEGIN${tally('OLD', -1)}${tally('NEW', 1)}
+END;`;
+
 // Tables of the stand-in backend. Amounts are FCFA (REAL: the client allows decimals);
 // instants are ISO-8601 texts in UTC with milliseconds, so text order is time order.
 export const schemaSql = `
@@ -101,6 +126,30 @@ CREATE INDEX IF NOT EXISTS donations_for_stats
   ON donations(status, created_at, amount_total, amount_team, amount_creator, user_id);
 CREATE INDEX IF NOT EXISTS donations_by_campaign_means
   ON donations(status, campaign_id, payment_method_id, created_at, amount_total);
+-- gifts without an account, with the key that tells their donors apart
+CREATE INDEX IF NOT EXISTS donations_anonymous_donors
+  ON donations(status, created_at, (${anonymousDonorKey})) WHERE user_id IS NULL;
+
+-- The statistics' sums kept per UTC hour (every status) and per UTC day, campaign and means (validated
+-- gifts), in hundredths, by triggers: every write to the donations keeps them true in its transaction.
+CREATE TABLE IF NOT EXISTS donation_hours (
+  status TEXT NOT NULL,
+  hour TEXT NOT NULL, -- 'YYYY-MM-DDTHH' of created_at
+  cents INTEGER NOT NULL,
+  team_cents INTEGER NOT NULL,
+  creator_cents INTEGER NOT NULL,
+  count INTEGER NOT NULL,
+  PRIMARY KEY (status, hour)
+) WITHOUT ROWID;
+CREATE TABLE IF NOT EXISTS gift_days (
+  day TEXT NOT NULL, -- 'YYYY-MM-DD' of created_at
+  campaign_id INTEGER NOT NULL,
+  payment_method_id INTEGER NOT NULL,
+  cents INTEGER NOT NULL,
+  count INTEGER NOT NULL,
+  PRIMARY KEY (day, campaign_id, payment_method_id)
+) WITHOUT ROWID;
+${tallyTriggers}
 
 CREATE TABLE IF NOT EXISTS settlement_lines (
   id INTEGER PRIMARY KEY,
