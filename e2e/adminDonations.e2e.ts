@@ -146,6 +146,36 @@ describe('donation oversight against the sandbox, on a phone', () => {
     assert.ok(donors.length > 0 && donors.every((text) => text.includes('Awa Ouédraogo')), donors.join(' | '));
   });
 
+  it('against a backend that does not page, shows the whole list and searches and sorts it on the phone', async () => {
+    const { page } = app;
+    const asked = donationReads(page);
+    // A backend built to the original contract: the filters it knows, no paging, search or order.
+    const donationsRead = (url: URL) => url.pathname === '/api/admin/donations';
+    await page.route(
+      donationsRead,
+      async (route) => {
+        const url = new URL(route.request().url());
+        for (const key of ['page', 'limit', 'search', 'sort']) url.searchParams.delete(key);
+        await route.fulfill({ response: await route.fetch({ url: url.toString() }) });
+      },
+    );
+    try {
+      await page.goto('/admin/donations');
+      await page.getByText('26 dons au total').waitFor(WAIT);
+      const field = page.getByLabel('Rechercher (donateur, téléphone, référence)');
+      await field.fill('Awa');
+      await field.press('Enter');
+      await page.getByText('Recherche : Awa', { exact: true }).waitFor(WAIT);
+      await page.waitForFunction(() => !document.body.innerText.includes('26 dons au total'), undefined, WAIT);
+      const donors = await page.getByRole('button', { name: /^Voir le don / }).evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+      assert.ok(donors.length > 0 && donors.every((text) => text.includes('Awa Ouédraogo')), donors.join(' | '));
+      // The whole list was read once; the search ran over it without asking again.
+      assert.equal(asked.length, 1);
+    } finally {
+      await page.unroute(donationsRead);
+    }
+  });
+
   it('shows the backend refusal in the result area; another choice asks again and recovers', async () => {
     const { page } = app;
     await page.goto('/admin/donations');
