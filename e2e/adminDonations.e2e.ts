@@ -146,7 +146,7 @@ describe('donation oversight against the sandbox, on a phone', () => {
     assert.ok(donors.length > 0 && donors.every((text) => text.includes('Awa Ouédraogo')), donors.join(' | '));
   });
 
-  it('against a backend that does not page, shows the whole list and searches and sorts it on the phone', async () => {
+  it('against a backend that does not page, shows the whole list and searches it on the phone', async () => {
     const { page } = app;
     const asked = donationReads(page);
     // A backend built to the original contract: the filters it knows, no paging, search or order.
