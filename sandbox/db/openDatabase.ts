@@ -11,10 +11,13 @@ export function openDatabase(dbPath: string): Database.Database {
   const db = new Database(dbPath);
   if (dbPath !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  const tallied = db.prepare("SELECT 1 FROM sqlite_schema WHERE name = 'donation_hours'").get() !== undefined;
+  const exists = (table: string) => db.prepare('SELECT 1 FROM sqlite_schema WHERE name = ?').get(table) !== undefined;
+  const tallied = exists('donation_hours');
+  const settled = exists('settlement_sums');
   db.transaction(() => {
     db.exec(schemaSql);
     if (!tallied) fillTallies(db);
+    if (!settled) fillSettlementSums(db);
   })();
   return db;
 }
@@ -29,4 +32,11 @@ function fillTallies(db: Database.Database): void {
     INSERT INTO gift_days (day, campaign_id, payment_method_id, cents, count)
       SELECT substr(created_at, 1, 10), campaign_id, payment_method_id, SUM(CAST(ROUND(amount_total * 100) AS INTEGER)), COUNT(*)
       FROM donations WHERE status = 'SUCCESS' GROUP BY 1, 2, 3;`);
+}
+
+// Likewise for the cash-out balances' sums, from the settlement lines.
+function fillSettlementSums(db: Database.Database): void {
+  db.exec(`
+    INSERT INTO settlement_sums (beneficiary, status, cents)
+      SELECT beneficiary, status, SUM(CAST(ROUND(amount * 100) AS INTEGER)) FROM settlement_lines GROUP BY 1, 2;`);
 }

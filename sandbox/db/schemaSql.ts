@@ -23,6 +23,21 @@ CREATE TRIGGER IF NOT EXISTS donations_tally_update
 BEGIN${tally('OLD', -1)}${tally('NEW', 1)}
 END;`;
 
+// Adds (sign 1) or takes back (sign -1) one settlement line, NEW or OLD, from the cash-out balances' sums.
+const settle = (row: 'NEW' | 'OLD', sign: 1 | -1) => `
+  INSERT INTO settlement_sums (beneficiary, status, cents)
+    VALUES (${row}.beneficiary, ${row}.status, ${sign} * CAST(ROUND(${row}.amount * 100) AS INTEGER))
+    ON CONFLICT (beneficiary, status) DO UPDATE SET cents = cents + excluded.cents;`;
+
+const settlementTriggers = `
+CREATE TRIGGER IF NOT EXISTS settlement_lines_sum_insert AFTER INSERT ON settlement_lines BEGIN${settle('NEW', 1)}
+END;
+CREATE TRIGGER IF NOT EXISTS settlement_lines_sum_delete AFTER DELETE ON settlement_lines BEGIN${settle('OLD', -1)}
+END;
+CREATE TRIGGER IF NOT EXISTS settlement_lines_sum_update AFTER UPDATE OF beneficiary, status, amount ON settlement_lines
+BEGIN${settle('OLD', -1)}${settle('NEW', 1)}
+END;`;
+
 // Tables of the stand-in backend. Amounts are FCFA (REAL: the client allows decimals);
 // instants are ISO-8601 texts in UTC with milliseconds, so text order is time order.
 export const schemaSql = `
@@ -165,6 +180,14 @@ CREATE TABLE IF NOT EXISTS settlement_lines (
 CREATE INDEX IF NOT EXISTS settlement_lines_by_time ON settlement_lines(created_at, id);
 CREATE INDEX IF NOT EXISTS settlement_lines_by_donation ON settlement_lines(donation_id);
 CREATE INDEX IF NOT EXISTS settlement_lines_by_beneficiary ON settlement_lines(beneficiary, status, amount);
+-- the cash-out balances read these sums (hundredths of a franc) instead of every line
+CREATE TABLE IF NOT EXISTS settlement_sums (
+  beneficiary TEXT NOT NULL,
+  status TEXT NOT NULL,
+  cents INTEGER NOT NULL,
+  PRIMARY KEY (beneficiary, status)
+) WITHOUT ROWID;
+${settlementTriggers}
 
 CREATE TABLE IF NOT EXISTS cashouts (
   id INTEGER PRIMARY KEY,

@@ -11,13 +11,15 @@ export class CashoutLedger {
   constructor(private readonly db: Database.Database) {}
 
   balance(beneficiary: Beneficiary): BeneficiaryBalance {
-    const lines = this.db
+    // Kept by the settlement lines' triggers, in hundredths: no line is read.
+    const sums = this.db
       .prepare<[Beneficiary], { validated: number; pending: number }>(
-        `SELECT COALESCE(SUM(CASE WHEN status = 'VALIDÉ' THEN amount END), 0) AS validated,
-                COALESCE(SUM(CASE WHEN status = 'EN_ATTENTE' THEN amount END), 0) AS pending
-         FROM settlement_lines WHERE beneficiary = ?`,
+        `SELECT COALESCE(SUM(CASE WHEN status = 'VALIDÉ' THEN cents END), 0) AS validated,
+                COALESCE(SUM(CASE WHEN status = 'EN_ATTENTE' THEN cents END), 0) AS pending
+         FROM settlement_sums WHERE beneficiary = ?`,
       )
       .get(beneficiary) ?? { validated: 0, pending: 0 };
+    const lines = { validated: sums.validated / 100, pending: sums.pending / 100 };
     const paid = this.db
       .prepare<[Beneficiary], { total: number }>('SELECT COALESCE(SUM(amount), 0) AS total FROM cashouts WHERE beneficiary = ?')
       .get(beneficiary) ?? { total: 0 };
