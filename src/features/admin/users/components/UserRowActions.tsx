@@ -8,8 +8,7 @@ import { useColors } from '@/ui/useColors';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing } from '@/ui/theme';
 
-import { UserDeleteDialog } from '@/features/admin/users/components/UserDeleteDialog';
-import { UserEditDialog } from '@/features/admin/users/components/UserEditDialog';
+import { UserActionDialogs, type UserDialog } from '@/features/admin/users/components/UserActionDialogs';
 import { userDisplayName, type AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
 import { useUserActions } from '@/features/admin/users/pages/useUserActions';
 import { useUserDashboard } from '@/features/admin/users/queries';
@@ -29,7 +28,7 @@ type UserRowActionsProps = {
 export function UserRowActions({ user, mayEdit, mayDelete, onChanged }: UserRowActionsProps) {
   const styles = useStyles();
   const colors = useColors();
-  const [dialog, setDialog] = useState<'edit' | 'delete'>();
+  const [dialog, setDialog] = useState<UserDialog>();
   const profile = useUserDashboard(user.id, dialog === 'edit');
   const actions = useUserActions(user.id, { updated: onChanged, deleted: onChanged });
   const name = userDisplayName(user.fullName, user.id);
@@ -66,26 +65,13 @@ export function UserRowActions({ user, mayEdit, mayDelete, onChanged }: UserRowA
           onPress={() => setDialog('delete')}
         />
       ) : null}
-      {dialog === 'edit' && profile.data && !profile.isFetching ? (
-        <UserEditDialog
-          user={profile.data.user}
-          onCancel={() => setDialog(undefined)}
-          onSave={(input) => {
-            setDialog(undefined);
-            actions.save(input);
-          }}
-        />
-      ) : null}
-      {dialog === 'delete' ? (
-        <UserDeleteDialog
-          name={name}
-          onCancel={() => setDialog(undefined)}
-          onConfirm={() => {
-            setDialog(undefined);
-            actions.remove();
-          }}
-        />
-      ) : null}
+      <UserActionDialogs
+        dialog={dialog}
+        profile={profile.isFetching ? undefined : profile.data?.user}
+        name={name}
+        actions={actions}
+        onClose={() => setDialog(undefined)}
+      />
     </View>
   );
 }

@@ -13,8 +13,7 @@ import { useWideLayout } from '@/ui/useWideLayout';
 
 import { BusyButton } from '@/features/admin/console/components/BusyButton';
 import { can, refusalReason } from '@/features/admin/console/entities/consolePermissions';
-import { UserDeleteDialog } from '@/features/admin/users/components/UserDeleteDialog';
-import { UserEditDialog } from '@/features/admin/users/components/UserEditDialog';
+import { UserActionDialogs, type UserDialog } from '@/features/admin/users/components/UserActionDialogs';
 import { UserIdentity } from '@/features/admin/users/components/UserIdentity';
 import { UserStatTilesGrid } from '@/features/admin/users/components/UserStatTilesGrid';
 import { userDisplayName } from '@/features/admin/users/entities/AdminUserSummary';
@@ -31,7 +30,7 @@ export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
   const wide = useWideLayout();
   const role = useAdminSession()?.role ?? '';
   const detail = useUserDashboard(userId);
-  const [dialog, setDialog] = useState<'edit' | 'delete'>();
+  const [dialog, setDialog] = useState<UserDialog>();
   const actions = useUserActions(userId, { updated: () => void detail.refetch(), deleted: () => navigator.go(routes.adminUsers) });
   const mayEdit = can(role, 'editSupporter');
   const mayDelete = can(role, 'deleteSupporter');
@@ -93,26 +92,13 @@ export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
               L’historique détaillé des dons et des badges de ce compte sera présenté ici dans une prochaine version.
             </Text>
           </View>
-          {dialog === 'edit' ? (
-            <UserEditDialog
-              user={data.user}
-              onCancel={() => setDialog(undefined)}
-              onSave={(input) => {
-                setDialog(undefined);
-                actions.save(input);
-              }}
-            />
-          ) : null}
-          {dialog === 'delete' ? (
-            <UserDeleteDialog
-              name={userDisplayName(data.user.fullName, userId)}
-              onCancel={() => setDialog(undefined)}
-              onConfirm={() => {
-                setDialog(undefined);
-                actions.remove();
-              }}
-            />
-          ) : null}
+          <UserActionDialogs
+            dialog={dialog}
+            profile={data.user}
+            name={userDisplayName(data.user.fullName, userId)}
+            actions={actions}
+            onClose={() => setDialog(undefined)}
+          />
         </View>
       ) : null}
     </ConsolePage>
