@@ -2,6 +2,8 @@ import fastifyCompress from '@fastify/compress';
 import type Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { contractAnswers } from './answers/contractAnswers';
+import { fullAnswers } from './answers/fullAnswers';
 import { DEFAULT_DEMO_PASSWORD } from './db/demoAccounts';
 import { openDatabase } from './db/openDatabase';
 import { seedDatabase } from './db/seedDatabase';
@@ -30,11 +32,14 @@ import { adminTransactionRoutes } from './routes/adminTransactionRoutes';
 import { adminUserRoutes } from './routes/adminUserRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { badgeRoutes } from './routes/badgeRoutes';
+import { capabilitiesRoutes } from './routes/capabilitiesRoutes';
 import { campaignRoutes } from './routes/campaignRoutes';
 import { checkoutRoutes } from './routes/checkoutRoutes';
 import { donationRoutes } from './routes/donationRoutes';
+import { logoutRoutes } from './routes/logoutRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { paymentIntentRoutes } from './routes/paymentIntentRoutes';
+import { paymentLookupRoutes } from './routes/paymentLookupRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { webAppRoutes } from './routes/webAppRoutes';
 import type { SandboxContext } from './SandboxContext';
@@ -68,6 +73,11 @@ export type SandboxOptions = {
   scale?: number;
   /** Slow-down and refusal of repeated wrong passwords (tests shorten the waits). */
   signInLimits?: Partial<SignInLimits>;
+  /**
+   * Serve only what the platform's contract gives (routes, parameters, answer members), in the least
+   * convenient forms its readers accept: no extension, no capabilities route.
+   */
+  contract?: boolean;
   logger?: boolean;
 };
 
@@ -81,6 +91,9 @@ declare module 'fastify' {
 }
 
 const BODY_LIMIT = 64 * 1024;
+
+/** The routes beyond the platform's contract, each named in the capabilities it declares. */
+const extensionRoutes = [logoutRoutes, paymentLookupRoutes, adminStatsRoutes, capabilitiesRoutes];
 
 /** Builds the whole sandbox (API under "/api", checkout, pictures, web build) without listening. */
 export async function buildServer(options: SandboxOptions): Promise<FastifyInstance> {
@@ -109,8 +122,11 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
 
   const tokens = new TokenStore(db);
   const cashouts = new CashoutLedger(db);
+  const contract = options.contract ?? false;
   const ctx: SandboxContext = {
     db,
+    contract,
+    answers: contract ? contractAnswers : fullAnswers,
     tokens,
     access: new AccessControl(db, tokens),
     campaigns: new CampaignStore(db),
@@ -151,7 +167,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
         adminTransactionRoutes,
         adminUserRoutes,
         adminDonationRoutes,
-        adminStatsRoutes,
+        ...(contract ? [] : extensionRoutes),
       ]) {
         routes(api, ctx);
       }
