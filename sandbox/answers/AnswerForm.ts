@@ -11,19 +11,19 @@ import type { transactionJson } from '../json/transactionJson';
 import type { userJson } from '../json/userJson';
 
 export type UserJson = ReturnType<typeof userJson>;
-export type AdminJson = ReturnType<typeof adminJson>;
+type AdminJson = ReturnType<typeof adminJson>;
 export type PublicCampaignJson = ReturnType<typeof publicCampaignJson>;
 export type AdminCampaignJson = ReturnType<typeof adminCampaignJson>;
-export type SupporterDonationJson = ReturnType<typeof supporterDonationJson>;
-export type AdminDonationJson = ReturnType<typeof adminDonationJson>;
+type SupporterDonationJson = ReturnType<typeof supporterDonationJson>;
+type AdminDonationJson = ReturnType<typeof adminDonationJson>;
 export type TransactionJson = ReturnType<typeof transactionJson>;
-export type BadgeJson = ReturnType<typeof badgeJson>;
-export type SupporterStats = ReturnType<typeof supporterStats>;
-export type Balances = ReturnType<CashoutLedger['balances']>;
-export type ListedUser = { id?: number; full_name?: string; email?: string | null; phone?: string | null };
-export type TopDonor = { user_id: number; full_name: string; total_donne: number; nombre_dons: number };
-export type DashboardStats = { total_users: number; total_donations_amount: number; total_campaigns: number; total_badges_unlocked: number };
-export type BadgeProgressJson = {
+type BadgeJson = ReturnType<typeof badgeJson>;
+type SupporterStats = ReturnType<typeof supporterStats>;
+type Balances = ReturnType<CashoutLedger['balances']>;
+type ListedUser = { id?: number; full_name?: string; email?: string | null; phone?: string | null };
+type TopDonor = { user_id: number; full_name: string; total_donne: number; nombre_dons: number };
+type DashboardStats = { total_users: number; total_donations_amount: number; total_campaigns: number; total_badges_unlocked: number };
+type BadgeProgressJson = {
   totalDonations: number;
   nextBadge: { id: number; code: string | null; labelFr: string | null; minAmount: number; createdAt: string } | null;
 };
