@@ -72,7 +72,7 @@ async function main(): Promise<void> {
 ${demoAdmins.map((a) => `   ${a.role.padEnd(16)} ${a.email}`).join('\n')}
 
    Inscription admin sans connexion : ${signup}
-   API              : ${values.contract ? 'contrat seul (--contract : sans extensions ni /api/capabilities)' : 'complète, extensions déclarées par /api/capabilities'}
+   Mode de l’API    : ${values.contract ? 'contrat seul (--contract : sans extensions ni /api/capabilities)' : 'complète, extensions déclarées par /api/capabilities'}
    Dons ajoutés     : ${scale > 0 ? `${scale} (--scale, à chaque démarrage)` : 'aucun'}
    Pannes simulées  : ${faults || 'aucune'}
    Origine publique : ${publicOrigin ?? 'celle de l’écoute (ou 10.0.2.2, localhost…)'}
