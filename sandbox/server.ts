@@ -167,7 +167,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
         adminTransactionRoutes,
         adminUserRoutes,
         adminDonationRoutes,
-        ...(contract ? [] : extensionRoutes),
+        ...(ctx.contract ? [] : extensionRoutes),
       ]) {
         routes(api, ctx);
       }

@@ -8,7 +8,7 @@ export const EXTENSIONS = [
     name: 'paging',
     promise:
       '`GET /admin/users` and `GET /admin/donations` take `page` (≥ 1) and `limit` (1–100); with either they answer one page in ' +
-      '`{users | items, page, limit, total}`, `total` counting the whole searched or filtered list. Both take `search` (part of a ' +
+      '`{users, page, limit, total}` or `{items, page, limit, total}`, `total` counting the whole searched or filtered list. Both take `search` (part of a ' +
       'name, phone, e-mail or reference; `%` and `_` literal) and `/admin/donations` takes `sort` (`dateDesc`, `dateAsc`, ' +
       '`montantDesc`, `montantAsc`, ties by id), applied before paging, with or without a page.',
   },
@@ -49,7 +49,8 @@ export const EXTENSIONS = [
     promise:
       'Records carry members beyond the contract’s: `reference` and `payment_method_code` on `GET /donations/me`; ' +
       '`user_id`, `campaign_id`, `payment_method_code`, `donor_message`, `reference` and `provider_txid` on ' +
-      '`GET /admin/donations`; `campaign_title` and `updated_at` on settlement lines; `sport` on the public campaigns.',
+      '`GET /admin/donations`; `campaign_title` and `updated_at` on settlement lines; `sport` on the public campaigns; ' +
+      '`amount` and `campaign_id` in the answer of `POST /yengapay/create-intent`.',
   },
 ] as const;
 
