@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { openBrowser, type RunningApp, startApp } from './harness';
 import { choose } from './steps/choose';
 import { adminToken, signInAdmin, signInSupporter } from './steps/signIn';
+import { checkoutFrame } from './steps/checkoutFrame';
 import { WAIT } from './steps/wait';
 
 /**
@@ -90,13 +91,6 @@ async function balance(page: Page, label: 'ÉQUIPE' | 'CONCEPTEUR'): Promise<num
   return shownAmount((await tile.getByText(/FCFA$/).textContent()) ?? '');
 }
 
-async function checkoutFrame(page: Page): Promise<Frame> {
-  const handle = await page.waitForSelector('iframe[title="Page de paiement"]', WAIT);
-  const frame = await handle.contentFrame();
-  if (!frame) throw new Error('cadre de paiement sans contenu');
-  await frame.getByRole('button', { name: 'Payer' }).waitFor(WAIT);
-  return frame;
-}
 
 const ROLES = [
   { email: 'admin@zembora.bf', name: 'Aminata Kaboré', role: 'Super Administrateur', money: true, users: true },
