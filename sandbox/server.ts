@@ -29,6 +29,7 @@ import { adminStatsRoutes } from './routes/adminStatsRoutes';
 import { adminTransactionRoutes } from './routes/adminTransactionRoutes';
 import { adminUserRoutes } from './routes/adminUserRoutes';
 import { authRoutes } from './routes/authRoutes';
+import { capabilitiesRoutes } from './routes/capabilitiesRoutes';
 import { badgeRoutes } from './routes/badgeRoutes';
 import { campaignRoutes } from './routes/campaignRoutes';
 import { checkoutRoutes } from './routes/checkoutRoutes';
@@ -155,6 +156,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
       ]) {
         routes(api, ctx);
       }
+      capabilitiesRoutes(api);
     },
     { prefix: '/api' },
   );
