@@ -5,6 +5,7 @@ import { ApiError } from '../http/ApiError';
 import { requiredText, validEmail } from '../http/fieldRules';
 import { adminJson } from '../json/adminJson';
 import type { SandboxContext } from '../SandboxContext';
+import { selfSignupRole } from '../security/adminSignup';
 import { clientAddress } from '../security/clientAddress';
 import { bearerToken } from '../security/AccessControl';
 import { hashPasswordAsync, verifyPassword } from '../security/passwordHash';
@@ -36,6 +37,7 @@ const createSchema = {
 
 export function adminAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const byEmail = ctx.db.prepare<[string], AdminRow>('SELECT * FROM admins WHERE email = ?');
+  const superAdminExists = () => ctx.db.prepare("SELECT 1 FROM admins WHERE role = 'super_admin'").get() !== undefined;
 
   app.post<{ Body: LoginBody }>('/admin/auth/login', { schema: loginSchema }, async (request) => {
     const email = request.body.email.trim();
@@ -55,7 +57,8 @@ export function adminAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void
   });
 
   // With a token only a super administrator creates accounts; without one, only while sign-up is open,
-  // and the new administrator is then signed in (the token travels inside "admin").
+  // never a second super administrator, and the new administrator is then signed in (the token travels
+  // inside "admin").
   app.post<{ Body: CreateBody }>('/admin/auth/create', { schema: createSchema }, async (request, reply) => {
     const creator = bearerToken(request) ? ctx.access.admin(request, ['super_admin']) : null;
     if (!creator && !ctx.signupOpen()) {
@@ -71,7 +74,7 @@ export function adminAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void
     const id = Number(
       ctx.db
         .prepare('INSERT INTO admins (full_name, email, phone_admin, role, password_hash, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-        .run(fullName, email, phone, request.body.role, passwordHash, new Date().toISOString())
+        .run(fullName, email, phone, creator ? request.body.role : selfSignupRole(request.body.role, superAdminExists()), passwordHash, new Date().toISOString())
         .lastInsertRowid,
     );
     const admin = ctx.db.prepare<[number], AdminRow>('SELECT * FROM admins WHERE id = ?').get(id)!;
