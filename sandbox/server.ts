@@ -12,6 +12,7 @@ import { DonationViews } from './domain/DonationViews';
 import { PaymentLedger } from './domain/PaymentLedger';
 import { SettlementLines } from './domain/SettlementLines';
 import { allowDevOrigin } from './http/allowDevOrigin';
+import { answerHalfClosedClients } from './http/answerHalfClosedClients';
 import { ApiError } from './http/ApiError';
 import { type FaultRule, FaultSwitch } from './http/FaultSwitch';
 import { clientErrorHandler, frameworkErrors } from './http/frameworkRefusals';
@@ -20,6 +21,7 @@ import { enforceHostRule } from './http/hostRule';
 import { installErrorHandling } from './http/installErrorHandling';
 import { isApiPath } from './http/isApiPath';
 import { parseOrigin } from './http/parseOrigin';
+import { refuseLongSegments } from './http/refuseLongSegments';
 import { refuseNonFiniteNumbers } from './http/refuseNonFiniteNumbers';
 import { requestOrigin } from './http/requestOrigin';
 import { adminAuthRoutes } from './routes/adminAuthRoutes';
@@ -128,6 +130,8 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
 
   installErrorHandling(app);
   enforceHostRule(app, publicOrigin, options.allowedHosts);
+  refuseLongSegments(app);
+  answerHalfClosedClients(app.server);
   refuseNonFiniteNumbers(app);
   // API answers carry names, phone numbers and e-mails: no cache, the browser's included, keeps them.
   app.addHook('onSend', async (request, reply) => {

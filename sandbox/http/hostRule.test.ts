@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { tempWebDir } from '../testing/tempWebDir';
 import { allowedHostName, hostAllowed } from './hostRule';
 
 type Answer = { status: number; type: string; body: string };
@@ -16,17 +14,15 @@ const newAdmin = { full_name: 'Page étrangère', email: 'rebind@example.bf', pa
 describe('the Host a request names, on a server listening on loopback', () => {
   let server: TestServer;
   let port: number;
-  let webDir: string;
+  const web = tempWebDir();
   before(async () => {
-    webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zembora-web-'));
-    fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><html lang="fr"><body>app</body></html>');
-    server = await startTestServer({ webDir });
+    server = await startTestServer({ webDir: web.dir });
     await server.app.listen({ host: '127.0.0.1', port: 0 });
     port = (server.app.server.address() as AddressInfo).port;
   });
   after(async () => {
     await server.close();
-    fs.rmSync(webDir, { recursive: true, force: true });
+    web.remove();
   });
 
   const send = (host: string, method: string, url: string, body?: object) =>
