@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AdminRole, AdminRow } from '../db/rows';
 import { ApiError } from '../http/ApiError';
 import { requiredText, validEmail } from '../http/fieldRules';
+import { personName } from '../http/personName';
 import { adminJson } from '../json/adminJson';
 import type { SandboxContext } from '../SandboxContext';
 import { selfSignupRole } from '../security/adminSignup';
@@ -64,7 +65,7 @@ export function adminAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void
     if (!creator && !ctx.signupOpen()) {
       throw new ApiError(403, 'La création libre de comptes administrateur est fermée : demandez-la à un super administrateur.');
     }
-    const fullName = requiredText(request.body.full_name, 'Le nom complet est obligatoire.');
+    const fullName = personName(request.body.full_name);
     const email = validEmail(request.body.email);
     const phone = requiredText(request.body.phone_admin, 'Le téléphone est obligatoire.');
     if (byEmail.get(email)) throw new ApiError(409, 'Un compte administrateur existe déjà avec cet email.');
