@@ -17,7 +17,7 @@ function isOwnName(name: string): boolean {
 }
 
 /** The host name of a Host header, lower-cased and without its port, or null when it is no host name. */
-export function hostNameOf(header: string): string | null {
+function hostNameOf(header: string): string | null {
   const match = HOST.exec(header.trim().toLowerCase());
   return match ? match[1].replace(/\.$/, '') : null;
 }
