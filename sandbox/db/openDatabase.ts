@@ -4,7 +4,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { schemaSql } from './schemaSql';
-import { SEARCH_INDEXES } from './searchIndexSql';
+import { fillSearchIndexesSql } from './searchIndexSql';
 
 /** Opens (creating when needed) the sandbox database and makes sure every table exists. */
 export function openDatabase(dbPath: string): Database.Database {
@@ -15,13 +15,12 @@ export function openDatabase(dbPath: string): Database.Database {
   const exists = (table: string) => db.prepare('SELECT 1 FROM sqlite_schema WHERE name = ?').get(table) !== undefined;
   const tallied = exists('donation_hours');
   const settled = exists('settlement_sums');
-  const unindexed = SEARCH_INDEXES.filter((index) => !exists(index));
+  const searchable = exists('search_texts');
   db.transaction(() => {
     db.exec(schemaSql);
     if (!tallied) fillTallies(db);
     if (!settled) fillSettlementSums(db);
-    // A database made before the search indexes gets them built from its rows once.
-    for (const index of unindexed) db.prepare(`INSERT INTO ${index} (${index}) VALUES ('rebuild')`).run();
+    if (!searchable) db.exec(fillSearchIndexesSql);
   })();
   return db;
 }

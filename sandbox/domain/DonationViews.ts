@@ -49,10 +49,17 @@ const SEARCHED = `(COALESCE(u.full_name, d.donor_name, '') LIKE @search ESCAPE '
   OR COALESCE(d.paid_phone, '') LIKE @search ESCAPE '\\'
   OR d.reference LIKE @search ESCAPE '\\')`;
 
-// The trigram indexes name the donations that may hold the text (their own texts, or their donor account's;
-// case folded further than LIKE does), and SEARCHED then keeps exactly those it matches.
-const INDEXED = `d.id IN (SELECT rowid FROM donation_text WHERE donation_text MATCH @phrase
-  UNION SELECT id FROM donations WHERE user_id IN (SELECT rowid FROM user_text WHERE user_text MATCH @phrase))`;
+// The trigram indexes name the donations that may hold the text: by their reference, or through the
+// distinct names and phone numbers that hold it (on the donation as given, or on the donor's account).
+// They fold case further than LIKE does: SEARCHED then keeps exactly those it matches.
+const MATCHING_TEXTS = 'SELECT text FROM search_texts WHERE id IN (SELECT rowid FROM search_text_index WHERE search_text_index MATCH @phrase)';
+const INDEXED = `d.id IN (
+  SELECT rowid FROM donation_references WHERE donation_references MATCH @phrase
+  UNION SELECT id FROM donations WHERE donor_name IN (${MATCHING_TEXTS})
+  UNION SELECT id FROM donations WHERE donor_phone IN (${MATCHING_TEXTS})
+  UNION SELECT id FROM donations WHERE paid_phone IN (${MATCHING_TEXTS})
+  UNION SELECT id FROM donations WHERE user_id IN (
+    SELECT id FROM users WHERE full_name IN (${MATCHING_TEXTS}) UNION SELECT id FROM users WHERE phone IN (${MATCHING_TEXTS})))`;
 
 /** The searched text as one FTS5 phrase, or null when it is too short for trigrams (then every row is read). */
 function searchPhrase(search: string | undefined): string | null {

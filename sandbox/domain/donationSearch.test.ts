@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
+import Database from 'better-sqlite3';
+
 import { likePattern } from '../http/pageQuery';
-import { useTestServer } from '../testing/startTestServer';
+import { startTestServer, useTestServer } from '../testing/startTestServer';
 
 // The search as it was, four LIKEs over every row: the indexed search must find exactly the same donations.
 const SCANNED = `SELECT d.id FROM donations d LEFT JOIN users u ON u.id = d.user_id
@@ -51,11 +56,52 @@ describe('the donation list’s text search through the trigram indexes', () => 
     }
   });
 
-  it('holds every donation and every account in its indexes', () => {
+  it('holds every reference, and every name and phone number, in its indexes', () => {
     const db = server.app.sandboxDb;
     const matches = (index: string, phrase: string) => db.prepare<[string], { n: number }>(`SELECT COUNT(*) AS n FROM ${index} WHERE ${index} MATCH ?`).get(phrase)!.n;
-    assert.equal(matches('donation_text', '"ZEM-"'), server.count('donations'));
-    assert.equal(matches('user_text', '"Ouédraogo_50%"'), 1, 'the edited name');
-    assert.equal(matches('user_text', '"Yacouba"'), 0, 'the deleted account');
+    assert.equal(matches('donation_references', '"ZEM-"'), server.count('donations'));
+    assert.equal(matches('search_text_index', '"Ouédraogo_50%"'), 1, 'the edited name');
+    const missing = db.prepare<[], { n: number }>(
+      `SELECT COUNT(*) AS n FROM (SELECT donor_name AS text FROM donations UNION SELECT donor_phone FROM donations UNION SELECT paid_phone FROM donations
+         UNION SELECT full_name FROM users UNION SELECT phone FROM users) WHERE text IS NOT NULL AND text NOT IN (SELECT text FROM search_texts)`,
+    ).get()!.n;
+    assert.equal(missing, 0, 'every name and phone number a row holds');
+  });
+});
+
+describe('a database made before the search indexes', () => {
+  it('gets them built from its rows when opened', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zembora-db-'));
+    const dbPath = path.join(dir, 'old.db');
+    try {
+      await (await startTestServer({ dbPath, scale: 200 })).close();
+      const old = new Database(dbPath);
+      const triggers = old
+        .prepare<[], string>("SELECT name FROM sqlite_schema WHERE type = 'trigger' AND (name LIKE '%search_texts%' OR name LIKE 'donation_references%')")
+        .pluck()
+        .all();
+      assert.equal(triggers.length, 8);
+      for (const name of triggers) old.exec(`DROP TRIGGER ${name}`);
+      old.exec('DROP TABLE search_text_index; DROP TABLE donation_references; DROP TABLE search_texts;');
+      assert.equal(old.prepare("SELECT COUNT(*) AS n FROM sqlite_schema WHERE name IN ('search_texts', 'donation_references')").pluck().get(), 0);
+      old.close();
+
+      const reopened = await startTestServer({ dbPath });
+      try {
+        const admin = await reopened.adminToken();
+        const phone = reopened.app.sandboxDb.prepare<[], string>("SELECT phone FROM users WHERE phone LIKE '69%' LIMIT 1").pluck().get()!;
+        const reference = reopened.app.sandboxDb.prepare<[], string>('SELECT reference FROM donations ORDER BY id DESC LIMIT 1').pluck().get()!;
+        for (const search of [phone, reference, 'Traoré']) {
+          const expected = reopened.app.sandboxDb.prepare<{ search: string | null }, { id: number }>(SCANNED).all({ search: likePattern(search) }).map((row) => row.id);
+          const answer = (await reopened.call('GET', `/api/admin/donations?search=${encodeURIComponent(search)}`, { token: admin })).json<{ items: { donation_id: number }[] }>();
+          assert.ok(expected.length > 0);
+          assert.deepEqual(answer.items.map((item) => item.donation_id), expected, search);
+        }
+      } finally {
+        await reopened.close();
+      }
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
