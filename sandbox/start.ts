@@ -60,9 +60,11 @@ async function main(): Promise<void> {
   const supporter = demoSupporters[0];
   const listening = app.server.address();
   const onNetwork = listening !== null && typeof listening !== 'string' && !isLoopbackAddress(listening.address);
-  const hostNames = ['localhost, 127.x.x.x, [::1], 10.0.2.2', publicOrigin, ...allowedHosts, onNetwork ? 'les adresses de cette machine' : '']
-    .filter(Boolean)
-    .join(', ');
+  // Names beyond loopback are answered only while listening beyond it.
+  const beyond = [publicOrigin, ...allowedHosts].filter((name) => name !== undefined);
+  const hostNames = onNetwork
+    ? ['localhost, 127.x.x.x, [::1], 10.0.2.2', ...beyond, 'les adresses de cette machine'].join(', ')
+    : `localhost, 127.x.x.x, [::1], 10.0.2.2${beyond.length > 0 ? ` (${beyond.join(', ')} : sur le réseau seulement, --host)` : ''}`;
   const signup = adminSignupOpen(openSignup, app.server.address())
     ? `ouverte${openSignup ? ' (--open-signup)' : ' (écoute locale seulement)'}`
     : `fermée${openSignup === false ? ' (--closed-signup)' : ' (écoute sur le réseau ; --open-signup pour l’ouvrir)'}`;
