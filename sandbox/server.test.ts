@@ -72,11 +72,11 @@ describe('addresses handed back on a listening server', () => {
     return JSON.parse(response.body) as { checkoutUrl: string; reference: string };
   };
 
-  it('are built on the listening address whatever Host is sent, also for the payment return', async () => {
-    const { checkoutUrl, reference } = await intentWithHost('evil.example');
+  it('are built on the listening address whatever other loopback Host is sent, also for the payment return', async () => {
+    const { checkoutUrl, reference } = await intentWithHost('127.0.0.9:1');
     assert.equal(checkoutUrl, `http://127.0.0.1:${port}/checkout/${reference}`);
     const paid = await server.call('POST', `/checkout/${reference}`, {
-      headers: { ...FORM, host: 'evil.example' },
+      headers: { ...FORM, host: '127.0.0.9:1' },
       body: 'method=CARD&outcome=success&phone=',
     });
     assert.equal(new URL(String(paid.headers.location)).origin, `http://127.0.0.1:${port}`);

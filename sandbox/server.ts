@@ -14,13 +14,16 @@ import { DonationViews } from './domain/DonationViews';
 import { PaymentLedger } from './domain/PaymentLedger';
 import { SettlementLines } from './domain/SettlementLines';
 import { allowDevOrigin } from './http/allowDevOrigin';
+import { answerHalfClosedClients } from './http/answerHalfClosedClients';
 import { ApiError } from './http/ApiError';
 import { type FaultRule, FaultSwitch } from './http/FaultSwitch';
 import { clientErrorHandler, frameworkErrors } from './http/frameworkRefusals';
 import { frenchValidationMessage } from './http/frenchValidationMessage';
+import { enforceHostRule } from './http/hostRule';
 import { installErrorHandling } from './http/installErrorHandling';
 import { isApiPath } from './http/isApiPath';
 import { parseOrigin } from './http/parseOrigin';
+import { refuseLongSegments } from './http/refuseLongSegments';
 import { refuseNonFiniteNumbers } from './http/refuseNonFiniteNumbers';
 import { requestOrigin } from './http/requestOrigin';
 import { adminAuthRoutes } from './routes/adminAuthRoutes';
@@ -31,8 +34,8 @@ import { adminStatsRoutes } from './routes/adminStatsRoutes';
 import { adminTransactionRoutes } from './routes/adminTransactionRoutes';
 import { adminUserRoutes } from './routes/adminUserRoutes';
 import { authRoutes } from './routes/authRoutes';
-import { badgeRoutes } from './routes/badgeRoutes';
 import { capabilitiesRoutes } from './routes/capabilitiesRoutes';
+import { badgeRoutes } from './routes/badgeRoutes';
 import { campaignRoutes } from './routes/campaignRoutes';
 import { checkoutRoutes } from './routes/checkoutRoutes';
 import { donationRoutes } from './routes/donationRoutes';
@@ -69,6 +72,8 @@ export type SandboxOptions = {
   publicOrigin?: string;
   /** The one browser origin (the app's development server) allowed to call the API across origins. */
   devOrigin?: string;
+  /** Host names, beyond loopback and the public origin's, that requests may name when listening on the network. */
+  allowedHosts?: string[];
   /** Donations added on top of the seeded data (see seedScale), to try the console at size. */
   scale?: number;
   /** Slow-down and refusal of repeated wrong passwords (tests shorten the waits). */
@@ -140,6 +145,9 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
   };
 
   installErrorHandling(app);
+  enforceHostRule(app, publicOrigin, options.allowedHosts);
+  refuseLongSegments(app);
+  answerHalfClosedClients(app.server);
   refuseNonFiniteNumbers(app);
   // API answers carry names, phone numbers and e-mails: no cache, the browser's included, keeps them.
   app.addHook('onSend', async (request, reply) => {

@@ -4,11 +4,11 @@ import { parseArgs } from 'node:util';
 
 import { DEFAULT_DEMO_PASSWORD, demoAdmins, demoSupporters } from './db/demoAccounts';
 import { MAX_SCALE } from './db/seedScale';
-import { adminSignupOpen } from './security/adminSignup';
+import { adminSignupOpen, isLoopbackAddress } from './security/adminSignup';
 import { buildServer } from './server';
 import { ensureWebBuild } from './web/ensureWebBuild';
 
-// npm start [-- --port 8090] [--host 0.0.0.0] [--api-only] [--open-signup | --closed-signup] [--scale N] [--reset] [--verbose] [--contract]
+// npm start [-- --port 8090] [--host 0.0.0.0 [--allowed-host zembora.local]…] [--api-only] [--open-signup | --closed-signup] [--scale N] [--reset] [--verbose] [--contract]
 // ZEMBORA_SANDBOX_FAULTS="GET /campaigns/active=500,POST /yengapay/create-intent=timeout" makes endpoints fail.
 // ZEMBORA_DEMO_PASSWORD sets the password of the demo accounts when the database is first created.
 // ZEMBORA_SANDBOX_PUBLIC_ORIGIN="http://192.168.1.20:8080" fixes the origin of the addresses handed back (checkout…).
@@ -27,6 +27,8 @@ const { values } = parseArgs({
     scale: { type: 'string', default: '0' },
     reset: { type: 'boolean', default: false },
     verbose: { type: 'boolean', default: false },
+    // Host names a browser may use to reach a server listening on the network (loopback names always).
+    'allowed-host': { type: 'string', multiple: true, default: [] },
     // Only what the platform's contract gives, in its least convenient forms: the app against a bare backend.
     contract: { type: 'boolean', default: false },
   },
@@ -53,10 +55,30 @@ async function main(): Promise<void> {
   if (!Number.isInteger(scale) || scale < 0 || scale > MAX_SCALE) throw new Error(`--scale : un nombre entier de 0 à ${MAX_SCALE} est attendu.`);
   const publicOrigin = process.env.ZEMBORA_SANDBOX_PUBLIC_ORIGIN || undefined;
   const devOrigin = process.env.ZEMBORA_SANDBOX_DEV_ORIGIN || undefined;
-  const app = await buildServer({ dbPath, webDir, openSignup, scale, faults, demoPassword, publicOrigin, devOrigin, contract: values.contract, logger: values.verbose });
+  const allowedHosts = values['allowed-host'];
+  const app = await buildServer({
+    dbPath,
+    webDir,
+    openSignup,
+    scale,
+    faults,
+    demoPassword,
+    publicOrigin,
+    devOrigin,
+    allowedHosts,
+    contract: values.contract,
+    logger: values.verbose,
+  });
   const address = await app.listen({ host: values.host, port });
 
   const supporter = demoSupporters[0];
+  const listening = app.server.address();
+  const onNetwork = listening !== null && typeof listening !== 'string' && !isLoopbackAddress(listening.address);
+  // Names beyond loopback are answered only while listening beyond it.
+  const beyond = [publicOrigin, ...allowedHosts].filter((name) => name !== undefined);
+  const hostNames = onNetwork
+    ? ['localhost, 127.x.x.x, [::1], 10.0.2.2', ...beyond, 'les adresses de cette machine'].join(', ')
+    : `localhost, 127.x.x.x, [::1], 10.0.2.2${beyond.length > 0 ? ` (${beyond.join(', ')} : sur le réseau seulement, --host)` : ''}`;
   const signup = adminSignupOpen(openSignup, app.server.address())
     ? `ouverte${openSignup ? ' (--open-signup)' : ' (écoute locale seulement)'}`
     : `fermée${openSignup === false ? ' (--closed-signup)' : ' (écoute sur le réseau ; --open-signup pour l’ouvrir)'}`;
@@ -77,6 +99,7 @@ ${demoAdmins.map((a) => `   ${a.role.padEnd(16)} ${a.email}`).join('\n')}
    Pannes simulées  : ${faults || 'aucune'}
    Origine publique : ${publicOrigin ?? 'celle de l’écoute (ou 10.0.2.2, localhost…)'}
    Origine de dév.  : ${devOrigin ?? 'aucune (pas d’appel depuis une autre origine)'}
+   Noms d’hôte      : ${hostNames}
    Base de données  : ${path.relative(root, dbPath)}
 `);
 

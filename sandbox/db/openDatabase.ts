@@ -4,6 +4,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { schemaSql } from './schemaSql';
+import { fillSearchIndexesSql } from './searchIndexSql';
 
 /** Opens (creating when needed) the sandbox database and makes sure every table exists. */
 export function openDatabase(dbPath: string): Database.Database {
@@ -14,10 +15,12 @@ export function openDatabase(dbPath: string): Database.Database {
   const exists = (table: string) => db.prepare('SELECT 1 FROM sqlite_schema WHERE name = ?').get(table) !== undefined;
   const tallied = exists('donation_hours');
   const settled = exists('settlement_sums');
+  const searchable = exists('search_texts');
   db.transaction(() => {
     db.exec(schemaSql);
     if (!tallied) fillTallies(db);
     if (!settled) fillSettlementSums(db);
+    if (!searchable) db.exec(fillSearchIndexesSql);
   })();
   return db;
 }

@@ -1,4 +1,5 @@
 import { anonymousDonorKey } from './donorKey';
+import { searchIndexSql } from './searchIndexSql';
 
 // Adds (sign 1) or takes back (sign -1) one donation, NEW or OLD, from the statistics' sums.
 const tally = (row: 'NEW' | 'OLD', sign: 1 | -1) => `
@@ -144,6 +145,7 @@ CREATE INDEX IF NOT EXISTS donations_by_campaign_means
 -- gifts without an account, with the key that tells their donors apart
 CREATE INDEX IF NOT EXISTS donations_anonymous_donors
   ON donations(status, created_at, (${anonymousDonorKey})) WHERE user_id IS NULL;
+${searchIndexSql}
 
 -- The statistics' sums kept per UTC hour (every status) and per UTC day, campaign and means (validated
 -- gifts), in hundredths, by triggers: every write to the donations keeps them true in its transaction.

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import type { Beneficiary } from '../db/rows';
+import { formatFcfa } from '../checkout/formatFcfa';
 import { ApiError } from '../http/ApiError';
 import { cents } from './cents';
 
@@ -40,7 +41,8 @@ export class CashoutLedger {
     return this.db.transaction(() => {
       const { available } = this.balance(beneficiary);
       if (amount > available) {
-        throw new ApiError(409, `Solde insuffisant pour ${beneficiary} : ${available} FCFA disponibles, ${amount} FCFA demandés.`);
+        // The balance in French figures; the amount asked is the caller's own, never quoted back.
+        throw new ApiError(409, `Solde insuffisant pour ${beneficiary} : ${formatFcfa(available)} disponibles.`);
       }
       const result = this.db
         .prepare('INSERT INTO cashouts (beneficiary, amount, requested_by_admin_id, created_at) VALUES (?, ?, ?, ?)')

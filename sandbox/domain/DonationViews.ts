@@ -44,19 +44,39 @@ const SELECT = `SELECT d.*, c.title AS campaign_title, s.label AS sport_label, m
     u.full_name AS donor_current_name, u.email AS donor_current_email, u.phone AS donor_current_phone
   ${FROM}`;
 
+const SEARCHED = `(COALESCE(u.full_name, d.donor_name, '') LIKE @search ESCAPE '\\'
+  OR COALESCE(u.phone, d.donor_phone, '') LIKE @search ESCAPE '\\'
+  OR COALESCE(d.paid_phone, '') LIKE @search ESCAPE '\\'
+  OR d.reference LIKE @search ESCAPE '\\')`;
+
+// The trigram indexes name the donations that may hold the text: by their reference, or through the
+// distinct names and phone numbers that hold it (on the donation as given, or on the donor's account).
+// They fold case further than LIKE does: SEARCHED then keeps exactly those it matches.
+const MATCHING_TEXTS = 'SELECT text FROM search_texts WHERE id IN (SELECT rowid FROM search_text_index WHERE search_text_index MATCH @phrase)';
+const INDEXED = `d.id IN (
+  SELECT rowid FROM donation_references WHERE donation_references MATCH @phrase
+  UNION SELECT id FROM donations WHERE donor_name IN (${MATCHING_TEXTS})
+  UNION SELECT id FROM donations WHERE donor_phone IN (${MATCHING_TEXTS})
+  UNION SELECT id FROM donations WHERE paid_phone IN (${MATCHING_TEXTS})
+  UNION SELECT id FROM donations WHERE user_id IN (
+    SELECT id FROM users WHERE full_name IN (${MATCHING_TEXTS}) UNION SELECT id FROM users WHERE phone IN (${MATCHING_TEXTS})))`;
+
+/** The searched text as one FTS5 phrase, or null when it is too short for trigrams (then every row is read). */
+function searchPhrase(search: string | undefined): string | null {
+  const text = search?.trim() ?? '';
+  return [...text].length >= 3 ? `"${text.replace(/"/g, '""')}"` : null;
+}
+
 // Only the conditions asked for, each a fixed text, so that SQLite can use the indexes; values are parameters.
 function whereOf(filter: DonationFilter): string {
+  const searched = likePattern(filter.search) !== null;
   const conditions = [
     filter.campaignId === undefined ? null : 'd.campaign_id = @campaign',
     filter.status === undefined ? null : 'd.status = @status',
     filter.from === undefined ? null : 'd.created_at >= @from',
     filter.before === undefined ? null : 'd.created_at < @before',
-    likePattern(filter.search) === null
-      ? null
-      : `(COALESCE(u.full_name, d.donor_name, '') LIKE @search ESCAPE '\\'
-          OR COALESCE(u.phone, d.donor_phone, '') LIKE @search ESCAPE '\\'
-          OR COALESCE(d.paid_phone, '') LIKE @search ESCAPE '\\'
-          OR d.reference LIKE @search ESCAPE '\\')`,
+    searched && searchPhrase(filter.search) !== null ? INDEXED : null,
+    searched ? SEARCHED : null,
   ].filter((condition) => condition !== null);
   return conditions.length === 0 ? '' : `WHERE ${conditions.join(' AND ')}`;
 }
@@ -70,6 +90,7 @@ function params(filter: DonationFilter): Params {
     from: filter.from ?? null,
     before: filter.before ?? null,
     search: likePattern(filter.search),
+    phrase: searchPhrase(filter.search),
   };
 }
 
@@ -92,6 +113,19 @@ export class DonationViews {
   page(filter: DonationFilter, sort: DonationSort, page: number, limit: number): { items: DonationView[]; total: number } {
     const values = params(filter);
     const where = whereOf(filter);
+    if (values.phrase !== null) {
+      // The index is read once: the matching ids give both the count and the page.
+      const ids = this.db
+        .prepare<Params, number>(`SELECT d.id FROM donations d LEFT JOIN users u ON u.id = d.user_id ${where}`)
+        .pluck()
+        .all(values);
+      const items = this.db
+        .prepare<{ ids: string; limit: number; offset: number }, DonationView>(
+          `${SELECT} WHERE d.id IN (SELECT value FROM json_each(@ids)) ORDER BY ${ORDER_BY[sort]} LIMIT @limit OFFSET @offset`,
+        )
+        .all({ ids: JSON.stringify(ids), limit, offset: (page - 1) * limit });
+      return { items, total: ids.length };
+    }
     const items = this.db
       .prepare<Params, DonationView>(`${SELECT} ${where} ORDER BY ${ORDER_BY[sort]} LIMIT @limit OFFSET @offset`)
       .all({ ...values, limit, offset: (page - 1) * limit });

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { rawHttp } from '../testing/rawHttp';
 import { startTestServer, type TestServer, useTestServer } from '../testing/startTestServer';
+import { tempWebDir } from '../testing/tempWebDir';
 
 describe('refusals made before any route', () => {
   const server = useTestServer();
@@ -24,6 +25,27 @@ describe('refusals made before any route', () => {
       assert.ok(!response.body.includes('secret') && !response.body.includes('%'));
     });
   }
+});
+
+describe('refusals made before any route, beside a web build', () => {
+  // The build's files are served by a wildcard route, which the router would try before refusing a long segment.
+  const web = tempWebDir();
+  const server = useTestServer({ webDir: web.dir });
+  after(() => web.remove());
+
+  for (const url of [`/api/yengapay/payments/${'Z'.repeat(101)}`, `/api/campaigns/${'9'.repeat(101)}`, `/checkout/${'Z'.repeat(101)}`, `/${'a'.repeat(101)}/x`]) {
+    it(`answers a segment over 100 characters with 414 (${url.slice(0, 30)}…)`, async () => {
+      const response = await server.call('GET', url);
+      assert.equal(response.statusCode, 414);
+      assert.deepEqual(response.json(), { message: 'Adresse de requête trop longue.' });
+    });
+  }
+
+  it('still serves the reference of exactly 100 characters to its route', async () => {
+    const response = await server.call('GET', `/api/yengapay/payments/${'Z'.repeat(100)}`);
+    assert.equal(response.statusCode, 404);
+    assert.equal(response.json<{ message: string }>().message, 'Paiement introuvable : cette référence n’existe pas.');
+  });
 });
 
 describe('refusals made by the HTTP parser, on a listening server', () => {

@@ -18,13 +18,24 @@ function exclusiveEnd(text: string, time: number): number {
   return /T00:00(:00(\.0+)?)?$/.test(text) ? time + DAY_MS : time + 1;
 }
 
+// Stored instants are ISO texts of years 0000 to 9999, compared as text: a bound outside those years would be
+// written "+010000-…" or "-000001-…" and compare wrongly, so it is brought to the edge of the range.
+const FIRST_INSTANT = Date.parse('0000-01-01T00:00:00.000Z');
+const LAST_INSTANT = Date.parse('9999-12-31T23:59:59.999Z');
+
+function isoText(time: number): string {
+  return new Date(Math.min(Math.max(time, FIRST_INSTANT), LAST_INSTANT)).toISOString();
+}
+
 /** Reads date_min and date_max; a date_max at midnight includes that day. */
 export function periodQuery(dateMin: string | undefined, dateMax: string | undefined): Period {
   const from = queryInstant(dateMin, 'date_min');
   const to = queryInstant(dateMax, 'date_max');
+  const before = to === null || !dateMax ? null : exclusiveEnd(dateMax, to);
   return {
-    from: from === null ? undefined : new Date(from).toISOString(),
-    before: to === null || !dateMax ? undefined : new Date(exclusiveEnd(dateMax, to)).toISOString(),
+    from: from === null || from < FIRST_INSTANT ? undefined : isoText(from),
+    // Nothing stored is later than the last instant: a bound after it bounds nothing.
+    before: before === null || before > LAST_INSTANT ? undefined : isoText(before),
   };
 }
 

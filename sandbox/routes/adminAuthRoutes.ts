@@ -3,8 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { AdminRole, AdminRow } from '../db/rows';
 import { ApiError } from '../http/ApiError';
 import { requiredText, validEmail } from '../http/fieldRules';
+import { personName } from '../http/personName';
 import { adminJson } from '../json/adminJson';
 import type { SandboxContext } from '../SandboxContext';
+import { selfSignupRole } from '../security/adminSignup';
 import { clientAddress } from '../security/clientAddress';
 import { bearerToken } from '../security/AccessControl';
 import { hashPasswordAsync, verifyPassword } from '../security/passwordHash';
@@ -36,6 +38,7 @@ const createSchema = {
 
 export function adminAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const byEmail = ctx.db.prepare<[string], AdminRow>('SELECT * FROM admins WHERE email = ?');
+  const superAdminExists = () => ctx.db.prepare("SELECT 1 FROM admins WHERE role = 'super_admin'").get() !== undefined;
 
   app.post<{ Body: LoginBody }>('/admin/auth/login', { schema: loginSchema, ...ctx.answers.rawRefusals }, async (request) => {
     const email = request.body.email.trim();
@@ -49,13 +52,14 @@ export function adminAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void
   });
 
   // With a token only a super administrator creates accounts; without one, only while sign-up is open,
-  // and the new administrator is then signed in (the token travels inside "admin").
+  // never a second super administrator, and the new administrator is then signed in (the token travels
+  // inside "admin").
   app.post<{ Body: CreateBody }>('/admin/auth/create', { schema: createSchema, ...ctx.answers.rawRefusals }, async (request, reply) => {
     const creator = bearerToken(request) ? ctx.access.admin(request, ['super_admin']) : null;
     if (!creator && !ctx.signupOpen()) {
       throw new ApiError(403, 'La création libre de comptes administrateur est fermée : demandez-la à un super administrateur.');
     }
-    const fullName = requiredText(request.body.full_name, 'Le nom complet est obligatoire.');
+    const fullName = personName(request.body.full_name);
     const email = validEmail(request.body.email);
     const phone = requiredText(request.body.phone_admin, 'Le téléphone est obligatoire.');
     if (byEmail.get(email)) throw new ApiError(409, 'Un compte administrateur existe déjà avec cet email.');
@@ -65,7 +69,7 @@ export function adminAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void
     const id = Number(
       ctx.db
         .prepare('INSERT INTO admins (full_name, email, phone_admin, role, password_hash, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-        .run(fullName, email, phone, request.body.role, passwordHash, new Date().toISOString())
+        .run(fullName, email, phone, creator ? request.body.role : selfSignupRole(request.body.role, superAdminExists()), passwordHash, new Date().toISOString())
         .lastInsertRowid,
     );
     const admin = ctx.db.prepare<[number], AdminRow>('SELECT * FROM admins WHERE id = ?').get(id)!;

@@ -34,6 +34,16 @@ describe('console dashboard: statistics, balances, cash-outs and settlement run'
     assert.deepEqual(await balances(), before);
   });
 
+  it('names the balance in French figures and never the amount asked', async () => {
+    await cashout('EQUIPE', 0.5);
+    const { available } = (await balances()).EQUIPE;
+    assert.equal(available, 25150 - 0.5);
+    const response = await cashout('EQUIPE', 987654321.13);
+    assert.equal(response.statusCode, 409);
+    assert.equal(response.json().message, 'Solde insuffisant pour EQUIPE : 25\u202f149,5\u00a0FCFA disponibles.');
+    assert.doesNotMatch(response.body, /987|654|321|\.13|,13/);
+  });
+
   it('records a cash-out within the balance and lowers what is available', async () => {
     const before = (await balances()).EQUIPE.available;
     const response = await cashout('EQUIPE', 5000.5);

@@ -3,9 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { UserRow } from '../db/rows';
 import { supporterStats } from '../domain/supporterStats';
 import { ApiError } from '../http/ApiError';
-import { optionalText, requiredText, validEmail, validPhone } from '../http/fieldRules';
+import { optionalText, validEmail, validPhone } from '../http/fieldRules';
 import { type IdParams, idParams } from '../http/idParams';
 import { DEFAULT_PAGE_LIMIT, likePattern, pageQueryProperties } from '../http/pageQuery';
+import { personName } from '../http/personName';
 import { userJson } from '../json/userJson';
 import { withoutNulls } from '../json/withoutNulls';
 import type { SandboxContext } from '../SandboxContext';
@@ -99,7 +100,7 @@ export function adminUserRoutes(app: FastifyInstance, ctx: SandboxContext): void
     ctx.access.admin(request, ACCOUNT_MANAGER_ROLES);
     const user = existing(request.params.id);
     const body = request.body;
-    const fullName = requiredText(body.full_name ?? '', 'Le nom complet est obligatoire.');
+    const fullName = personName(body.full_name ?? '');
     const email = updated(body.email, user.email, validEmail);
     const phone = updated(body.phone, user.phone, validPhone);
     if (phone && phone !== user.phone && ctx.db.prepare('SELECT 1 FROM users WHERE phone = ?').get(phone)) {

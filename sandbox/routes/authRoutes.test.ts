@@ -122,8 +122,11 @@ describe('repeated wrong passwords and password checks under load', () => {
   it('checks passwords off the request thread: other requests are answered, and compressed, while twenty wrong sign-ins run', async () => {
     const admin = await server.adminToken();
     let finished = 0;
+    // From ten addresses, two each: one address has at most two checks under way.
     const signIns = Array.from({ length: 20 }, (_, n) =>
-      login(`7500${String(n).padStart(4, '0')}`, 'mauvais').then((response) => {
+      server.app
+        .inject({ method: 'POST', url: '/api/auth/login', remoteAddress: `127.0.1.${n % 10}`, payload: { phone: `7500${String(n).padStart(4, '0')}`, password: 'mauvais' } })
+        .then((response) => {
         finished += 1;
         return response.statusCode;
       }),

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { UserRow } from '../db/rows';
 import { ApiError } from '../http/ApiError';
-import { normalisePhone, requiredText, validEmail, validPhone } from '../http/fieldRules';
+import { normalisePhone, validEmail, validPhone } from '../http/fieldRules';
+import { personName } from '../http/personName';
 import { userJson } from '../json/userJson';
 import type { SandboxContext } from '../SandboxContext';
 import { clientAddress } from '../security/clientAddress';
@@ -48,7 +49,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.post<{ Body: RegisterBody }>('/auth/register', { schema: registerSchema, ...ctx.answers.rawRefusals }, async (request, reply) => {
-    const fullName = requiredText(request.body.full_name, 'Le nom complet est obligatoire.');
+    const fullName = personName(request.body.full_name);
     const phone = validPhone(request.body.phone);
     const email = validEmail(request.body.email);
     if (byPhone.get(phone)) throw new ApiError(409, 'Un compte existe déjà avec ce numéro de téléphone.');

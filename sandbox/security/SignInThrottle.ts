@@ -1,6 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { ApiError } from '../http/ApiError';
+import { BoundedTable } from './BoundedTable';
 
 export type SignInLimits = {
   /** Wrong passwords in a row that are answered at once. */
@@ -13,7 +14,12 @@ export type SignInLimits = {
   lockMs: number;
   /** Failures are forgotten this long after the last one. */
   forgetMs: number;
-  /** Identifiers followed at once; the oldest are dropped first. */
+  /** Checks one client address may have waiting or running at once. */
+  checksPerAddress: number;
+  /** Distinct identifiers one client address may try per identifierWindowMs (a right password frees its own). */
+  identifiersPerAddress: number;
+  identifierWindowMs: number;
+  /** Identifiers, identifier-address pairs and addresses followed at once; only what has expired is dropped. */
   maxTracked: number;
 };
 
@@ -24,6 +30,9 @@ export const DEFAULT_SIGN_IN_LIMITS: SignInLimits = {
   lockAfter: 10,
   lockMs: 2 * 60_000,
   forgetMs: 15 * 60_000,
+  checksPerAddress: 2,
+  identifiersPerAddress: 20,
+  identifierWindowMs: 60_000,
   maxTracked: 10_000,
 };
 
@@ -36,9 +45,16 @@ type SignInAttempt = {
 
 type Tally = { failures: number; inFlight: number; lastFailureAt: number };
 
+/** What one client address has under way: checks not finished, and when it first tried each identifier lately. */
+type AddressUse = { inFlight: number; identifiers: Map<string, number> };
+
 function minutes(ms: number): string {
   const count = Math.max(1, Math.ceil(ms / 60_000));
   return count === 1 ? '1 minute' : `${count} minutes`;
+}
+
+function tooMany(message: string, waitMs: number): ApiError {
+  return new ApiError(429, message, { 'Retry-After': String(Math.max(1, Math.ceil(waitMs / 1000))) });
 }
 
 /**
@@ -47,15 +63,29 @@ function minutes(ms: number): string {
  * identifier and client address, which alone locks. So whoever guesses is locked out, not the owner,
  * who still signs in from elsewhere after at most the longest wait. Checks still running count towards
  * the lock, so that guesses sent in parallel are bounded too.
+ *
+ * Each client address may also have only a few checks under way and try only so many identifiers a
+ * minute: a flood from a few addresses is answered 429 before any password is hashed, so the shared
+ * hashing queue stays short for everyone else. Every table is bounded without forgetting what still
+ * counts: when one is full, only expired entries make room, and a newcomer is refused until they do.
  */
 export class SignInThrottle {
-  private readonly byIdentifier = new Map<string, Tally>();
-  private readonly byClient = new Map<string, Tally>();
+  private readonly byIdentifier: BoundedTable<Tally>;
+  private readonly byClient: BoundedTable<Tally>;
+  private readonly byAddress: BoundedTable<AddressUse>;
 
   constructor(
     private readonly limits: SignInLimits = DEFAULT_SIGN_IN_LIMITS,
     private readonly clock: () => number = Date.now,
-  ) {}
+  ) {
+    const forgotten = (tally: Tally, now: number) => tally.inFlight === 0 && now - tally.lastFailureAt >= limits.forgetMs;
+    this.byIdentifier = new BoundedTable(limits.maxTracked, forgotten);
+    this.byClient = new BoundedTable(limits.maxTracked, forgotten);
+    this.byAddress = new BoundedTable(limits.maxTracked, (use, now) => {
+      this.dropOldIdentifiers(use, now);
+      return use.inFlight === 0 && use.identifiers.size === 0;
+    });
+  }
 
   begin(identifier: string, address: string): SignInAttempt {
     const now = this.clock();
@@ -66,26 +96,44 @@ export class SignInThrottle {
     const runningAllowed = Math.max(1, this.limits.lockAfter - client.failures);
     if (lockedFor > 0 || client.inFlight >= runningAllowed) {
       const waitMs = lockedFor > 0 ? lockedFor : this.limits.lockMs;
-      throw new ApiError(429, `Trop de tentatives de connexion : réessayez dans ${minutes(waitMs)}.`, {
-        'Retry-After': String(Math.ceil(waitMs / 1000)),
-      });
+      throw tooMany(`Trop de tentatives de connexion : réessayez dans ${minutes(waitMs)}.`, waitMs);
+    }
+    const use = this.byAddress.get(address) ?? { inFlight: 0, identifiers: new Map<string, number>() };
+    this.dropOldIdentifiers(use, now);
+    if (use.inFlight >= this.limits.checksPerAddress) {
+      throw tooMany('Trop de connexions en cours depuis cette adresse : réessayez dans quelques secondes.', this.limits.maxDelayMs);
+    }
+    if (!use.identifiers.has(identifier) && use.identifiers.size >= this.limits.identifiersPerAddress) {
+      const oldest = Math.min(...use.identifiers.values());
+      const waitMs = oldest + this.limits.identifierWindowMs - now;
+      throw tooMany(`Trop de comptes essayés depuis cette adresse : réessayez dans ${minutes(waitMs)}.`, waitMs);
     }
     const account = this.current(this.byIdentifier, identifier, now);
-    this.track(this.byClient, clientKey, client);
-    this.track(this.byIdentifier, identifier, account);
+    if (!this.byAddress.hasRoom(address, now) || !this.byClient.hasRoom(clientKey, now) || !this.byIdentifier.hasRoom(identifier, now)) {
+      throw tooMany('Trop de tentatives de connexion en ce moment : réessayez dans 1 minute.', 60_000);
+    }
+    this.byAddress.set(address, use);
+    this.byClient.set(clientKey, client);
+    this.byIdentifier.set(identifier, account);
+    if (!use.identifiers.has(identifier)) use.identifiers.set(identifier, now);
+    use.inFlight += 1;
+    client.inFlight += 1;
+    account.inFlight += 1;
     const beyondFree = account.failures - this.limits.freeFailures;
     return {
       delayMs: beyondFree < 0 ? 0 : Math.min(this.limits.maxDelayMs, this.limits.firstDelayMs * 2 ** beyondFree),
       finish: (matches) => {
         const at = this.clock();
-        for (const [tallies, key, tally] of [
+        use.inFlight -= 1;
+        if (matches) use.identifiers.delete(identifier);
+        for (const [table, key, tally] of [
           [this.byClient, clientKey, client],
           [this.byIdentifier, identifier, account],
         ] as const) {
           tally.inFlight -= 1;
           if (matches) {
             tally.failures = 0;
-            if (tally.inFlight === 0 && tallies.get(key) === tally) tallies.delete(key);
+            if (tally.inFlight === 0) table.delete(key, tally);
           } else {
             tally.failures += 1;
             tally.lastFailureAt = at;
@@ -109,20 +157,15 @@ export class SignInThrottle {
   }
 
   /** The tally of a key, afresh once its failures are old enough to be forgotten. */
-  private current(tallies: Map<string, Tally>, key: string, now: number): Tally {
-    const known = tallies.get(key);
+  private current(table: BoundedTable<Tally>, key: string, now: number): Tally {
+    const known = table.get(key);
     const forgotten = known && known.inFlight === 0 && now - known.lastFailureAt >= this.limits.forgetMs;
     return known && !forgotten ? known : { failures: 0, inFlight: 0, lastFailureAt: now };
   }
 
-  /** Counts a check in and keeps the map in order of last use; the oldest go first when it is full. */
-  private track(tallies: Map<string, Tally>, key: string, tally: Tally): void {
-    tally.inFlight += 1;
-    tallies.delete(key);
-    tallies.set(key, tally);
-    for (const oldest of tallies.keys()) {
-      if (tallies.size <= this.limits.maxTracked) break;
-      tallies.delete(oldest);
+  private dropOldIdentifiers(use: AddressUse, now: number): void {
+    for (const [identifier, since] of use.identifiers) {
+      if (now - since >= this.limits.identifierWindowMs) use.identifiers.delete(identifier);
     }
   }
 }

@@ -138,12 +138,9 @@ describe('access matrix: route × credential → status', () => {
         }
         return String(response.statusCode);
       };
-      // A row without refusals (sign-in, registration) has no "stores nothing" to check: its calls may overlap,
-      // which lets their password hashes run side by side.
-      const refuses = route.statuses.split(' ').some((status) => Number(status) >= 400);
+      // One after another: a refusal must be seen storing nothing, and one address has two sign-ins under way at most.
       const answered: string[] = [];
-      if (refuses) for (const credential of CREDENTIALS) answered.push(await send(credential));
-      else answered.push(...(await Promise.all(CREDENTIALS.map(send))));
+      for (const credential of CREDENTIALS) answered.push(await send(credential));
       assert.equal(answered.join(' '), route.statuses, CREDENTIALS.join(' | '));
     });
   }

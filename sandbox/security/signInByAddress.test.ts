@@ -61,7 +61,9 @@ describe('wrong passwords over real connections, from distinct loopback addresse
     const answers = await Promise.all(
       Array.from({ length: 14 }, (_, n) => post('127.0.0.5', '/api/auth/login', { phone: '70000002', password: `faux-${n}` })),
     );
-    const statuses = answers.map((answer) => answer.status).sort();
-    assert.deepEqual(statuses, [...Array(10).fill(401), ...Array(4).fill(429)]);
+    const checked = answers.filter((answer) => answer.status === 401).length;
+    // Two checks at once per address; those arriving while they run are refused without a check.
+    assert.ok(checked >= 2 && checked <= 10, `${checked} checked`);
+    assert.equal(answers.filter((answer) => answer.status === 429).length, 14 - checked);
   });
 });
