@@ -15,6 +15,10 @@ type StartAppOptions = {
   openSignup?: boolean;
   /** Donations added to the seed (the sandbox's `--scale`), for lists that page. */
   scale?: number;
+  /** The sandbox speaking the platform's contract alone (`npm start -- --contract`). */
+  contract?: boolean;
+  /** A browser already open, shared by several sandboxes; it stays open when this app closes. */
+  browser?: Browser;
 };
 
 export type RunningApp = {
@@ -43,6 +47,11 @@ function chromiumPath(): string {
   }
 }
 
+/** Headless Debian chromium, for startApp({ browser }) when several sandboxes share one. */
+export function openBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true });
+}
+
 /**
  * Starts the sandbox on an ephemeral loopback port with a fresh seeded in-memory database and the given
  * web build (nothing is built here), and opens it in headless Chromium at phone size.
@@ -52,11 +61,11 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
   if (!fs.existsSync(path.join(webDir, 'index.html'))) {
     throw new Error(`Pas de build web dans ${webDir} : lancez « npm run build:web -- --output-dir ${path.relative(ROOT, webDir)} ».`);
   }
-  const server = await buildServer({ dbPath: ':memory:', webDir, faults: options.faults, openSignup: options.openSignup, scale: options.scale });
+  const server = await buildServer({ dbPath: ':memory:', webDir, faults: options.faults, openSignup: options.openSignup, scale: options.scale, contract: options.contract });
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   let browser: Browser;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+    browser = options.browser ?? (await openBrowser());
   } catch (error) {
     await server.close();
     throw error;
@@ -82,7 +91,8 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
       return file;
     },
     close: async () => {
-      await browser.close();
+      if (options.browser) await context.close();
+      else await browser.close();
       await server.close();
     },
   };

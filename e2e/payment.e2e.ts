@@ -6,6 +6,7 @@ import type { Frame, Page } from 'playwright-core';
 import { type RunningApp, startApp } from './harness';
 import { expectAccessible } from './steps/expectAccessible';
 import { signInSupporter } from './steps/signIn';
+import { checkoutFrame } from './steps/checkoutFrame';
 import { WAIT } from './steps/wait';
 
 const FOOTBALL = 'Étalons – Qualifications CAN 2027';
@@ -15,14 +16,6 @@ const PAID: Outcome = { button: 'Payer', title: 'Paiement confirmé ✅', status
 const FAILED: Outcome = { button: 'Simuler un échec', title: 'Paiement non confirmé ❌', status: 'FAILED' };
 const PENDING: Outcome = { button: 'Laisser en attente', title: 'Paiement en cours ⏳', status: 'PENDING' };
 
-/** The checkout page inside the in-app payment page's frame, once it has loaded. */
-async function checkoutFrame(page: Page): Promise<Frame> {
-  const handle = await page.waitForSelector('iframe[title="Page de paiement"]', WAIT);
-  const frame = await handle.contentFrame();
-  if (!frame) throw new Error('cadre de paiement sans contenu');
-  await frame.getByRole('button', { name: 'Payer' }).waitFor(WAIT);
-  return frame;
-}
 
 /** Campaign list → the football campaign's donation form, loaded. */
 async function openForm(page: Page): Promise<void> {

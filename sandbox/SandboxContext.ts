@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 
+import type { AnswerForm } from './answers/AnswerForm';
 import type { CampaignStore } from './domain/CampaignStore';
 import type { CashoutLedger } from './domain/CashoutLedger';
 import type { DonationViews } from './domain/DonationViews';
@@ -13,6 +14,10 @@ import type { TokenStore } from './security/TokenStore';
 /** What every group of routes works with. */
 export type SandboxContext = {
   db: Database.Database;
+  /** Whether the API speaks the bare contract: no extension routes, parameters or members. */
+  contract: boolean;
+  /** How answers are worded: follows `contract`. */
+  answers: AnswerForm;
   tokens: TokenStore;
   access: AccessControl;
   campaigns: CampaignStore;

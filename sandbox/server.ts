@@ -2,6 +2,8 @@ import fastifyCompress from '@fastify/compress';
 import type Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { contractAnswers } from './answers/contractAnswers';
+import { fullAnswers } from './answers/fullAnswers';
 import { DEFAULT_DEMO_PASSWORD } from './db/demoAccounts';
 import { openDatabase } from './db/openDatabase';
 import { seedDatabase } from './db/seedDatabase';
@@ -37,8 +39,10 @@ import { badgeRoutes } from './routes/badgeRoutes';
 import { campaignRoutes } from './routes/campaignRoutes';
 import { checkoutRoutes } from './routes/checkoutRoutes';
 import { donationRoutes } from './routes/donationRoutes';
+import { logoutRoutes } from './routes/logoutRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { paymentIntentRoutes } from './routes/paymentIntentRoutes';
+import { paymentLookupRoutes } from './routes/paymentLookupRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { webAppRoutes } from './routes/webAppRoutes';
 import type { SandboxContext } from './SandboxContext';
@@ -74,6 +78,11 @@ export type SandboxOptions = {
   scale?: number;
   /** Slow-down and refusal of repeated wrong passwords (tests shorten the waits). */
   signInLimits?: Partial<SignInLimits>;
+  /**
+   * Serve only what the platform's contract gives (routes, parameters, answer members), in the least
+   * convenient forms its readers accept: no extension, no capabilities route.
+   */
+  contract?: boolean;
   logger?: boolean;
 };
 
@@ -87,6 +96,9 @@ declare module 'fastify' {
 }
 
 const BODY_LIMIT = 64 * 1024;
+
+/** The routes beyond the platform's contract, each named in the capabilities it declares. */
+const extensionRoutes = [logoutRoutes, paymentLookupRoutes, adminStatsRoutes, capabilitiesRoutes];
 
 /** Builds the whole sandbox (API under "/api", checkout, pictures, web build) without listening. */
 export async function buildServer(options: SandboxOptions): Promise<FastifyInstance> {
@@ -115,8 +127,11 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
 
   const tokens = new TokenStore(db);
   const cashouts = new CashoutLedger(db);
+  const contract = options.contract ?? false;
   const ctx: SandboxContext = {
     db,
+    contract,
+    answers: contract ? contractAnswers : fullAnswers,
     tokens,
     access: new AccessControl(db, tokens),
     campaigns: new CampaignStore(db),
@@ -160,11 +175,10 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
         adminTransactionRoutes,
         adminUserRoutes,
         adminDonationRoutes,
-        adminStatsRoutes,
+        ...(ctx.contract ? [] : extensionRoutes),
       ]) {
         routes(api, ctx);
       }
-      capabilitiesRoutes(api);
     },
     { prefix: '/api' },
   );

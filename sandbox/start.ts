@@ -8,7 +8,7 @@ import { adminSignupOpen, isLoopbackAddress } from './security/adminSignup';
 import { buildServer } from './server';
 import { ensureWebBuild } from './web/ensureWebBuild';
 
-// npm start [-- --port 8090] [--host 0.0.0.0 [--allowed-host zembora.local]…] [--api-only] [--open-signup | --closed-signup] [--scale N] [--reset] [--verbose]
+// npm start [-- --port 8090] [--host 0.0.0.0 [--allowed-host zembora.local]…] [--api-only] [--open-signup | --closed-signup] [--scale N] [--reset] [--verbose] [--contract]
 // ZEMBORA_SANDBOX_FAULTS="GET /campaigns/active=500,POST /yengapay/create-intent=timeout" makes endpoints fail.
 // ZEMBORA_DEMO_PASSWORD sets the password of the demo accounts when the database is first created.
 // ZEMBORA_SANDBOX_PUBLIC_ORIGIN="http://192.168.1.20:8080" fixes the origin of the addresses handed back (checkout…).
@@ -29,6 +29,8 @@ const { values } = parseArgs({
     verbose: { type: 'boolean', default: false },
     // Host names a browser may use to reach a server listening on the network (loopback names always).
     'allowed-host': { type: 'string', multiple: true, default: [] },
+    // Only what the platform's contract gives, in its least convenient forms: the app against a bare backend.
+    contract: { type: 'boolean', default: false },
   },
 });
 
@@ -54,7 +56,19 @@ async function main(): Promise<void> {
   const publicOrigin = process.env.ZEMBORA_SANDBOX_PUBLIC_ORIGIN || undefined;
   const devOrigin = process.env.ZEMBORA_SANDBOX_DEV_ORIGIN || undefined;
   const allowedHosts = values['allowed-host'];
-  const app = await buildServer({ dbPath, webDir, openSignup, scale, faults, demoPassword, publicOrigin, devOrigin, allowedHosts, logger: values.verbose });
+  const app = await buildServer({
+    dbPath,
+    webDir,
+    openSignup,
+    scale,
+    faults,
+    demoPassword,
+    publicOrigin,
+    devOrigin,
+    allowedHosts,
+    contract: values.contract,
+    logger: values.verbose,
+  });
   const address = await app.listen({ host: values.host, port });
 
   const supporter = demoSupporters[0];
@@ -80,6 +94,7 @@ async function main(): Promise<void> {
 ${demoAdmins.map((a) => `   ${a.role.padEnd(16)} ${a.email}`).join('\n')}
 
    Inscription admin sans connexion : ${signup}
+   Mode de l’API    : ${values.contract ? 'contrat seul (--contract : sans extensions ni /api/capabilities)' : 'complète, extensions déclarées par /api/capabilities'}
    Dons ajoutés     : ${scale > 0 ? `${scale} (--scale, à chaque démarrage)` : 'aucun'}
    Pannes simulées  : ${faults || 'aucune'}
    Origine publique : ${publicOrigin ?? 'celle de l’écoute (ou 10.0.2.2, localhost…)'}

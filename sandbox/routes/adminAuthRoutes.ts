@@ -40,7 +40,7 @@ export function adminAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void
   const byEmail = ctx.db.prepare<[string], AdminRow>('SELECT * FROM admins WHERE email = ?');
   const superAdminExists = () => ctx.db.prepare("SELECT 1 FROM admins WHERE role = 'super_admin'").get() !== undefined;
 
-  app.post<{ Body: LoginBody }>('/admin/auth/login', { schema: loginSchema }, async (request) => {
+  app.post<{ Body: LoginBody }>('/admin/auth/login', { schema: loginSchema, ...ctx.answers.rawRefusals }, async (request) => {
     const email = request.body.email.trim();
     const admin = byEmail.get(email);
     const matches = await ctx.signIns.check(`email:${email.toLowerCase()}`, clientAddress(request), () => verifyPassword(request.body.password, admin?.password_hash));
@@ -48,19 +48,13 @@ export function adminAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void
     if (!matches || !admin || byEmail.get(email)?.id !== admin.id) {
       throw new ApiError(401, 'Email ou mot de passe administrateur incorrect.');
     }
-    return { token: ctx.tokens.issue({ kind: 'admin', id: admin.id }), admin: adminJson(admin) };
-  });
-
-  app.post('/admin/auth/logout', async (request, reply) => {
-    ctx.access.admin(request);
-    ctx.tokens.revoke(bearerToken(request)!);
-    return reply.code(204).send();
+    return ctx.answers.adminSession({ token: ctx.tokens.issue({ kind: 'admin', id: admin.id }), admin: adminJson(admin) });
   });
 
   // With a token only a super administrator creates accounts; without one, only while sign-up is open,
   // never a second super administrator, and the new administrator is then signed in (the token travels
   // inside "admin").
-  app.post<{ Body: CreateBody }>('/admin/auth/create', { schema: createSchema }, async (request, reply) => {
+  app.post<{ Body: CreateBody }>('/admin/auth/create', { schema: createSchema, ...ctx.answers.rawRefusals }, async (request, reply) => {
     const creator = bearerToken(request) ? ctx.access.admin(request, ['super_admin']) : null;
     if (!creator && !ctx.signupOpen()) {
       throw new ApiError(403, 'La création libre de comptes administrateur est fermée : demandez-la à un super administrateur.');
@@ -79,8 +73,9 @@ export function adminAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void
         .lastInsertRowid,
     );
     const admin = ctx.db.prepare<[number], AdminRow>('SELECT * FROM admins WHERE id = ?').get(id)!;
-    if (creator) return reply.code(201).send({ admin: adminJson(admin) });
+    // 201 alone: the client counts any other status as a refusal.
+    if (creator) return reply.code(201).send(ctx.answers.adminSession({ admin: adminJson(admin) }));
     const token = ctx.tokens.issue({ kind: 'admin', id });
-    return reply.code(201).send({ token, admin: adminJson(admin, token) });
+    return reply.code(201).send(ctx.answers.adminSession({ token, admin: adminJson(admin, token) }));
   });
 }

@@ -34,7 +34,7 @@ function requestedInstant(text: string | undefined, message: string): number | n
 export function adminCampaignRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/admin/campaigns', async (request) => {
     ctx.access.admin(request);
-    return { campaigns: ctx.campaigns.all().map((c) => adminCampaignJson(c, ctx.origin(request))) };
+    return ctx.answers.adminCampaigns(ctx.campaigns.all().map((c) => adminCampaignJson(c, ctx.origin(request))));
   });
 
   app.patch<{ Params: IdParams; Body: ActivateBody }>(
@@ -60,7 +60,7 @@ export function adminCampaignRoutes(app: FastifyInstance, ctx: SandboxContext): 
         },
         admin.id,
       )!;
-      return adminCampaignJson(updated, ctx.origin(request));
+      return ctx.answers.adminCampaign(adminCampaignJson(updated, ctx.origin(request)));
     },
   );
 }

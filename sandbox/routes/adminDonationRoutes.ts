@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DonationStatus } from '../db/rows';
 import { DONATION_SORTS, type DonationFilter, type DonationSort } from '../domain/DonationViews';
 import { ApiError } from '../http/ApiError';
 import { DEFAULT_PAGE_LIMIT, pageQueryProperties } from '../http/pageQuery';
@@ -19,19 +18,6 @@ type DonationQuery = {
   sort?: DonationSort;
 };
 
-// The console's filter speaks French ("en_attente", "valide", "rejete"); the stored statuses are accepted too.
-// A Map, so that a status named like an object member ("constructor", "__proto__") is simply unknown.
-const STATUS_ALIASES = new Map<string, DonationStatus>([
-  ['en_attente', 'PENDING'],
-  ['pending', 'PENDING'],
-  ['valide', 'SUCCESS'],
-  ['validé', 'SUCCESS'],
-  ['success', 'SUCCESS'],
-  ['rejete', 'FAILED'],
-  ['rejeté', 'FAILED'],
-  ['failed', 'FAILED'],
-]);
-
 const querySchema = {
   querystring: {
     type: 'object',
@@ -47,17 +33,19 @@ const querySchema = {
 
 export function adminDonationRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   // Without page or limit, the whole filtered list, as clients that do not page expect.
-  app.get<{ Querystring: DonationQuery }>('/admin/donations', { schema: querySchema }, async (request) => {
+  // Paging, search and sort are extensions: the bare contract answers the whole filtered list, newest first.
+  const extensionQuery = ctx.answers.ignoringQuery([...Object.keys(pageQueryProperties), 'sort']);
+  app.get<{ Querystring: DonationQuery }>('/admin/donations', { schema: querySchema, ...extensionQuery }, async (request) => {
     ctx.access.admin(request);
     const { campaign_id, status, date_min, date_max, page, limit, search, sort = 'dateDesc' } = request.query;
-    const wanted = status ? STATUS_ALIASES.get(status.trim().toLowerCase()) : undefined;
+    const wanted = status ? ctx.answers.donationStatuses.get(status.trim().toLowerCase()) : undefined;
     if (status && !wanted) throw new ApiError(400, 'Statut de don inconnu (attendu : en_attente, valide ou rejete).');
     const filter: DonationFilter = { campaignId: campaign_id, status: wanted, search, ...periodQuery(date_min, date_max) };
     if (page === undefined && limit === undefined) {
-      return { items: ctx.donations.filtered(filter, sort).map(adminDonationJson) };
+      return ctx.answers.adminDonations({ items: ctx.donations.filtered(filter, sort).map(adminDonationJson) });
     }
     const shown = { page: page ?? 1, limit: limit ?? DEFAULT_PAGE_LIMIT };
     const result = ctx.donations.page(filter, sort, shown.page, shown.limit);
-    return { items: result.items.map(adminDonationJson), ...shown, total: result.total };
+    return ctx.answers.adminDonations({ items: result.items.map(adminDonationJson), ...shown, total: result.total });
   });
 }

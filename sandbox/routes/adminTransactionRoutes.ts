@@ -50,7 +50,7 @@ export function adminTransactionRoutes(app: FastifyInstance, ctx: SandboxContext
       page,
       limit,
     );
-    return { transactions: result.lines.map(transactionJson), page, limit, total: result.total };
+    return ctx.answers.settlementPage({ transactions: result.lines.map(transactionJson), page, limit, total: result.total });
   });
 
   app.patch<{ Params: IdParams; Body: { status: SettlementStatus } }>(
@@ -58,7 +58,7 @@ export function adminTransactionRoutes(app: FastifyInstance, ctx: SandboxContext
     { schema: statusSchema },
     async (request) => {
       ctx.access.admin(request, OPERATOR_ROLES);
-      return { transaction: transactionJson(ctx.settlements.setStatus(request.params.id, request.body.status)) };
+      return ctx.answers.settlementLine({ transaction: transactionJson(ctx.settlements.setStatus(request.params.id, request.body.status)) });
     },
   );
 }

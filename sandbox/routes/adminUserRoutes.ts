@@ -68,25 +68,31 @@ export function adminUserRoutes(app: FastifyInstance, ctx: SandboxContext): void
   };
 
   // Without page or limit, every account, as clients that do not page expect.
-  app.get<{ Querystring: UserListQuery }>('/admin/users', { schema: listSchema }, async (request) => {
+  app.get<{ Querystring: UserListQuery }>(
+    '/admin/users',
+    { schema: listSchema, ...ctx.answers.ignoringQuery(Object.keys(pageQueryProperties)) },
+    async (request) => {
     ctx.access.admin(request);
     const { page, limit, search } = request.query;
     const where = { search: likePattern(search) };
     if (page === undefined && limit === undefined) {
-      return { users: ctx.db.prepare<Params, UserRow>(`SELECT * FROM users ${USER_SEARCH} ORDER BY id`).all(where).map(listedUser) };
+      return ctx.answers.adminUsers({
+        users: ctx.db.prepare<Params, UserRow>(`SELECT * FROM users ${USER_SEARCH} ORDER BY id`).all(where).map(listedUser),
+      });
     }
     const shown = { page: page ?? 1, limit: limit ?? DEFAULT_PAGE_LIMIT };
     const users = ctx.db
       .prepare<Params, UserRow>(`SELECT * FROM users ${USER_SEARCH} ORDER BY id LIMIT @limit OFFSET @offset`)
       .all({ ...where, limit: shown.limit, offset: (shown.page - 1) * shown.limit });
     const total = ctx.db.prepare<Params, { total: number }>(`SELECT COUNT(*) AS total FROM users ${USER_SEARCH}`).get(where)?.total ?? 0;
-    return { users: users.map(listedUser), ...shown, total };
-  });
+    return ctx.answers.adminUsers({ users: users.map(listedUser), ...shown, total });
+    },
+  );
 
   app.get<{ Params: IdParams }>('/admin/users/:id/dashboard', { schema: { params: idParams } }, async (request) => {
     ctx.access.admin(request);
     const user = existing(request.params.id);
-    return { user: userJson(user), stats: supporterStats(ctx.db, user.id) };
+    return ctx.answers.adminUserDashboard({ user: userJson(user), stats: supporterStats(ctx.db, user.id) });
   });
 
   // Members left out keep their value; null clears an optional one.
@@ -105,7 +111,7 @@ export function adminUserRoutes(app: FastifyInstance, ctx: SandboxContext): void
     ctx.db
       .prepare('UPDATE users SET full_name = ?, email = ?, phone = ?, avatar_url = ?, is_anonymous = ? WHERE id = ?')
       .run(fullName, email, phone, avatar, anonymous, user.id);
-    return { user: userJson(existing(user.id)) };
+    return ctx.answers.adminUser({ user: userJson(existing(user.id)) });
   });
 
   // The account goes, its sessions with it; its donations stay in the history under the donor's name.
@@ -116,6 +122,6 @@ export function adminUserRoutes(app: FastifyInstance, ctx: SandboxContext): void
       ctx.tokens.revokeAll({ kind: 'user', id: user.id });
       ctx.db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
     })();
-    return reply.code(204).send();
+    return ctx.answers.deleted(reply);
   });
 }

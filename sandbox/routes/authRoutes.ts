@@ -7,7 +7,6 @@ import { personName } from '../http/personName';
 import { userJson } from '../json/userJson';
 import type { SandboxContext } from '../SandboxContext';
 import { clientAddress } from '../security/clientAddress';
-import { bearerToken } from '../security/AccessControl';
 import { hashPasswordAsync, verifyPassword } from '../security/passwordHash';
 
 type LoginBody = { phone: string; password: string };
@@ -38,7 +37,7 @@ const registerSchema = {
 export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const byPhone = ctx.db.prepare<[string], UserRow>('SELECT * FROM users WHERE phone = ?');
 
-  app.post<{ Body: LoginBody }>('/auth/login', { schema: loginSchema }, async (request) => {
+  app.post<{ Body: LoginBody }>('/auth/login', { schema: loginSchema, ...ctx.answers.rawRefusals }, async (request) => {
     const phone = normalisePhone(request.body.phone);
     const user = byPhone.get(phone);
     const matches = await ctx.signIns.check(`phone:${phone}`, clientAddress(request), () => verifyPassword(request.body.password, user?.password_hash));
@@ -46,17 +45,10 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!matches || !user || byPhone.get(phone)?.id !== user.id) {
       throw new ApiError(401, 'Téléphone ou mot de passe incorrect.');
     }
-    return { token: ctx.tokens.issue({ kind: 'user', id: user.id }), user: userJson(user) };
+    return ctx.answers.supporterSession({ token: ctx.tokens.issue({ kind: 'user', id: user.id }), user: userJson(user) });
   });
 
-  // Signing out ends this session only; the supporter's other devices stay signed in.
-  app.post('/auth/logout', async (request, reply) => {
-    ctx.access.supporter(request);
-    ctx.tokens.revoke(bearerToken(request)!);
-    return reply.code(204).send();
-  });
-
-  app.post<{ Body: RegisterBody }>('/auth/register', { schema: registerSchema }, async (request, reply) => {
+  app.post<{ Body: RegisterBody }>('/auth/register', { schema: registerSchema, ...ctx.answers.rawRefusals }, async (request, reply) => {
     const fullName = personName(request.body.full_name);
     const phone = validPhone(request.body.phone);
     const email = validEmail(request.body.email);
@@ -70,6 +62,6 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         .run(fullName, phone, email, passwordHash, new Date().toISOString()).lastInsertRowid,
     );
     const user = ctx.db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?').get(id)!;
-    return reply.code(201).send({ token: ctx.tokens.issue({ kind: 'user', id }), user: userJson(user) });
+    return ctx.answers.created(reply, ctx.answers.supporterSession({ token: ctx.tokens.issue({ kind: 'user', id }), user: userJson(user) }));
   });
 }

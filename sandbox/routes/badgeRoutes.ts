@@ -14,9 +14,9 @@ export function badgeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   };
 
   // Badge definitions and unlocks are public: the client reads them without a token.
-  app.get('/badges', async () => ({
-    badges: ctx.db.prepare<[], BadgeRow>('SELECT * FROM badges ORDER BY min_amount, id').all().map(badgeJson),
-  }));
+  app.get('/badges', async () =>
+    ctx.answers.badges(ctx.db.prepare<[], BadgeRow>('SELECT * FROM badges ORDER BY min_amount, id').all().map(badgeJson)),
+  );
 
   app.get<{ Params: IdParams }>('/badges/user/:id', { schema }, async (request) => {
     assertSupporterExists(request.params.id);
@@ -25,7 +25,7 @@ export function badgeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         'SELECT b.* FROM badges b JOIN badge_unlocks u ON u.badge_id = b.id WHERE u.user_id = ? ORDER BY b.min_amount, b.id',
       )
       .all(request.params.id);
-    return { badges: rows.map(badgeJson) };
+    return ctx.answers.badges(rows.map(badgeJson));
   });
 
   app.get<{ Params: IdParams }>('/badge-unlocks/user/:id', { schema }, async (request) => {
@@ -35,7 +35,7 @@ export function badgeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         'SELECT id, user_id, badge_id, unlocked_at FROM badge_unlocks WHERE user_id = ? ORDER BY unlocked_at, id',
       )
       .all(request.params.id);
-    return { badge_unlocks: unlocks };
+    return ctx.answers.badgeUnlocks(unlocks);
   });
 
   // Progress tells how much a supporter gave: their own token only.
@@ -45,11 +45,11 @@ export function badgeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const next = ctx.db
       .prepare<[number], BadgeRow>('SELECT * FROM badges WHERE min_amount > ? ORDER BY min_amount, id LIMIT 1')
       .get(totalDonations);
-    return {
+    return ctx.answers.badgeProgress({
       totalDonations,
       nextBadge: next
         ? { id: next.id, code: next.code, labelFr: next.label_fr, minAmount: next.min_amount, createdAt: next.created_at }
         : null,
-    };
+    });
   });
 }

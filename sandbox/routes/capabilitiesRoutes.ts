@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-/** Our additions to the platform's routes, declared so that a client takes each only where it is offered. */
-export const SANDBOX_EXTENSIONS = ['paging', 'stats-summary', 'payment-lookup', 'logout', 'settlement-figures'] as const;
+import { EXTENSION_NAMES } from '../answers/extensions';
 
+/** Which additions to the platform's contract this backend offers; a client takes none it does not read here. */
 export function capabilitiesRoutes(app: FastifyInstance): void {
-  app.get('/capabilities', async () => ({ extensions: SANDBOX_EXTENSIONS }));
+  app.get('/capabilities', async () => ({ extensions: EXTENSION_NAMES }));
 }

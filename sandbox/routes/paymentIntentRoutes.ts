@@ -34,15 +34,6 @@ const intentSchema = {
   },
 } as const;
 
-type ReferenceParams = { reference: string };
-
-const referenceSchema = {
-  params: { type: 'object', properties: { reference: { type: 'string', minLength: 1, maxLength: 100 } } },
-} as const;
-
-// What the donor's payment became, as the gateway knows it: an intent still open is pending.
-const STATUS_OF_STATE = { OPEN: 'PENDING', SUCCESS: 'SUCCESS', FAILED: 'FAILED' } as const;
-
 export function paymentIntentRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   // The donor is the supporter of the bearer token, never an id from the body; without a token the gift is anonymous.
   app.post<{ Body: IntentBody }>('/yengapay/create-intent', { schema: intentSchema }, async (request, reply) => {
@@ -60,25 +51,15 @@ export function paymentIntentRoutes(app: FastifyInstance, ctx: SandboxContext): 
       description: optionalText(request.body.description),
       payerPhone: phone === null ? null : normalisePhone(phone),
     });
-    return reply.code(201).send({
-      success: true,
-      checkoutUrl: `${ctx.origin(request)}/checkout/${intent.reference}`,
-      reference: intent.reference,
-      amount: intent.amount,
-      campaign_id: campaign.id,
-    });
-  });
-
-  // The return address only says what the browser was told; this says what was paid. The reference is
-  // unguessable and handed to the donor alone, so it is the only credential asked.
-  app.get<{ Params: ReferenceParams }>('/yengapay/payments/:reference', { schema: referenceSchema }, async (request) => {
-    const intent = ctx.ledger.intent(request.params.reference);
-    if (!intent) throw new ApiError(404, 'Paiement introuvable : cette référence n’existe pas.');
-    return {
-      reference: intent.reference,
-      status: STATUS_OF_STATE[intent.state],
-      amount: intent.amount,
-      campaign_id: intent.campaign_id,
-    };
+    return ctx.answers.created(
+      reply,
+      ctx.answers.paymentIntent({
+        success: true,
+        checkoutUrl: `${ctx.origin(request)}/checkout/${intent.reference}`,
+        reference: intent.reference,
+        amount: intent.amount,
+        campaign_id: campaign.id,
+      }),
+    );
   });
 }

@@ -9,6 +9,6 @@ export function userRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   // A supporter reads only their own dashboard.
   app.get<{ Params: IdParams }>('/users/:id/dashboard', { schema: { params: idParams } }, async (request) => {
     const user = ctx.access.sameSupporter(request, request.params.id);
-    return { user: userJson(user), stats: supporterStats(ctx.db, user.id) };
+    return ctx.answers.supporterDashboard({ user: userJson(user), stats: supporterStats(ctx.db, user.id) });
   });
 }
