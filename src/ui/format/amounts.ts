@@ -11,7 +11,7 @@ export const NO_VALUE_TEXT = '-';
  * Node. Android's own number data has printed U+00A0 in some versions, so the groups are joined here
  * rather than taken from the platform; being no-break, a figure never wraps inside itself.
  */
-export const GROUP_SEPARATOR = '\u202F';
+const GROUP_SEPARATOR = '\u202F';
 
 const DECIMAL_SEPARATOR = ',';
 

@@ -72,7 +72,7 @@ export function ProfilePage({
               <View style={styles.tiles}>
                 {donationsCount === undefined ? null : <StatTile label="Dons réalisés" value={formatNumber(donationsCount)} />}
                 <StatTile label="Montant cumulé" value={`${formatShortAmount(totalAmount ?? 0)} FCFA`} />
-                <StatTile label="Campagnes soutenues" value={String(supportedCampaigns ?? 0)} />
+                <StatTile label="Campagnes soutenues" value={formatNumber(supportedCampaigns ?? 0)} />
                 <StatTile label="Badges obtenus" value={formatNumber(badgesCount ?? 0)} />
               </View>
             </SectionCard>
