@@ -180,11 +180,15 @@ test('pull-to-refresh after the supporter left only logs', async () => {
   const http = new FakeHttpClient().reply(jsonResponse(200, history));
   open(http);
   await screen.findByText('Votre impact');
-  await sessions().clear();
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  // The gesture that was already under way when the session went.
+  const refresh: () => void = screen.UNSAFE_getByType(RefreshControl).props.onRefresh;
+  await act(() => sessions().clear());
+  act(() => refresh());
   expect(log).toContain('❌ [DonationHistoryPage] Refresh impossible : utilisateur non connecté.');
   expect(http.requests).toHaveLength(1);
-  expect(screen.getByText('Votre impact')).toBeTruthy();
+  // Signed out, the page no longer shows the supporter's gifts.
+  expect(screen.getByText('Aucun don pour le moment')).toBeTruthy();
+  expect(screen.queryByText('Votre impact')).toBeNull();
 });
 
 test('back goes to the dashboard, replacing the stack', async () => {

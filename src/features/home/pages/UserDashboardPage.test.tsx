@@ -11,6 +11,7 @@ import { registerAuth } from '@/features/auth/registerAuth';
 import { registerHome } from '@/features/home/registerHome';
 import { lightColors } from '@/ui/palette';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { flushPromises } from '@test/flushPromises';
 import { renderApp } from '@test/renderApp';
 import { renderPage } from '@test/renderPage';
 import { resetSessions } from '@test/resetSessions';
@@ -36,7 +37,9 @@ async function setUp(reply?: HttpResponse | ((request: unknown) => Promise<HttpR
   const locator = testLocator(http, registerAuth, registerHome);
   const authBloc = locator.get(AuthBloc);
   const rendered = renderPage(<UserDashboardPage />, { locator, authBloc });
-  await act(async () => undefined);
+  // The totals' answer and the query's batched notice that follows it land inside the test.
+  await act(flushPromises);
+  await act(flushPromises);
   return { http, authBloc, ...rendered };
 }
 

@@ -80,7 +80,8 @@ beforeEach(async () => {
   jest.setSystemTime(TODAY);
   await signedInAs('super_admin');
 });
-afterEach(resetSessions);
+// The screen is still drawn: it hears the sign-out.
+afterEach(() => act(resetSessions));
 // Tests that press without awaiting would otherwise end before the icon font is loaded.
 beforeAll(() => ZemboraIcon.loadFont());
 

@@ -267,7 +267,8 @@ function signedInAs(role: string, id = 1) {
 }
 
 describe('the list in its address', () => {
-  afterEach(resetSessions);
+  // The screen is still drawn: it hears the sign-out.
+  afterEach(() => act(resetSessions));
 
   test('an address with choices opens the list filtered, each choice a chip; the address follows the choices in force', async () => {
     const navigator = new QueryNavigator();
@@ -354,7 +355,8 @@ describe('the list in its address', () => {
 
 describe('the wide layout: a table', () => {
   beforeEach(() => setWindowWidth(1280));
-  afterEach(resetSessions);
+  // The screen is still drawn: it hears the sign-out.
+  afterEach(() => act(resetSessions));
 
   /** The titles of the rows, top to bottom. */
   const rowTitles = () => screen.getAllByRole('link', { name: /^Ouvrir la campagne / }).map((link) => String(link.props.accessibilityLabel).replace('Ouvrir la campagne ', ''));
