@@ -92,7 +92,7 @@ describe('donation oversight against the sandbox, on a phone', () => {
     }
     await inspectScreen(app, 'admin-donations-list-results', [412]);
 
-    await page.getByRole('button', { name: new RegExp(`^Voir le don \\d+ : .*, ${fcfa(10000)}, VALIDÉ$`) }).click();
+    await page.getByRole('button', { name: /^Voir le don \d+ : .*, 10\s000 FCFA, VALIDÉ$/ }).click();
     await page.waitForURL((url) => /^\/admin\/donations\/\d+$/.test(url.pathname), WAIT);
     await page.getByText('Détail du Don').waitFor(WAIT);
     for (const row of ['Nom : Anonyme', `Montant total : ${fcfa(10000)}`, `Part Équipe : ${fcfa(9500)}`, `Part Concepteur : ${fcfa(500)}`, 'Moyen de paiement : Orange Money']) {

@@ -121,7 +121,7 @@ describe('campaigns and donation history against the sandbox', () => {
     // The seed gives the demo supporter four donations: 5000 and 2000 paid, 3000 failed, 1500 pending;
     // what was given is the paid ones, as on the dashboard.
     await page.getByText(fcfa(7000), { exact: true }).waitFor();
-    await page.getByText('50%', { exact: true }).waitFor();
+    await page.getByText('50 %', { exact: true }).waitFor();
     // Four rows (each says "Don"), without a place number that would read like an identifier.
     assert.equal(await page.getByText('Don', { exact: true }).filter({ visible: true }).count(), 4);
     assert.equal(await page.getByText(/^#\d+$/).count(), 0);
