@@ -2,7 +2,7 @@
  * Figures as the app writes them: whole numbers rounded halves away from zero, grouped by three
  * with a narrow no-break space (U+202F).
  */
-export const GROUP = '\u202F';
+const GROUP = '\u202F';
 
 /** 1234567.5 → "1 234 568" (with U+202F). */
 export function grouped(value: number): string {
