@@ -1,6 +1,7 @@
 /**
  * The import graph, checked once as a whole (per-file cycle checks in eslint re-walked it for every
- * file). Type-only imports vanish when compiled and close no loop at run time.
+ * file). Type-only imports count too: they close no loop at run time, but two modules that name each
+ * other's types are one concept split in two.
  */
 module.exports = {
   forbidden: [
@@ -16,7 +17,7 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '^(node_modules|bench/bare|dist)/' },
     tsConfig: { fileName: 'tsconfig.json' },
-    tsPreCompilationDeps: false,
+    tsPreCompilationDeps: true,
     enhancedResolveOptions: {
       extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
     },

@@ -104,10 +104,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/features/**/*.ts', 'src/features/**/*.tsx', 'src/app/**/*.ts', 'src/app/**/*.tsx'],
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx', 'src/features/**/*.ts', 'src/features/**/*.tsx', 'src/app/**/*.ts', 'src/app/**/*.tsx'],
     ignores: [
       '**/*.test.ts',
       '**/*.test.tsx',
+      // Where the steps and the colours are defined.
+      'src/ui/theme.ts',
+      'src/ui/palette.ts',
     ],
     rules: {
       'no-restricted-syntax': ['error', hexColour, ...themeSteps],

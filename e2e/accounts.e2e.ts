@@ -142,7 +142,7 @@ describe('supporter accounts: register, sign out, sign in again', () => {
     const demo = demoSupporters[0];
     await signInSupporter(page, { phone: demo.phone, password: DEFAULT_DEMO_PASSWORD });
     await page.getByText(demo.fullName, { exact: true }).waitFor(WAIT);
-    const total = page.getByText(/^\d{1,3}( \d{3})* FCFA$/);
+    const total = page.getByText(/^\d{1,3}(\u202F\d{3})* FCFA$/);
     await total.waitFor(WAIT);
     assert.notEqual(await total.textContent(), '0 FCFA');
     await app.screenshot('accounts-dashboard-demo');

@@ -45,13 +45,13 @@ async function search(page: Page, text: string): Promise<Locator> {
 
 /** The counters, and the cards of a short list (a long one is only partly drawn by the virtualised list). */
 async function expectShown(page: Page, titles: string[]): Promise<void> {
-  await page.getByText(`Affichées: ${titles.length}`, { exact: true }).waitFor(WAIT);
-  await page.getByText('Total: 8', { exact: true }).waitFor(WAIT);
+  await page.getByText(`Affichées : ${titles.length}`, { exact: true }).waitFor(WAIT);
+  await page.getByText('Total : 8', { exact: true }).waitFor(WAIT);
   assert.deepEqual((await cardTitles(page)).sort(), [...titles].sort());
 }
 
 async function expectAllShown(page: Page): Promise<void> {
-  await page.getByText('Affichées: 8', { exact: true }).waitFor(WAIT);
+  await page.getByText('Affichées : 8', { exact: true }).waitFor(WAIT);
   assert.equal(await page.getByText(/^Recherche: /).count(), 0);
 }
 
@@ -95,7 +95,7 @@ describe('campaign management in the console against the sandbox', () => {
     const { page } = app;
     await page.setViewportSize(PHONE);
     await page.goto('/admin/campaigns');
-    await page.getByText('Total: 8', { exact: true }).waitFor(WAIT);
+    await page.getByText('Total : 8', { exact: true }).waitFor(WAIT);
     await page.getByText('Gestion des campagnes').waitFor(WAIT);
     assert.equal(await page.getByText('Masquer filtres').count(), 0);
     await shoot(app, 'list-phone');
@@ -139,7 +139,7 @@ describe('campaign management in the console against the sandbox', () => {
     const { page } = app;
     await page.setViewportSize(TABLET);
     await page.goto('/admin/campaigns');
-    await page.getByText('Total: 8', { exact: true }).waitFor(WAIT);
+    await page.getByText('Total : 8', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByRole('button', { name: 'Filtres', exact: true }).count(), 0);
     await shoot(app, 'list-tablet');
 
@@ -166,7 +166,7 @@ describe('campaign management in the console against the sandbox', () => {
     const { page } = app;
     await page.setViewportSize(PHONE);
     await page.goto('/admin/campaigns');
-    await page.getByText('Total: 8', { exact: true }).waitFor(WAIT);
+    await page.getByText('Total : 8', { exact: true }).waitFor(WAIT);
     await page.getByRole('button', { name: new RegExp(`^${PENDING} — `) }).click();
     await page.waitForURL((url) => url.pathname === '/admin/campaigns/5', WAIT);
     await page.getByText('Campagne #5').waitFor(WAIT);
@@ -250,7 +250,7 @@ describe('campaign management in the console against the sandbox', () => {
     const { page } = app;
     await page.setViewportSize(PHONE);
     await page.goto('/admin/campaigns');
-    await page.getByText('Total: 8', { exact: true }).waitFor(WAIT);
+    await page.getByText('Total : 8', { exact: true }).waitFor(WAIT);
     app.setFaults('PATCH /admin/campaigns/:id/activate=500');
     await page.getByRole('button', { name: new RegExp(`^${TUNIS} — `) }).click();
     await page.getByText('Suspendue (validation : Rejetée)').waitFor(WAIT);
@@ -274,7 +274,7 @@ describe('campaign management in the console against the sandbox', () => {
     await shoot(app, 'list-error', [PHONE.width, WIDE.width]);
     await page.unroute(failing);
     await page.getByRole('button', { name: 'Réessayer' }).click();
-    await page.getByText('Total: 8', { exact: true }).waitFor(WAIT);
+    await page.getByText('Total : 8', { exact: true }).waitFor(WAIT);
 
     await page.goto('/admin/campaigns/3');
     await page.getByText('Aucune donnée de campagne disponible.').waitFor(WAIT);
@@ -291,7 +291,7 @@ describe('campaign management in the console against the sandbox', () => {
     const byCollected = [...campaigns].sort((a, b) => b.collected_amount - a.collected_amount).map((c) => c.title);
 
     await page.goto('/admin/campaigns');
-    await page.getByText('Total: 8', { exact: true }).waitFor(WAIT);
+    await page.getByText('Total : 8', { exact: true }).waitFor(WAIT);
     assert.deepEqual((await rowTitles(page)).sort(), campaigns.map((c) => c.title).sort());
     assert.equal(await cardTitles(page).then((titles) => titles.length), 0, 'rows, not cards');
     await shoot(app, 'table-1280', [WIDE.width]);
@@ -306,7 +306,7 @@ describe('campaign management in the console against the sandbox', () => {
 
     await choose(page, 'Statut', 'Bloquées / Suspendues');
     await choose(page, 'Visibilité', 'Masquées');
-    await page.getByText('Affichées: 2', { exact: true }).waitFor(WAIT);
+    await page.getByText('Affichées : 2', { exact: true }).waitFor(WAIT);
     await page.waitForURL((url) => url.searchParams.get('visibility') === 'hidden', WAIT);
     assert.deepEqual(queryOf(page), [['order', 'desc'], ['sort', 'collected'], ['status', 'bloquees'], ['visibility', 'hidden']]);
     await page.getByText('Statut : Bloquées / Suspendues', { exact: true }).waitFor(WAIT);
@@ -314,7 +314,7 @@ describe('campaign management in the console against the sandbox', () => {
 
     // Reload brings the same list.
     await page.reload();
-    await page.getByText('Affichées: 2', { exact: true }).waitFor(WAIT);
+    await page.getByText('Affichées : 2', { exact: true }).waitFor(WAIT);
     await page.getByText('Collecté ▼').waitFor(WAIT);
     assert.deepEqual((await rowTitles(page)).sort(), [CADETS, TUNIS].sort());
 
@@ -323,14 +323,14 @@ describe('campaign management in the console against the sandbox', () => {
     await page.getByText('Suspendue (validation : Rejetée)').waitFor(WAIT);
     await shoot(app, 'detail-1280', [WIDE.width]);
     await page.goBack();
-    await page.getByText('Affichées: 2', { exact: true }).waitFor(WAIT);
+    await page.getByText('Affichées : 2', { exact: true }).waitFor(WAIT);
     assert.deepEqual(queryOf(page), [['order', 'desc'], ['sort', 'collected'], ['status', 'bloquees'], ['visibility', 'hidden']]);
 
     // Leaving through the dashboard and coming back keeps them.
     await page.getByRole('button', { name: 'Retour au Dashboard' }).click();
     await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
     await page.getByRole('button', { name: /^Gérer\s+les campagnes$/ }).click();
-    await page.getByText('Affichées: 2', { exact: true }).waitFor(WAIT);
+    await page.getByText('Affichées : 2', { exact: true }).waitFor(WAIT);
     await page.waitForURL((url) => url.searchParams.get('status') === 'bloquees', WAIT);
 
     // A chip clears its filter; "Réinitialiser" (the panel hidden) clears the rest.
@@ -338,7 +338,7 @@ describe('campaign management in the console against the sandbox', () => {
     await page.waitForURL((url) => !url.searchParams.has('visibility'), WAIT);
     await page.getByRole('button', { name: 'Masquer filtres' }).click();
     await page.getByRole('button', { name: 'Réinitialiser', exact: true }).click();
-    await page.getByText('Affichées: 8', { exact: true }).waitFor(WAIT);
+    await page.getByText('Affichées : 8', { exact: true }).waitFor(WAIT);
     assert.deepEqual(queryOf(page), [['order', 'desc'], ['sort', 'collected']]);
     await page.getByRole('button', { name: 'Afficher filtres' }).click();
   });
@@ -347,7 +347,7 @@ describe('campaign management in the console against the sandbox', () => {
     const { page } = app;
     await page.setViewportSize(WIDE);
     await page.goto('/admin/campaigns?sort=title&order=asc');
-    await page.getByText('Total: 8', { exact: true }).waitFor(WAIT);
+    await page.getByText('Total : 8', { exact: true }).waitFor(WAIT);
     const patches: string[] = [];
     const listen = (request: { method(): string; url(): string }) => {
       if (request.method() === 'PATCH') patches.push(request.url());
@@ -368,7 +368,7 @@ describe('campaign management in the console against the sandbox', () => {
     await page.setViewportSize(WIDE);
     await storeAdminSession(page, app.baseUrl, { email: 'analyste@zembora.bf', password: DEFAULT_DEMO_PASSWORD });
     await page.goto('/admin/campaigns');
-    await page.getByText('Total: 8', { exact: true }).waitFor(WAIT);
+    await page.getByText('Total : 8', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByRole('button', { name: /^Configurer la campagne/ }).count(), 0);
     await page.getByRole('link', { name: `Ouvrir la campagne ${PENDING}` }).click();
     await page.getByText('Action réservée aux super administrateurs et aux modérateurs.').waitFor(WAIT);

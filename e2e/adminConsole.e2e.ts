@@ -9,6 +9,7 @@ import { inspectScreen } from './steps/inspectScreen';
 import { focusedName, tabStops, tabTo, waitForFocus } from './steps/keyboard';
 import { signInAdmin, signInSupporter } from './steps/signIn';
 import { WAIT } from './steps/wait';
+import { fcfa } from './steps/figures';
 
 const PASSWORD = 'zembora123';
 
@@ -53,7 +54,6 @@ async function balance(page: Page, label: 'ÉQUIPE' | 'CONCEPTEUR'): Promise<str
 }
 
 const amount = (text: string) => Number(text.replace(/\D/g, ''));
-const fcfa = (francs: number) => `${String(francs).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} FCFA`;
 
 describe('administrator console: sign-in, dashboard, cash-outs and settlement', () => {
   let app: RunningApp;
@@ -181,7 +181,7 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
     const before = amount(await balance(page, 'ÉQUIPE'));
     await page.getByRole('button', { name: 'Reversement immédiat 💸' }).click();
     const dialog = page.getByRole('dialog', { name: 'Lancer le reversement immédiat ?' });
-    await dialog.getByText(/^Les \d+ lignes de reversement en attente, pour [\d ]+ FCFA au total, seront validées\.$/).waitFor(WAIT);
+    await dialog.getByText(/^Les \d+ lignes de reversement en attente, pour [\d\u202F]+ FCFA au total, seront validées\.$/).waitFor(WAIT);
     await inspectScreen(app, 'admin-settlement-confirm');
     const runs: string[] = [];
     page.on('request', (request) => {

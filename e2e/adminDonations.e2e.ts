@@ -8,6 +8,7 @@ import { choose, chooseByKeyboard } from './steps/choose';
 import { inspectScreen } from './steps/inspectScreen';
 import { signInAdmin } from './steps/signIn';
 import { WAIT } from './steps/wait';
+import { fcfa } from './steps/figures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -85,16 +86,16 @@ describe('donation oversight against the sandbox, on a phone', () => {
       `?status=SUCCESS&date_min=${day(from)}T00%3A00%3A00.000&date_max=${day(today)}T00%3A00%3A00.000&sort=montantDesc&page=1&limit=20`,
     );
     // The seeded validated donations of the last ten days, largest first.
-    assert.deepEqual(await cardAmounts(page), ['10 000 FCFA', '5 000 FCFA', '1 000 FCFA', '500 FCFA']);
+    assert.deepEqual(await cardAmounts(page), [10000, 5000, 1000, 500].map(fcfa));
     for (const chip of ['Statut : VALIDÉ', `Depuis le ${shown(from)}`, `Jusqu’au ${shown(today)}`, 'Tri : Montant (décroissant)']) {
       await page.getByText(chip, { exact: true }).waitFor();
     }
     await inspectScreen(app, 'admin-donations-list-results', [412]);
 
-    await page.getByRole('button', { name: /^Voir le don \d+ : .*, 10 000 FCFA, VALIDÉ$/ }).click();
+    await page.getByRole('button', { name: /^Voir le don \d+ : .*, 10\s000 FCFA, VALIDÉ$/ }).click();
     await page.waitForURL((url) => /^\/admin\/donations\/\d+$/.test(url.pathname), WAIT);
     await page.getByText('Détail du Don').waitFor(WAIT);
-    for (const row of ['Nom : Anonyme', 'Montant total : 10 000 FCFA', 'Part Équipe : 9 500 FCFA', 'Part Concepteur : 500 FCFA', 'Moyen de paiement : Orange Money']) {
+    for (const row of ['Nom : Anonyme', `Montant total : ${fcfa(10000)}`, `Part Équipe : ${fcfa(9500)}`, `Part Concepteur : ${fcfa(500)}`, 'Moyen de paiement : Orange Money']) {
       await page.getByLabel(row, { exact: true }).waitFor();
     }
     const tiers = page.getByRole('group', { name: 'Badges de générosité' });
@@ -108,13 +109,13 @@ describe('donation oversight against the sandbox, on a phone', () => {
     const reads = asked.length;
     await page.getByRole('button', { name: 'Retour' }).click();
     await page.waitForURL((url) => url.pathname === '/admin/donations' && url.search === expectedQuery, WAIT);
-    assert.deepEqual(await cardAmounts(page), ['10 000 FCFA', '5 000 FCFA', '1 000 FCFA', '500 FCFA']);
+    assert.deepEqual(await cardAmounts(page), [10000, 5000, 1000, 500].map(fcfa));
     assert.equal(asked.length, reads);
 
     await page.reload();
     await page.getByRole('button', { name: /^Voir le don / }).first().waitFor(WAIT);
     assert.equal(new URL(page.url()).search, expectedQuery);
-    assert.deepEqual(await cardAmounts(page), ['10 000 FCFA', '5 000 FCFA', '1 000 FCFA', '500 FCFA']);
+    assert.deepEqual(await cardAmounts(page), [10000, 5000, 1000, 500].map(fcfa));
     await page.getByRole('button', { name: 'Statut du don : VALIDÉ' }).waitFor();
 
     // Left through the dashboard and opened again: the same list.

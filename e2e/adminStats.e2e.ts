@@ -7,6 +7,7 @@ import { type RunningApp, startApp } from './harness';
 import { expectAccessible } from './steps/expectAccessible';
 import { adminToken, signInAdmin } from './steps/signIn';
 import { WAIT } from './steps/wait';
+import { fcfa, grouped } from './steps/figures';
 
 const DAY_MS = 86_400_000;
 const ANALYST = 'analyste@zembora.bf';
@@ -33,12 +34,11 @@ function expectedFigures(donations: Donation[], days: number | undefined) {
   const paid = inPeriod.filter((d) => d.status.toUpperCase() === 'SUCCESS');
   const failed = inPeriod.filter((d) => d.status.toUpperCase() === 'FAILED');
   const total = paid.reduce((sum, d) => sum + d.amount_total, 0);
-  const group = (n: number) => String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
   return {
-    collected: `${group(total)} FCFA`,
+    collected: fcfa(total),
     // A donor is known by phone, e-mail or name; an anonymous gift without any is a donor of its own.
-    donors: group(new Set(paid.map((d) => d.user_phone || d.user_email || d.user_name || `don ${d.donation_id}`)).size),
-    average: paid.length === 0 ? '0 FCFA' : `${group(total / paid.length)} FCFA`,
+    donors: grouped(new Set(paid.map((d) => d.user_phone || d.user_email || d.user_name || `don ${d.donation_id}`)).size),
+    average: paid.length === 0 ? '0 FCFA' : fcfa(total / paid.length),
     rate: paid.length + failed.length === 0 ? '—' : `${Math.round((100 * paid.length) / (paid.length + failed.length))} %`,
     count: inPeriod.length,
   };
@@ -115,7 +115,7 @@ describe('console statistics against the sandbox', () => {
     for (const title of ['Montant validé par jour', 'Montant validé par campagne', 'Dons par statut', 'Montant validé par moyen de paiement']) {
       await page.getByRole('heading', { name: title, level: 2 }).waitFor(WAIT);
     }
-    await page.getByText(/^[\d ]+ FCFA validés du \d{2}\/\d{2}\/\d{4} au \d{2}\/\d{2}\/\d{4}\./).waitFor(WAIT);
+    await page.getByText(/^[\d\u202F]+ FCFA validés du \d{2}\/\d{2}\/\d{4} au \d{2}\/\d{2}\/\d{4}\./).waitFor(WAIT);
     await app.screenshot('stats-412-7-days');
   });
 

@@ -9,6 +9,7 @@ import { inspectScreen } from './steps/inspectScreen';
 import { waitForFocus } from './steps/keyboard';
 import { adminToken, signInAdmin } from './steps/signIn';
 import { WAIT } from './steps/wait';
+import { fcfa } from './steps/figures';
 
 type Line = { id: number; beneficiary: string; amount: number; status: string; provider_txid?: string };
 type Balance = { available: number; pending: number };
@@ -101,7 +102,7 @@ describe('settlement lines against the sandbox', () => {
 
     await page.getByRole('button', { name: 'Valider', exact: true }).first().click();
     await page.getByText('Valider la transaction ?').waitFor();
-    await page.getByText(`Confirmer le reversement de ${Math.round(validated.amount)} FCFA au bénéficiaire 'EQUIPE' ?`).waitFor();
+    await page.getByText(`Confirmer le reversement de ${fcfa(validated.amount)} au bénéficiaire 'EQUIPE' ?`).waitFor();
     await inspectScreen(app, 'admin-transactions-confirm');
     await page.getByRole('button', { name: 'Valider', exact: true }).last().click();
     await page.getByText('Transaction validée ✅').waitFor(WAIT);
@@ -159,7 +160,7 @@ describe('settlement lines against the sandbox', () => {
     await page.getByText('Reversement validé', { exact: true }).waitFor();
     await page.getByText('Carte bancaire', { exact: true }).waitFor();
     // Header and payment section; the list beneath stays in the page, hidden.
-    assert.equal(await page.getByText(`${String(Math.round(covered.amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} FCFA`, { exact: true }).filter({ visible: true }).count(), 2);
+    assert.equal(await page.getByText(fcfa(covered.amount), { exact: true }).filter({ visible: true }).count(), 2);
     await inspectScreen(app, 'admin-transaction-detail');
     await page.getByRole('button', { name: 'Retour' }).last().click();
     await page.getByText('Statut & historique').waitFor({ state: 'detached', ...WAIT });

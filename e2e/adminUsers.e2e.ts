@@ -9,6 +9,7 @@ import { inspectScreen } from './steps/inspectScreen';
 import { waitForFocus } from './steps/keyboard';
 import { adminToken, signInAdmin } from './steps/signIn';
 import { WAIT } from './steps/wait';
+import { fcfa, grouped } from './steps/figures';
 
 type DonationFigures = { total: number; awaDonations: number };
 
@@ -39,10 +40,9 @@ async function donationFigures(app: RunningApp, token: string): Promise<Donation
 async function expectedTiles(app: RunningApp, token: string, id: number): Promise<string[]> {
   const response = await fetch(`${app.baseUrl}/api/admin/users/${id}/dashboard`, { headers: { Authorization: `Bearer ${token}` } });
   const { stats } = (await response.json()) as { stats: Record<string, number> };
-  const grouped = (value: number) => String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
   return [
     `Nombre de dons : ${grouped(stats.totalDonationsCount)}`,
-    `Montant total : ${stats.totalDonations > 0 ? `${grouped(stats.totalDonations)} FCFA` : '0 FCFA'}`,
+    `Montant total : ${stats.totalDonations > 0 ? fcfa(stats.totalDonations) : '0 FCFA'}`,
     `Campagnes soutenues : ${grouped(stats.supportedCampaigns)}`,
     `Badges débloqués : ${grouped(stats.badgesCount)}`,
   ];
@@ -148,7 +148,7 @@ describe('user management against the sandbox', () => {
     await page.goto('/admin/users/2');
     await page.getByText('Awa Ouédraogo', { exact: true }).waitFor(WAIT);
     // The seed gives Awa 30 000 FCFA: the tile groups the digits.
-    await page.getByLabel('Montant total : 30 000 FCFA', { exact: true }).waitFor();
+    await page.getByLabel(`Montant total : ${fcfa(30000)}`, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
     await page.getByText('Supprimer cet utilisateur ?').waitFor();
     await inspectScreen(app, 'admin-user-delete-dialog');

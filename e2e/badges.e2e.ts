@@ -9,6 +9,7 @@ import { type RunningApp, startApp } from './harness';
 import { expectAccessible } from './steps/expectAccessible';
 import { signInSupporter } from './steps/signIn';
 import { WAIT } from './steps/wait';
+import { fcfa, grouped } from './steps/figures';
 
 const supporter = { phone: demoSupporters[0].phone, password: DEFAULT_DEMO_PASSWORD };
 
@@ -51,7 +52,7 @@ describe('badges: a payment past a threshold unlocks a badge', () => {
 
     // The demo supporter has given 7 000 FCFA: bronze and silver, the gold badge (25000) is next.
     const userId = await openGallery(page);
-    await page.getByText('Montant cumulé : 7 000 / 25 000 FCFA', { exact: true }).waitFor(WAIT);
+    await page.getByText(`Montant cumulé : ${grouped(7000)} / ${fcfa(25000)}`, { exact: true }).waitFor(WAIT);
     await page.getByText('2 / 4', { exact: true }).waitFor(WAIT);
     await app.screenshot('badges-gallery-before');
     await expectAccessible(app.page, 'badges-gallery-before');
@@ -62,9 +63,9 @@ describe('badges: a payment past a threshold unlocks a badge', () => {
     await expectAccessible(app.page, 'badges-payment-callback');
 
     await openGallery(page);
-    await page.getByText('Montant cumulé : 25 000 / 100 000 FCFA', { exact: true }).waitFor(WAIT);
+    await page.getByText(`Montant cumulé : ${grouped(25000)} / ${fcfa(100000)}`, { exact: true }).waitFor(WAIT);
     await page.getByText('3 / 4', { exact: true }).waitFor(WAIT);
-    await page.getByText('Prochain badge : Légende des Étalons (100 000 FCFA)', { exact: true }).waitFor(WAIT);
+    await page.getByText(`Prochain badge : Légende des Étalons (${fcfa(100000)})`, { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByText('Débloqué', { exact: true }).count(), 3);
     await app.screenshot('badges-gallery-after');
     await expectAccessible(app.page, 'badges-gallery-after');
@@ -107,7 +108,7 @@ describe('badges: a payment past a threshold unlocks a badge', () => {
     await page.getByText('3 événements de déblocage enregistrés', { exact: true }).waitFor(WAIT);
     await page.getByText('Supporter Or', { exact: true }).waitFor(WAIT);
     await page.getByText('Code : OR', { exact: true }).waitFor(WAIT);
-    await page.getByText('Montant requis : 25 000 FCFA', { exact: true }).waitFor(WAIT);
+    await page.getByText(`Montant requis : ${fcfa(25000)}`, { exact: true }).waitFor(WAIT);
     await app.screenshot('badges-unlock-details');
     await expectAccessible(app.page, 'badges-unlock-details');
   });
@@ -138,7 +139,7 @@ describe('badges: a payment past a threshold unlocks a badge', () => {
       await openGallery(page);
       await page.getByText(/^Progression indisponible : Exception: HTTP 503: /).waitFor(WAIT);
       // Without the backend's total the next badge is the first threshold above 0.
-      await page.getByText('Montant cumulé : 0 / 1 000 FCFA', { exact: true }).waitFor(WAIT);
+      await page.getByText(`Montant cumulé : 0 / ${fcfa(1000)}`, { exact: true }).waitFor(WAIT);
       await app.screenshot('badges-gallery-progress-failure');
       await expectAccessible(app.page, 'badges-gallery-progress-failure');
     } finally {

@@ -23,7 +23,8 @@ describe('campaign cards: picture, progress, days left, details and sharing', ()
     await page.getByText(FOOTBALL).waitFor(WAIT);
     const card = page.locator('[data-testid="campaign-picture"]').first();
     await card.waitFor();
-    const bars = page.getByRole('progressbar', { name: /^Collecté : [\d ]+ FCFA sur 5 000 000 FCFA, \d+ %$/ });
+    // The accessible name may carry the groups' no-break space as a plain one.
+    const bars = page.getByRole('progressbar', { name: /^Collecté : \d{1,3}(\s\d{3})* F CFA sur 5\s000\s000 F CFA, \d+ %$/ });
     assert.equal(await bars.count(), 1, 'the football card names its bar with both amounts and the percentage');
     await page.getByText(/^\d+ jours restants$/).first().waitFor();
     await app.screenshot('cards-list');

@@ -5,6 +5,7 @@ import { type RunningApp, startApp } from './harness';
 import { expectAccessible } from './steps/expectAccessible';
 import { signInSupporter } from './steps/signIn';
 import { WAIT } from './steps/wait';
+import { fcfa } from './steps/figures';
 
 const FOOTBALL = 'Étalons – Qualifications CAN 2027';
 const BASKET = 'Étalons Basket – AfroBasket';
@@ -78,8 +79,8 @@ describe('campaigns and donation history against the sandbox', () => {
     await page.goto('/campaigns/1');
     await page.getByText(FOOTBALL).waitFor(WAIT);
     await page.getByText('Détail de la campagne').waitFor();
-    await page.getByText(/^Montant collecté : \d{1,3}( \d{3})*\.\d{2} FCFA$/).waitFor();
-    await page.getByText(/^Objectif : \d{1,3}( \d{3})*\.\d{2} FCFA$/).waitFor();
+    await page.getByText(/^Montant collecté : \d{1,3}(\u202F\d{3})*,\d{2} FCFA$/).waitFor();
+    await page.getByText(/^Objectif : \d{1,3}(\u202F\d{3})*,\d{2} FCFA$/).waitFor();
     await app.screenshot('campaign-detail');
     await expectAccessible(app.page, 'campaign-detail');
     await page.getByText('Faire un don').click();
@@ -119,8 +120,8 @@ describe('campaigns and donation history against the sandbox', () => {
     await page.getByText('Votre impact').waitFor(WAIT);
     // The seed gives the demo supporter four donations: 5000 and 2000 paid, 3000 failed, 1500 pending;
     // what was given is the paid ones, as on the dashboard.
-    await page.getByText('7 000 FCFA', { exact: true }).waitFor();
-    await page.getByText('50%', { exact: true }).waitFor();
+    await page.getByText(fcfa(7000), { exact: true }).waitFor();
+    await page.getByText('50 %', { exact: true }).waitFor();
     // Four rows (each says "Don"), without a place number that would read like an identifier.
     assert.equal(await page.getByText('Don', { exact: true }).filter({ visible: true }).count(), 4);
     assert.equal(await page.getByText(/^#\d+$/).count(), 0);
@@ -142,10 +143,10 @@ describe('campaigns and donation history against the sandbox', () => {
 
     const chips = page.getByLabel('Filtrer par statut');
     await chips.getByText('Échoués').click();
-    await page.getByText('3 000 FCFA', { exact: true }).waitFor();
+    await page.getByText(fcfa(3000), { exact: true }).waitFor();
     assert.equal(await page.getByText('Don', { exact: true }).filter({ visible: true }).count(), 1);
     await chips.getByText('En attente').click();
-    await page.getByText('1 500 FCFA', { exact: true }).waitFor();
+    await page.getByText(fcfa(1500), { exact: true }).waitFor();
     assert.equal(await page.getByText('Don', { exact: true }).filter({ visible: true }).count(), 1);
     await app.screenshot('donations-history-pending');
     await expectAccessible(app.page, 'donations-history-pending');

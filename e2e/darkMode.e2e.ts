@@ -7,6 +7,7 @@ import { darkColors } from '../src/ui/palette';
 import { type RunningApp, startApp } from './harness';
 import { expectAccessible } from './steps/expectAccessible';
 import { signInSupporter } from './steps/signIn';
+import { fcfa } from './steps/figures';
 
 /** The first opaque background behind an element, as CSS writes it. */
 async function backgroundBehind(locator: Locator): Promise<string> {
@@ -50,7 +51,7 @@ describe('dark appearance: the phone set to dark', () => {
     await page.getByRole('tab', { name: 'Tous' }).waitFor({ timeout: 20_000 });
     await expectAccessible(page, 'the donation history in dark');
 
-    await page.getByRole('button', { name: 'Reçu du don de 2000 FCFA' }).click();
+    await page.getByRole('button', { name: `Reçu du don de ${fcfa(2000)}` }).click();
     const receipt = page.locator('#donation-receipt');
     await receipt.getByText('Orange Money').waitFor({ timeout: 20_000 });
     assert.equal(await backgroundBehind(receipt.getByText('Orange Money')), rgb(darkColors.surface), 'the receipt is drawn on the dark surface');

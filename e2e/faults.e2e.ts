@@ -143,7 +143,7 @@ const screens: SupporterScreen[] = [
     open: async (page) => void (await page.goto('/user/dashboard')),
     busy: (page) => spinners(page),
     failure: (page) => page.getByRole('alert').filter({ hasText: 'Erreur lors du chargement du tableau de bord.' }),
-    success: (page) => page.getByText(/^\d{1,3}( \d{3})* FCFA$/),
+    success: (page) => page.getByText(/^\d{1,3}(\u202F\d{3})* FCFA$/),
     // No retry on the page itself (pull to refresh on a phone): its quick actions lead on.
     wayOut: (page) => button(page, 'Mes dons'),
     afterWayOut: (page) => page.getByText('Votre impact'),

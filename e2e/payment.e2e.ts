@@ -8,6 +8,7 @@ import { expectAccessible } from './steps/expectAccessible';
 import { signInSupporter } from './steps/signIn';
 import { checkoutFrame } from './steps/checkoutFrame';
 import { WAIT } from './steps/wait';
+import { fcfa, grouped } from './steps/figures';
 
 const FOOTBALL = 'Étalons – Qualifications CAN 2027';
 const DEMO = { phone: '70000000', password: 'zembora123' };
@@ -52,7 +53,7 @@ async function finish(app: RunningApp, frame: Frame, reference: string, outcome:
 
 async function dashboardTotal(page: Page): Promise<string> {
   await page.goto('/user/dashboard');
-  const tile = page.getByText(/^\d{1,3}( \d{3})* FCFA$/).first();
+  const tile = page.getByText(/^\d{1,3}(\u202F\d{3})* FCFA$/).first();
   await tile.waitFor(WAIT);
   return (await tile.textContent()) ?? '';
 }
@@ -134,7 +135,7 @@ describe('the payment road against the sandbox', () => {
     const { page } = app;
     await signInSupporter(page, DEMO);
     const before = await dashboardTotal(page);
-    assert.equal(before, '7 000 FCFA');
+    assert.equal(before, fcfa(7000));
 
     await openForm(page);
     await page.getByText('Connecté : vos dons seront rattachés à votre compte.').waitFor();
@@ -145,15 +146,15 @@ describe('the payment road against the sandbox', () => {
 
     await page.getByRole('button', { name: 'Retour à l’accueil' }).click();
     await page.waitForURL((url) => url.pathname === '/user/dashboard');
-    assert.equal(await dashboardTotal(page), '9 600 FCFA');
+    assert.equal(await dashboardTotal(page), fcfa(9600));
     await app.screenshot('payment-dashboard-after');
     await expectAccessible(app.page, 'payment-dashboard-after');
 
     await page.goto('/user/donations');
     await page.getByText('Votre impact').waitFor(WAIT);
-    await page.getByText('2 600 FCFA', { exact: true }).waitFor();
+    await page.getByText(fcfa(2600), { exact: true }).waitFor();
     // What was given, as on the dashboard.
-    await page.getByText('9 600 FCFA', { exact: true }).waitFor();
+    await page.getByText(fcfa(9600), { exact: true }).waitFor();
     await app.screenshot('payment-history-after');
     await expectAccessible(app.page, 'payment-history-after');
   });
@@ -172,7 +173,7 @@ describe('the payment road against the sandbox', () => {
       await page.goto('/user/donations');
       await page.getByText('Votre impact').waitFor(WAIT);
       await page.getByLabel('Filtrer par statut').getByText(filter).click();
-      await page.getByText(`${amount.replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} FCFA`, { exact: true }).waitFor();
+      await page.getByText(fcfa(Number(amount)), { exact: true }).waitFor();
     });
   }
 
@@ -191,7 +192,7 @@ describe('the payment road against the sandbox', () => {
     await frame.getByRole('button', { name: 'Payer' }).click();
     await page.waitForURL((url) => url.pathname === '/pay/success', WAIT);
     await page.getByText('Paiement réussi !').waitFor();
-    await page.getByText('Votre don de \u00A02 500 XOF via ORANGE MONEY a bien été enregistré.').waitFor();
+    await page.getByText(`Votre don de\u00A0${grouped(2500)} XOF via ORANGE MONEY a bien été enregistré.`).waitFor();
     // Only for the picture: the confetti has spread by then.
     await page.waitForTimeout(600);
     await app.screenshot('payment-pay-success');

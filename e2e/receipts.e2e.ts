@@ -5,6 +5,7 @@ import { type RunningApp, startApp } from './harness';
 import { expectAccessible } from './steps/expectAccessible';
 import { signInSupporter } from './steps/signIn';
 import { WAIT } from './steps/wait';
+import { fcfa } from './steps/figures';
 
 const SUPPORTER = { phone: '70000000', password: 'zembora123' };
 
@@ -31,11 +32,11 @@ describe('receipts of successful gifts', () => {
   it('"Reçu" in the history opens the receipt: issuer, supporter, campaign, amount and split, date, reference, means', async () => {
     const { page } = app;
     await page.goto('/user/donations');
-    await page.getByRole('button', { name: 'Reçu du don de 2000 FCFA' }).click(WAIT);
+    await page.getByRole('button', { name: `Reçu du don de ${fcfa(2000)}` }).click(WAIT);
     await page.waitForURL((url) => /^\/user\/donations\/\d+\/receipt$/.test(url.pathname), WAIT);
     const receipt = page.locator('#donation-receipt');
-    await receipt.getByText('2 000 FCFA').waitFor(WAIT);
-    for (const text of ['Zembora', 'Reçu de don', 'Étalons – Qualifications CAN 2027', '1 900 FCFA', '100 FCFA', 'Orange Money']) {
+    await receipt.getByText(fcfa(2000)).waitFor(WAIT);
+    for (const text of ['Zembora', 'Reçu de don', 'Étalons – Qualifications CAN 2027', fcfa(1900), fcfa(100), 'Orange Money']) {
       await receipt.getByText(text, { exact: true }).waitFor();
     }
     assert.match(await receipt.innerText(), /Référence de paiement\s+\S+/);

@@ -7,6 +7,7 @@ import { type RunningApp, startApp } from './harness';
 import { expectAccessible } from './steps/expectAccessible';
 import { signInAdmin, signInSupporter } from './steps/signIn';
 import { WAIT } from './steps/wait';
+import { fcfa } from './steps/figures';
 
 const FOOTBALL = 'Étalons – Qualifications CAN 2027';
 const NOT_YET_CONFIRMED = 'Ce résultat n’est pas encore confirmé par le serveur.';
@@ -57,7 +58,7 @@ describe('results the backend confirms, sessions the backend ends', () => {
     const reference = await payFootball(page, '2500');
     await page.goto(`/payment/callback?ref=${encodeURIComponent(reference)}&status=failed`);
     await page.getByText('Paiement confirmé ✅').waitFor(WAIT);
-    await page.getByText('Montant : 2 500 FCFA').waitFor(WAIT);
+    await page.getByText(`Montant : ${fcfa(2500)}`).waitFor(WAIT);
     assert.equal(await page.getByText(NOT_YET_CONFIRMED).count(), 0);
   });
 
@@ -68,7 +69,7 @@ describe('results the backend confirms, sessions the backend ends', () => {
       await page.goto('/payment/callback?ref=ZEM-QUELCONQUE&status=success&amount=1500');
       await page.getByText('Paiement confirmé ✅').waitFor(WAIT);
       await page.getByText(NOT_YET_CONFIRMED).waitFor(WAIT);
-      await page.getByText('Montant : 1 500 FCFA').waitFor(WAIT);
+      await page.getByText(`Montant : ${fcfa(1500)}`).waitFor(WAIT);
     } finally {
       app.setFaults('');
     }

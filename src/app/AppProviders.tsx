@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocatorContext } from '@/core/di/LocatorContext';
@@ -23,6 +23,8 @@ type AppProvidersProps = {
 /** What every screen stands on: safe areas, the light or dark theme the phone asks for, snackbars, the request cache, services and the two session machines. */
 export function AppProviders({ locator, authBloc, adminBloc, children }: AppProvidersProps) {
   const [queryClient] = useState(createQueryClient);
+  // The cache goes with the providers that made it: its answers and the timers that would collect them.
+  useEffect(() => () => queryClient.clear(), [queryClient]);
   return (
     <SafeAreaProvider>
       <AppearanceProvider>

@@ -6,6 +6,7 @@ import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { AuthBloc } from '@/features/auth/blocs/AuthBloc';
 import { AuthRemote } from '@/features/auth/remotes/AuthRemote';
 import { LogoutRequested } from '@/features/auth/blocs/AuthEvent';
+import { flushPromises } from '@test/flushPromises';
 import { FakeHttpClient } from '@test/FakeHttpClient';
 import { renderApp } from '@test/renderApp';
 import { resetSessions } from '@test/resetSessions';
@@ -111,5 +112,8 @@ describe('AppRoot', () => {
     const { navigator } = await renderApp(http);
     act(() => navigator().go(location));
     await waitFor(() => expect(http.requests.map((sent) => sent.url.split('?')[0])).toContainEqual(expect.stringMatching(new RegExp(`${request}$`))));
+    // The refusal and the query's batched notice of it land inside the test.
+    await act(flushPromises);
+    await act(flushPromises);
   });
 });

@@ -11,8 +11,9 @@ import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { AdminBloc } from '@/features/admin/console/blocs/AdminBloc';
 import { AuthBloc } from '@/features/auth/blocs/AuthBloc';
 import { AuthAuthenticated } from '@/features/auth/blocs/AuthState';
+import { RenderFailure } from '@/ui/RenderFailure';
 
-import { AppErrorBoundary } from './AppErrorBoundary';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { AppProviders } from './AppProviders';
 import { SessionExpiryWatcher } from './SessionExpiryWatcher';
 import { AppRouter } from './router/AppRouter';
@@ -48,7 +49,12 @@ export function AppRoot({ locator, onReady }: AppRootProps) {
       <StatusBar style="light" />
       <KeptAnswers personal={locator.get(SupporterAnswers)} />
       <SessionExpiryWatcher authBloc={authBloc} adminBloc={adminBloc} />
-      <AppErrorBoundary>
+      {/* The last resort: each screen has its own boundary, this one catches what fails around them. */}
+      <RenderErrorBoundary
+        fallback={(restart) => (
+          <RenderFailure message="Une erreur inattendue est survenue." action={{ label: 'Recommencer', icon: 'restart', onPress: restart }} />
+        )}
+      >
         {(restarts) => (
           <AppRouter
             // A restart builds a new router at the first location, whatever address failed.
@@ -60,7 +66,7 @@ export function AppRoot({ locator, onReady }: AppRootProps) {
             onReady={(navigator) => onReady?.({ authBloc, adminBloc, navigator })}
           />
         )}
-      </AppErrorBoundary>
+      </RenderErrorBoundary>
     </AppProviders>
   );
 }

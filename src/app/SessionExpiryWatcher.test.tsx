@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { routes } from '@/core/navigation/routes';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
@@ -28,7 +28,7 @@ describe('a token the backend no longer accepts', () => {
     await testKeyValueStore().setString('admin_session_v1', JSON.stringify(storedAdmin));
     const http = new FakeHttpClient().routeWith(() => jsonResponse(401, { message: 'Jeton expiré' }));
     const app = await renderApp(http);
-    app.navigator().go(routes.adminUsers);
+    act(() => app.navigator().go(routes.adminUsers));
     await waitFor(() => expect(app.navigator().currentLocation()).toBe(routes.adminLogin));
     expect(await screen.findByText('Votre session administrateur a expiré. Veuillez vous reconnecter.')).toBeTruthy();
     expect(await testKeyValueStore().getString('admin_session_v1')).toBeNull();
@@ -40,7 +40,7 @@ describe('a token the backend no longer accepts', () => {
       request.url.endsWith('/admin/auth/login') ? jsonResponse(401, { message: 'Identifiants invalides' }) : jsonResponse(200, {}),
     );
     const app = await renderApp(http);
-    app.navigator().go(routes.adminLogin);
+    act(() => app.navigator().go(routes.adminLogin));
     fireEvent.changeText(await screen.findByLabelText('Email administrateur'), 'issa@zembora.bf');
     fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'mauvais');
     fireEvent.press(screen.getByText('Se connecter'));

@@ -29,7 +29,7 @@ export function BrandedAppBar({ title, onBack, backLabel = 'Retour', busy = fals
       colors={[brand.darkGreen, brand.green]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={[styles.bar, { paddingTop: insets.top + 10 }]}
+      style={[styles.bar, { paddingTop: insets.top + spacing.smPlus }]}
       role="banner"
     >
       <View style={styles.circle} pointerEvents="none" />
@@ -52,7 +52,7 @@ export function BrandedAppBar({ title, onBack, backLabel = 'Retour', busy = fals
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: spacing.md, paddingBottom: 14, overflow: 'hidden' },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.smPlus, paddingHorizontal: spacing.md, paddingBottom: spacing.mdPlus, overflow: 'hidden' },
   circle: {
     position: 'absolute',
     width: 160,
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     top: -70,
     backgroundColor: withOpacity(brand.gold, 0.12),
   },
-  back: { padding: 6 },
+  back: { padding: spacing.xsPlus },
   iconTile: {
     width: 32,
     height: 32,

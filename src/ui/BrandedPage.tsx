@@ -62,7 +62,7 @@ export function BrandedPage({
   return (
     <View style={styles.page}>
       {background ?? <BrandedBackground />}
-      <View style={[styles.header, { paddingTop: insets.top + 8 }]} role="banner">
+      <View style={[styles.header, { paddingTop: insets.top + spacing.sm }]} role="banner">
         {fullBleed ? <GrainTexture /> : null}
         <BrandedHeaderContent title={title} onBack={back} logoSize={logoSize} titleLines={titleLines} />
       </View>
@@ -130,7 +130,7 @@ function SecurePaymentBanner() {
 function FlagFooter({ bottomInset }: { bottomInset: number }) {
   const styles = useStyles();
   return (
-    <View style={[styles.footer, { paddingBottom: bottomInset + 10 }]} role="contentinfo">
+    <View style={[styles.footer, { paddingBottom: bottomInset + spacing.smPlus }]} role="contentinfo">
       <GrainTexture />
       <FlagImage />
       <Text style={styles.footerText}>Payez facilement et en toute sécurité sur Zembora</Text>
@@ -141,8 +141,8 @@ function FlagFooter({ bottomInset }: { bottomInset: number }) {
 const useStyles = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background, overflow: 'hidden' },
   header: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, overflow: 'hidden' },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  iconButton: { padding: 6 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.smPlus },
+  iconButton: { padding: spacing.xsPlus },
   logoPlaceholder: { alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: brand.onBrand, fontSize: typeScale.display, fontWeight: '900', letterSpacing: 0.2 },
   banner: {
@@ -151,8 +151,8 @@ const useStyles = makeStyles((c) => ({
     gap: spacing.md,
     marginHorizontal: spacing.lg,
     marginBottom: spacing.sm,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
+    paddingVertical: spacing.smPlus,
+    paddingHorizontal: spacing.mdPlus,
     borderRadius: 16,
     backgroundColor: withOpacity(brand.onBrand, 0.1),
   },
@@ -165,7 +165,7 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     gap: spacing.md,
     paddingHorizontal: spacing.lg,
-    paddingTop: 10,
+    paddingTop: spacing.smPlus,
     backgroundColor: brand.darkGreen,
     overflow: 'hidden',
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import ZemboraIcon from './ZemboraIcon';
 import { onFill, withOpacity, type FillRole } from './palette';
 import { useColors } from './useColors';
-import { typeScale } from './theme';
+import { spacing, typeScale } from './theme';
 
 type CompactButtonProps = {
   label: string;
@@ -39,9 +39,9 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     minHeight: 40,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mdPlus,
     borderRadius: 20,
   },
   pressed: { opacity: 0.85 },

@@ -63,7 +63,7 @@ export function ErrorPanel({ variant = 'panel', title, message, onRetry, style }
 const useStyles = makeStyles((c) => ({
   card: {
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.smPlus,
     padding: spacing.xl,
     borderRadius: 18,
     borderWidth: 1,
@@ -76,7 +76,7 @@ const useStyles = makeStyles((c) => ({
   banner: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 10,
+    gap: spacing.smPlus,
     padding: spacing.md,
     borderRadius: 14,
     borderWidth: 1,
@@ -85,5 +85,5 @@ const useStyles = makeStyles((c) => ({
   },
   // The brand red is too light to read on its own tint: the deeper red keeps the message legible.
   bannerText: { flex: 1, color: c.danger, fontSize: typeScale.body, fontWeight: '600' },
-  inline: { color: c.danger, fontWeight: '700', fontSize: 15 },
+  inline: { color: c.danger, fontWeight: '700', fontSize: typeScale.bodyMedium },
 }));

@@ -4,7 +4,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import ZemboraIcon from './ZemboraIcon';
 import { makeStyles } from './makeStyles';
 import { useColors } from './useColors';
-import { shapesFor, spacing } from './theme';
+import { shapesFor, spacing, typeScale } from './theme';
 
 type InfoCardProps = {
   icon: ComponentProps<typeof ZemboraIcon>['name'];
@@ -32,7 +32,7 @@ export function InfoCard({ icon, title, message, iconColor, children, style }: I
 }
 
 const useStyles = makeStyles((c) => ({
-  card: { ...shapesFor(c).card, alignItems: 'center', gap: 10, padding: spacing.xl },
-  title: { fontSize: 17, fontWeight: '800', color: c.heading, textAlign: 'center' },
-  message: { fontSize: 15, color: c.mutedText, textAlign: 'center' },
+  card: { ...shapesFor(c).card, alignItems: 'center', gap: spacing.smPlus, padding: spacing.xl },
+  title: { fontSize: typeScale.subtitle, fontWeight: '800', color: c.heading, textAlign: 'center' },
+  message: { fontSize: typeScale.bodyMedium, color: c.mutedText, textAlign: 'center' },
 }));

@@ -11,12 +11,15 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
-import { createContext, useCallback, useContext, useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { createContext, Fragment, useCallback, useContext, useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
 
 import { appLinksOrigin } from '@/core/config/appConfig';
 import type { StateSource } from '@/core/bloc/Bloc';
 import { NavigatorContext } from '@/core/navigation/Navigator';
 import { routes as locations } from '@/core/navigation/routes';
+import { RenderFailure } from '@/ui/RenderFailure';
+
+import { RenderErrorBoundary } from '../RenderErrorBoundary';
 
 import type { SessionSnapshot } from './guard';
 import { NOT_FOUND_SCREEN, PAGE_SCREEN, RouterNavigator, type ParamList } from './RouterNavigator';
@@ -132,7 +135,22 @@ type GuardedScreenProps = Pick<ScreenProps, 'route'> & {
 function GuardedScreen({ route, navigation, children }: GuardedScreenProps) {
   const { navigator, subscribe } = useRouter();
   const refused = useSyncExternalStore(subscribe, () => navigator.refuses(navigation.getState(), route));
-  return refused ? null : children;
+  if (refused) return null;
+  return (
+    // A screen that fails to draw takes only its own place: the stack, the screens beneath it and
+    // the navigation stay as they were, and the screen can be drawn again from scratch.
+    <RenderErrorBoundary
+      fallback={(reload) => (
+        <RenderFailure
+          message="Cet écran n’a pas pu s’afficher."
+          action={{ label: 'Recharger cet écran', icon: 'refresh', onPress: reload }}
+          secondary={navigation.canGoBack() ? { label: 'Revenir en arrière', icon: 'arrow-left', onPress: () => navigation.goBack() } : undefined}
+        />
+      )}
+    >
+      {(reloads) => <Fragment key={reloads}>{children}</Fragment>}
+    </RenderErrorBoundary>
+  );
 }
 
 function RouteScreen({ route }: ScreenProps) {

@@ -19,7 +19,7 @@ export function AuthLinkRow({ question, actionLabel, onPress }: AuthLinkRowProps
 }
 
 const useStyles = makeStyles((c) => ({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', paddingVertical: spacing.xsPlus },
   question: { color: c.text, fontSize: typeScale.body },
   action: { color: c.primary, fontWeight: '700', textDecorationLine: 'underline', fontSize: typeScale.body, padding: spacing.xs },
 }));

@@ -36,7 +36,7 @@ export function ExistingSessionCard({ title, text, actionLabel, onResume }: Exis
 
 const useStyles = makeStyles((c) => ({
   card: {
-    padding: 14,
+    padding: spacing.mdPlus,
     marginBottom: spacing.lg,
     borderRadius: 14,
     borderWidth: 1,
@@ -44,9 +44,9 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: withOpacity(c.primary, 0.08),
     gap: spacing.md,
   },
-  row: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', gap: spacing.smPlus, alignItems: 'flex-start' },
   texts: { flex: 1, gap: spacing.xxs },
-  title: { color: c.heading, fontWeight: '600', fontSize: 15 },
+  title: { color: c.heading, fontWeight: '600', fontSize: typeScale.bodyMedium },
   text: { color: c.text, fontSize: typeScale.small },
   button: { alignSelf: 'stretch', borderRadius: 14 },
 }));

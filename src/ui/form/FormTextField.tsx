@@ -113,7 +113,7 @@ export function FormTextField({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 14 },
+  field: { marginBottom: spacing.mdPlus },
   outline: { borderRadius: 12 },
   error: { marginLeft: spacing.md },
   labelAbove: { fontSize: typeScale.caption, fontWeight: '700', marginBottom: spacing.xs, marginLeft: spacing.xs },

@@ -2,17 +2,8 @@ import { lazy, Suspense, useState } from 'react';
 
 import { useFocusTrapsPaused } from '@/ui/useFocusTrap';
 
-export type FrenchDatePickerProps = {
-  visible: boolean;
-  /** The day the calendar opens on. */
-  date: Date | undefined;
-  /** The tapped day, as the calendar gives it. */
-  onConfirm: (day: Date) => void;
-  onDismiss: () => void;
-  /** The calendar's heading ("Date début"). */
-  label?: string;
-  validRange?: { startDate?: Date; endDate?: Date };
-};
+// A type only: the calendar's own code still waits for the first opening.
+import type { FrenchDatePickerProps } from './FrenchDatePickerModal';
 
 // The calendar library is only fetched once a picker is first opened, not with the screens that offer one.
 const FrenchDatePickerModal = lazy(() => import('./FrenchDatePickerModal'));

@@ -4,9 +4,19 @@ import DatePickerModal from 'react-native-paper-dates/lib/module/Date/DatePicker
 import fr from 'react-native-paper-dates/lib/module/translations/fr';
 import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
 
-import type { FrenchDatePickerProps } from './FrenchDatePicker';
-
 registerTranslation('fr', fr);
+
+export type FrenchDatePickerProps = {
+  visible: boolean;
+  /** The day the calendar opens on. */
+  date: Date | undefined;
+  /** The tapped day, as the calendar gives it. */
+  onConfirm: (day: Date) => void;
+  onDismiss: () => void;
+  /** The calendar's heading ("Date début"). */
+  label?: string;
+  validRange?: { startDate?: Date; endDate?: Date };
+};
 
 /** The calendar itself, in French with weeks from Monday; loaded the first time a picker opens. */
 export default function FrenchDatePickerModal({ visible, date, onConfirm, onDismiss, label, validRange }: FrenchDatePickerProps) {

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { NO_VALUE_TEXT } from './noValueText';
+import { NO_VALUE_TEXT } from './amounts';
 
 /** An Invalid Date, which date-fns refuses with a RangeError, shows as "-". */
 function formatted(date: Date, pattern: string, options?: Parameters<typeof format>[2]): string {

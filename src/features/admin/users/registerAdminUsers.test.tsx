@@ -57,6 +57,8 @@ test('through the app: the list opens a detail by its location; a deletion leads
     'GET /api/admin/users',
   ]);
   expect(http.requests.every((r) => r.headers?.Authorization === 'Bearer adm-1')).toBe(true);
+  // The reloaded list draws its rows in timed batches (every 50 ms): they land inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });
 
 test.each(['/admin/users/0', '/admin/users/abc'])('%s is refused by the route, without a request', async (location) => {

@@ -117,6 +117,7 @@ test('through the whole app, a registration lands on the campaigns', async () =>
   fireEvent.press(screen.getByText("S'inscrire"));
 
   await waitFor(() => expect(navigator().currentLocation()).toBe('/campaigns'));
+  expect(await screen.findByText('Aucune campagne active pour le moment.')).toBeTruthy();
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(navigator().currentLocation()).toBe('/campaigns');
   expect(testSessions().users.isSignedIn).toBe(true);

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { formatAmount } from '@/ui/format/formatAmount';
 import { useColors } from '@/ui/useColors';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 import { PressableScale } from '@/ui/PressableScale';
+import { formatAmount } from '@/ui/format/amounts';
 
 import { badgeColours } from '@/features/badges/components/badgeColours';
 import { BadgeStatusDisc } from '@/features/badges/components/BadgeStatusDisc';

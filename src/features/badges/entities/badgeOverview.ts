@@ -1,7 +1,7 @@
-import { roundHalfAwayFromZero } from '@/ui/format/roundHalfAwayFromZero';
 
 import type { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import type { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
+import { wholeNumber } from '@/ui/format/amounts';
 
 export type BadgeOverview = {
   unlockedIds: Set<number>;
@@ -25,7 +25,7 @@ export function badgeOverview(badges: BadgeEntity[], unlocks: BadgeUnlockEntity[
     unlockedCount,
     ratio,
     // From the counts, not from the ratio: 23 / 40 * 100 falls just short of 57.5 in floating point.
-    percentage: total === 0 ? 0 : roundHalfAwayFromZero((unlockedCount * 100) / total),
+    percentage: total === 0 ? 0 : wholeNumber((unlockedCount * 100) / total),
     unlockedBadges: badges.filter((badge) => unlockedIds.has(badge.id)),
   };
 }

@@ -2,12 +2,12 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { BrandedPage } from '@/ui/BrandedPage';
-import { formatAmount } from '@/ui/format/formatAmount';
 import { brand } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
+import { formatAmount } from '@/ui/format/amounts';
 
 import { BadgeStatusDisc } from '@/features/badges/components/BadgeStatusDisc';
 import { formatUnlockMoment } from '@/features/badges/components/formatUnlockMoment';

@@ -6,13 +6,11 @@ import { routes } from '@/core/navigation/routes';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { OfflineBanner } from '@/ui/OfflineBanner';
-import { roundHalfAwayFromZero } from '@/ui/format/roundHalfAwayFromZero';
 import { brand } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
-import { formatAmount } from '@/ui/format/formatAmount';
-import { groupDigits } from '@/ui/format/groupDigits';
+import { formatAmount, formatNumber } from '@/ui/format/amounts';
 
 import { BadgeError, BadgeLoading } from '@/features/badges/blocs/BadgeState';
 import { BadgeUnlockError, BadgeUnlockLoading } from '@/features/badges/blocs/BadgeUnlockState';
@@ -91,7 +89,6 @@ function NextBadgeCard({ view, totalDonations }: { view: GalleryProgress; totalD
   const styles = useStyles();
   const colors = useColors();
   const next = view.nextBadge;
-  const total = roundHalfAwayFromZero(totalDonations);
   return (
     <View style={[shapesFor(colors).card, styles.nextCard]}>
       <View style={styles.nextHeader}>
@@ -113,8 +110,8 @@ function NextBadgeCard({ view, totalDonations }: { view: GalleryProgress; totalD
       <ProgressLine progress={view.ratio} colour={colors.secondaryAction} label="Progression vers le prochain badge" testID="next-badge-ratio" />
       <Text style={styles.cumulative}>
         {next
-          ? `Montant cumulé : ${groupDigits(total)} / ${formatAmount(next.minAmount)}`
-          : `Montant cumulé : ${formatAmount(total)}`}
+          ? `Montant cumulé : ${formatNumber(totalDonations)} / ${formatAmount(next.minAmount)}`
+          : `Montant cumulé : ${formatAmount(totalDonations)}`}
       </Text>
     </View>
   );

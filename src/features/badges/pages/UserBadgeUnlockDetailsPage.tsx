@@ -1,7 +1,6 @@
 import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
 import { routes } from '@/core/navigation/routes';
-import { formatAmount } from '@/ui/format/formatAmount';
 
 import { BadgeUnlockDetailBloc } from '@/features/badges/blocs/BadgeUnlockDetailBloc';
 import { UnlockedBadgeDetailsRequested } from '@/features/badges/blocs/BadgeUnlockDetailEvent';
@@ -12,6 +11,7 @@ import {
   type BadgeUnlockDetailState,
 } from '@/features/badges/blocs/BadgeUnlockDetailState';
 import { useColors } from '@/ui/useColors';
+import { formatAmount } from '@/ui/format/amounts';
 import { formatUnlockMoment } from '@/features/badges/components/formatUnlockMoment';
 import { UnlockEntryCard } from '@/features/badges/components/UnlockEntryCard';
 import { UnlockTimeline, type TimelineContent, type TimelineTexts } from '@/features/badges/components/UnlockTimeline';

@@ -6,7 +6,6 @@ import { oldestSavedAt } from '@/core/query/lastAnswer';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { formatAmount } from '@/ui/format/formatAmount';
 import { InfoCard } from '@/ui/InfoCard';
 import { OfflineBanner } from '@/ui/OfflineBanner';
 import { OutlinedButton } from '@/ui/OutlinedButton';
@@ -16,6 +15,7 @@ import { useColors } from '@/ui/useColors';
 import { PressableScale } from '@/ui/PressableScale';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
+import { formatAmount, formatPercent } from '@/ui/format/amounts';
 
 import { BadgesIntro } from '@/features/badges/components/BadgesIntro';
 import { CenteredStatus } from '@/features/badges/components/CenteredStatus';
@@ -89,7 +89,7 @@ function Overview({ userId, overview, badges }: { userId: number; overview: Badg
           {overview.unlockedCount} badge(s) débloqué(s) sur {overview.total}
         </Text>
         <ProgressLine progress={overview.ratio} colour={colors.primary} label="Part des badges débloqués" testID="overview-ratio" />
-        <Text style={styles.percentage}>{overview.percentage} %</Text>
+        <Text style={styles.percentage}>{formatPercent(overview.percentage)}</Text>
       </View>
 
       <SectionHeader hasUnlocked={overview.unlockedBadges.length > 0} />

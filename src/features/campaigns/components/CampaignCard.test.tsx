@@ -40,7 +40,7 @@ test('a card shows the picture, the collected amount as a named bar and the days
   card({ image_url: 'https://cdn.zembora.test/etalons.jpg' });
   expect(screen.getByTestId('campaign-picture', HIDDEN).props.source).toEqual({ uri: 'https://cdn.zembora.test/etalons.jpg' });
   const bar = screen.getByRole('progressbar');
-  expect(bar.props['aria-label']).toBe('Collecté : 154 001 FCFA sur 5 000 000 FCFA, 3 %');
+  expect(bar.props['aria-label']).toBe('Collecté : 154\u202F001 F CFA sur 5\u202F000\u202F000 F CFA, 3 %');
   expect(bar.props['aria-valuenow']).toBe(3);
   expect(screen.getByText('12 jours restants')).toBeTruthy();
 });

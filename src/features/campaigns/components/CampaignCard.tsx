@@ -6,10 +6,10 @@ import ZemboraIcon from '@/ui/ZemboraIcon';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
-import { groupedWholeFrancs } from '@/ui/format/groupedWholeFrancs';
+import { formatAmount } from '@/ui/format/amounts';
 
 import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
-import { collectedLabel, daysLeftText } from '@/features/campaigns/entities/campaignProgress';
+import { CARD_UNIT, collectedLabel, daysLeftText } from '@/features/campaigns/entities/campaignProgress';
 import { CampaignPicture } from '@/features/campaigns/components/CampaignPicture';
 import { CampaignStatusBadge } from '@/features/campaigns/components/CampaignStatusBadge';
 import { CollectedBar } from '@/features/campaigns/components/CollectedBar';
@@ -69,7 +69,7 @@ export const CampaignCard = memo(function CampaignCard({ campaign, onOpen, onDet
         </View>
         <View style={styles.row}>
           <ZemboraIcon name="flag-variant" size={18} color={colors.primary} aria-hidden />
-          <Text style={styles.target}>Objectif : {groupedWholeFrancs(campaign.targetAmount)} F CFA</Text>
+          <Text style={styles.target}>Objectif : {formatAmount(campaign.targetAmount, CARD_UNIT)}</Text>
         </View>
         <View style={[styles.row, styles.lastRow]}>
           <Text style={styles.state}>{campaign.isActive ? 'Campagne en cours' : 'Campagne clôturée'}</Text>

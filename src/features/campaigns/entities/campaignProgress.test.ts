@@ -30,5 +30,5 @@ test.each([
 });
 
 test('the bar is named with both amounts grouped and the percentage', () => {
-  expect(collectedLabel(154001.5, 5000000)).toBe('Collecté : 154 001 FCFA sur 5 000 000 FCFA, 3 %');
+  expect(collectedLabel(154001.5, 5000000)).toBe('Collecté : 154\u202F002 F CFA sur 5\u202F000\u202F000 F CFA, 3 %');
 });

@@ -1,4 +1,4 @@
-import { formatGroupedAmount } from '@/ui/format/formatGroupedAmount';
+import { formatAmount, formatPercent } from '@/ui/format/amounts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -8,9 +8,12 @@ export function collectedPercent(collected: number, target: number): number {
   return Math.floor((collected / target) * 100);
 }
 
-/** "Collecté : 154 001 FCFA sur 5 000 000 FCFA, 3 %": the progress bar's name. */
+/** The unit word of the campaign card: its target line is written "Objectif : 12 501 F CFA", and its other figures say the same. */
+export const CARD_UNIT = 'F CFA';
+
+/** "Collecté : 154 001 F CFA sur 5 000 000 F CFA, 3 %": the progress bar's name. */
 export function collectedLabel(collected: number, target: number): string {
-  return `Collecté : ${formatGroupedAmount(collected)} sur ${formatGroupedAmount(target)}, ${collectedPercent(collected, target)} %`;
+  return `Collecté : ${formatAmount(collected, CARD_UNIT)} sur ${formatAmount(target, CARD_UNIT)}, ${formatPercent(collectedPercent(collected, target))}`;
 }
 
 /**

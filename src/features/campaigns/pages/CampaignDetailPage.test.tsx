@@ -28,8 +28,8 @@ test('an active campaign shows its amounts with two decimals and offers the dona
   expect(await screen.findByText('Étalons')).toBeTruthy();
   expect(http.lastRequest.url).toBe(`${apiBaseUrl}/campaigns/12`);
   expect(screen.getByText('Active')).toBeTruthy();
-  expect(screen.getByText('Montant collecté : 0.00 FCFA')).toBeTruthy();
-  expect(screen.getByText('Objectif : 12 500.50 FCFA')).toBeTruthy();
+  expect(screen.getByText('Montant collecté : 0,00 FCFA')).toBeTruthy();
+  expect(screen.getByText('Objectif : 12\u202F500,50 FCFA')).toBeTruthy();
   fireEvent.press(screen.getByText('Faire un don'));
   expect(navigator.locations).toEqual(['push /campaigns/12/donate']);
 });

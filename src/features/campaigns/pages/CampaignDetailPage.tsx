@@ -11,7 +11,7 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
-import { groupedCentimes } from '@/ui/format/groupedCentimes';
+import { formatCentimes } from '@/ui/format/amounts';
 
 import { CampaignError, CampaignLoaded, CampaignLoading } from '@/features/campaigns/blocs/CampaignState';
 import { CampaignPicture } from '@/features/campaigns/components/CampaignPicture';
@@ -66,8 +66,8 @@ function CampaignView({ campaign, savedAt }: { campaign: CampaignEntity; savedAt
       <CampaignStatusBadge active={campaign.isActive} />
       <Text style={styles.description}>{campaign.description ?? 'Pas de description'}</Text>
       <View style={styles.amounts}>
-        <Text style={styles.amount}>Montant collecté : {groupedCentimes(campaign.collectedAmount)} FCFA</Text>
-        <Text style={styles.amount}>Objectif : {groupedCentimes(campaign.targetAmount)} FCFA</Text>
+        <Text style={styles.amount}>Montant collecté : {formatCentimes(campaign.collectedAmount)}</Text>
+        <Text style={styles.amount}>Objectif : {formatCentimes(campaign.targetAmount)}</Text>
         <CollectedBar collected={campaign.collectedAmount} target={campaign.targetAmount} />
         {daysLeft ? <Text style={styles.daysLeft}>{daysLeft}</Text> : null}
       </View>

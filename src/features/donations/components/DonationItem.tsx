@@ -6,7 +6,7 @@ import { formatDayTime } from '@/ui/format/dateFormats';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
-import { formatAmount } from '@/ui/format/formatAmount';
+import { formatAmount } from '@/ui/format/amounts';
 
 import { DonationStatusChip } from '@/features/donations/components/DonationStatusChip';
 import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
@@ -57,7 +57,7 @@ export const DonationItem = memo(function DonationItem({ donation, onReceipt }: 
         <Pressable
           onPress={() => onReceipt(donation.id)}
           accessibilityRole="button"
-          accessibilityLabel={`Reçu du don de ${donation.amountTotal.toFixed(0)} FCFA`}
+          accessibilityLabel={`Reçu du don de ${formatAmount(donation.amountTotal)}`}
           style={({ pressed }) => [styles.receipt, pressed && styles.pressed]}
         >
           <ZemboraIcon name="receipt-text-outline" size={18} color={colors.primary} aria-hidden />

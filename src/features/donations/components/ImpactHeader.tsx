@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { brand, withOpacity } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
-import { formatAmount } from '@/ui/format/formatAmount';
+import { formatAmount, formatNumber, formatPercent } from '@/ui/format/amounts';
 
 import type { DonationSummary } from '@/features/donations/entities/donationSummary';
 
@@ -16,8 +16,8 @@ export function ImpactHeader({ summary }: { summary: DonationSummary }) {
       <Text style={styles.subtitle}>Résumé de vos contributions sur Zembora.</Text>
       <View style={styles.tiles}>
         <Tile value={formatAmount(summary.total)} label="Total donné" wide />
-        <Tile value={String(summary.count)} label="Nombre de dons" />
-        <Tile value={`${summary.successRate}%`} label="Dons réussis" />
+        <Tile value={formatNumber(summary.count)} label="Nombre de dons" />
+        <Tile value={formatPercent(summary.successRate)} label="Dons réussis" />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
-import { roundHalfAwayFromZero } from '@/ui/format/roundHalfAwayFromZero';
 
 import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
 import { DonationFilter, donationStatusFilter } from '@/features/donations/entities/DonationFilter';
+import { wholeNumber } from '@/ui/format/amounts';
 
 export type DonationSummary = {
   /** What was actually given: the successful donations only. */
@@ -16,5 +16,5 @@ export function donationSummary(donations: readonly DonationEntity[]): DonationS
   const count = donations.length;
   const successes = donations.filter((donation) => donationStatusFilter(donation) === DonationFilter.success);
   const total = successes.reduce((sum, donation) => sum + donation.amountTotal, 0);
-  return { total, count, successRate: count === 0 ? 0 : roundHalfAwayFromZero((100 * successes.length) / count) };
+  return { total, count, successRate: count === 0 ? 0 : wholeNumber((100 * successes.length) / count) };
 }

@@ -68,10 +68,10 @@ test('the impact header sums the successful donations and counts every one', asy
   open(new FakeHttpClient().reply(jsonResponse(200, history.slice(0, 3))));
   expect(await screen.findByText('Votre impact')).toBeTruthy();
   expect(screen.getByText('Résumé de vos contributions sur Zembora.')).toBeTruthy();
-  expect(totalGiven()).toBe('1 000 FCFA');
-  expect(screen.queryByText('1 750 FCFA')).toBeNull();
+  expect(totalGiven()).toBe('1\u202F000 FCFA');
+  expect(screen.queryByText('1\u202F750 FCFA')).toBeNull();
   expect(screen.getByText('3')).toBeTruthy();
-  expect(screen.getByText('33%')).toBeTruthy();
+  expect(screen.getByText('33 %')).toBeTruthy();
 });
 
 test('each item shows amount, campaign, date as stored, donor and status chip; gaps fall back', async () => {
@@ -79,7 +79,7 @@ test('each item shows amount, campaign, date as stored, donor and status chip; g
   open(new FakeHttpClient().reply(jsonResponse(200, history)));
   await screen.findByText('Votre impact');
   // The successful one's amount, in its item and as the header's total.
-  expect(screen.getAllByText('1 000 FCFA')).toHaveLength(2);
+  expect(screen.getAllByText('1\u202F000 FCFA')).toHaveLength(2);
   expect(screen.getByText('Étalons')).toBeTruthy();
   expect(screen.getByText('Campagne #42')).toBeTruthy();
   expect(screen.getAllByText('09/01/2025 08:05')).toHaveLength(4);
@@ -100,7 +100,7 @@ test('only a successful gift has a "Reçu", which opens its receipt', async () =
   open(new FakeHttpClient().reply(jsonResponse(200, history)), navigator);
   await screen.findByText('Votre impact');
   expect(screen.getAllByText('Reçu')).toHaveLength(1);
-  fireEvent.press(screen.getByRole('button', { name: 'Reçu du don de 1000 FCFA' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Reçu du don de 1\u202F000 FCFA' }));
   expect(navigator.locations).toEqual(['push /user/donations/11/receipt']);
 });
 
@@ -116,8 +116,8 @@ test.each([
   pressChip(chip);
   expect(rowTitles()).toEqual(shown);
   expect(screen.getByText(title)).toBeTruthy();
-  expect(totalGiven()).toBe('1 000 FCFA');
-  expect(screen.getByText('25%')).toBeTruthy();
+  expect(totalGiven()).toBe('1\u202F000 FCFA');
+  expect(screen.getByText('25 %')).toBeTruthy();
 });
 
 test('a filter without donations shows its own text under the unchanged header', async () => {
@@ -126,8 +126,8 @@ test('a filter without donations shows its own text under the unchanged header',
   await screen.findByText('Votre impact');
   pressChip('Échoués');
   expect(screen.getByText('Aucun don échoué dans votre historique (bravo).')).toBeTruthy();
-  expect(totalGiven()).toBe('1 000 FCFA');
-  expect(screen.getByText('50%')).toBeTruthy();
+  expect(totalGiven()).toBe('1\u202F000 FCFA');
+  expect(screen.getByText('50 %')).toBeTruthy();
   pressChip('Réussis');
   expect(rowTitles()).toEqual(['Étalons']);
 });
@@ -136,7 +136,7 @@ test('a lower-case status counts as successful', async () => {
   await signIn();
   open(new FakeHttpClient().reply(jsonResponse(200, [donationJson({ status: 'success' })])));
   expect(await screen.findByText('Réussi')).toBeTruthy();
-  expect(screen.getByText('100%')).toBeTruthy();
+  expect(screen.getByText('100 %')).toBeTruthy();
 });
 
 test('no donation at all shows the empty history', async () => {
@@ -180,11 +180,15 @@ test('pull-to-refresh after the supporter left only logs', async () => {
   const http = new FakeHttpClient().reply(jsonResponse(200, history));
   open(http);
   await screen.findByText('Votre impact');
-  await sessions().clear();
-  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  // The gesture that was already under way when the session went.
+  const refresh: () => void = screen.UNSAFE_getByType(RefreshControl).props.onRefresh;
+  await act(() => sessions().clear());
+  act(() => refresh());
   expect(log).toContain('❌ [DonationHistoryPage] Refresh impossible : utilisateur non connecté.');
   expect(http.requests).toHaveLength(1);
-  expect(screen.getByText('Votre impact')).toBeTruthy();
+  // Signed out, the page no longer shows the supporter's gifts.
+  expect(screen.getByText('Aucun don pour le moment')).toBeTruthy();
+  expect(screen.queryByText('Votre impact')).toBeNull();
 });
 
 test('back goes to the dashboard, replacing the stack', async () => {

@@ -10,7 +10,7 @@ import { StatTile } from '@/features/home/components/StatTile';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
-import { formatAmount } from '@/ui/format/formatAmount';
+import { formatAmount, formatNumber } from '@/ui/format/amounts';
 
 /** The dashboard's "Votre impact": the supporter's three totals as each load state shows them. */
 export function ImpactArea({ state }: { state: UserDashboardState }) {
@@ -23,7 +23,7 @@ export function ImpactArea({ state }: { state: UserDashboardState }) {
     const { totalDonations, supportedCampaigns, badgesCount } = state.stats;
     return (
       <ImpactTiles
-        values={[formatAmount(totalDonations), String(supportedCampaigns), String(badgesCount)]}
+        values={[formatAmount(totalDonations), formatNumber(supportedCampaigns), formatNumber(badgesCount)]}
         captions={['Montant cumulé de vos dons', 'Nombre de campagnes différentes', 'Badges débloqués grâce à vos dons']}
       />
     );

@@ -58,7 +58,7 @@ test('without totals there is no impact card', async () => {
 test('with totals the impact card shows them, the amount in the short form', async () => {
   await show({ totalAmount: 1_250_000, donationsCount: 5, badgesCount: 3 });
   expect(screen.getByText('Impact de vos dons')).toBeTruthy();
-  expect(screen.getByText('1.3 M FCFA')).toBeTruthy();
+  expect(screen.getByText('1,3 M FCFA')).toBeTruthy();
   expect(screen.getByText('Dons réalisés')).toBeTruthy();
   expect(screen.getByText('5')).toBeTruthy();
   expect(screen.getByText('3')).toBeTruthy();

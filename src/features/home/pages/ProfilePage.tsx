@@ -15,10 +15,10 @@ import { profileInitials } from '@/features/home/components/profileInitials';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { formatDay } from '@/ui/format/dateFormats';
-import { formatShortAmount } from '@/ui/format/formatShortAmount';
 import { brand, onFill, withOpacity, type FillRole } from '@/ui/palette';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
+import { formatNumber, formatShortAmount } from '@/ui/format/amounts';
 
 export type ProfilePageProps = {
   fullName: string;
@@ -70,10 +70,10 @@ export function ProfilePage({
           {hasTotals ? (
             <SectionCard title="Impact de vos dons">
               <View style={styles.tiles}>
-                {donationsCount === undefined ? null : <StatTile label="Dons réalisés" value={String(donationsCount)} />}
+                {donationsCount === undefined ? null : <StatTile label="Dons réalisés" value={formatNumber(donationsCount)} />}
                 <StatTile label="Montant cumulé" value={`${formatShortAmount(totalAmount ?? 0)} FCFA`} />
-                <StatTile label="Campagnes soutenues" value={String(supportedCampaigns ?? 0)} />
-                <StatTile label="Badges obtenus" value={String(badgesCount ?? 0)} />
+                <StatTile label="Campagnes soutenues" value={formatNumber(supportedCampaigns ?? 0)} />
+                <StatTile label="Badges obtenus" value={formatNumber(badgesCount ?? 0)} />
               </View>
             </SectionCard>
           ) : null}

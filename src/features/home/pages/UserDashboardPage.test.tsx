@@ -11,6 +11,7 @@ import { registerAuth } from '@/features/auth/registerAuth';
 import { registerHome } from '@/features/home/registerHome';
 import { lightColors } from '@/ui/palette';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { flushPromises } from '@test/flushPromises';
 import { renderApp } from '@test/renderApp';
 import { renderPage } from '@test/renderPage';
 import { resetSessions } from '@test/resetSessions';
@@ -36,7 +37,9 @@ async function setUp(reply?: HttpResponse | ((request: unknown) => Promise<HttpR
   const locator = testLocator(http, registerAuth, registerHome);
   const authBloc = locator.get(AuthBloc);
   const rendered = renderPage(<UserDashboardPage />, { locator, authBloc });
-  await act(async () => undefined);
+  // The totals' answer and the query's batched notice that follows it land inside the test.
+  await act(flushPromises);
+  await act(flushPromises);
   return { http, authBloc, ...rendered };
 }
 
@@ -48,7 +51,7 @@ test('greets the held supporter and shows the loaded totals', async () => {
   await holdSupporter();
   const { http } = await setUp(statsAnswer({ totalDonations: 15000, supportedCampaigns: 3, badgesCount: 2 }));
 
-  expect(await screen.findByText('15 000 FCFA')).toBeTruthy();
+  expect(await screen.findByText('15\u202F000 FCFA')).toBeTruthy();
   expect(screen.getByText(/^(Bonjour|Bon après-midi|Bonsoir) 👋$/)).toBeTruthy();
   expect(screen.getByText('Awa Ouédraogo')).toBeTruthy();
   expect(screen.getByText('70000001')).toBeTruthy();
@@ -62,7 +65,7 @@ test('greets the held supporter and shows the loaded totals', async () => {
 test('French keys alone are read with zero for what is missing', async () => {
   await holdSupporter();
   await setUp(statsAnswer({ total_montant: 25000, badges_count: 2 }));
-  expect(await screen.findByText('25 000 FCFA')).toBeTruthy();
+  expect(await screen.findByText('25\u202F000 FCFA')).toBeTruthy();
   expect(screen.getByText('0')).toBeTruthy();
   expect(screen.getByText('2')).toBeTruthy();
 });
@@ -155,7 +158,7 @@ describe('Mon profil', () => {
     const { navigator } = await setUp(
       statsAnswer({ totalDonations: 1250000, totalDonationsCount: 6, supportedCampaigns: 4, badgesCount: 3 }),
     );
-    await screen.findByText('1 250 000 FCFA');
+    await screen.findByText('1\u202F250\u202F000 FCFA');
     fireEvent.press(screen.getByLabelText('Mon profil'));
     const profile = pushedProfile(navigator);
     expect(profile.props).toMatchObject({ totalAmount: 1250000, donationsCount: 6, supportedCampaigns: 4, badgesCount: 3 });
@@ -212,7 +215,7 @@ describe('through the whole app', () => {
     const http = new FakeHttpClient().reply(statsAnswer({ totalDonations: 3000, supportedCampaigns: 1, badgesCount: 0 }));
     const { navigator } = await renderApp(http);
 
-    expect(await screen.findByText('3 000 FCFA')).toBeTruthy();
+    expect(await screen.findByText('3\u202F000 FCFA')).toBeTruthy();
     expect(navigator().currentLocation()).toBe('/user/dashboard');
     expect(http.requests.map((r) => `${r.method} ${r.url} ${r.headers?.Authorization}`)).toEqual([
       `GET ${API}/users/7/dashboard Bearer tok-7`,
@@ -233,13 +236,13 @@ describe('through the whole app', () => {
   test('the profile opens above the dashboard and its back control returns to it', async () => {
     await testKeyValueStore().setString('user_session', JSON.stringify(awa));
     await renderApp(new FakeHttpClient().reply(statsAnswer({ totalDonations: 2500 })));
-    await screen.findByText('2 500 FCFA');
+    await screen.findByText('2\u202F500 FCFA');
     fireEvent.press(screen.getByLabelText('Mon profil'));
 
     expect(await screen.findByText('Membre depuis le 05/03/2024')).toBeTruthy();
-    expect(screen.getByText('2.5 K FCFA')).toBeTruthy();
+    expect(screen.getByText('2,5 K FCFA')).toBeTruthy();
     fireEvent.press(screen.getByText('Retour au tableau de bord'));
     await waitFor(() => expect(screen.queryByText('Membre depuis le 05/03/2024')).toBeNull());
-    expect(screen.getByText('2 500 FCFA')).toBeTruthy();
+    expect(screen.getByText('2\u202F500 FCFA')).toBeTruthy();
   });
 });

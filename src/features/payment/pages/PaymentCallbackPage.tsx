@@ -9,12 +9,12 @@ import { paymentCallbackResult } from '@/features/payment/entities/paymentCallba
 import { paymentVerdict } from '@/features/payment/entities/paymentVerdict';
 import { ReceiptButton } from '@/features/receipts/components/ReceiptButton';
 import { BrandedPage } from '@/ui/BrandedPage';
-import { formatGroupedAmount } from '@/ui/format/formatGroupedAmount';
 import { makeStyles } from '@/ui/makeStyles';
 import { OutlinedButton } from '@/ui/OutlinedButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
+import { formatAmount } from '@/ui/format/amounts';
 
 type PaymentCallbackPageProps = {
   /** The map carried with the navigation, else the location's query. */
@@ -39,7 +39,7 @@ export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
           ) : (
             <>
               <PaymentOutcomeHeading outcome={verdict.outcome} />
-              {verdict.amount !== undefined ? <Text style={styles.amount}>Montant : {formatGroupedAmount(verdict.amount)}</Text> : null}
+              {verdict.amount !== undefined ? <Text style={styles.amount}>Montant : {formatAmount(verdict.amount)}</Text> : null}
               {verdict.serverAnswered ? null : <NotConfirmedByServer />}
             </>
           )}

@@ -42,9 +42,13 @@ async function pay() {
   await screen.findByText('Quitter la page de paiement');
 }
 
-beforeEach(resetSessions);
+beforeEach(async () => {
+  await resetSessions();
+  // The fields show their placeholder on a timer of their own: on the fake clock it runs where the
+  // test waits, inside act, never between two of its steps.
+  jest.useFakeTimers();
+});
 afterEach(() => {
-  // Unmounted before the fields' placeholder timers fire.
   cleanup();
   jest.useRealTimers();
 });
@@ -95,7 +99,7 @@ test.each<[string, Parameters<FakeHttpClient['reply']>[0], string]>([
   open({ campaignId: 3 }, new FakeHttpClient().reply(reply));
   fireEvent.press(await screen.findByText('Payer maintenant'));
   expect(await screen.findByText(message)).toBeTruthy();
-  expect(screen.getByText('Payer maintenant')).toBeTruthy();
+  expect(await screen.findByText('Payer maintenant')).toBeTruthy();
   expect(mockFrame.props).toBeUndefined();
 });
 
@@ -187,7 +191,6 @@ describe('the slow-load watch', () => {
   async function openPaymentPage() {
     const page = open({ campaignId: 3 });
     await pay();
-    jest.useFakeTimers();
     return page;
   }
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

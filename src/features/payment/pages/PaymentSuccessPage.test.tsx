@@ -23,8 +23,10 @@ function open(props: PaymentSuccessPageProps, http = new FakeHttpClient(), navig
 const payment = (status: string, amount = 3000) => jsonResponse(200, { reference: 'ZEM-1', status, amount, campaign_id: 3 });
 
 test.each([
-  ['2500', 'ORANGE MONEY', 'Votre don de \u00A02500 XOF via ORANGE MONEY a bien été enregistré.'],
-  ['', '', 'Votre don de \u00A0 XOF via  a bien été enregistré.'],
+  ['2500', 'ORANGE MONEY', 'Votre don de\u00A02\u202F500 XOF via ORANGE MONEY a bien été enregistré.'],
+  ['', '', 'Votre don de\u00A0 XOF via  a bien été enregistré.'],
+  // Whole francs as everywhere else: the history writes this gift 1 501 too.
+  ['1500.6', 'MOOV MONEY', 'Votre don de\u00A01\u202F501 XOF via MOOV MONEY a bien été enregistré.'],
 ])('no reference, amount %p and operator %p: the sentence with its no-break space, not confirmed by the server', async (amountText, operatorText, sentence) => {
   const http = new FakeHttpClient();
   open({ amountText, operatorText }, http);
@@ -56,7 +58,7 @@ describe('with a reference: the backend is asked first', () => {
     expect(http.lastRequest.url).toMatch(/\/yengapay\/payments\/ZEM-1$/);
 
     await act(async () => answer.resolve(payment('SUCCESS', 3000)));
-    expect(await screen.findByText('Votre don de \u00A03 000 XOF via ORANGE MONEY a bien été enregistré.', exact)).toBeTruthy();
+    expect(await screen.findByText('Votre don de\u00A03\u202F000 XOF via ORANGE MONEY a bien été enregistré.', exact)).toBeTruthy();
     expect(screen.getByTestId('confetti')).toBeTruthy();
     expect(screen.queryByText(UNCONFIRMED)).toBeNull();
   });
@@ -88,7 +90,7 @@ describe('with a reference: the backend is asked first', () => {
     ['a backend without the route', jsonResponse(404, { message: 'Ressource introuvable.' })],
   ])('%s: the celebration as the page was told, not confirmed by the server', async (_name, reply) => {
     open({ amountText: '2500', operatorText: 'ORANGE MONEY', reference: 'ZEM-1' }, new FakeHttpClient().reply(reply));
-    expect(await screen.findByText('Votre don de \u00A02500 XOF via ORANGE MONEY a bien été enregistré.', exact)).toBeTruthy();
+    expect(await screen.findByText('Votre don de\u00A02\u202F500 XOF via ORANGE MONEY a bien été enregistré.', exact)).toBeTruthy();
     expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
   });
 });
@@ -107,7 +109,7 @@ test('through the router: "/pay" → a recognised success → the backend agrees
     webView.props.onShouldStartLoadWithRequest({ url: 'https://api.zembora.test/payment/callback?ref=R1&status=success', isTopFrame: true });
   });
 
-  expect(await screen.findByText('Votre don de \u00A02 500 XOF via ORANGE MONEY a bien été enregistré.', { normalizer: (t) => t })).toBeTruthy();
+  expect(await screen.findByText('Votre don de\u00A02\u202F500 XOF via ORANGE MONEY a bien été enregistré.', { normalizer: (t) => t })).toBeTruthy();
   expect(navigator().currentLocation()).toBe('/pay/success?amount=2500&op=ORANGE%20MONEY&ref=R1');
   expect(http.lastRequest.url).toBe('https://api.zembora.test/api/yengapay/payments/R1');
   expect(screen.queryByText('Ce résultat n’est pas encore confirmé par le serveur.')).toBeNull();

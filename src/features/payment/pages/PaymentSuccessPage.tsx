@@ -15,7 +15,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 import { NATIVE_DRIVER } from '@/ui/animationDriver';
-import { groupedWholeFrancs } from '@/ui/format/groupedWholeFrancs';
+import { formatAmount } from '@/ui/format/amounts';
 
 export type PaymentSuccessPageProps = {
   /** Shown as given (the "/pay" screen passes the amount with no decimals), unless the backend says otherwise. */
@@ -40,7 +40,7 @@ export function PaymentSuccessPage({ amountText, operatorText, reference }: Paym
         </View>
       ) : verdict.outcome === 'confirmed' ? (
         <Celebration
-          amountText={verdict.serverAnswered && verdict.amount !== undefined ? groupedWholeFrancs(verdict.amount) : amountText}
+          amount={payingAmount(verdict.serverAnswered ? verdict.amount : undefined, amountText)}
           operatorText={operatorText}
           serverAnswered={verdict.serverAnswered}
           receipt={<ReceiptButton reference={reference} verdict={verdict} />}
@@ -55,9 +55,15 @@ export function PaymentSuccessPage({ amountText, operatorText, reference }: Paym
   );
 }
 
-type CelebrationProps = { amountText: string; operatorText: string; serverAnswered: boolean; receipt: ReactNode };
+/** What the sentence says was given: the backend's amount when it answered, else the address's text, written in whole francs when it reads as a number. */
+function payingAmount(serverAmount: number | undefined, amountText: string): string {
+  const amount = serverAmount ?? parseDecimalLenient(amountText);
+  return amount === undefined ? `${amountText} XOF` : formatAmount(amount, 'XOF');
+}
 
-function Celebration({ amountText, operatorText, serverAnswered, receipt }: CelebrationProps) {
+type CelebrationProps = { amount: string; operatorText: string; serverAnswered: boolean; receipt: ReactNode };
+
+function Celebration({ amount, operatorText, serverAnswered, receipt }: CelebrationProps) {
   const colors = useColors();
   const styles = useStyles();
   const [scale] = useState(() => new Animated.Value(0.85));
@@ -85,7 +91,7 @@ function Celebration({ amountText, operatorText, serverAnswered, receipt }: Cele
           Paiement réussi !
         </Text>
         <Text style={styles.sentence}>
-          {`Votre don de \u00A0${amountText} XOF via ${operatorText} a bien été enregistré.`}
+          {`Votre don de\u00A0${amount} via ${operatorText} a bien été enregistré.`}
         </Text>
         {serverAnswered ? null : <NotConfirmedByServer />}
         <HomeButton />

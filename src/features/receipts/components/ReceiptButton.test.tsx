@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserEntity } from '@/core/session/UserEntity';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
@@ -21,7 +21,8 @@ async function signIn() {
   await testLocator().get(UserSessionStore).set(new UserEntity(7, 'Moussa', '70000000', '', undefined, false, new Date(), 'tok-7'));
 }
 
-afterEach(resetSessions);
+// The screen is still drawn: it hears the sign-out.
+afterEach(() => act(resetSessions));
 
 test('a payment the backend confirmed opens the receipt of its reference', async () => {
   await signIn();

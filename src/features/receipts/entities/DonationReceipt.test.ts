@@ -30,7 +30,7 @@ test('a successful gift has a receipt with the backend split, the date, the refe
     lines: [
       { label: 'Donateur', value: 'Awa Ouédraogo' },
       { label: 'Campagne', value: 'Étalons : objectif CAN' },
-      { label: 'Montant du don', value: '1 001 FCFA' },
+      { label: 'Montant du don', value: '1\u202F001 FCFA' },
       { label: "Part de l'équipe", value: '950,95 FCFA' },
       { label: 'Part du concepteur', value: '50,05 FCFA' },
       { label: 'Date', value: '01/01/2027 14:05' },
@@ -71,11 +71,11 @@ test('a gift missing from the history is not found', () => {
 });
 
 test.each([
-  [1000, '1 000 FCFA'],
+  [1000, '1\u202F000 FCFA'],
   [950.95, '950,95 FCFA'],
   [0.5, '0,50 FCFA'],
   [950.999, '951 FCFA'],
-  [1234567.05, '1 234 567,05 FCFA'],
+  [1234567.05, '1\u202F234\u202F567,05 FCFA'],
   [0, '0 FCFA'],
 ])('amount %d reads %s', (amount, text) => {
   expect(receiptAmount(amount)).toBe(text);

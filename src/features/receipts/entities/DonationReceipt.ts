@@ -1,5 +1,5 @@
-import { groupDigits } from '@/ui/format/groupDigits';
 import { formatDayTime } from '@/ui/format/dateFormats';
+import { formatExactAmount } from '@/ui/format/amounts';
 
 import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
 import { DonationFilter, donationStatusFilter } from '@/features/donations/entities/DonationFilter';
@@ -53,10 +53,7 @@ export function receiptOf(donation: DonationEntity | undefined, supporterName: s
 
 /** Grouped francs, with the centimes the backend's split may carry ("950,95 FCFA"). */
 export function receiptAmount(amount: number): string {
-  const inCents = Math.round(Math.abs(amount) * 100);
-  const whole = `${amount < 0 && inCents > 0 ? '-' : ''}${groupDigits(Math.floor(inCents / 100))}`;
-  const cents = inCents % 100;
-  return cents === 0 ? `${whole} FCFA` : `${whole},${String(cents).padStart(2, '0')} FCFA`;
+  return formatExactAmount(amount);
 }
 
 function methodLabel(donation: DonationEntity): string {

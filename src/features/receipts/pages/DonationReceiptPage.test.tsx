@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { printToFileAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
@@ -30,7 +30,8 @@ async function open(target: ReceiptTarget) {
   return http;
 }
 
-afterEach(resetSessions);
+// The screen is still drawn: it hears the sign-out.
+afterEach(() => act(resetSessions));
 
 test.each<[string, ReceiptTarget]>([
   ['its number', { donationId: 11 }],

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { brand, withOpacity } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
+import { formatPercent } from '@/ui/format/amounts';
 
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { campaignAmountText, campaignShares } from '@/features/admin/campaigns/entities/campaignAmounts';
@@ -58,12 +59,12 @@ export const AdminCampaignCard = memo(function AdminCampaignCard({ campaign, now
         </Text>
       ) : null}
       <AmountPair targetAmount={campaign.targetAmount} collectedAmount={campaign.collectedAmount} />
-      <ProgressTrack ratio={ratio} label={`Progression : ${Math.round(ratio * 100)} %`} />
+      <ProgressTrack ratio={ratio} label={`Progression : ${formatPercent(ratio * 100)}`} />
       <View style={styles.shares}>
         <Text style={styles.sharesText}>
           {`Équipe : ${campaignAmountText(shares.team)}\nConcepteur : ${campaignAmountText(shares.designer)}`}
         </Text>
-        <Text style={styles.rate}>5%</Text>
+        <Text style={styles.rate}>{formatPercent(5)}</Text>
       </View>
     </Pressable>
   );

@@ -2,14 +2,15 @@ import { Text, View } from 'react-native';
 
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
+import { formatNumber } from '@/ui/format/amounts';
 
-/** "Total: 8", "Affichées: 3": the campaigns loaded and those the filters keep. */
+/** "Total : 8", "Affichées : 3": the campaigns loaded and those the filters keep. */
 export function CampaignCounters({ total, shown }: { total: number; shown: number }) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <Counter text={`Total: ${total}`} />
-      <Counter text={`Affichées: ${shown}`} />
+      <Counter text={`Total : ${formatNumber(total)}`} />
+      <Counter text={`Affichées : ${formatNumber(shown)}`} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { consoleColumn } from '@/ui/console/ConsolePage';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
+import { formatPercent } from '@/ui/format/amounts';
 
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { campaignAmountText } from '@/features/admin/campaigns/entities/campaignAmounts';
@@ -120,8 +121,8 @@ export function CampaignTable({ campaigns, now, sort, onSortChange, onOpen, onCo
             const ratio = campaignProgressRatio(campaign.targetAmount, campaign.collectedAmount);
             return (
               <View style={styles.progress}>
-                <CellText numeric>{`${Math.round(ratio * 100)} %`}</CellText>
-                <ProgressTrack ratio={ratio} label={`Progression : ${Math.round(ratio * 100)} %`} />
+                <CellText numeric>{formatPercent(ratio * 100)}</CellText>
+                <ProgressTrack ratio={ratio} label={`Progression : ${formatPercent(ratio * 100)}`} />
               </View>
             );
           },

@@ -80,7 +80,8 @@ beforeEach(async () => {
   jest.setSystemTime(TODAY);
   await signedInAs('super_admin');
 });
-afterEach(resetSessions);
+// The screen is still drawn: it hears the sign-out.
+afterEach(() => act(resetSessions));
 // Tests that press without awaiting would otherwise end before the icon font is loaded.
 beforeAll(() => ZemboraIcon.loadFont());
 
@@ -106,9 +107,9 @@ describe('what the detail shows', () => {
     expect(screen.getByText('Suspendue (validation : Rejetée)')).toBeTruthy();
     expect(screen.getByText('Masquée')).toBeTruthy();
     expect(screen.getByText('01/02/2025')).toBeTruthy();
-    expect(screen.getAllByText('2 000 FCFA')).toHaveLength(2);
+    expect(screen.getAllByText('2\u202F000 FCFA')).toHaveLength(2);
     expect(screen.getAllByText('850 FCFA')).toHaveLength(2);
-    expect(screen.getAllByText('42.5 % atteint')).toHaveLength(2);
+    expect(screen.getAllByText('42,5 % atteint')).toHaveLength(2);
     expect(screen.getByText('Tournoi UFOA-B des cadets.')).toBeTruthy();
     expect(screen.getByText('La campagne a été enregistrée dans Zembora pour supporter la discipline « Football ».')).toBeTruthy();
     expect(screen.getByText("Période d'activité")).toBeTruthy();
@@ -128,7 +129,7 @@ describe('what the detail shows', () => {
 
   test('more collected than the target caps the progress at 100.0 %', () => {
     open(adminCampaignJson({ target_amount: 1000, collected_amount: 5000, end_date: null }));
-    expect(screen.getAllByText('100.0 % atteint')).toHaveLength(2);
+    expect(screen.getAllByText('100,0 % atteint')).toHaveLength(2);
   });
 
   test('approval states in words; the code only in what a screen reader hears', () => {

@@ -48,7 +48,7 @@ function open(http: FakeHttpClient, navigator = new QueryNavigator(), query?: Re
 async function openWith(campaigns: unknown[], navigator?: QueryNavigator, query?: Record<string, string>) {
   const http = new FakeHttpClient().reply(jsonResponse(200, { campaigns }));
   const page = open(http, navigator, query);
-  await screen.findByText('Total: ' + campaigns.length);
+  await screen.findByText('Total : ' + campaigns.length);
   return { ...page, http };
 }
 
@@ -74,8 +74,8 @@ test('loads every campaign once, with a centred progress first, then the counter
   const http = new FakeHttpClient().reply(jsonResponse(200, { items: null, campaigns: [football, basket, rejected] }));
   open(http);
   expect(screen.getByLabelText('Chargement des campagnes')).toBeTruthy();
-  expect(await screen.findByText('Total: 3')).toBeTruthy();
-  expect(screen.getByText('Affichées: 3')).toBeTruthy();
+  expect(await screen.findByText('Total : 3')).toBeTruthy();
+  expect(screen.getByText('Affichées : 3')).toBeTruthy();
   expect(titlesShown()).toHaveLength(3);
   expect(http.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['GET https://backend.test/api/admin/campaigns']);
   expect(screen.getByText('Gestion des campagnes')).toBeTruthy();
@@ -90,10 +90,10 @@ test('a card shows its initial, chips, description, amounts, progress and the 95
   expect(card.getByText('En cours')).toBeTruthy();
   expect(card.getByText('Visible')).toBeTruthy();
   expect(card.getByText('Tournoi UFOA-B des cadets.').props.numberOfLines).toBe(4);
-  expect(card.getByText('5 000 000 FCFA')).toBeTruthy();
-  expect(card.getByText('1 000 FCFA')).toBeTruthy();
+  expect(card.getByText('5\u202F000\u202F000 FCFA')).toBeTruthy();
+  expect(card.getByText('1\u202F000 FCFA')).toBeTruthy();
   expect(card.getByText('Équipe : 950 FCFA\nConcepteur : 50 FCFA')).toBeTruthy();
-  expect(card.getByText('5%')).toBeTruthy();
+  expect(card.getByText('5 %')).toBeTruthy();
 
   const blocked = within(screen.getByRole('button', { name: /^Stage à Tunis/ }));
   expect(blocked.getByText('Bloquée')).toBeTruthy();
@@ -107,13 +107,13 @@ test('status and visibility act at once; the typed search waits to be applied', 
   await openWith([football, basket, rejected]);
   await choose('Statut', 'Bloquées / Suspendues');
   expect(titlesShown()).toEqual(['AfroBasket', 'Stage à Tunis']);
-  expect(screen.getByText('Affichées: 2')).toBeTruthy();
+  expect(screen.getByText('Affichées : 2')).toBeTruthy();
   await choose('Visibilité', 'Masquées');
   expect(titlesShown()).toEqual(['AfroBasket', 'Stage à Tunis']);
   await choose('Visibilité', 'Visibles');
   expect(titlesShown()).toEqual([]);
   expect(screen.getByText('Aucune campagne ne correspond aux filtres actuels.')).toBeTruthy();
-  expect(screen.getByText('Total: 3')).toBeTruthy();
+  expect(screen.getByText('Total : 3')).toBeTruthy();
   fireEvent.press(screen.getByText('Réinitialiser'));
   expect(titlesShown()).toHaveLength(3);
 
@@ -160,7 +160,7 @@ test.each([
 ])('%s reads "Aucune campagne trouvée pour le moment."', async (_case, body) => {
   open(new FakeHttpClient().reply(jsonResponse(200, body)));
   expect(await screen.findByText('Aucune campagne trouvée pour le moment.')).toBeTruthy();
-  expect(screen.getByText('Total: 0')).toBeTruthy();
+  expect(screen.getByText('Total : 0')).toBeTruthy();
   await choose('Mode recherche', 'Sport');
   expect(screen.getByText('Aucune campagne trouvée pour le moment.')).toBeTruthy();
 });
@@ -172,7 +172,7 @@ test('a failed load shows its text; the filters stay usable and a pull to refres
     .reply(jsonResponse(200, [football]));
   open(http);
   expect(await screen.findByText('Erreur lors du chargement des campagnes :\nException: Erreur chargement campagnes (500) : panne')).toBeTruthy();
-  expect(screen.queryByText(/^Total: /)).toBeNull();
+  expect(screen.queryByText(/^Total : /)).toBeNull();
   await choose('Statut', 'Terminée');
   expect(screen.getByRole('button', { name: 'Statut : Terminée' })).toBeTruthy();
 
@@ -180,7 +180,7 @@ test('a failed load shows its text; the filters stay usable and a pull to refres
   expect(await screen.findByText('Erreur lors du chargement des campagnes :\ncampagne : un objet JSON est attendu')).toBeTruthy();
   // Without a touch screen, "Réessayer" starts the same new load.
   fireEvent.press(screen.getByText('Réessayer'));
-  expect(await screen.findByText('Total: 1')).toBeTruthy();
+  expect(await screen.findByText('Total : 1')).toBeTruthy();
   expect(http.requests).toHaveLength(3);
 });
 
@@ -190,12 +190,12 @@ test('a pull to refresh, or "Actualiser la liste", loads the whole list again an
     .reply(jsonResponse(200, [football, basket]))
     .reply(jsonResponse(200, [basket]));
   open(http);
-  await screen.findByText('Total: 1');
+  await screen.findByText('Total : 1');
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  expect(await screen.findByText('Total: 2')).toBeTruthy();
+  expect(await screen.findByText('Total : 2')).toBeTruthy();
   expect(screen.getByText('AfroBasket')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Actualiser la liste'));
-  expect(await screen.findByText('Total: 1')).toBeTruthy();
+  expect(await screen.findByText('Total : 1')).toBeTruthy();
   expect(screen.queryByText('étalons – CAN 2027')).toBeNull();
 });
 
@@ -267,7 +267,8 @@ function signedInAs(role: string, id = 1) {
 }
 
 describe('the list in its address', () => {
-  afterEach(resetSessions);
+  // The screen is still drawn: it hears the sign-out.
+  afterEach(() => act(resetSessions));
 
   test('an address with choices opens the list filtered, each choice a chip; the address follows the choices in force', async () => {
     const navigator = new QueryNavigator();
@@ -354,7 +355,8 @@ describe('the list in its address', () => {
 
 describe('the wide layout: a table', () => {
   beforeEach(() => setWindowWidth(1280));
-  afterEach(resetSessions);
+  // The screen is still drawn: it hears the sign-out.
+  afterEach(() => act(resetSessions));
 
   /** The titles of the rows, top to bottom. */
   const rowTitles = () => screen.getAllByRole('link', { name: /^Ouvrir la campagne / }).map((link) => String(link.props.accessibilityLabel).replace('Ouvrir la campagne ', ''));
@@ -370,7 +372,7 @@ describe('the wide layout: a table', () => {
     expect(screen.getByText('Bloquée')).toBeTruthy();
     expect(screen.getByText('Rejetée')).toBeTruthy();
     expect(screen.getByLabelText('Rejetée (code REJECTED)')).toBeTruthy();
-    expect(screen.getByText('5 000 000 FCFA')).toBeTruthy();
+    expect(screen.getByText('5\u202F000\u202F000 FCFA')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Titre, non trié. Trier par ordre croissant'));
     expect(rowTitles()).toEqual(['AfroBasket', 'étalons – CAN 2027', 'Stage à Tunis']);
@@ -396,7 +398,7 @@ describe('the wide layout: a table', () => {
       .reply(() => new Promise((resolve) => (answer = resolve)))
       .reply(jsonResponse(403, { message: 'Action non autorisée.' }));
     open(http);
-    await screen.findByText('Total: 2');
+    await screen.findByText('Total : 2');
     fireEvent.press(screen.getByLabelText('Configurer la campagne AfroBasket'));
     expect(screen.getByText('Configurer / activer la campagne')).toBeTruthy();
     fireEvent(screen.getByRole('switch'), 'valueChange', true);

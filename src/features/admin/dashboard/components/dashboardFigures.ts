@@ -1,13 +1,12 @@
-import { formatGroupedAmount } from '@/ui/format/formatGroupedAmount';
-import { roundHalfAwayFromZero } from '@/ui/format/roundHalfAwayFromZero';
+import { formatAmount, wholeNumber } from '@/ui/format/amounts';
 
 /** A statistic amount: grouped with " FCFA", and anything below 1 as "0 FCFA". */
 export function formatStatAmount(amount: number): string {
-  return amount < 1 ? '0 FCFA' : formatGroupedAmount(amount);
+  return amount < 1 ? '0 FCFA' : formatAmount(amount);
 }
 
 /** A balance, rounded to the franc (halves away from zero); nothing or less is "0 FCFA". */
 export function formatBalance(amount: number): string {
-  const francs = roundHalfAwayFromZero(amount);
-  return francs <= 0 ? '0 FCFA' : formatGroupedAmount(francs);
+  const francs = wholeNumber(amount);
+  return francs <= 0 ? '0 FCFA' : formatAmount(francs);
 }

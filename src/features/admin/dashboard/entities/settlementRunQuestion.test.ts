@@ -2,9 +2,9 @@ import { pendingAmountFromBalances, pendingCountFromPage } from './PendingSettle
 import { settlementRunQuestion } from './settlementRunQuestion';
 
 test.each<[string, number | undefined, number, string, boolean]>([
-  ['several lines', 12, 45600.4, 'Les 12 lignes de reversement en attente, pour 45 600 FCFA au total, seront validées.', true],
+  ['several lines', 12, 45600.4, 'Les 12 lignes de reversement en attente, pour 45\u202F600 FCFA au total, seront validées.', true],
   ['one line', 1, 950, 'La ligne de reversement en attente, pour 950 FCFA au total, sera validée.', true],
-  ['a count the backend did not give', undefined, 1000, 'Toutes les lignes de reversement en attente, pour 1 000 FCFA au total, seront validées.', true],
+  ['a count the backend did not give', undefined, 1000, 'Toutes les lignes de reversement en attente, pour 1\u202F000 FCFA au total, seront validées.', true],
   ['no line', 0, 0, 'Aucune ligne de reversement en attente : il n’y a rien à valider.', false],
   ['no count and nothing pending', undefined, 0, 'Aucune ligne de reversement en attente : il n’y a rien à valider.', false],
 ])('the confirmation for %s', (_case, count, amount, text, worthRunning) => {

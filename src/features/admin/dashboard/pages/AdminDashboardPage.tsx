@@ -35,9 +35,9 @@ import { quickActionsFor, type QuickActionTarget } from '@/features/admin/dashbo
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { greetingFor } from '@/ui/format/greetingFor';
-import { groupDigits } from '@/ui/format/groupDigits';
 import { makeStyles } from '@/ui/makeStyles';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
+import { formatNumber } from '@/ui/format/amounts';
 
 /** The cash-out dialog open for a beneficiary: its opening number, whether its request is on its way, and the last refusal. */
 type CashoutAsking = { beneficiary: BeneficiaryCode; opening: number; sent: boolean; refusal?: string };
@@ -201,10 +201,10 @@ function StatisticTiles({ stats }: { stats: AdminDashboardStats }) {
   const styles = useStyles();
   return (
     <View style={styles.statistics}>
-      <StatisticTile icon="account-multiple-outline" label="Utilisateurs" value={groupDigits(stats.totalUsers)} />
+      <StatisticTile icon="account-multiple-outline" label="Utilisateurs" value={formatNumber(stats.totalUsers)} />
       <StatisticTile icon="cash-multiple" label="Total des dons" value={formatStatAmount(stats.totalDonationsAmount)} />
-      <StatisticTile icon="bullhorn-outline" label="Campagnes" value={groupDigits(stats.totalCampaigns)} />
-      <StatisticTile icon="medal-outline" label="Badges débloqués" value={groupDigits(stats.totalBadgesUnlocked)} />
+      <StatisticTile icon="bullhorn-outline" label="Campagnes" value={formatNumber(stats.totalCampaigns)} />
+      <StatisticTile icon="medal-outline" label="Badges débloqués" value={formatNumber(stats.totalBadgesUnlocked)} />
     </View>
   );
 }

@@ -50,8 +50,8 @@ export function AdminDonationCard({ donation, onPress }: AdminDonationCardProps)
         <Detail icon="credit-card-outline" text={providerLabel(donation.moyenPaiement)} />
       </View>
       <View style={styles.shares}>
-        <TintedChip label={`Équipe: ${wholeAmountText(donation.amountTeam)}`} colour="teamShare" />
-        <TintedChip label={`Concepteur: ${wholeAmountText(donation.amountCreator)}`} colour="designerShare" />
+        <TintedChip label={`Équipe : ${wholeAmountText(donation.amountTeam)}`} colour="teamShare" />
+        <TintedChip label={`Concepteur : ${wholeAmountText(donation.amountCreator)}`} colour="designerShare" />
       </View>
     </Pressable>
   );

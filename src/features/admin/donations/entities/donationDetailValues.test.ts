@@ -14,8 +14,8 @@ describe('donationDetailValues', () => {
       methodLabel: 'Orange Money',
       statusLabel: 'VALIDÉ',
       statusColour: 'success',
-      total: '2 500 FCFA',
-      team: '2 375 FCFA',
+      total: '2\u202F500 FCFA',
+      team: '2\u202F375 FCFA',
       creator: '125 FCFA',
     });
   });
@@ -37,13 +37,13 @@ describe('donationDetailValues', () => {
 });
 
 test.each<[number, string]>([
-  [2499.5, '2 500 FCFA'],
-  [2499.49, '2 499 FCFA'],
-  [1500, '1 500 FCFA'],
-  [1234567, '1 234 567 FCFA'],
+  [2499.5, '2\u202F500 FCFA'],
+  [2499.49, '2\u202F499 FCFA'],
+  [1500, '1\u202F500 FCFA'],
+  [1234567, '1\u202F234\u202F567 FCFA'],
   [0, '0 FCFA'],
   [-0.4, '0 FCFA'],
-  [-2.5, '-2 FCFA'],
+  [-2.5, '-3 FCFA'],
 ])('%p → %p', (amount, text) => {
   expect(wholeAmountText(amount)).toBe(text);
 });

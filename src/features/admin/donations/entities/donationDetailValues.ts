@@ -1,5 +1,5 @@
 import type { ColorRole } from '@/ui/palette';
-import { groupDigits } from '@/ui/format/groupDigits';
+import { formatAmount } from '@/ui/format/amounts';
 
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { paymentMethodLabel } from '@/features/payment/entities/paymentMethodLabel';
@@ -35,8 +35,7 @@ export function donationDetailValues(donation: AdminDonationEntity): DonationDet
   };
 }
 
-/** An amount as whole francs, halves up, grouped by three, " FCFA" (2499.5 → "2 500 FCFA"). */
+/** An amount as whole francs, grouped by three, " FCFA" (2499.5 → "2 500 FCFA"). */
 export function wholeAmountText(amount: number): string {
-  // `|| 0` turns -0 (a small negative rounded up) into 0.
-  return `${groupDigits(Math.round(amount) || 0)} FCFA`;
+  return formatAmount(amount);
 }

@@ -106,17 +106,17 @@ test('a card shows campaign – sport, whole amounts, the status in words, donor
   await open(backend());
   const card = (id: number) => within(screen.getByRole('button', { name: new RegExp(`^Voir le don ${id} `) }));
   expect(card(2).getByText('Étalons : objectif CAN – Football')).toBeTruthy();
-  expect(card(2).getByText('50 000 FCFA')).toBeTruthy();
+  expect(card(2).getByText('50\u202F000 FCFA')).toBeTruthy();
   expect(card(2).getByText('VALIDÉ')).toBeTruthy();
   expect(card(2).getByText('Awa Ouédraogo')).toBeTruthy();
   expect(card(2).getByText('70000000')).toBeTruthy();
   expect(card(2).getByText('05/03/2025 14:07')).toBeTruthy();
   expect(card(2).getByText('Orange Money')).toBeTruthy();
-  expect(card(2).getByText('Équipe: 47 500 FCFA')).toBeTruthy();
-  expect(card(2).getByText('Concepteur: 2 500 FCFA')).toBeTruthy();
+  expect(card(2).getByText('Équipe : 47\u202F500 FCFA')).toBeTruthy();
+  expect(card(2).getByText('Concepteur : 2\u202F500 FCFA')).toBeTruthy();
   expect(card(1).getByText('Lions – Basketball')).toBeTruthy();
   expect(card(1).getByText('EN ATTENTE')).toBeTruthy();
-  expect(card(3).getByText('2 500 FCFA')).toBeTruthy();
+  expect(card(3).getByText('2\u202F500 FCFA')).toBeTruthy();
   expect(card(3).getByText('REFUNDED')).toBeTruthy();
   expect(card(3).getByText('Anonyme')).toBeTruthy();
   expect(card(3).getByText('-')).toBeTruthy();
@@ -299,5 +299,5 @@ test('a spinner while the donations load, and a placeholder for the count', asyn
   await act(async () => answer(jsonResponse(200, { items: [small] })));
   await settle();
   expect(screen.queryByLabelText('Chargement des dons')).toBeNull();
-  expect(screen.getByText('1 500 FCFA')).toBeTruthy();
+  expect(screen.getByText('1\u202F500 FCFA')).toBeTruthy();
 });

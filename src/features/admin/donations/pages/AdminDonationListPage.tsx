@@ -8,11 +8,11 @@ import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
 import { ConsoleTable } from '@/ui/console/ConsoleTable';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { formatDay } from '@/ui/format/dateFormats';
-import { groupDigits } from '@/ui/format/groupDigits';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 import { usePagedListProps } from '@/ui/usePagedListProps';
 import { useWideLayout } from '@/ui/useWideLayout';
+import { formatNumber } from '@/ui/format/amounts';
 
 import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
@@ -137,7 +137,7 @@ function filterChips(filter: DonationFilter, campaignTitle: string | undefined, 
 
 function countText(total: number | undefined): string {
   if (total === undefined) return 'Dons : chargement…';
-  return total === 1 ? '1 don au total' : `${groupDigits(total)} dons au total`;
+  return total === 1 ? '1 don au total' : `${formatNumber(total)} dons au total`;
 }
 
 // Offset pages can repeat a donation when new ones arrive between two pages: the position keeps keys apart.

@@ -26,11 +26,16 @@ function fill({ name, email, phone, password, confirmation }: Texts) {
   fireEvent.changeText(screen.getByLabelText('Confirmer le mot de passe'), confirmation);
 }
 
+/** Lets the menu's animation run to its end. */
+const menuSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
 async function chooseRole(label: string) {
   // The menu's closing animation started at mount must finish first, or it unmounts the opened menu.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await menuSettles();
   fireEvent.press(screen.getByRole('button', { name: 'Rôle Administrateur' }));
   fireEvent.press(await screen.findByText(label));
+  // And the one the choice starts, so that the menu is closed within the test.
+  await menuSettles();
 }
 
 const valid: Texts = { name: ' Issa Sawadogo ', email: ' a@b ', phone: ' 70000009 ', password: ' secret1 ', confirmation: 'secret1' };

@@ -37,11 +37,11 @@ test('a screen reader gets the title and the summary sentence, nothing of the dr
   );
   expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual([
     'Montant validé par jour',
-    '30 000 FCFA validés du 01/03/2027 au 03/03/2027. Meilleur jour : 02/03/2027 avec 25 000 FCFA. 1 jour sur 3 sans don validé.',
+    '30\u202F000 FCFA validés du 01/03/2027 au 03/03/2027. Meilleur jour : 02/03/2027 avec 25\u202F000 FCFA. 1 jour sur 3 sans don validé.',
   ]);
   // The axis and the dates are drawn, but only for the eye.
-  expect(screen.queryByText('25 000 FCFA')).toBeNull();
-  expect(screen.getByText('30 000 FCFA', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('25\u202F000 FCFA')).toBeNull();
+  expect(screen.getByText('30\u202F000 FCFA', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText('02/03', { includeHiddenElements: true })).toBeTruthy();
   expect(reachableIn(drawn())).toEqual([]);
 });

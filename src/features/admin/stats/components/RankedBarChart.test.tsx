@@ -32,7 +32,7 @@ test('a screen reader gets the summary and the legend lines, and no bar to focus
   );
   const read = screen.getAllByText(/./).map((text) => text.props.children);
   expect(read).toContain('Étalons – Qualifications CAN 2027');
-  expect(read).toContain('154 001 FCFA');
+  expect(read).toContain('154\u202F001 FCFA');
   expect(read).toContain('94 % · 1 don');
   expect(read).toContain(rankingSummary(rows, NOUN));
   // The shares over the bars and the axis are for the eye: the legend already says them.

@@ -3,7 +3,7 @@ import { amountAxis, labelStep } from './axisLabels';
 test('an FCFA axis has round steps, grouped labels and room for its longest label', () => {
   const axis = amountAxis(43500);
   expect(axis).toMatchObject({ maxValue: 50000, stepValue: 12500, sections: 4 });
-  expect(axis.labels).toEqual(['0 FCFA', '12 500 FCFA', '25 000 FCFA', '37 500 FCFA', '50 000 FCFA']);
+  expect(axis.labels).toEqual(['0 FCFA', '12\u202F500 FCFA', '25\u202F000 FCFA', '37\u202F500 FCFA', '50\u202F000 FCFA']);
   expect(axis.labelWidth).toBeGreaterThan(amountAxis(900).labelWidth);
 });
 

@@ -8,13 +8,13 @@ describe('chart summaries', () => {
     expect(
       timelineSummary({ unit: 'day', points: [point('01/03/2025', 0), point('02/03/2025', 25000, 2), point('03/03/2025', 1500.5)] }),
     ).toBe(
-      '26 501 FCFA validés du 01/03/2025 au 03/03/2025. Meilleur jour : 02/03/2025 avec 25 000 FCFA. 1 jour sur 3 sans don validé.',
+      '26\u202F501 FCFA validés du 01/03/2025 au 03/03/2025. Meilleur jour : 02/03/2025 avec 25\u202F000 FCFA. 1 jour sur 3 sans don validé.',
     );
   });
 
   test('the timeline by month, and over a single day', () => {
     expect(timelineSummary({ unit: 'month', points: [point('nov. 2024', 1000), point('déc. 2024', 0)] })).toBe(
-      '1 000 FCFA validés de nov. 2024 à déc. 2024. Meilleur mois : nov. 2024 avec 1 000 FCFA. 1 mois sur 2 sans don validé.',
+      '1\u202F000 FCFA validés de nov. 2024 à déc. 2024. Meilleur mois : nov. 2024 avec 1\u202F000 FCFA. 1 mois sur 2 sans don validé.',
     );
     expect(timelineSummary({ unit: 'day', points: [point('05/03/2025', 500)] })).toBe(
       '500 FCFA validés le 05/03/2025. Meilleur jour : 05/03/2025 avec 500 FCFA. 0 jour sur 1 sans don validé.',
@@ -28,7 +28,7 @@ describe('chart summaries', () => {
       { label: 'Autres', amount: 1000, count: 3, folded: 3 },
     ];
     expect(rankingSummary(rows, { singular: 'campagne', plural: 'campagnes' })).toBe(
-      '5 campagnes, 100 000 FCFA en tout. En tête : Étalons avec 95 % du montant.',
+      '5 campagnes, 100\u202F000 FCFA en tout. En tête : Étalons avec 95 % du montant.',
     );
     expect(rankingSummary([], { singular: 'campagne', plural: 'campagnes' })).toBe('0 campagne, 0 FCFA en tout.');
   });
@@ -36,7 +36,7 @@ describe('chart summaries', () => {
   test('campaigns add how many known ones got nothing, and say nothing of it without the list', () => {
     const rows = [{ label: 'Étalons', amount: 1000, count: 1, folded: 0 }];
     expect(campaignSummary({ rows, withoutGift: 2 })).toBe(
-      '1 campagne, 1 000 FCFA en tout. En tête : Étalons avec 100 % du montant. 2 autres campagnes sans don validé sur la période.',
+      '1 campagne, 1\u202F000 FCFA en tout. En tête : Étalons avec 100 % du montant. 2 autres campagnes sans don validé sur la période.',
     );
     expect(campaignSummary({ rows, withoutGift: 0 })).toBe(campaignSummary({ rows, withoutGift: undefined }));
   });

@@ -1,7 +1,7 @@
 import { counted, fcfa, grouped, percent } from './statsText';
 
 test.each([
-  [1234567.5, '1 234 568 FCFA'],
+  [1234567.5, '1\u202F234\u202F568 FCFA'],
   [999.49, '999 FCFA'],
   [0, '0 FCFA'],
 ])('fcfa(%p) is %p', (amount, expected) => {
@@ -21,6 +21,6 @@ test.each([
 test('counts carry their noun in the right number, digits grouped', () => {
   expect(counted(1, 'don')).toBe('1 don');
   expect(counted(0, 'don')).toBe('0 don');
-  expect(counted(12000, 'don validé', 'dons validés')).toBe('12 000 dons validés');
-  expect(grouped(1234.6)).toBe('1 235');
+  expect(counted(12000, 'don validé', 'dons validés')).toBe('12\u202F000 dons validés');
+  expect(grouped(1234.6)).toBe('1\u202F235');
 });

@@ -1,22 +1,19 @@
-import { formatGroupedAmount } from '@/ui/format/formatGroupedAmount';
-import { groupDigits } from '@/ui/format/groupDigits';
-import { roundHalfAwayFromZero } from '@/ui/format/roundHalfAwayFromZero';
+import { formatAmount, formatNumber, formatPercent } from '@/ui/format/amounts';
 
 /** 1 234 567 FCFA, rounded to the nearest franc. */
 export function fcfa(amount: number): string {
-  return formatGroupedAmount(roundHalfAwayFromZero(amount));
+  return formatAmount(amount);
 }
 
 /** 1 234 567, for counts and axis labels. */
 export function grouped(value: number): string {
-  return groupDigits(roundHalfAwayFromZero(value));
+  return formatNumber(value);
 }
 
 /** 57 %, from a ratio; "< 1 %" for a share too small to round to one. */
 export function percent(ratio: number): string {
-  const value = roundHalfAwayFromZero(ratio * 100);
-  if (value === 0 && ratio > 0) return '< 1 %';
-  return `${value} %`;
+  const text = formatPercent(ratio * 100);
+  return text === '0 %' && ratio > 0 ? '< 1 %' : text;
 }
 
 /** "0 don", "1 don", "3 dons": a French noun with its count (singular below two). */

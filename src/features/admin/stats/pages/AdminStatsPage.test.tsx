@@ -114,15 +114,15 @@ describe('the backend’s summary', () => {
   test('draws every figure from it, asks the lists nothing, and asks again for each period', async () => {
     const http = backend({ summary: summaryOf });
     await open(http);
-    expect(tile('Montant collecté')).toBe('16 501 FCFA');
+    expect(tile('Montant collecté')).toBe('16\u202F501 FCFA');
     expect(tile('Donateurs')).toBe('3');
-    expect(tile('Don moyen')).toBe('4 125 FCFA');
+    expect(tile('Don moyen')).toBe('4\u202F125 FCFA');
     expect(tile('Taux de réussite')).toBe('80 %');
     expect(screen.getByText('4 sur 5 paiements terminés, 1 en attente')).toBeTruthy();
-    expect(tile('Part Équipe')).toBe('15 675 FCFA');
+    expect(tile('Part Équipe')).toBe('15\u202F675 FCFA');
     expect(screen.getByText(/· 6 dons, tous statuts$/)).toBeTruthy();
     expect(
-      screen.getByText('2 campagnes, 16 501 FCFA en tout. En tête : Étalons – CAN 2027 avec 73 % du montant. 5 autres campagnes sans don validé sur la période.'),
+      screen.getByText('2 campagnes, 16\u202F501 FCFA en tout. En tête : Étalons – CAN 2027 avec 73 % du montant. 5 autres campagnes sans don validé sur la période.'),
     ).toBeTruthy();
     expect(screen.getByText('Basketball')).toBeTruthy();
     expect(screen.getByText('Moov Money')).toBeTruthy();
@@ -166,17 +166,17 @@ describe('the backend’s summary', () => {
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(await screen.findByText('Montant collecté')).toBeTruthy();
-    expect(tile('Montant collecté')).toBe('16 501 FCFA');
+    expect(tile('Montant collecté')).toBe('16\u202F501 FCFA');
   });
 
   test('a 404 for the route moves the screen to the lists for good: the summary is not asked again', async () => {
     const http = backend();
     await open(http);
-    expect(tile('Montant collecté')).toBe('17 000 FCFA');
+    expect(tile('Montant collecté')).toBe('17\u202F000 FCFA');
     fireEvent.press(screen.getByRole('tab', { name: 'Période : 7 jours' }));
     fireEvent.press(screen.getByRole('button', { name: 'Actualiser les statistiques' }));
     await act(async () => undefined);
-    expect(tile('Montant collecté')).toBe('15 000 FCFA');
+    expect(tile('Montant collecté')).toBe('15\u202F000 FCFA');
     expect(summaryRequests(http)).toHaveLength(1);
     expect(requestsTo(http, '/admin/donations')).toBe(2);
   });
@@ -187,28 +187,28 @@ test('computes the last 30 days from the three lists, each read once with the ad
   const http = backend();
   await open(http);
 
-  expect(tile('Montant collecté')).toBe('17 000 FCFA');
+  expect(tile('Montant collecté')).toBe('17\u202F000 FCFA');
   expect(tile('Donateurs')).toBe('2');
-  expect(tile('Don moyen')).toBe('5 667 FCFA');
+  expect(tile('Don moyen')).toBe('5\u202F667 FCFA');
   expect(tile('Taux de réussite')).toBe('75 %');
   expect(screen.getByText('3 sur 4 paiements terminés, 1 en attente')).toBeTruthy();
-  expect(tile('Part Équipe')).toBe('16 150 FCFA');
+  expect(tile('Part Équipe')).toBe('16\u202F150 FCFA');
   expect(tile('Part Concepteur')).toBe('850 FCFA');
   expect(screen.getByText(/· 5 dons, tous statuts$/)).toBeTruthy();
   expect(screen.getByText('1 don illisible (montant, date ou champ invalide) : non compté.')).toBeTruthy();
-  expect(await screen.findByText('41 325 FCFA')).toBeTruthy();
-  expect(screen.getByText('2 176 FCFA')).toBeTruthy();
+  expect(await screen.findByText('41\u202F325 FCFA')).toBeTruthy();
+  expect(screen.getByText('2\u202F176 FCFA')).toBeTruthy();
 
   // Thirty local days, today last; the day of each gift carries its amount, the others 0.
   const days = plottedDays();
   expect(days).toHaveLength(30);
   expect(days.filter((value) => value > 0)).toEqual([expect.closeTo(0.2, 4), expect.closeTo(0.5, 4), 1]);
   expect(days.at(-2)).toBe(1);
-  expect(screen.getByText(/^17 000 FCFA validés du \d{2}\/\d{2}\/\d{4} au \d{2}\/\d{2}\/\d{4}\. Meilleur jour : .* avec 10 000 FCFA\. 27 jours sur 30 sans don validé\.$/)).toBeTruthy();
+  expect(screen.getByText(/^17\u202F000 FCFA validés du \d{2}\/\d{2}\/\d{4} au \d{2}\/\d{2}\/\d{4}\. Meilleur jour : .* avec 10\u202F000 FCFA\. 27 jours sur 30 sans don validé\.$/, { normalizer: (text) => text })).toBeTruthy();
 
   // Campaigns, largest first, named in full in the legend, with the sport from the campaign list.
   expect(
-    screen.getByText('2 campagnes, 17 000 FCFA en tout. En tête : Étalons – CAN 2027 avec 71 % du montant. 1 autre campagne sans don validé sur la période.'),
+    screen.getByText('2 campagnes, 17\u202F000 FCFA en tout. En tête : Étalons – CAN 2027 avec 71 % du montant. 1 autre campagne sans don validé sur la période.'),
   ).toBeTruthy();
   expect(screen.getByText('Étalons – CAN 2027')).toBeTruthy();
   expect(screen.getByText('Football')).toBeTruthy();
@@ -228,7 +228,7 @@ test('computes the last 30 days from the three lists, each read once with the ad
   expect(screen.getByText('Orange Money')).toBeTruthy();
   expect(screen.getByText('Moov Money')).toBeTruthy();
   expect(screen.getByText('Telecel Money')).toBeTruthy();
-  expect(screen.getByText('3 moyens de paiement, 17 000 FCFA en tout. En tête : Orange Money avec 59 % du montant.')).toBeTruthy();
+  expect(screen.getByText('3 moyens de paiement, 17\u202F000 FCFA en tout. En tête : Orange Money avec 59 % du montant.')).toBeTruthy();
 
   // One bar a campaign, then one a payment means, each as tall as its amount.
   const [byCampaign, byMethod] = [0, 1].map((index) => relativeHeights(barHeights(drawnChart('ranked-bars', index))));
@@ -242,9 +242,9 @@ test('computes the last 30 days from the three lists, each read once with the ad
 });
 
 test.each([
-  ['7 jours', '15 000 FCFA', 7, '2 sur 3 paiements terminés, 1 en attente'],
-  ['90 jours', '67 000 FCFA', 90, '4 sur 5 paiements terminés, 1 en attente'],
-  ['Tout', '67 000 FCFA', 41, '4 sur 5 paiements terminés, 1 en attente'],
+  ['7 jours', '15\u202F000 FCFA', 7, '2 sur 3 paiements terminés, 1 en attente'],
+  ['90 jours', '67\u202F000 FCFA', 90, '4 sur 5 paiements terminés, 1 en attente'],
+  ['Tout', '67\u202F000 FCFA', 41, '4 sur 5 paiements terminés, 1 en attente'],
 ])('the period %s applies to every figure without asking the backend again', async (label, collected, days, rate) => {
   const http = backend();
   await open(http);
@@ -280,7 +280,7 @@ test('a failed donation list shows its error, and "Réessayer" brings the figure
   fail = false;
   fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
   expect(await screen.findByText('Montant collecté')).toBeTruthy();
-  expect(tile('Montant collecté')).toBe('17 000 FCFA');
+  expect(tile('Montant collecté')).toBe('17\u202F000 FCFA');
 });
 
 test('campaigns and balances that fail leave the other figures in place, each with its own retry', async () => {
@@ -290,18 +290,18 @@ test('campaigns and balances that fail leave the other figures in place, each wi
     balances: () => (fail ? jsonResponse(403, 'interdit') : jsonResponse(200, balances)),
   });
   await open(http);
-  expect(tile('Montant collecté')).toBe('17 000 FCFA');
+  expect(tile('Montant collecté')).toBe('17\u202F000 FCFA');
   expect(await screen.findByText('Erreur lors du chargement des soldes :\nException: Erreur chargement soldes cashout: 403 interdit')).toBeTruthy();
   expect(
     screen.getByText('Liste des campagnes indisponible (sports et campagnes sans don non affichés) : Exception: Erreur chargement campagnes (503) : indisponible'),
   ).toBeTruthy();
   // Without the list, the titles still come from the gifts, and nothing is said of campaigns without gifts.
-  expect(screen.getByText('2 campagnes, 17 000 FCFA en tout. En tête : Étalons – CAN 2027 avec 71 % du montant.')).toBeTruthy();
+  expect(screen.getByText('2 campagnes, 17\u202F000 FCFA en tout. En tête : Étalons – CAN 2027 avec 71 % du montant.')).toBeTruthy();
 
   fail = false;
   fireEvent.press(screen.getByRole('button', { name: 'Recharger les soldes' }));
   fireEvent.press(screen.getByRole('button', { name: 'Recharger les campagnes' }));
-  expect(await screen.findByText('41 325 FCFA')).toBeTruthy();
+  expect(await screen.findByText('41\u202F325 FCFA')).toBeTruthy();
   expect(await screen.findByText('Football')).toBeTruthy();
   expect(screen.queryByText(/^Liste des campagnes indisponible/)).toBeNull();
 });
@@ -315,7 +315,7 @@ test('pulling down and the refresh action read the three lists again and show th
   await act(async () => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
-  expect(await screen.findByText('18 000 FCFA')).toBeTruthy();
+  expect(await screen.findByText('18\u202F000 FCFA')).toBeTruthy();
   for (const path of ['/admin/donations', '/admin/campaigns', '/admin/cashouts/balances']) expect(requestsTo(http, path)).toBe(2);
 
   fireEvent.press(screen.getByRole('button', { name: 'Actualiser les statistiques' }));

@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
-import { formatAmount } from '@/ui/format/formatAmount';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
+import { formatAmount } from '@/ui/format/amounts';
 
 import { summaryScope, type TransactionSummary } from '@/features/admin/transactions/entities/transactionSummary';
 

@@ -1,8 +1,8 @@
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 
 import { CellText, ConsoleTable, type TableColumn } from '@/ui/console/ConsoleTable';
-import { formatAmount } from '@/ui/format/formatAmount';
 import { formatDayTime } from '@/ui/format/dateFormats';
+import { formatAmount } from '@/ui/format/amounts';
 
 import type { AdminTransactionEntity, AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { beneficiaryLabel, donorLabel, providerLabel } from '@/features/admin/console/entities/consoleLabels';

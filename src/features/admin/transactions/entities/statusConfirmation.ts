@@ -1,5 +1,5 @@
 import type { AdminTransactionEntity, AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
-import { formatAmount } from '@/ui/format/formatAmount';
+import { formatAmount } from '@/ui/format/amounts';
 
 export type StatusConfirmation = { status: AdminTransactionStatus; title: string; text: string; confirm: string; success: string };
 

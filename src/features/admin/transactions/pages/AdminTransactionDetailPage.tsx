@@ -3,11 +3,11 @@ import { Text, View } from 'react-native';
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { useWideLayout } from '@/ui/useWideLayout';
-import { formatAmount } from '@/ui/format/formatAmount';
 import { formatDayTime } from '@/ui/format/dateFormats';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
+import { formatAmount } from '@/ui/format/amounts';
 
 import { DetailSection } from '@/features/admin/console/components/DetailSection';
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';

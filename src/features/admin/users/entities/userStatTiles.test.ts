@@ -5,8 +5,8 @@ import { userStatTiles } from '@/features/admin/users/entities/userStatTiles';
 const values = (stats: AdminUserStats) => userStatTiles(stats).map((tile) => [tile.label, tile.value]);
 
 test.each<[string, AdminUserStats, string[]]>([
-  ['grouping by three', new AdminUserStats(1000, 1234567, 12, 999), ['1 000', '1 234 567 FCFA', '12', '999']],
-  ['counts and amount truncated', new AdminUserStats(2.9, 1500.99, 1.5, 0), ['2', '1 500 FCFA', '1', '0']],
+  ['grouping by three', new AdminUserStats(1000, 1234567, 12, 999), ['1\u202F000', '1\u202F234\u202F567 FCFA', '12', '999']],
+  ['counts and amount rounded, halves away from zero', new AdminUserStats(2.9, 1500.5, 1.5, 0.4), ['3', '1\u202F501 FCFA', '2', '0']],
   ['an amount of 0 or less', new AdminUserStats(0, -50, 0, 0), ['0', '0 FCFA', '0', '0']],
   ['figures that could not be read', new AdminUserStats(undefined, undefined, 3, undefined), ['—', '—', '3', '—']],
 ])('tiles with %s', (_case, stats, expected) => {

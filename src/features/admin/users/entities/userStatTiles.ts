@@ -1,7 +1,6 @@
-import { formatGroupedAmount } from '@/ui/format/formatGroupedAmount';
-import { groupDigits } from '@/ui/format/groupDigits';
 
 import type { AdminUserStats } from '@/features/admin/users/entities/AdminUserStats';
+import { formatAmount, formatNumber } from '@/ui/format/amounts';
 
 export type UserStatKey = 'donations' | 'amount' | 'campaigns' | 'badges';
 
@@ -21,10 +20,10 @@ export function userStatTiles(stats: AdminUserStats): UserStatTile[] {
 }
 
 function count(value: number | undefined): string {
-  return value === undefined ? UNKNOWN_FIGURE : groupDigits(value);
+  return value === undefined ? UNKNOWN_FIGURE : formatNumber(value);
 }
 
 function amount(value: number | undefined): string {
   if (value === undefined) return UNKNOWN_FIGURE;
-  return value <= 0 ? '0 FCFA' : formatGroupedAmount(value);
+  return value <= 0 ? '0 FCFA' : formatAmount(value);
 }

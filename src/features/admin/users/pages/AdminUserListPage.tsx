@@ -10,12 +10,12 @@ import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
 import { CellText, ConsoleTable, type TableColumn } from '@/ui/console/ConsoleTable';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { choiceLabel } from '@/ui/form/Choice';
-import { groupDigits } from '@/ui/format/groupDigits';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 import { usePagedListProps } from '@/ui/usePagedListProps';
 import { useWideLayout } from '@/ui/useWideLayout';
+import { formatNumber } from '@/ui/format/amounts';
 
 import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
 import { can } from '@/features/admin/console/entities/consolePermissions';
@@ -84,7 +84,7 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
         <FilterChips chips={filterChips(query, change)} onReset={() => setParams({})} />
         {users.total !== undefined && failure === undefined ? (
           <Text style={styles.count} aria-live="polite">
-            {users.total === 1 ? '1 compte' : `${groupDigits(users.total)} comptes`}
+            {users.total === 1 ? '1 compte' : `${formatNumber(users.total)} comptes`}
           </Text>
         ) : null}
       </View>
