@@ -19,6 +19,7 @@ import { AppRouter } from './router/AppRouter';
 import type { RouterNavigator } from './router/RouterNavigator';
 import type { SessionSnapshot } from './router/guard';
 import { routeTable } from './router/routeTable';
+import { UpdatePrompt } from './updates/UpdatePrompt';
 
 /** What the running app is made of, for tests that drive it as a whole. */
 export type RunningApp = { authBloc: AuthBloc; adminBloc: AdminBloc; navigator: RouterNavigator };
@@ -61,6 +62,7 @@ export function AppRoot({ locator, onReady }: AppRootProps) {
           />
         )}
       </AppErrorBoundary>
+      <UpdatePrompt />
     </AppProviders>
   );
 }
