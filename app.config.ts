@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import easJson from './eas.json';
 
@@ -40,7 +41,7 @@ export function appConfig(environment: Settings): ExpoConfig {
   const easProjectId = settings.ZEMBORA_EAS_PROJECT_ID?.trim() || undefined;
   const updatesUrl = httpsUrl(settings.ZEMBORA_UPDATES_URL, 'ZEMBORA_UPDATES_URL') ?? (easProjectId ? `https://u.expo.dev/${easProjectId}` : undefined);
 
-  return {
+  return withoutClearText({
     name: 'Zembora',
     slug: 'zembora',
     scheme: 'zembora',
@@ -115,8 +116,18 @@ export function appConfig(environment: Settings): ExpoConfig {
       router: { root: 'app' },
       ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
     },
-  };
+  });
 }
+
+/**
+ * No clear-text HTTP in the shipped app, said outright: Android 7 and 8 would allow it by default. The
+ * debug build's own manifest replaces this, so the development road still reaches the local sandbox.
+ */
+const withoutClearText: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    for (const application of mod.modResults.manifest.application ?? []) application.$['android:usesCleartextTraffic'] = 'false';
+    return mod;
+  });
 
 function buildProfile(name: string): BuildProfile {
   const profiles: Record<string, BuildProfile> = easJson.build;
@@ -127,9 +138,13 @@ function buildProfile(name: string): BuildProfile {
 
 /** The setting as "https://host[:port]", or none when unset; anything else stops the build. */
 function httpsOrigin(value: string | undefined, setting: string): string | undefined {
-  const url = httpsUrl(value, setting);
-  if (url && url !== new URL(url).origin) throw new Error(`${setting} doit être une origine https (https://hôte[:port]), reçu « ${value?.trim()} »`);
-  return url && new URL(url).origin;
+  const text = value?.trim();
+  if (!text) return undefined;
+  const url = URL.canParse(text) ? new URL(text) : undefined;
+  if (!url || url.protocol !== 'https:' || url.origin !== text.replace(/\/$/, '')) {
+    throw new Error(`${setting} doit être une origine https (https://hôte[:port]), reçu « ${text} »`);
+  }
+  return url.origin;
 }
 
 /** The setting as an https address, without a trailing slash, or none when unset; anything else stops the build. */
