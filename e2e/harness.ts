@@ -15,6 +15,11 @@ type StartAppOptions = {
   openSignup?: boolean;
   /** Donations added to the seed (the sandbox's `--scale`), for lists that page. */
   scale?: number;
+  /**
+   * Whether the build's service worker may install. Blocked by default: the tests route and fail the
+   * app's own requests, which a worker would answer first from its cache.
+   */
+  serviceWorkers?: 'allow' | 'block';
 };
 
 export type RunningApp = {
@@ -67,6 +72,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
     locale: 'en-US',
     timezoneId: 'Africa/Ouagadougou',
     baseURL: baseUrl,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const page = await context.newPage();
   return {

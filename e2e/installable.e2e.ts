@@ -12,7 +12,7 @@ type Manifest = { name?: string; short_name?: string; lang?: string; start_url?:
 describe('the web app, installed and opened offline', () => {
   let app: RunningApp;
   before(async () => {
-    app = await startApp();
+    app = await startApp({ serviceWorkers: 'allow' });
   });
   after(() => app.close());
   afterEach(() => app.page.context().setOffline(false));
@@ -74,16 +74,24 @@ describe('the web app, installed and opened offline', () => {
     await page.goto('/campaigns');
     await page.getByText(FOOTBALL).waitFor(WAIT);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, WAIT);
-    const kept = await page.evaluate(async () => {
-      const urls: string[] = [];
-      for (const name of await caches.keys()) {
-        for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
-      }
-      return urls;
-    });
+    const keptNow = () =>
+      page.evaluate(async () => {
+        const urls: string[] = [];
+        for (const name of await caches.keys()) {
+          for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+        }
+        return urls;
+      });
+    const kept = await keptNow();
     assert.ok(kept.includes('/index.html'), 'the shell is kept');
     assert.ok(kept.some((url) => url.startsWith('/_expo/static/js/web/index-')), 'the start bundle is kept');
     assert.deepEqual(kept.filter((url) => url.startsWith('/api')), []);
+    assert.deepEqual(kept.filter((url) => url.includes('consoleScreens')), [], 'the console code waits until it is used');
+
+    await page.goto('/admin-login');
+    await page.getByText('Console Administrateur').waitFor(WAIT);
+    await page.waitForFunction(async () => (await (await caches.open('zembora-screens')).keys()).some((request) => request.url.includes('consoleScreens')), undefined, WAIT);
+    assert.deepEqual((await keptNow()).filter((url) => url.startsWith('/api')), []);
 
     // With the network gone, an API call fails as it would without the worker: the app decides what to show.
     await page.context().setOffline(true);

@@ -36,10 +36,17 @@ describe('store assets', () => {
     }
   });
 
-  it('gives the web manifest its 192 and 512 pixel icons, opaque', () => {
+  it('gives the web manifest its 192 and 512 pixel icons, opaque, the mark inside the maskable safe circle', () => {
     for (const size of [192, 512]) {
       const icon = image(`assets/images/web_icon_${size}.png`);
       assert.deepEqual([icon.width, icon.height, icon.pixel(0, 0)[3], icon.pixel(size - 1, size - 1)[3]], [size, size, 255, 255]);
+      const background = icon.pixel(0, 0).join();
+      for (let y = 0; y < size; y += 1) {
+        for (let x = 0; x < size; x += 1) {
+          const outside = Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) > size * 0.4;
+          if (outside && icon.pixel(x, y).join() !== background) assert.fail(`icon ${size}: pixel ${x},${y} drawn outside the safe circle`);
+        }
+      }
     }
   });
 

@@ -6,7 +6,8 @@ import { after, describe, it } from 'node:test';
 
 import { addWebAppShell, MANIFEST_FILE, SERVICE_WORKER_FILE, webManifest, withShellTags } from './webAppShell';
 
-const INDEX = '<!DOCTYPE html><html lang="fr"><head><title>Zembora</title></head><body><div id="root"></div></body></html>';
+const START = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const INDEX = `<!DOCTYPE html><html lang="fr"><head><title>Zembora</title></head><body><div id="root"></div><script src="/${START}" defer></script></body></html>`;
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'zembora-web-shell-'));
 after(() => fs.rmSync(scratch, { recursive: true, force: true }));
 
@@ -27,6 +28,7 @@ describe('the web app shell', () => {
       icons: [
         { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
         { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
       ],
     });
   });
@@ -38,19 +40,21 @@ describe('the web app shell', () => {
     assert.throws(() => withShellTags('<html><body></body></html>'), /sans <\/head>/);
   });
 
-  it('keeps the shell and the static files offline, sends API and checkout addresses to the network', async () => {
+  it('keeps the shell and the static files offline, the screens’ code once used, and leaves API and checkout addresses to the network', async () => {
     const bundles = path.join(scratch, '_expo', 'static', 'js', 'web');
     fs.mkdirSync(bundles, { recursive: true });
     fs.writeFileSync(path.join(scratch, 'index.html'), INDEX);
-    fs.writeFileSync(path.join(bundles, 'index-0123456789abcdef0123456789abcdef.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(scratch, START), 'console.log(1)');
+    fs.writeFileSync(path.join(bundles, 'consoleScreens-fedcba9876543210fedcba9876543210.js'), 'console.log(2)');
     fs.writeFileSync(path.join(scratch, 'metadata.json'), '{}');
 
     const { precached } = await addWebAppShell(scratch);
     const worker = fs.readFileSync(path.join(scratch, SERVICE_WORKER_FILE), 'utf8');
     const kept = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]).sort();
-    assert.deepEqual(kept, ['_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', 'icons/icon-192.png', 'icons/icon-512.png', 'index.html', MANIFEST_FILE]);
+    assert.deepEqual(kept, [START, 'icons/icon-192.png', 'icons/icon-512.png', 'index.html', MANIFEST_FILE]);
+    assert.ok(worker.includes(String.raw`/\/_expo\/static\/js\/.+\.js$/`) && worker.includes('cacheName:"zembora-screens"'), 'the screens’ code is kept on first use');
     assert.equal(precached, kept.length);
-    assert.match(worker, /denylist:\[\/\^\\\/api\(\\\/\|\$\)\/,\/\^\\\/checkout\(\\\/\|\$\)\//, 'no app shell in place of an API or checkout address');
+    assert.ok(worker.includes(String.raw`"navigate"===t.mode&&!/^\/(api|checkout)(\/|$)/.test(e.pathname)`), 'pages from the server, the kept one offline; never for an API or checkout address');
     assert.doesNotMatch(worker, /importScripts|workbox-[0-9a-f]+\.js/, 'one self-contained file');
     assert.match(fs.readFileSync(path.join(scratch, 'index.html'), 'utf8'), /rel="manifest"/);
   });

@@ -32,7 +32,11 @@ export function webManifest(): Record<string, unknown> {
     orientation: 'portrait',
     theme_color: web.themeColor,
     background_color: web.backgroundColor,
-    icons: WEB_ICON_SIZES.map((size) => ({ src: `/icons/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' })),
+    icons: [
+      ...WEB_ICON_SIZES.map((size) => ({ src: `/icons/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' })),
+      // The mark sits inside the central circle (40 % of the side) that every launcher shape keeps.
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
   };
 }
 
@@ -47,6 +51,11 @@ export function withShellTags(html: string): string {
   return html.replace('</head>', `${tags}</head>`);
 }
 
+/** The scripts the page itself loads, as paths inside the export. */
+function startScripts(html: string): string[] {
+  return [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
 /** Adds the manifest, the icons and the service worker to the web export in `webDir`. */
 export async function addWebAppShell(webDir: string): Promise<{ precached: number; bytes: number }> {
   const icons = path.join(webDir, 'icons');
@@ -54,22 +63,39 @@ export async function addWebAppShell(webDir: string): Promise<{ precached: numbe
   for (const size of WEB_ICON_SIZES) fs.copyFileSync(path.join(IMAGES, `web_icon_${size}.png`), path.join(icons, `icon-${size}.png`));
   fs.writeFileSync(path.join(webDir, MANIFEST_FILE), `${JSON.stringify(webManifest(), null, 2)}\n`);
   const index = path.join(webDir, 'index.html');
-  fs.writeFileSync(index, withShellTags(fs.readFileSync(index, 'utf8')));
+  const html = withShellTags(fs.readFileSync(index, 'utf8'));
+  fs.writeFileSync(index, html);
 
   const { count, size, warnings } = await generateSW({
     globDirectory: webDir,
-    globPatterns: ['**/*.{html,js,css,ttf,woff2,png,jpg,svg,ico,webmanifest}'],
+    // The shell: the page, the bundles it starts with, the fonts and images. The code of the screens
+    // loaded on first use (the console) is kept when first fetched, so a first visit on a phone's data
+    // plan downloads no more than the app itself asks for.
+    globPatterns: ['**/*.{html,css,ttf,woff2,png,jpg,svg,ico,webmanifest}', ...startScripts(html)],
     globIgnores: [SERVICE_WORKER_FILE],
     swDest: path.join(webDir, SERVICE_WORKER_FILE),
     // The bundles are the largest files of the shell; none reaches this.
     maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
     // Names with a content hash need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\./,
-    // Every app location opens the kept index; the API and the checkout pages are never the app.
-    navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/api(\/|$)/, /^\/checkout(\/|$)/],
-    // The first visit's page is served by the worker from then on. A new worker waits until the app's
-    // tabs are closed: a page still open keeps the bundles it started with.
+    runtimeCaching: [
+      {
+        // Every app location is the page from the server while it answers, so a new build shows on the
+        // next load; without a network it is the kept page. The API and the checkout pages are never the app.
+        urlPattern: ({ request, url }) => request.mode === 'navigate' && !/^\/(api|checkout)(\/|$)/.test(url.pathname),
+        handler: 'NetworkOnly',
+        options: { precacheFallback: { fallbackURL: '/index.html' } },
+      },
+      {
+        // Named after their content: an address never changes what it holds.
+        urlPattern: /\/_expo\/static\/js\/.+\.js$/,
+        handler: 'CacheFirst',
+        options: { cacheName: 'zembora-screens', expiration: { maxEntries: 30 } },
+      },
+    ],
+    // A new build's worker takes over at once: the pages come from the server anyway, and a page
+    // still open keeps the bundles it started with.
+    skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
