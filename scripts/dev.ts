@@ -22,9 +22,22 @@ const PARENT_CHECK_MS = 500;
 
 const children: ChildProcess[] = [];
 let stopping = false;
+// Without a terminal (an editor, a process manager, a test), each server runs in a process group of its
+// own, ended whole with what it started (the bundler's helpers). On a terminal they stay in its group,
+// so that the development server reads its keys, and Ctrl+C reaches them all.
+const ownGroups = !process.stdin.isTTY;
+
+function signal(child: ChildProcess, name: NodeJS.Signals): void {
+  try {
+    if (ownGroups && child.pid) process.kill(-child.pid, name);
+    else if (running(child)) child.kill(name);
+  } catch {
+    // Already gone.
+  }
+}
 
 function run({ command, args, env }: DevProcess): void {
-  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env }, detached: ownGroups });
   child.on('exit', (code) => stop(code ?? 1));
   child.on('error', (error) => {
     console.error('❌', error.message);
@@ -39,12 +52,14 @@ const running = (child: ChildProcess) => child.exitCode === null && child.signal
 function stop(code: number): void {
   if (stopping) return;
   stopping = true;
-  for (const child of children) if (running(child)) child.kill('SIGTERM');
+  for (const child of children) signal(child, 'SIGTERM');
   const killer = setTimeout(() => {
-    for (const child of children) if (running(child)) child.kill('SIGKILL');
+    for (const child of children) signal(child, 'SIGKILL');
   }, GRACE_MS);
   void Promise.all(children.map((child) => (running(child) ? new Promise((resolve) => child.once('exit', resolve)) : undefined))).then(() => {
     clearTimeout(killer);
+    // What a server started and left behind goes with it.
+    for (const child of children) signal(child, 'SIGKILL');
     process.exit(code);
   });
 }
