@@ -1,6 +1,9 @@
-/** Unit, component and integration tests of the app (the sandbox and browser tests run apart). */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * Unit, component and integration tests of the app (the sandbox and browser tests run apart), as the
+ * Android phone runs them: Android's platform files and `Platform.OS`. The web variants' own tests
+ * (`*.web.test.ts(x)`) run in a browser-like setting of their own.
+ */
+const shared = {
   roots: ['<rootDir>/src', '<rootDir>/test'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   setupFiles: ['<rootDir>/test/setup.ts'],
@@ -9,5 +12,14 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|react-native-webview|react-native-vector-icons|date-fns|@date-fns/.*)',
   ],
   clearMocks: true,
+};
+
+const WEB_TESTS = '\\.web\\.test\\.tsx?$';
+
+module.exports = {
   testTimeout: 15000,
+  projects: [
+    { ...shared, displayName: 'android', preset: 'jest-expo/android', testPathIgnorePatterns: ['/node_modules/', WEB_TESTS] },
+    { ...shared, displayName: 'web', preset: 'jest-expo/web', testMatch: ['**/*.web.test.ts?(x)'] },
+  ],
 };

@@ -144,7 +144,8 @@ describe('the release web build’s console', () => {
   let app: RunningApp;
   const said: string[] = [];
   before(async () => {
-    app = await startApp();
+    // As a visitor's browser runs it, the service worker installing too.
+    app = await startApp({ serviceWorkers: 'allow' });
     app.page.on('console', (message) => {
       // Chromium's own advice on the page ("[DOM] Password field is not contained in a form") comes as
       // "verbose", a kind the types do not name.

@@ -19,6 +19,11 @@ type StartAppOptions = {
   contract?: boolean;
   /** A browser already open, shared by several sandboxes; it stays open when this app closes. */
   browser?: Browser;
+  /**
+   * Whether the build's service worker may install. Blocked by default: the tests route and fail the
+   * app's own requests, which a worker would answer first from its cache.
+   */
+  serviceWorkers?: 'allow' | 'block';
 };
 
 export type RunningApp = {
@@ -76,6 +81,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
     locale: 'en-US',
     timezoneId: 'Africa/Ouagadougou',
     baseURL: baseUrl,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const page = await context.newPage();
   return {

@@ -84,8 +84,7 @@ async function main(): Promise<void> {
     : `fermée${openSignup === false ? ' (--closed-signup)' : ' (écoute sur le réseau ; --open-signup pour l’ouvrir)'}`;
   console.log(`
 ✅ Zembora (bac à sable) : ${address}
-   Application web  ${address}/
-   API              ${address}/api
+${values['api-only'] ? '' : `   Application web  ${address}/\n`}   API              ${address}/api
    Paiement de test ${address}/checkout/<référence>  (ouverte par l’application)
 
 👤 Comptes de démonstration${firstStart ? '' : ' (créés au premier démarrage ; --reset pour repartir de zéro)'}

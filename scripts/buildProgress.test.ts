@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BuildProgress, elapsed, phaseOf, runBuild } from './buildProgress';
+import { BuildProgress, elapsed, isBuildNoise, phaseOf, runBuild } from './buildProgress';
 
 function fakeOutput(isTTY: boolean, columns?: number): { isTTY: boolean; columns?: number; text: string; write(chunk: string): void } {
   return {
@@ -29,6 +29,16 @@ describe('build progress', () => {
     ];
     for (const [line, phase] of cases) assert.equal(phaseOf(line, 'avant'), phase, line);
     assert.deepEqual([elapsed(0), elapsed(59_999), elapsed(65_000), elapsed(600_000)], ['0 s', '59 s', '1 min 05 s', '10 min 00 s']);
+  });
+
+  it('keeps the bundler’s notes on its optimisations out of our lines, and its errors in', () => {
+    const out = fakeOutput(false);
+    const progress = new BuildProgress(out, 'Construction web', 0);
+    for (const line of ['Experimental bundle optimization is enabled.', '\x1b[2mExperimental tree shaking is enabled.\x1b[22m', 'Starting Metro Bundler', 'Error: Experimental tree shaking is enabled but failed']) {
+      progress.line(line, 100);
+    }
+    assert.deepEqual(out.text.split('\n'), ['Starting Metro Bundler', 'Error: Experimental tree shaking is enabled but failed', '']);
+    assert.deepEqual(['Experimental tree shaking is enabled', 'Unable to resolve module expo-updates'].map(isBuildNoise), [true, false]);
   });
 
   it('writes a line every 10 s in a log, whatever the tick rate, beside the build’s own lines', () => {

@@ -37,6 +37,14 @@ export function elapsed(ms: number): string {
   return `${Math.floor(seconds / 60)} min ${String(seconds % 60).padStart(2, '0')} s`;
 }
 
+/**
+ * The bundler's notes that say nothing to whoever builds (the bundle optimisations the project turns
+ * on); errors and everything else stay.
+ */
+export function isBuildNoise(line: string): boolean {
+  return /^Experimental (bundle optimization|tree shaking) is enabled\.?$/.test(stripVTControlCharacters(line).trim());
+}
+
 /** What the export is doing, read from its own lines; `current` when a line says nothing new. */
 export function phaseOf(line: string, current: string): string {
   const text = stripVTControlCharacters(line);
@@ -63,7 +71,7 @@ export class BuildProgress {
   /** A line the build printed; `echo` false keeps it out of the display. */
   line(text: string, now: number, echo = true): void {
     this.phase = phaseOf(text, this.phase);
-    if (!echo) return;
+    if (!echo || isBuildNoise(text)) return;
     if (this.out.isTTY) {
       this.out.write(`${CLEAR_LINE}${text}\n`);
       this.showStatus(now);

@@ -1,4 +1,7 @@
+import path from 'node:path';
 import { parseArgs } from 'node:util';
+
+const ROOT = path.resolve(__dirname, '..');
 
 export type DevProcess = { command: string; args: string[]; env: Record<string, string> };
 export type DevPlan = { apiBaseUrl: string; devServerOrigin: string; sandbox: DevProcess; devServer: DevProcess };
@@ -12,6 +15,8 @@ function port(value: string, option: string): string {
 /**
  * The two processes of the development road for the given options: the sandbox answering the
  * development server's origin only, and the development server building the app for that sandbox.
+ * Both are Node itself running the program (no npx or tsx wrapper between), so that a signal sent to
+ * one reaches the server and its end is the server's end.
  */
 export function devPlan(argv: string[]): DevPlan {
   const { values } = parseArgs({
@@ -32,13 +37,17 @@ export function devPlan(argv: string[]): DevPlan {
     apiBaseUrl,
     devServerOrigin,
     sandbox: {
-      command: 'npx',
-      args: ['tsx', 'sandbox/start.ts', '--api-only', '--port', apiPort, ...(values.device ? ['--host', '0.0.0.0'] : [])],
+      command: process.execPath,
+      args: ['--import', 'tsx', 'sandbox/start.ts', '--api-only', '--port', apiPort, ...(values.device ? ['--host', '0.0.0.0'] : [])],
       env: {
         ZEMBORA_SANDBOX_DEV_ORIGIN: devServerOrigin,
         ...(values.device ? { ZEMBORA_SANDBOX_PUBLIC_ORIGIN: `http://${values.device}:${apiPort}` } : {}),
       },
     },
-    devServer: { command: 'npx', args: ['expo', 'start', '--port', devPort], env: { ZEMBORA_API_BASE_URL: apiBaseUrl } },
+    devServer: {
+      command: process.execPath,
+      args: [require.resolve('expo/bin/cli', { paths: [ROOT] }), 'start', '--port', devPort],
+      env: { ZEMBORA_API_BASE_URL: apiBaseUrl },
+    },
   };
 }

@@ -1,10 +1,14 @@
 /**
  * Draws the app's images: the flag of Burkina Faso (2:3, red over green with a gold star), the
- * Zembora logo, a seamless grain tile, and the Android adaptive icon's foreground and monochrome layers. Run: npx tsx scripts/makeImages.ts
+ * Zembora logo shown in the app, a seamless grain tile, the store icon (1024 px, opaque, square: the
+ * stores and launchers cut their own shape), the Android adaptive icon's foreground and monochrome
+ * layers, the splash mark, and the web app's icons. Run: npx tsx scripts/makeImages.ts
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
+
+import { WEB_ICON_SIZES } from './webAppShell';
 
 type Rgba = [number, number, number, number];
 type Shape = (x: number, y: number) => boolean;
@@ -138,12 +142,33 @@ function logo(): Buffer {
   ]);
 }
 
+/** The store and launcher icon: the mark on the brand's dark green to every edge, no transparency. */
+function squareIcon(size: number): Buffer {
+  const { ring, zed, spark } = mark(size / 2, size / 2, (size / 512) * 0.9);
+  return render(size, size, hex('#0B3D2E'), [
+    [ring, hex('#D6B25E')],
+    [zed, hex('#FFFFFF')],
+    [spark, hex('#E53935')],
+  ]);
+}
+
+/** The splash mark, on transparency over the splash background colour; drawn at 1024 px as Expo asks. */
+function splashIcon(): Buffer {
+  const size = 1024;
+  const { ring, zed, spark } = mark(size / 2, size / 2, size / 512);
+  return render(size, size, [0, 0, 0, 0], [
+    [ring, hex('#D6B25E')],
+    [zed, hex('#FFFFFF')],
+    [spark, hex('#E53935')],
+  ]);
+}
+
 /**
- * Android's adaptive icon: launchers mask the outer third away, so the mark sits inside the central
- * safe circle (66 of 108 units across) on a transparent layer; the background colour comes from the
- * app's configuration.
+ * Android's adaptive icon, 1024 px as Expo asks: launchers mask the outer third away, so the mark sits
+ * inside the central safe circle (66 of 108 units across) on a transparent layer; the background
+ * colour comes from the app's configuration.
  */
-const ICON_SIZE = 432;
+const ICON_SIZE = 1024;
 const SAFE_RADIUS = (ICON_SIZE * 33) / 108;
 const ICON_SCALE = (SAFE_RADIUS * 0.92) / 214;
 
@@ -185,4 +210,8 @@ writeFileSync(join(target, 'zembora_logo.png'), logo());
 writeFileSync(join(target, 'grain.png'), grain());
 writeFileSync(join(target, 'adaptive_foreground.png'), adaptiveForeground());
 writeFileSync(join(target, 'adaptive_monochrome.png'), monochromeIcon());
+writeFileSync(join(target, 'icon.png'), squareIcon(1024));
+writeFileSync(join(target, 'splash_icon.png'), splashIcon());
+// The installable web app's icons, named by its manifest.
+for (const size of WEB_ICON_SIZES) writeFileSync(join(target, `web_icon_${size}.png`), squareIcon(size));
 console.log(`images written to ${target}`);

@@ -20,6 +20,7 @@ import { AppRouter } from './router/AppRouter';
 import type { RouterNavigator } from './router/RouterNavigator';
 import type { SessionSnapshot } from './router/guard';
 import { routeTable } from './router/routeTable';
+import { UpdatePrompt } from './updates/UpdatePrompt';
 
 /** What the running app is made of, for tests that drive it as a whole. */
 export type RunningApp = { authBloc: AuthBloc; adminBloc: AdminBloc; navigator: RouterNavigator };
@@ -67,6 +68,7 @@ export function AppRoot({ locator, onReady }: AppRootProps) {
           />
         )}
       </RenderErrorBoundary>
+      <UpdatePrompt />
     </AppProviders>
   );
 }

@@ -19,8 +19,9 @@ describe('whether the web page can keep a session', () => {
   });
 
   test('the page itself is judged when nothing is given', () => {
-    const page = jest.replaceProperty(globalThis, 'crypto', {} as Crypto);
+    // A browser's window gives its crypto through a getter.
+    const page = jest.spyOn(globalThis, 'crypto', 'get').mockReturnValue({} as Crypto);
     expect(sessionStorageProblem()).toBe('WebCrypto absent de ce navigateur');
-    page.restore();
+    page.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
+import { Switch } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { HttpResponse } from '@/core/http/HttpClient';
@@ -201,7 +202,7 @@ describe('configuring and activating', () => {
     openDialog();
     expect(screen.getAllByText('Non définie')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Statut de validation : En attente' })).toBeTruthy();
-    expect(screen.getByRole('switch').props.value).toBe(false);
+    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
     expect(screen.getByText(/^⚠️ Pour une campagne « active »/)).toBeTruthy();
     fireEvent.press(screen.getByText('Annuler'));
     expect(screen.queryByText('Configurer / activer la campagne')).toBeNull();
@@ -228,7 +229,7 @@ describe('configuring and activating', () => {
     const http = new FakeHttpClient().reply(() => new Promise<HttpResponse>((resolve) => (answer = resolve)));
     open(pending, http);
     openDialog();
-    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true);
     fireEvent.press(screen.getByText('Enregistrer'));
     await act(async () => undefined);
 
@@ -285,7 +286,7 @@ describe('configuring and activating', () => {
     const http = new FakeHttpClient().reply(jsonResponse(400, '{"message":"La date de fin doit être postérieure à la date de début."}'));
     open(pending, http);
     openDialog();
-    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true);
     fireEvent.press(screen.getByText('Enregistrer'));
     await advance(3);
     expect(

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, Switch } from 'react-native';
 
 import { advance } from '@test/advance';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
@@ -401,7 +401,7 @@ describe('the wide layout: a table', () => {
     await screen.findByText('Total : 2');
     fireEvent.press(screen.getByLabelText('Configurer la campagne AfroBasket'));
     expect(screen.getByText('Configurer / activer la campagne')).toBeTruthy();
-    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true);
     const save = screen.getByText('Enregistrer');
     fireEvent.press(save);
     fireEvent.press(save);

@@ -1,0 +1,4 @@
+/** The web build is updated by its server and its service worker: nothing to offer here. */
+export function UpdatePrompt() {
+  return null;
+}
