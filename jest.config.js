@@ -19,7 +19,21 @@ const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 module.exports = {
   testTimeout: 15000,
   projects: [
-    { ...shared, displayName: 'android', preset: 'jest-expo/android', testPathIgnorePatterns: ['/node_modules/', WEB_TESTS] },
-    { ...shared, displayName: 'web', preset: 'jest-expo/web', testMatch: ['**/*.web.test.ts?(x)'] },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: ['/node_modules/', WEB_TESTS],
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/test/loadIconFont.ts'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/*.web.test.ts?(x)'],
+      // The components are drawn by the same test renderer as on the phone, which React reserves to
+      // (and, elsewhere, warns against outside) a React Native test setting.
+      globals: { IS_REACT_NATIVE_TEST_ENVIRONMENT: true },
+    },
   ],
 };
