@@ -109,7 +109,7 @@ export function AdminStatsPage() {
           {unreadable > 0 ? <Notice text={unreadableSummary(unreadable)} /> : null}
           <HeadlineTiles figures={stats.headline} perRow={twoColumns ? 3 : 2} />
           <BalancesCard
-            balances={balances.data}
+            balances={balances.data?.available}
             loading={balances.isPending || (balances.isError && balances.isFetching)}
             error={balances.isError ? errorText(balances.error) : undefined}
             onRetry={() => void refetchBalances()}
