@@ -171,7 +171,8 @@ export const routeTable: RouteDefinition[] = [
         <CenteredTextPage text="Aucune donnée de don disponible." />
       ),
   },
-  { pattern: '/admin/test', render: () => <AdminTestPage /> },
+  // A shortcut page that is no part of the product: a release build answers its address as an unknown one.
+  ...(__DEV__ ? [{ pattern: '/admin/test', render: () => <AdminTestPage /> }] : []),
   { pattern: '/admin/campaigns', render: ({ params }) => <AdminCampaignListPage query={params} /> },
   {
     pattern: '/admin/campaigns/:id',

@@ -72,7 +72,6 @@ const pressTwiceInOneTask = (text: string) =>
   });
 
 const count = (http: FakeHttpClient, path: string) => http.requests.filter((r) => r.url.endsWith(path)).length;
-const tileLabels = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date(2025, 2, 5, 9, 30) }));
 afterEach(() => jest.useRealTimers());
@@ -161,13 +160,31 @@ describe('content', () => {
   });
 
   test.each([
-    ['analyste', 6],
-    ['moderator', 9],
-    ['super_admin', 10],
-  ])('%s sees %i tiles', async (role, tiles) => {
+    ['analyste', 6, true],
+    ['moderator', 9, true],
+    ['super_admin', 10, false],
+  ])('%s may use %i tiles; the accounts tile withheld: %p, shown disabled with its reason', async (role, tiles, withheld) => {
+    const { navigator } = await setUp({ role });
+    await screen.findByText('🧭 Menu Administrateur');
+    const usable = screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.disabled !== true);
+    expect(usable.map((b) => b.props.accessibilityLabel as string).filter((label) => label !== 'Déconnexion')).toHaveLength(tiles);
+    const accounts = screen.getByRole('button', { name: 'Gérer les Utilisateurs' });
+    expect(accounts.props.accessibilityState?.disabled === true).toBe(withheld);
+    expect(screen.queryAllByText('Action réservée aux super administrateurs.', { includeHiddenElements: true })).toHaveLength(withheld ? 1 : 0);
+    if (withheld) {
+      expect(accounts.props.accessibilityHint).toBe('Action réservée aux super administrateurs.');
+      fireEvent.press(accounts);
+      expect(navigator.locations).toEqual([]);
+    }
+  });
+
+  test.each([
+    ['analyste', true],
+    ['moderator', false],
+  ])('%s: a line says why there is no settlement or cash-out (%p)', async (role, said) => {
     await setUp({ role });
     await screen.findByText('🧭 Menu Administrateur');
-    expect(tileLabels().filter((label) => label !== 'Déconnexion')).toHaveLength(tiles);
+    expect(screen.queryAllByText(/^Lecture seule : votre rôle Analyste ne permet ni le reversement immédiat ni les cashouts\./)).toHaveLength(said ? 1 : 0);
   });
 
   test('the greeting follows the local hour', async () => {

@@ -22,7 +22,7 @@ import { formatStatAmount } from '@/features/admin/dashboard/components/dashboar
 import type { AdminDashboardStats } from '@/features/admin/dashboard/entities/AdminDashboardStats';
 import type { BeneficiaryCode } from '@/features/admin/console/entities/beneficiaries';
 import { roleLabel } from '@/features/admin/console/entities/adminRoles';
-import { quickActionsFor, type QuickActionTarget } from '@/features/admin/dashboard/entities/quickActions';
+import { quickActionsFor, withheldMoneyLine, type QuickActionTarget } from '@/features/admin/dashboard/entities/quickActions';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { greetingFor } from '@/ui/format/greetingFor';
@@ -120,6 +120,7 @@ export function AdminDashboardPage() {
         <SectionTitle>🧭 Menu Administrateur</SectionTitle>
       </View>
       <QuickActionTiles admin={admin} onRun={run} />
+      {withheldMoneyLine(admin.role) ? <Text style={styles.withheld}>{withheldMoneyLine(admin.role)}</Text> : null}
       {cashoutFor ? (
         <CashoutDialog
           key={cashoutFor.opening}
@@ -205,7 +206,14 @@ function QuickActionTiles({ admin, onRun }: { admin: AdminEntity; onRun: (target
   return (
     <View style={styles.tiles} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       {quickActionsFor(admin.role).map((action) => (
-        <QuickActionTile key={action.label} icon={action.icon} label={action.label} width={tileWidth} onPress={() => onRun(action.target)} />
+        <QuickActionTile
+          key={action.label}
+          icon={action.icon}
+          label={action.label}
+          width={tileWidth}
+          withheld={action.withheld}
+          onPress={() => onRun(action.target)}
+        />
       ))}
     </View>
   );
@@ -219,6 +227,7 @@ const useStyles = makeStyles((c) => ({
   statistics: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   noStats: { color: c.mutedText, fontSize: typeScale.body, fontStyle: 'italic' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP },
+  withheld: { color: c.mutedText, fontSize: typeScale.body, fontStyle: 'italic' },
   restricted: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: c.background },
   restrictedText: { fontSize: typeScale.bodyLarge, textAlign: 'center', color: c.text },
 }));
