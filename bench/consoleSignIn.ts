@@ -55,13 +55,13 @@ async function main(): Promise<void> {
           { polling: 'raf', timeout: 60_000 },
         )
         .then((handle) => handle.jsonValue() as Promise<number>);
+      // No named inner functions: the TypeScript runner would wrap them in a helper the page lacks.
       const marks = await page.evaluate(() => {
         const entries = performance
           .getEntriesByType('resource')
           .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming);
-        const first = (path: string) => entries.find((entry) => new URL(entry.name).pathname === path);
-        const login = first('/api/admin/auth/login');
-        const reads = ['/api/admin/dashboard/stats', '/api/admin/cashouts/balances'].map(first).filter((entry) => entry !== undefined);
+        const login = entries.find((entry) => new URL(entry.name).pathname === '/api/admin/auth/login');
+        const reads = entries.filter((entry) => ['/api/admin/dashboard/stats', '/api/admin/cashouts/balances'].includes(new URL(entry.name).pathname));
         return {
           pressedAt: (window as unknown as { __pressedAt: number }).__pressedAt,
           loginStart: login?.startTime ?? Number.NaN,

@@ -19,9 +19,12 @@ export function cashoutBalancesQuery(api: ApiClient, adminId: number) {
 }
 
 /** The balances open for cash-out, for the administrator signed in (none asked without one). */
-export function useCashoutBalances(adminId: number | undefined) {
+export function useCashoutBalances(
+  adminId: number | undefined,
+  refetchOnMount?: (query: { state: { dataUpdatedAt: number } }) => boolean | 'always',
+) {
   const api = useLocator().get(ApiClient);
-  return useQuery({ ...cashoutBalancesQuery(api, adminId ?? 0), enabled: adminId !== undefined });
+  return useQuery({ ...cashoutBalancesQuery(api, adminId ?? 0), enabled: adminId !== undefined, refetchOnMount });
 }
 
 export type CashoutBalancesQuery = ReturnType<typeof useCashoutBalances>;

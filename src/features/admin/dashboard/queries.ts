@@ -1,12 +1,21 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  QueryObserver,
+  queryOptions,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+  type QueryObserverOptions,
+} from '@tanstack/react-query';
 
 import { useLocator } from '@/core/di/LocatorContext';
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { ApiClient } from '@/core/http/ApiClient';
 import { useBackendExtensions } from '@/core/backend/useBackendExtensions';
 import { useSingleFlightMutation } from '@/core/query/useSingleFlightMutation';
 import { errorText } from '@/core/result/errorText';
 import type { BeneficiaryCode } from '@/features/admin/console/entities/beneficiaries';
-import { cashoutBalancesQuery, consoleKeys } from '@/features/admin/console/queries';
+import { cashoutBalancesQuery, consoleKeys, useCashoutBalances } from '@/features/admin/console/queries';
 import { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
 import type { PendingSettlement } from '@/features/admin/dashboard/entities/PendingSettlement';
 import { fetchPendingSettlement } from '@/features/admin/dashboard/remotes/fetchPendingSettlement';
@@ -18,13 +27,46 @@ const dashboardKeys = {
   pendingSettlement: (adminId: number) => [...consoleKeys.all(adminId), 'dashboard', 'pendingSettlement'] as const,
 };
 
+/** How long a read's answer counts as this opening's: the one asked with the sign-in's answer, as the dashboard opens. */
+const JUST_ANSWERED_MS = 2_000;
+
+/** Every opening reads again, unless the answer came just now (asked as the sign-in answered). */
+const unlessJustAnswered = (query: { state: { dataUpdatedAt: number } }) =>
+  Date.now() - query.state.dataUpdatedAt < JUST_ANSWERED_MS ? false : ('always' as const);
+
+function dashboardStatsQuery(getStats: GetAdminDashboardStats, adminId: number) {
+  return queryOptions({ queryKey: dashboardKeys.stats(adminId), queryFn: () => getStats.call() });
+}
+
 /** The platform's figures, for the administrator signed in (none asked without one). */
 export function useDashboardStats(adminId: number | undefined) {
   const getStats = useLocator().getOrRegister(GetAdminDashboardStats, registerAdminDashboard);
-  return useQuery({
-    queryKey: dashboardKeys.stats(adminId ?? 0),
-    queryFn: () => getStats.call(),
-    enabled: adminId !== undefined,
+  return useQuery({ ...dashboardStatsQuery(getStats, adminId ?? 0), enabled: adminId !== undefined, refetchOnMount: unlessJustAnswered });
+}
+
+/** The balances the dashboard shows, read again at each opening but for the answer asked with the sign-in's. */
+export function useDashboardBalances(adminId: number | undefined) {
+  return useCashoutBalances(adminId, unlessJustAnswered);
+}
+
+/**
+ * Starts the dashboard's two reads for an administrator just signed in, so that they leave with the
+ * sign-in's answer rather than once the dashboard is drawn; the dashboard then takes their answers.
+ */
+export function prefetchDashboard(client: QueryClient, locator: ServiceLocator, adminId: number): void {
+  const getStats = locator.getOrRegister(GetAdminDashboardStats, registerAdminDashboard);
+  holdUntilShown(client, dashboardStatsQuery(getStats, adminId));
+  holdUntilShown(client, cashoutBalancesQuery(locator.get(ApiClient), adminId));
+}
+
+/** Asks a query now and keeps its answer (unseen answers are dropped at once) until a screen shows it. */
+function holdUntilShown<T, Key extends QueryKey>(client: QueryClient, options: QueryObserverOptions<T, Error, T, T, Key>): void {
+  const holder = new QueryObserver(client, options);
+  const stopHolding = holder.subscribe(() => undefined);
+  const stopWatching = client.getQueryCache().subscribe((event) => {
+    if (event.type !== 'observerAdded' || event.observer === holder || event.query !== holder.getCurrentQuery()) return;
+    stopWatching();
+    stopHolding();
   });
 }
 

@@ -10,11 +10,16 @@ import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
 import { AdminLogoutRequested } from '@/features/admin/console/blocs/AdminEvent';
 import { AdminAuthenticated, AdminInitial } from '@/features/admin/console/blocs/AdminState';
 import { CashoutBalancesPanel } from '@/features/admin/dashboard/components/CashoutBalancesPanel';
-import { useDashboardStats, usePendingSettlement, useRequestCashout, useRunSettlement } from '@/features/admin/dashboard/queries';
+import {
+  useDashboardBalances,
+  useDashboardStats,
+  usePendingSettlement,
+  useRequestCashout,
+  useRunSettlement,
+} from '@/features/admin/dashboard/queries';
 import { SettlementRunDialog } from '@/features/admin/dashboard/components/SettlementRunDialog';
 import { errorText } from '@/core/result/errorText';
 import { ErrorPanel } from '@/ui/ErrorPanel';
-import { useCashoutBalances } from '@/features/admin/console/queries';
 import { CashoutDialog } from '@/features/admin/dashboard/components/CashoutDialog';
 import { QuickActionTile } from '@/features/admin/dashboard/components/QuickActionTile';
 import { StatisticTile } from '@/features/admin/dashboard/components/StatisticTile';
@@ -46,7 +51,7 @@ export function AdminDashboardPage() {
   const snackbar = useSnackbar();
   const admin = adminState instanceof AdminAuthenticated ? adminState.admin : stored;
   const stats = useDashboardStats(admin?.id);
-  const balances = useCashoutBalances(admin?.id);
+  const balances = useDashboardBalances(admin?.id);
   // The balances are asked again with every load of the figures.
   const reload = () => void Promise.allSettled([stats.refetch(), balances.refetch()]);
   const cashoutOpenings = useRef(0);

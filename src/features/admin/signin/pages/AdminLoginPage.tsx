@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
 import { logger } from '@/core/log/logger';
+import { errorText } from '@/core/result/errorText';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
@@ -46,6 +48,30 @@ export function AdminLoginPage() {
   const form = useForm(adminLoginValidators);
   const [error, setError] = useState<string>();
   const [sessionPresent, setSessionPresent] = useState(false);
+  const locator = useLocator();
+  const queryClient = useQueryClient();
+  const stopWatchingSignIn = useRef<() => void>(undefined);
+  useEffect(() => () => stopWatchingSignIn.current?.(), []);
+
+  /**
+   * The session is held as the sign-in answers, before it is stored: the dashboard's reads leave then,
+   * rather than once the dashboard is drawn. Their code is fetched with the sign-in, to keep it out of this screen's.
+   */
+  const startDashboardReadsOnSignIn = () => {
+    stopWatchingSignIn.current?.();
+    const before = sessions.currentAdmin;
+    const dashboardReads = import('@/features/admin/dashboard/queries');
+    const stop = sessions.subscribe(() => {
+      const admin = sessions.currentAdmin;
+      if (!admin || admin === before) return;
+      stop();
+      dashboardReads
+        .then(({ prefetchDashboard }) => prefetchDashboard(queryClient, locator, admin.id))
+        // Only a head start: the dashboard asks for itself what could not be asked here.
+        .catch((error: unknown) => log.debug(`Lectures du tableau de bord non lancées : ${errorText(error)}`));
+    });
+    stopWatchingSignIn.current = stop;
+  };
 
   // _checkExistingSession: the stored session is read again, and a usable one is resumed at once.
   useEffect(() => {
@@ -77,6 +103,7 @@ export function AdminLoginPage() {
       const shown = isConnectionFailure(state.message) ? CONNECTION_WARNING : state.message;
       // Once, in the banner that stays beside the form.
       setError(shown);
+      stopWatchingSignIn.current?.();
     } else if (state instanceof AdminAuthenticated) {
       log.debug('✅ Connexion admin réussie !');
       snackbar.showSuccess('Connexion administrateur réussie ✅');
@@ -89,13 +116,18 @@ export function AdminLoginPage() {
     const password = form.texts.password.trim();
     log.debug('🟡 Tentative de connexion...');
     log.debug(`✉️ Email : ${email}`);
+    const valid = adminLoginValidators.email(email) === undefined && adminLoginValidators.password(password) === undefined;
+    if (valid) {
+      // The request leaves first; the screen's own changes are drawn after it.
+      startDashboardReadsOnSignIn();
+      adminBloc.add(new AdminLoginRequested(email, password));
+    }
     if (!form.validate()) {
       log.debug('❌ Formulaire admin invalide');
       return;
     }
     Keyboard.dismiss();
     setError(undefined);
-    adminBloc.add(new AdminLoginRequested(email, password));
   };
 
   // _onResumeAdminSession: the session in memory, as it is now.
