@@ -1,10 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -35,8 +36,13 @@ const sessionLog = logger('ADMIN LOGIN');
 
 const CONNECTION_WARNING = "⚠️ Impossible de se connecter au serveur. Vérifiez votre connexion ou l'adresse du backend.";
 
+/** Starts the reads of the screen that follows, for the administrator just signed in. */
+export type StartDashboardReads = (client: QueryClient, locator: ServiceLocator, adminId: number) => Promise<void>;
+
+type AdminLoginPageProps = { startDashboardReads?: StartDashboardReads };
+
 /** The console's way in ("/admin-login"): e-mail and password, or the session already held. */
-export function AdminLoginPage() {
+export function AdminLoginPage({ startDashboardReads }: AdminLoginPageProps) {
   const colors = useColors();
   const styles = useStyles();
   const adminBloc = useAdminBloc();
@@ -55,20 +61,18 @@ export function AdminLoginPage() {
 
   /**
    * The session is held as the sign-in answers, before it is stored: the dashboard's reads leave then,
-   * rather than once the dashboard is drawn. Their code is fetched with the sign-in, to keep it out of this screen's.
+   * rather than once the dashboard is drawn.
    */
-  const startDashboardReadsOnSignIn = () => {
+  const watchSignIn = () => {
     stopWatchingSignIn.current?.();
+    if (!startDashboardReads) return;
     const before = sessions.currentAdmin;
-    const dashboardReads = import('@/features/admin/dashboard/queries');
     const stop = sessions.subscribe(() => {
       const admin = sessions.currentAdmin;
       if (!admin || admin === before) return;
       stop();
-      dashboardReads
-        .then(({ prefetchDashboard }) => prefetchDashboard(queryClient, locator, admin.id))
-        // Only a head start: the dashboard asks for itself what could not be asked here.
-        .catch((error: unknown) => log.debug(`Lectures du tableau de bord non lancées : ${errorText(error)}`));
+      // Only a head start: the dashboard asks for itself what could not be asked here.
+      startDashboardReads(queryClient, locator, admin.id).catch((error: unknown) => log.debug(`Lectures du tableau de bord non lancées : ${errorText(error)}`));
     });
     stopWatchingSignIn.current = stop;
   };
@@ -119,7 +123,7 @@ export function AdminLoginPage() {
     const valid = adminLoginValidators.email(email) === undefined && adminLoginValidators.password(password) === undefined;
     if (valid) {
       // The request leaves first; the screen's own changes are drawn after it.
-      startDashboardReadsOnSignIn();
+      watchSignIn();
       adminBloc.add(new AdminLoginRequested(email, password));
     }
     if (!form.validate()) {
