@@ -7,7 +7,7 @@ import { type RunningApp, startApp } from './harness';
 import { chooseByKeyboard } from './steps/choose';
 import { inspectScreen } from './steps/inspectScreen';
 import { focusedName, tabStops, tabTo, waitForFocus } from './steps/keyboard';
-import { signInAdmin, signInSupporter } from './steps/signIn';
+import { adminToken, signInAdmin, signInSupporter } from './steps/signIn';
 import { WAIT } from './steps/wait';
 
 const PASSWORD = 'zembora123';
@@ -219,6 +219,34 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
     await page.keyboard.press('Escape');
     await page.getByRole('dialog', { name: 'Cashout Concepteur' }).waitFor({ state: 'detached' });
     await waitForFocus(page, 'Cashout Concepteur');
+  });
+
+  it('a backend that declares none of our additions: the confirmation counts and sums the pending lines itself', async () => {
+    const { page } = app;
+    const token = await adminToken(app, 'moderateur@zembora.bf');
+    const answer = await fetch(`${app.baseUrl}/api/admin/transactions?page=1&limit=100&status=EN_ATTENTE`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const { transactions, total } = (await answer.json()) as { transactions: { amount: number }[]; total: number };
+    assert.ok(total > 1 && total <= 100, `pending lines ${total}`);
+    const sum = Math.round(transactions.reduce((all, line) => all + Number(line.amount), 0));
+    app.setFaults('GET /capabilities=404');
+    try {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === '/api/admin/transactions') asked.push(url.search);
+      });
+      await signInToConsole(page, 'moderateur@zembora.bf');
+      await page.getByRole('button', { name: 'Reversement immédiat 💸' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Lancer le reversement immédiat ?' });
+      await dialog.getByText(`Les ${total} lignes de reversement en attente, pour ${fcfa(sum)} au total, seront validées.`).waitFor(WAIT);
+      // The platform's pages of twenty, and no page of one line for a "total" the platform does not give.
+      assert.ok(asked.length > 0 && asked.every((search) => search.includes('limit=20')), asked.join(' '));
+      await dialog.getByRole('button', { name: 'Annuler' }).click();
+    } finally {
+      app.setFaults('');
+    }
   });
 
   it('a settlement run asks first with the pending count and amount, then says so and reloads the statistics and the balances', async () => {

@@ -334,7 +334,7 @@ describe('actions', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Reversement immédiat 💸' }));
     expect(await screen.findByText('Les 2 lignes de reversement en attente, pour 1 000 FCFA au total, seront validées.')).toBeTruthy();
-    expect(http.requests.filter((r) => r.url.includes('/admin/transactions')).map((r) => new URL(r.url).search)).toEqual(['?status=EN_ATTENTE']);
+    expect(http.requests.filter((r) => r.url.includes('/admin/transactions')).map((r) => new URL(r.url).search)).toEqual(['?page=1&limit=20&status=EN_ATTENTE']);
     expect(count(http, '/admin/cashouts/balances')).toBe(1);
     fireEvent.press(screen.getByText('Lancer le reversement'));
     expect(await screen.findByText('Reversement manuel exécuté avec succès ✅')).toBeTruthy();

@@ -22,11 +22,19 @@ const bare: SettlementRoad = { figures: false, paging: false };
 const paged: SettlementRoad = { figures: false, paging: true };
 const figures: SettlementRoad = { figures: true, paging: true };
 
-test('the platform’s answers alone: the whole pending list is read once, with no paging, and counted', async () => {
-  const { result, queries, readBalances } = await read(bare, () => ({ transactions: [line(1, 950), line(2, 50.5), line(3, 7, 'VALIDÉ')] }));
-  expect(result).toEqual({ count: 2, amount: 1000.5 });
-  expect(queries).toEqual(['?status=EN_ATTENTE']);
+test('the platform’s answers alone: the pending lines are read by its pages of twenty and counted', async () => {
+  const { result, queries, readBalances } = await read(bare, (_r, query) => ({
+    transactions: query.get('page') === '1' ? [...lines(1, 19), line(20, 950)] : [line(21, 50.5), line(22, 7, 'VALIDÉ')],
+  }));
+  expect(result).toEqual({ count: 21, amount: 190 + 950 + 50.5 });
+  expect(queries).toEqual(['?page=1&limit=20&status=EN_ATTENTE', '?page=2&limit=20&status=EN_ATTENTE']);
   expect(readBalances).not.toHaveBeenCalled();
+});
+
+test('a backend of the platform that answers its whole list at once is read once', async () => {
+  const { result, queries } = await read(bare, () => ({ transactions: lines(1, 45) }));
+  expect(result).toEqual({ count: 45, amount: 450 });
+  expect(queries).toHaveLength(1);
 });
 
 test('declared figures: the list’s "total" and the balances’ "pending", one line asked', async () => {
