@@ -7,7 +7,7 @@ import { type RunningApp, startApp } from './harness';
 import { chooseByKeyboard } from './steps/choose';
 import { inspectScreen } from './steps/inspectScreen';
 import { focusedName, tabStops, tabTo, waitForFocus } from './steps/keyboard';
-import { signInAdmin, signInSupporter } from './steps/signIn';
+import { adminToken, signInAdmin, signInSupporter } from './steps/signIn';
 import { WAIT } from './steps/wait';
 import { fcfa } from './steps/figures';
 
@@ -23,15 +23,21 @@ const EVERYONE = [
 ];
 const MONEY = ['Reversement immédiat 💸', 'Cashout Équipe', 'Cashout Concepteur'];
 
+const WITH_ACCOUNTS = [...EVERYONE.slice(0, 2), 'Gérer les Utilisateurs', ...EVERYONE.slice(2)];
+const ACCOUNTS_WITHHELD = 'Action réservée aux super administrateurs.';
+const NO_MONEY = /^Lecture seule : votre rôle Analyste ne permet ni le reversement immédiat ni les cashouts\./;
+
+// The accounts tile is shown to every role; to those that may not open it, disabled with its reason.
 const ROLES = [
+  { email: 'admin@zembora.bf', name: 'Aminata Kaboré', role: 'Super Administrateur', tiles: [...WITH_ACCOUNTS, ...MONEY], withheld: [] },
   {
-    email: 'admin@zembora.bf',
-    name: 'Aminata Kaboré',
-    role: 'Super Administrateur',
-    tiles: [...EVERYONE.slice(0, 2), 'Gérer les Utilisateurs', ...EVERYONE.slice(2), ...MONEY],
+    email: 'moderateur@zembora.bf',
+    name: 'Issouf Sawadogo',
+    role: 'Modérateur',
+    tiles: [...WITH_ACCOUNTS, ...MONEY],
+    withheld: ['Gérer les Utilisateurs'],
   },
-  { email: 'moderateur@zembora.bf', name: 'Issouf Sawadogo', role: 'Modérateur', tiles: [...EVERYONE, ...MONEY] },
-  { email: 'analyste@zembora.bf', name: 'Fatimata Zongo', role: 'Analyste', tiles: EVERYONE },
+  { email: 'analyste@zembora.bf', name: 'Fatimata Zongo', role: 'Analyste', tiles: WITH_ACCOUNTS, withheld: ['Gérer les Utilisateurs'] },
 ];
 
 /** Signs in through "/admin-login" and waits for the dashboard with its balances. */
@@ -45,6 +51,14 @@ async function tiles(page: Page): Promise<string[]> {
   const names = await page.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
   const known = new Set([...EVERYONE, ...MONEY, 'Gérer les Utilisateurs']);
   return names.filter((name) => known.has(name));
+}
+
+/** The menu tiles shown disabled. */
+async function withheldTiles(page: Page): Promise<string[]> {
+  const names = await page
+    .locator('[role="button"][aria-disabled="true"]')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+  return names.filter((name) => name === 'Gérer les Utilisateurs' || MONEY.includes(name));
 }
 
 /** The panel's amount for a beneficiary, as shown. */
@@ -119,16 +133,45 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
     assert.equal(await page.getByText('Rôle requis').count(), 0);
   });
 
-  for (const { email, name, role, tiles: expected } of ROLES) {
-    it(`${email} sees exactly the tiles of the role ${role}`, async () => {
+  for (const { email, name, role, tiles: expected, withheld } of ROLES) {
+    it(`${email} sees exactly the tiles of the role ${role}, and why a withheld one is withheld`, async () => {
       const { page } = app;
       await signInToConsole(page, email);
       await page.getByText(new RegExp(`, ${name} 👤$`)).waitFor();
       await page.getByText(`Rôle : ${role}`, { exact: false }).waitFor();
       assert.deepEqual(await tiles(page), expected);
-      await inspectScreen(app, `admin-dashboard-${email.split('@')[0]}`);
+      assert.deepEqual(await withheldTiles(page), withheld);
+      assert.equal(await page.getByText(ACCOUNTS_WITHHELD, { exact: true }).count(), withheld.length);
+      assert.equal(await page.getByText(NO_MONEY).count(), role === 'Analyste' ? 1 : 0);
+      await inspectScreen(app, `admin-dashboard-${email.split('@')[0]}`, [360, 412, 1280]);
     });
   }
+
+  it('at 360 wide every figure of the dashboard is shown whole', async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 360, height: 640 });
+    try {
+      await signInToConsole(page, 'admin@zembora.bf');
+      await page.getByText('Total des dons', { exact: true }).waitFor(WAIT);
+      // A figure is cut when its text is wider than its box (the web has no shrink-to-fit).
+      const cut = await page.getByText(/FCFA$/).evaluateAll((nodes) =>
+        nodes.filter((node) => node.scrollWidth > node.clientWidth + 1).map((node) => node.textContent),
+      );
+      assert.deepEqual(cut, []);
+      await app.screenshot('admin-dashboard-360-figures');
+    } finally {
+      await page.setViewportSize({ width: 412, height: 915 });
+    }
+  });
+
+  it('the console’s test page does not open in a release build', async () => {
+    const { page } = app;
+    await signInToConsole(page, 'admin@zembora.bf');
+    await page.goto('/admin/test');
+    await page.getByText('/admin/test', { exact: false }).first().waitFor(WAIT);
+    assert.equal(await page.getByText('Voir les dons admin').count(), 0);
+    assert.equal(await page.getByText('Test Admin').count(), 0);
+  });
 
   it('a cash-out lowers the panel’s balance; asking for more than is left is refused in French', async () => {
     const { page } = app;
@@ -138,7 +181,7 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
 
     await page.getByRole('button', { name: 'Cashout Équipe' }).click();
     const input = page.getByLabel('Montant en FCFA');
-    await inspectScreen(app, 'admin-cashout-dialog');
+    await inspectScreen(app, 'admin-cashout-dialog', [360, 412, 1280]);
     await input.fill('abc');
     await page.getByRole('button', { name: 'Confirmer' }).click();
     await page.getByText('Montant invalide pour le cashout.').first().waitFor();
@@ -156,9 +199,12 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
       if (new URL(request.url()).pathname === '/api/admin/cashouts/request') requests.push(request.method());
     });
     await page.getByRole('button', { name: 'Cashout Équipe' }).click();
+    // The dialog gives the balance to the centime: the figure a refusal quotes is one that may be typed.
+    const exact = ((await page.getByText(/^Solde disponible : /).textContent()) ?? '').replace('Solde disponible : ', '');
+    assert.equal(Math.round(Number(exact.replace(/[^\d.]/g, ''))), amount(expected), `exact balance ${exact}`);
     await page.getByLabel('Montant en FCFA').fill(String(before * 10));
     await page.getByRole('button', { name: 'Confirmer' }).click();
-    await page.getByText(`Montant supérieur au solde disponible (${expected}).`, { exact: true }).waitFor();
+    await page.getByText(`Montant supérieur au solde disponible (${exact}).`, { exact: true }).waitFor();
     await inspectScreen(app, 'admin-cashout-refused', [412]);
     assert.deepEqual(requests, []);
     await page.getByRole('button', { name: 'Annuler' }).click();
@@ -175,6 +221,34 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
     await waitForFocus(page, 'Cashout Concepteur');
   });
 
+  it('a backend that declares none of our additions: the confirmation counts and sums the pending lines itself', async () => {
+    const { page } = app;
+    const token = await adminToken(app, 'moderateur@zembora.bf');
+    const answer = await fetch(`${app.baseUrl}/api/admin/transactions?page=1&limit=100&status=EN_ATTENTE`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const { transactions, total } = (await answer.json()) as { transactions: { amount: number }[]; total: number };
+    assert.ok(total > 1 && total <= 100, `pending lines ${total}`);
+    const sum = Math.round(transactions.reduce((all, line) => all + Number(line.amount), 0));
+    app.setFaults('GET /capabilities=404');
+    try {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === '/api/admin/transactions') asked.push(url.search);
+      });
+      await signInToConsole(page, 'moderateur@zembora.bf');
+      await page.getByRole('button', { name: 'Reversement immédiat 💸' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Lancer le reversement immédiat ?' });
+      await dialog.getByText(`Les ${total} lignes de reversement en attente, pour ${fcfa(sum)} au total, seront validées.`).waitFor(WAIT);
+      // The platform's pages of twenty, and no page of one line for a "total" the platform does not give.
+      assert.ok(asked.length > 0 && asked.every((search) => search.includes('limit=20')), asked.join(' '));
+      await dialog.getByRole('button', { name: 'Annuler' }).click();
+    } finally {
+      app.setFaults('');
+    }
+  });
+
   it('a settlement run asks first with the pending count and amount, then says so and reloads the statistics and the balances', async () => {
     const { page } = app;
     await signInToConsole(page, 'moderateur@zembora.bf');
@@ -182,7 +256,7 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
     await page.getByRole('button', { name: 'Reversement immédiat 💸' }).click();
     const dialog = page.getByRole('dialog', { name: 'Lancer le reversement immédiat ?' });
     await dialog.getByText(/^Les \d+ lignes de reversement en attente, pour [\d\u202F]+ FCFA au total, seront validées\.$/).waitFor(WAIT);
-    await inspectScreen(app, 'admin-settlement-confirm');
+    await inspectScreen(app, 'admin-settlement-confirm', [360, 412, 1280]);
     const runs: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/admin/settlements/run-now') runs.push(request.method());

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type RunningApp, startApp } from './harness';
 import { expectAccessible } from './steps/expectAccessible';
+import { focusedName, waitForFocus } from './steps/keyboard';
 import { adminToken, signInAdmin } from './steps/signIn';
 import { WAIT } from './steps/wait';
 import { fcfa, grouped } from './steps/figures';
@@ -104,8 +105,31 @@ describe('console statistics against the sandbox', () => {
     assert.ok(asked.filter((path) => path === '/api/admin/stats/summary').length >= 4, 'the summary asked for each period');
     assert.equal(asked.filter((path) => path === '/api/admin/donations').length, 0);
 
-    // From the keyboard: the period tabs take the focus and Enter chooses one.
-    await page.getByRole('tab', { name: 'Période : 7 jours' }).focus();
+    // From the keyboard the tabs are one stop: Tab reaches the chosen one, the arrows move the choice and the focus.
+    const selectedTab = () => page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+    await page.getByRole('tab', { name: 'Période : 90 jours' }).focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'Période : 90 jours');
+    for (const [key, label] of [
+      ['ArrowRight', 'Tout'],
+      ['ArrowRight', '7 jours'],
+      ['ArrowLeft', 'Tout'],
+      ['Home', '7 jours'],
+      ['End', 'Tout'],
+      ['ArrowLeft', '90 jours'],
+      ['ArrowLeft', '30 jours'],
+      ['ArrowLeft', '7 jours'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await waitForFocus(page, `Période : ${label}`);
+      assert.equal(await selectedTab(), `Période : ${label}`, `${key} chooses ${label}`);
+    }
+    // Tab leaves the group rather than walking through the other tabs.
+    await page.keyboard.press('Tab');
+    assert.ok(!(await focusedName(page)).startsWith('Période'), `Tab leaves the tabs (${await focusedName(page)})`);
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(page), 'Période : 7 jours');
     await page.keyboard.press('Enter');
     assert.equal(await page.getByRole('tab', { name: 'Période : 7 jours' }).getAttribute('aria-selected'), 'true');
     const week = expectedFigures(donations, 7);
@@ -170,6 +194,21 @@ describe('console statistics against the sandbox', () => {
     assert.equal(asked.filter((path) => path === '/api/admin/donations').length, 1);
     await app.screenshot('stats-412-without-summary');
     await expectAccessible(page, 'the statistics computed on the device');
+  });
+
+  it('a backend that declares no summary: the figures come from the donation list, the summary is never asked', async () => {
+    const { page } = app;
+    const donations = await sandboxDonations(app, token);
+    app.setFaults('GET /capabilities=404');
+    const asked = apiRequests(page);
+    await page.goto('/admin/stats');
+    await page.getByText('Montant collecté', { exact: true }).waitFor(WAIT);
+    const expected = expectedFigures(donations, 30);
+    await page.getByText(new RegExp(`· ${expected.count} dons?, tous statuts$`)).waitFor(WAIT);
+    assert.equal(await tileValue(page, 'Montant collecté'), expected.collected);
+    assert.equal(asked.filter((path) => path === '/api/admin/stats/summary').length, 0);
+    assert.equal(asked.filter((path) => path === '/api/admin/donations').length, 1);
+    app.setFaults('');
   });
 
   it('says so when the summary cannot be read, and "Réessayer" brings the figures', async () => {

@@ -7,7 +7,7 @@ import { AuthBloc } from '@/features/auth/blocs/AuthBloc';
 import { AuthRemote } from '@/features/auth/remotes/AuthRemote';
 import { LogoutRequested } from '@/features/auth/blocs/AuthEvent';
 import { flushPromises } from '@test/flushPromises';
-import { FakeHttpClient } from '@test/FakeHttpClient';
+import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { renderApp } from '@test/renderApp';
 import { resetSessions } from '@test/resetSessions';
 import { testKeyValueStore } from '@test/testKeyValueStore';
@@ -108,7 +108,12 @@ describe('AppRoot', () => {
     ['/admin/stats', '/admin/stats/summary'],
   ])('an administrator opening %s has its screen ask the backend for %s', async (location, request) => {
     await store('admin_session_v1', storedAdmin);
-    const http = new FakeHttpClient().routeWith(() => ({ status: 500, headers: {}, bodyBytes: new Uint8Array() }));
+    // A backend that declares its summary, and answers everything else with a failure.
+    const http = new FakeHttpClient().routeWith((sent) =>
+      sent.url.endsWith('/capabilities')
+        ? jsonResponse(200, { extensions: ['stats-summary'] })
+        : { status: 500, headers: {}, bodyBytes: new Uint8Array() },
+    );
     const { navigator } = await renderApp(http);
     act(() => navigator().go(location));
     await waitFor(() => expect(http.requests.map((sent) => sent.url.split('?')[0])).toContainEqual(expect.stringMatching(new RegExp(`${request}$`))));

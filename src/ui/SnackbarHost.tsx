@@ -16,7 +16,7 @@ type SnackbarApi = {
 
 const SnackbarContext = createContext<SnackbarApi | null>(null);
 
-export const SNACKBAR_DURATION_MS = 4000;
+const SNACKBAR_DURATION_MS = 4000;
 
 /** Each kind's bar and the text drawn on it. */
 const look: Record<SnackbarKind, [ColorRole, ColorRole]> = {

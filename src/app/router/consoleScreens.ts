@@ -3,6 +3,7 @@
 export { AdminCampaignDetailPage } from '@/features/admin/campaigns/pages/AdminCampaignDetailPage';
 export { AdminCampaignListPage } from '@/features/admin/campaigns/pages/AdminCampaignListPage';
 export { AdminDashboardRoute } from '@/features/admin/dashboard/pages/AdminDashboardRoute';
+export { prefetchDashboard } from '@/features/admin/dashboard/queries';
 export { AdminDonationDetailPage } from '@/features/admin/donations/pages/AdminDonationDetailPage';
 export { AdminDonationListPage } from '@/features/admin/donations/pages/AdminDonationListPage';
 export { AdminRegisterPage } from '@/features/admin/signin/pages/AdminRegisterPage';

@@ -56,9 +56,12 @@ const AdminLoginPage = deferredScreen(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('@/features/admin/signin/pages/AdminLoginPage') as typeof AdminLoginScreen).AdminLoginPage,
 );
+// The dashboard's reads, started with the sign-in's answer; their code comes with the console's.
+const startDashboardReads: AdminLoginScreen.StartDashboardReads = async (client, locator, adminId) =>
+  (await consoleScreens()).prefetchDashboard(client, locator, adminId);
 function AdminLoginRoute() {
   usePreloadOnceShown(AdminDashboardRoute);
-  return <AdminLoginPage />;
+  return <AdminLoginPage startDashboardReads={startDashboardReads} />;
 }
 
 /** What the console screens not built yet will hold. */
@@ -171,7 +174,8 @@ export const routeTable: RouteDefinition[] = [
         <CenteredTextPage text="Aucune donnée de don disponible." />
       ),
   },
-  { pattern: '/admin/test', render: () => <AdminTestPage /> },
+  // A shortcut page that is no part of the product: a release build answers its address as an unknown one.
+  ...(__DEV__ ? [{ pattern: '/admin/test', render: () => <AdminTestPage /> }] : []),
   { pattern: '/admin/campaigns', render: ({ params }) => <AdminCampaignListPage query={params} /> },
   {
     pattern: '/admin/campaigns/:id',

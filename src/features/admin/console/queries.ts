@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useLocator } from '@/core/di/LocatorContext';
 import { ApiClient } from '@/core/http/ApiClient';
@@ -10,14 +10,21 @@ export const consoleKeys = {
   cashoutBalances: (adminId: number) => [...consoleKeys.all(adminId), 'cashoutBalances'] as const,
 };
 
-/** The balances open for cash-out, for the administrator signed in (none asked without one). */
-export function useCashoutBalances(adminId: number | undefined) {
-  const api = useLocator().get(ApiClient);
-  return useQuery({
-    queryKey: consoleKeys.cashoutBalances(adminId ?? 0),
+/** The one read of the balances: the panel, the statistics and the settlement confirmation share its answer. */
+export function cashoutBalancesQuery(api: ApiClient, adminId: number) {
+  return queryOptions({
+    queryKey: consoleKeys.cashoutBalances(adminId),
     queryFn: ({ signal }) => fetchCashoutBalances(api, signal),
-    enabled: adminId !== undefined,
   });
+}
+
+/** The balances open for cash-out, for the administrator signed in (none asked without one). */
+export function useCashoutBalances(
+  adminId: number | undefined,
+  refetchOnMount?: (query: { state: { dataUpdatedAt: number } }) => boolean | 'always',
+) {
+  const api = useLocator().get(ApiClient);
+  return useQuery({ ...cashoutBalancesQuery(api, adminId ?? 0), enabled: adminId !== undefined, refetchOnMount });
 }
 
 export type CashoutBalancesQuery = ReturnType<typeof useCashoutBalances>;

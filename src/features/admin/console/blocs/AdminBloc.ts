@@ -54,9 +54,11 @@ export class AdminBloc extends Bloc<AdminEvent, AdminState> {
     super(new AdminInitial());
 
     this.on(AdminLoginRequested, async (event, emit) => {
+      // Sent before the busy state is drawn, so the request does not wait for that frame.
+      const signingIn = this.adminLogin.call(event.email, event.password);
       emit(new AdminLoading());
       try {
-        const admin = await this.adminLogin.call(event.email, event.password);
+        const admin = await signingIn;
         await this.sessions.save(admin);
         emit(new AdminAuthenticated(admin));
       } catch (error) {

@@ -1,6 +1,6 @@
 import { JsonReadError } from '@/core/http/json';
 
-import { cashoutBalancesFromJson } from './CashoutBalances';
+import { cashoutBalanceSheetFromJson, cashoutBalancesFromJson } from './CashoutBalances';
 
 test.each<[string, unknown, number]>([
   ['an integer', { available: 2500 }, 2500],
@@ -28,4 +28,14 @@ test.each<[unknown, number, number]>([
 test('a missing beneficiary is 0, other members are left out, and a list is unreadable', () => {
   expect(cashoutBalancesFromJson({ EQUIPE: { available: 10 }, AUTRE: { available: 5 } })).toEqual({ EQUIPE: 10, CONCEPTEUR: 0 });
   expect(() => cashoutBalancesFromJson([])).toThrow(JsonReadError);
+});
+
+test.each<[unknown, number | undefined]>([
+  [{ EQUIPE: { available: 10, pending: 950 }, CONCEPTEUR: { pending: '50.5' } }, 1000.5],
+  [{ EQUIPE: { pending: -3 }, CONCEPTEUR: null }, 0],
+  // The platform's answer: no "pending" anywhere, so no amount is made up.
+  [{ EQUIPE: { available: 10 }, CONCEPTEUR: { available: 5 } }, undefined],
+  [{ EQUIPE: { pending: 'beaucoup' } }, undefined],
+])('the pending amount of %p is %p', (json, pending) => {
+  expect(cashoutBalanceSheetFromJson(json).pending).toBe(pending);
 });

@@ -8,7 +8,7 @@ test('asks at /admin/cashouts/balances with the administrator headers and reads 
   const http = new FakeHttpClient().reply(jsonResponse(200, { EQUIPE: { available: 9500, pending: 3 }, CONCEPTEUR: { available: '500' } }));
   const { api, sessions } = consoleKernel(http);
   await sessions.save(adminEntity());
-  expect(await fetchCashoutBalances(api)).toEqual({ EQUIPE: 9500, CONCEPTEUR: 500 });
+  expect(await fetchCashoutBalances(api)).toEqual({ available: { EQUIPE: 9500, CONCEPTEUR: 500 }, pending: 3 });
   expect(http.lastRequest).toMatchObject({
     url: `${TEST_API_BASE}/admin/cashouts/balances`,
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer adm-token' },

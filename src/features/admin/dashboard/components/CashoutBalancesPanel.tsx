@@ -42,7 +42,7 @@ export function CashoutBalancesPanel({ balances, onRetry }: { balances: CashoutB
       {beneficiaryCodes.map((code) => (
         <View key={code} style={styles.tile}>
           <Text style={styles.label}>{beneficiaries[code].panelLabel}</Text>
-          <Text style={styles.amount}>{formatBalance(balances.data?.[code] ?? 0)}</Text>
+          <Text style={styles.amount}>{formatBalance(balances.data?.available[code] ?? 0)}</Text>
         </View>
       ))}
     </View>

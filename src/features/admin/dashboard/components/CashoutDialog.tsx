@@ -11,7 +11,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
-import { formatBalance } from './dashboardFigures';
+import { formatExactBalance } from './dashboardFigures';
 import { parseCashoutAmount } from './parseCashoutAmount';
 
 const INVALID = 'Montant invalide pour le cashout.';
@@ -51,7 +51,7 @@ export function CashoutDialog({ beneficiary, available, sending, refusal, onCanc
     }
     // The backend would refuse it too; saying so here keeps the amount typed and the request unsent.
     if (available !== undefined && amount > available) {
-      setProblem(`Montant supérieur au solde disponible (${formatBalance(available)}).`);
+      setProblem(`Montant supérieur au solde disponible (${formatExactBalance(available)}).`);
       return;
     }
     onConfirm(amount);
@@ -67,6 +67,7 @@ export function CashoutDialog({ beneficiary, available, sending, refusal, onCanc
     >
       <Dialog.Content>
         <Text style={styles.text}>Saisissez le montant à transférer vers le compte réel (OM / Moov / Banque).</Text>
+        {available !== undefined ? <Text style={styles.available}>{`Solde disponible : ${formatExactBalance(available)}`}</Text> : null}
         {/* The amount takes the focus as the dialog opens, so a keyboard can type it at once. */}
         <BrandedTextField
           label="Montant en FCFA"
@@ -102,6 +103,7 @@ export function CashoutDialog({ beneficiary, available, sending, refusal, onCanc
 const useStyles = makeStyles((c) => ({
   dialog: { width: '88%', maxWidth: 440, marginHorizontal: 0, borderRadius: 18 },
   text: { color: c.text, fontSize: typeScale.body, marginBottom: spacing.md },
+  available: { color: c.heading, fontSize: typeScale.body, fontWeight: '700', marginBottom: spacing.md },
   outline: { borderRadius: 12 },
   error: { marginLeft: spacing.md, marginTop: spacing.xs },
   refusal: { marginTop: spacing.md },

@@ -12,24 +12,36 @@ type QuickActionTileProps = {
   /** May hold a line break; assistive technology reads it as one line. */
   label: string;
   width: DimensionValue;
+  /** Why this administrator cannot use it: the tile is shown disabled, with the reason. */
+  withheld?: string;
   onPress: () => void;
 };
 
 /** One of the dashboard's menu tiles: an icon over a short label. */
-export function QuickActionTile({ icon, label, width, onPress }: QuickActionTileProps) {
+export function QuickActionTile({ icon, label, width, withheld, onPress }: QuickActionTileProps) {
   const styles = useStyles();
   const colors = useColors();
+  const disabled = withheld !== undefined;
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label.replace(/\n/g, ' ')}
-      style={({ pressed }) => [styles.tile, { width }, pressed ? styles.pressed : null]}
+      accessibilityState={{ disabled }}
+      accessibilityHint={withheld}
+      style={({ pressed }) => [styles.tile, { width }, disabled ? styles.withheld : pressed ? styles.pressed : null]}
     >
-      <View style={styles.icon}>
-        <ZemboraIcon name={icon} size={26} color={colors.primary} aria-hidden />
+      <View style={[styles.icon, disabled ? styles.iconWithheld : null]}>
+        <ZemboraIcon name={disabled ? 'lock-outline' : icon} size={26} color={disabled ? colors.mutedText : colors.primary} aria-hidden />
       </View>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, disabled ? styles.labelWithheld : null]}>{label}</Text>
+      {/* Read out with the button (its hint); shown for the eye. */}
+      {withheld ? (
+        <Text style={styles.reason} aria-hidden>
+          {withheld}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -47,6 +59,10 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.surface,
   },
   pressed: { backgroundColor: withOpacity(c.primary, 0.08) },
+  withheld: { backgroundColor: c.background, borderStyle: 'dashed' },
+  iconWithheld: { backgroundColor: withOpacity(c.mutedText, 0.12) },
+  labelWithheld: { color: c.mutedText },
+  reason: { color: c.mutedText, fontSize: typeScale.caption, textAlign: 'center' },
   icon: {
     width: 48,
     height: 48,

@@ -5,9 +5,9 @@ import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog
 import type { PendingSettlementQuery } from '@/features/admin/dashboard/queries';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeScale } from '@/ui/theme';
+import { spacing, typeScale } from '@/ui/theme';
 
-import { settlementRunQuestion } from '@/features/admin/dashboard/entities/settlementRunQuestion';
+import { settlementRunQuestion, UNKNOWN_PENDING_TEXT } from '@/features/admin/dashboard/entities/settlementRunQuestion';
 
 type SettlementRunDialogProps = {
   pending: PendingSettlementQuery;
@@ -20,6 +20,7 @@ type SettlementRunDialogProps = {
 /** Asks before every pending line is validated, saying how many there are and for how much. */
 export function SettlementRunDialog({ pending, running, onCancel, onConfirm }: SettlementRunDialogProps) {
   const styles = useStyles();
+  // Until this opening's answer: "…" and nothing to confirm. A read that failed leaves the count unknown; the run may still go.
   const question = pending.isSuccess ? settlementRunQuestion(pending.data) : undefined;
   return (
     <ConsoleDialog
@@ -30,22 +31,22 @@ export function SettlementRunDialog({ pending, running, onCancel, onConfirm }: S
         colour: 'primary',
         onPress: onConfirm,
         busy: running,
-        disabled: !question?.worthRunning,
+        disabled: pending.isError ? false : !question?.worthRunning,
       }}
     >
-      <Dialog.Content>
+      <Dialog.Content style={styles.content}>
         {pending.isError ? (
           <ErrorPanel variant="banner" message={`Impossible de lire les lignes en attente : ${errorText(pending.error)}`} />
-        ) : (
-          <Text style={styles.text} accessibilityLiveRegion="polite">
-            {question?.text ?? 'Lecture des lignes en attente…'}
-          </Text>
-        )}
+        ) : null}
+        <Text style={styles.text} accessibilityLiveRegion="polite">
+          {pending.isError ? UNKNOWN_PENDING_TEXT : (question?.text ?? 'Lignes de reversement en attente : …')}
+        </Text>
       </Dialog.Content>
     </ConsoleDialog>
   );
 }
 
 const useStyles = makeStyles((c) => ({
+  content: { gap: spacing.sm },
   text: { color: c.text, fontSize: typeScale.body },
 }));

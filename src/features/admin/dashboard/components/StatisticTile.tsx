@@ -19,9 +19,8 @@ export function StatisticTile({ icon, label, value }: StatisticTileProps) {
         <ZemboraIcon name={icon} size={18} color={colors.primary} aria-hidden />
         <Text style={styles.label}>{label}</Text>
       </View>
-      <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
-        {value}
-      </Text>
+      {/* A figure wider than its tile wraps between its groups rather than being cut (no platform shrinks text on the web). */}
+      <Text style={styles.value}>{value}</Text>
     </View>
   );
 }
@@ -39,5 +38,5 @@ const useStyles = makeStyles((c) => ({
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   label: { flex: 1, color: c.text, fontSize: typeScale.small, fontWeight: '700' },
-  value: { color: c.heading, fontSize: typeScale.titleLarge, fontWeight: '900' },
+  value: { color: c.heading, fontSize: typeScale.title, fontWeight: '900' },
 }));

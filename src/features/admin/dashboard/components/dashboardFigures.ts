@@ -1,4 +1,4 @@
-import { formatAmount, wholeNumber } from '@/ui/format/amounts';
+import { formatAmount, formatExactAmount, wholeNumber } from '@/ui/format/amounts';
 
 /** A statistic amount: grouped with " FCFA", and anything below 1 as "0 FCFA". */
 export function formatStatAmount(amount: number): string {
@@ -9,4 +9,12 @@ export function formatStatAmount(amount: number): string {
 export function formatBalance(amount: number): string {
   const francs = wholeNumber(amount);
   return francs <= 0 ? '0 FCFA' : formatAmount(francs);
+}
+
+/**
+ * A balance to the centime where it has centimes (1 234,60 FCFA): what a cash-out is measured against,
+ * so the figure a refusal quotes is one that may be typed.
+ */
+export function formatExactBalance(amount: number): string {
+  return amount <= 0 ? '0 FCFA' : formatExactAmount(amount);
 }

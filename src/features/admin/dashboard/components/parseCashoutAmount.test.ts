@@ -11,5 +11,8 @@ test.each<[string, number | undefined]>([
   ['12a', undefined],
   ['0', undefined],
   ['-500', undefined],
-  ['1,5', undefined],
+  ['1,5', 1.5],
+  ['1 234,60', 1234.6],
+  ['1,500', undefined],
+  ['1,2,3', undefined],
 ])('%p gives %p', (text, amount) => expect(parseCashoutAmount(text)).toBe(amount));

@@ -9,8 +9,10 @@ import { TimeoutException } from '@/core/http/TimeoutException';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { AdminLoginRequested } from '@/features/admin/console/blocs/AdminEvent';
 import { AdminAuthenticated } from '@/features/admin/console/blocs/AdminState';
+import { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
 import { adminJson } from '@/features/admin/console/testing/adminJson';
 import { adminEntity, consoleKernel } from '@/features/admin/console/testing/consoleKernel';
+import { UNKNOWN_PENDING_TEXT } from '@/features/admin/dashboard/entities/settlementRunQuestion';
 import { registerAdminDashboard } from '@/features/admin/dashboard/registerAdminDashboard';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { renderPage } from '@test/renderPage';
@@ -21,10 +23,11 @@ const RESTRICTED = 'Accès restreint (route)';
 const STATS = { total_users: 1000, total_donations_amount: 1234567, total_campaigns: 8, total_badges_unlocked: 0 };
 
 type Answer = () => HttpResponse | Promise<HttpResponse>;
-type Backend = { stats: Answer; balances: Answer; cashout: Answer; settlement: Answer; pendingLines: Answer };
+type Backend = { capabilities: Answer; stats: Answer; balances: Answer; cashout: Answer; settlement: Answer; pendingLines: Answer };
 
 function backend(http: FakeHttpClient, overrides: Partial<Backend> = {}): Backend {
   const answers: Backend = {
+    capabilities: () => jsonResponse(200, { extensions: ['paging', 'settlement-figures'] }),
     stats: () => jsonResponse(200, STATS),
     balances: () => jsonResponse(200, { EQUIPE: { available: 1234.5, pending: 950 }, CONCEPTEUR: { available: -40, pending: 50 } }),
     pendingLines: () => jsonResponse(200, { transactions: [{ id: 9 }], page: 1, limit: 1, total: 2 }),
@@ -34,6 +37,7 @@ function backend(http: FakeHttpClient, overrides: Partial<Backend> = {}): Backen
   };
   http.routeWith((request: HttpRequest) => {
     const path = new URL(request.url).pathname.replace(/^\/api/, '');
+    if (path === '/capabilities') return answers.capabilities();
     if (path === '/admin/dashboard/stats') return answers.stats();
     if (path === '/admin/cashouts/balances') return answers.balances();
     if (path === '/admin/cashouts/request') return answers.cashout();
@@ -52,6 +56,7 @@ async function setUp({ role = 'super_admin', signedIn = true, overrides = {} as 
   const locator = new ServiceLocator();
   locator.registerLazySingleton(ApiClient, () => kernel.api);
   locator.registerLazySingleton(AdminSessionStore, () => kernel.sessions);
+  locator.registerLazySingleton(AdminRemote, () => kernel.remote);
   registerAdminDashboard(locator);
   const adminBloc = kernel.createBloc();
   const rendered = renderPage(<AdminDashboardRoute restricted={<Text>{RESTRICTED}</Text>} />, { adminBloc, locator });
@@ -59,8 +64,14 @@ async function setUp({ role = 'super_admin', signedIn = true, overrides = {} as 
   return { http, adminBloc, ...kernel, ...rendered };
 }
 
+/** Two presses that arrive in one browser task: nothing renders between them. */
+const pressTwiceInOneTask = (text: string) =>
+  act(() => {
+    fireEvent.press(screen.getByText(text));
+    fireEvent.press(screen.getByText(text));
+  });
+
 const count = (http: FakeHttpClient, path: string) => http.requests.filter((r) => r.url.endsWith(path)).length;
-const tileLabels = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date(2025, 2, 5, 9, 30) }));
 afterEach(() => jest.useRealTimers());
@@ -84,6 +95,7 @@ describe('who may see it', () => {
     const locator = new ServiceLocator();
     locator.registerLazySingleton(ApiClient, () => kernel.api);
     locator.registerLazySingleton(AdminSessionStore, () => kernel.sessions);
+    locator.registerLazySingleton(AdminRemote, () => kernel.remote);
     registerAdminDashboard(locator);
     renderPage(<AdminDashboardRoute restricted={<Text>{RESTRICTED}</Text>} />, { adminBloc, locator });
     expect(await screen.findByText('Bonjour, Aminata Kaboré 👤')).toBeTruthy();
@@ -148,13 +160,31 @@ describe('content', () => {
   });
 
   test.each([
-    ['analyste', 6],
-    ['moderator', 9],
-    ['super_admin', 10],
-  ])('%s sees %i tiles', async (role, tiles) => {
+    ['analyste', 6, true],
+    ['moderator', 9, true],
+    ['super_admin', 10, false],
+  ])('%s may use %i tiles; the accounts tile withheld: %p, shown disabled with its reason', async (role, tiles, withheld) => {
+    const { navigator } = await setUp({ role });
+    await screen.findByText('🧭 Menu Administrateur');
+    const usable = screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.disabled !== true);
+    expect(usable.map((b) => b.props.accessibilityLabel as string).filter((label) => label !== 'Déconnexion')).toHaveLength(tiles);
+    const accounts = screen.getByRole('button', { name: 'Gérer les Utilisateurs' });
+    expect(accounts.props.accessibilityState?.disabled === true).toBe(withheld);
+    expect(screen.queryAllByText('Action réservée aux super administrateurs.', { includeHiddenElements: true })).toHaveLength(withheld ? 1 : 0);
+    if (withheld) {
+      expect(accounts.props.accessibilityHint).toBe('Action réservée aux super administrateurs.');
+      fireEvent.press(accounts);
+      expect(navigator.locations).toEqual([]);
+    }
+  });
+
+  test.each([
+    ['analyste', true],
+    ['moderator', false],
+  ])('%s: a line says why there is no settlement or cash-out (%p)', async (role, said) => {
     await setUp({ role });
     await screen.findByText('🧭 Menu Administrateur');
-    expect(tileLabels().filter((label) => label !== 'Déconnexion')).toHaveLength(tiles);
+    expect(screen.queryAllByText(/^Lecture seule : votre rôle Analyste ne permet ni le reversement immédiat ni les cashouts\./)).toHaveLength(said ? 1 : 0);
   });
 
   test('the greeting follows the local hour', async () => {
@@ -210,17 +240,26 @@ describe('actions', () => {
     expect(count(http, '/admin/cashouts/request')).toBe(0);
   });
 
-  test('an amount above the balance shown is refused in the dialog, and nothing is sent', async () => {
-    const { http } = await setUp();
+  test('the dialog gives the balance to the centime, refuses more than it, and sends what it holds', async () => {
+    const { http } = await setUp({
+      overrides: { balances: () => jsonResponse(200, { EQUIPE: { available: 1234.6 }, CONCEPTEUR: { available: 0 } }) },
+    });
     await screen.findByText('1 235 FCFA');
     fireEvent.press(screen.getByRole('button', { name: 'Cashout Équipe' }));
-    fireEvent.changeText(screen.getByLabelText('Montant en FCFA'), '1 234,6');
-    fireEvent.press(screen.getByText('Confirmer'));
-    fireEvent.changeText(screen.getByLabelText('Montant en FCFA'), '999999');
-    fireEvent.press(screen.getByText('Confirmer'));
-    expect(screen.getByText('Montant supérieur au solde disponible (1 235 FCFA).')).toBeTruthy();
-    expect(screen.getByLabelText('Montant en FCFA')).toBeTruthy();
+    expect(screen.getByText('Solde disponible : 1 234,60 FCFA')).toBeTruthy();
+    for (const typed of ['1 235', '999999']) {
+      fireEvent.changeText(screen.getByLabelText('Montant en FCFA'), typed);
+      fireEvent.press(screen.getByText('Confirmer'));
+      expect(screen.getByText('Montant supérieur au solde disponible (1 234,60 FCFA).')).toBeTruthy();
+    }
     expect(count(http, '/admin/cashouts/request')).toBe(0);
+    fireEvent.changeText(screen.getByLabelText('Montant en FCFA'), '1 234.60');
+    fireEvent.press(screen.getByText('Confirmer'));
+    expect(await screen.findByText('Demande de cashout EQUIPE enregistrée ✅')).toBeTruthy();
+    expect(JSON.parse(http.requests.find((r) => r.url.endsWith('/admin/cashouts/request'))?.body ?? '{}')).toEqual({
+      beneficiary: 'EQUIPE',
+      amount: 1234.6,
+    });
   });
 
   test('the dialog stays open and busy until the answer; a second press sends nothing; a refusal is said inside it', async () => {
@@ -247,7 +286,7 @@ describe('actions', () => {
     const { http } = await setUp({ role: 'moderator' });
     await screen.findByText('1 235 FCFA');
     fireEvent.press(screen.getByRole('button', { name: 'Reversement immédiat 💸' }));
-    expect(screen.getByText('Lecture des lignes en attente…')).toBeTruthy();
+    expect(screen.getByText('Lignes de reversement en attente : …')).toBeTruthy();
     expect(await screen.findByText('Les 2 lignes de reversement en attente, pour 1 000 FCFA au total, seront validées.')).toBeTruthy();
     expect(http.requests.some((r) => r.url.endsWith('/admin/transactions?page=1&limit=1&status=EN_ATTENTE'))).toBe(true);
     fireEvent.press(screen.getByText('Annuler'));
@@ -269,6 +308,68 @@ describe('actions', () => {
     await act(async () => answer(jsonResponse(200, { success: true })));
     expect(await screen.findByText('Reversement manuel exécuté avec succès ✅')).toBeTruthy();
     expect(screen.queryByText(/seront validées/)).toBeNull();
+  });
+
+  test.each([
+    ['cash-out', 'Cashout Équipe', 'Confirmer', '/admin/cashouts/request'],
+    ['settlement run', 'Reversement immédiat 💸', 'Lancer le reversement', '/admin/settlements/run-now'],
+  ])('two presses of the %s’s confirm in one task send one request', async (_name, tile, confirm, path) => {
+    const { http } = await setUp();
+    await screen.findByText('1 235 FCFA');
+    fireEvent.press(screen.getByRole('button', { name: tile }));
+    if (confirm === 'Confirmer') fireEvent.changeText(screen.getByLabelText('Montant en FCFA'), '100');
+    else await screen.findByText(/seront validées/);
+    await pressTwiceInOneTask(confirm);
+    await act(async () => undefined);
+    expect(count(http, path)).toBe(1);
+  });
+
+  test('with the platform’s answers alone the confirmation counts the pending lines itself, and the run goes', async () => {
+    const { http } = await setUp({
+      overrides: {
+        capabilities: () => jsonResponse(404, 'Not Found'),
+        balances: () => jsonResponse(200, { EQUIPE: { available: 1234.5 }, CONCEPTEUR: { available: 10 } }),
+        pendingLines: () => jsonResponse(200, { transactions: [{ id: 1, amount: 950, status: 'EN_ATTENTE' }, { id: 2, amount: '50', status: 'EN_ATTENTE' }] }),
+      },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Reversement immédiat 💸' }));
+    expect(await screen.findByText('Les 2 lignes de reversement en attente, pour 1 000 FCFA au total, seront validées.')).toBeTruthy();
+    expect(http.requests.filter((r) => r.url.includes('/admin/transactions')).map((r) => new URL(r.url).search)).toEqual(['?page=1&limit=20&status=EN_ATTENTE']);
+    expect(count(http, '/admin/cashouts/balances')).toBe(1);
+    fireEvent.press(screen.getByText('Lancer le reversement'));
+    expect(await screen.findByText('Reversement manuel exécuté avec succès ✅')).toBeTruthy();
+    expect(count(http, '/admin/settlements/run-now')).toBe(1);
+  });
+
+  test.each([
+    ['the declaration cannot be read', { capabilities: () => jsonResponse(503, 'indisponible') }, UNKNOWN_PENDING_TEXT],
+    ['the pending lines cannot be read', { pendingLines: () => jsonResponse(500, 'panne') }, 'Impossible de lire les lignes en attente : Exception: Erreur lecture des lignes en attente : 500 panne'],
+  ])('when %s the count is said to be unknown and the run may still go', async (_case, overrides, text) => {
+    const { http } = await setUp({ overrides });
+    fireEvent.press(await screen.findByRole('button', { name: 'Reversement immédiat 💸' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText(UNKNOWN_PENDING_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('Lancer le reversement'));
+    expect(await screen.findByText('Reversement manuel exécuté avec succès ✅')).toBeTruthy();
+    expect(count(http, '/admin/settlements/run-now')).toBe(1);
+  });
+
+  test('reopened after a change, the confirmation shows "…" and no confirm until this opening’s answer', async () => {
+    const { http } = await setUp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Reversement immédiat 💸' }));
+    expect(await screen.findByText('Les 2 lignes de reversement en attente, pour 1 000 FCFA au total, seront validées.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Annuler'));
+
+    let answer: (response: HttpResponse) => void = () => undefined;
+    backend(http, { pendingLines: () => new Promise<HttpResponse>((resolve) => (answer = resolve)) });
+    fireEvent.press(screen.getByRole('button', { name: 'Reversement immédiat 💸' }));
+    await act(async () => undefined);
+    expect(screen.getByText('Lignes de reversement en attente : …')).toBeTruthy();
+    expect(screen.queryByText(/seront validées/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Lancer le reversement' }).props.accessibilityState?.disabled).toBe(true);
+    await act(async () => answer(jsonResponse(200, { transactions: [{ id: 9 }], total: 5 })));
+    expect(await screen.findByText('Les 5 lignes de reversement en attente, pour 1 000 FCFA au total, seront validées.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Lancer le reversement' }).props.accessibilityState?.disabled).toBe(false);
   });
 
   test('with nothing pending there is nothing to confirm', async () => {

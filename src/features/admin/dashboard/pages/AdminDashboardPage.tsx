@@ -7,23 +7,19 @@ import { routes } from '@/core/navigation/routes';
 import type { AdminEntity } from '@/core/session/AdminEntity';
 import { useAdminSession } from '@/core/session/useSessions';
 import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
-import { AdminCashoutRequested, AdminLogoutRequested, AdminSettlementRunRequested } from '@/features/admin/console/blocs/AdminEvent';
-import {
-  AdminAuthenticated,
-  AdminCashoutFailed,
-  AdminCashoutInProgress,
-  AdminCashoutSucceeded,
-  AdminInitial,
-  AdminSettlementFailed,
-  AdminSettlementInProgress,
-  AdminSettlementSucceeded,
-} from '@/features/admin/console/blocs/AdminState';
+import { AdminLogoutRequested } from '@/features/admin/console/blocs/AdminEvent';
+import { AdminAuthenticated, AdminInitial } from '@/features/admin/console/blocs/AdminState';
 import { CashoutBalancesPanel } from '@/features/admin/dashboard/components/CashoutBalancesPanel';
-import { useDashboardStats, usePendingSettlement } from '@/features/admin/dashboard/queries';
+import {
+  useDashboardBalances,
+  useDashboardStats,
+  usePendingSettlement,
+  useRequestCashout,
+  useRunSettlement,
+} from '@/features/admin/dashboard/queries';
 import { SettlementRunDialog } from '@/features/admin/dashboard/components/SettlementRunDialog';
 import { errorText } from '@/core/result/errorText';
 import { ErrorPanel } from '@/ui/ErrorPanel';
-import { useCashoutBalances } from '@/features/admin/console/queries';
 import { CashoutDialog } from '@/features/admin/dashboard/components/CashoutDialog';
 import { QuickActionTile } from '@/features/admin/dashboard/components/QuickActionTile';
 import { StatisticTile } from '@/features/admin/dashboard/components/StatisticTile';
@@ -31,7 +27,7 @@ import { formatStatAmount } from '@/features/admin/dashboard/components/dashboar
 import type { AdminDashboardStats } from '@/features/admin/dashboard/entities/AdminDashboardStats';
 import type { BeneficiaryCode } from '@/features/admin/console/entities/beneficiaries';
 import { roleLabel } from '@/features/admin/console/entities/adminRoles';
-import { quickActionsFor, type QuickActionTarget } from '@/features/admin/dashboard/entities/quickActions';
+import { quickActionsFor, withheldMoneyLine, type QuickActionTarget } from '@/features/admin/dashboard/entities/quickActions';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { greetingFor } from '@/ui/format/greetingFor';
@@ -39,8 +35,8 @@ import { makeStyles } from '@/ui/makeStyles';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 import { formatNumber } from '@/ui/format/amounts';
 
-/** The cash-out dialog open for a beneficiary: its opening number, whether its request is on its way, and the last refusal. */
-type CashoutAsking = { beneficiary: BeneficiaryCode; opening: number; sent: boolean; refusal?: string };
+/** The cash-out dialog open for a beneficiary: its opening number and the last refusal. */
+type CashoutAsking = { beneficiary: BeneficiaryCode; opening: number; refusal?: string };
 
 const TILE_MIN_WIDTH = 108;
 const TILE_GAP = spacing.md;
@@ -55,38 +51,19 @@ export function AdminDashboardPage() {
   const snackbar = useSnackbar();
   const admin = adminState instanceof AdminAuthenticated ? adminState.admin : stored;
   const stats = useDashboardStats(admin?.id);
-  const balances = useCashoutBalances(admin?.id);
+  const balances = useDashboardBalances(admin?.id);
   // The balances are asked again with every load of the figures.
   const reload = () => void Promise.allSettled([stats.refetch(), balances.refetch()]);
   const cashoutOpenings = useRef(0);
   const [cashoutFor, setCashoutFor] = useState<CashoutAsking>();
-  const [askingRun, setAskingRun] = useState(false);
+  const runOpenings = useRef(0);
+  // The confirmation's opening number while it is open.
+  const [askingRun, setAskingRun] = useState<number>();
   const pending = usePendingSettlement(admin?.id, askingRun);
-  // Set as a request leaves, cleared by its answer: a second press in between sends nothing.
-  const [runSent, setRunSent] = useState(false);
-  const running = runSent || adminState instanceof AdminSettlementInProgress;
-  const cashoutSending = cashoutFor?.sent === true || adminState instanceof AdminCashoutInProgress;
+  const cashout = useRequestCashout(admin?.id);
+  const settlement = useRunSettlement(admin?.id);
   useBlocListener(adminBloc, (next) => {
     if (next instanceof AdminInitial) navigator.go(routes.adminLogin);
-    else if (next instanceof AdminSettlementSucceeded) {
-      setRunSent(false);
-      setAskingRun(false);
-      snackbar.showSuccess('Reversement manuel exécuté avec succès ✅');
-      reload();
-    } else if (next instanceof AdminSettlementFailed) {
-      setRunSent(false);
-      setAskingRun(false);
-      snackbar.showFailure(next.message);
-    } else if (next instanceof AdminCashoutSucceeded) {
-      setCashoutFor(undefined);
-      snackbar.showSuccess(next.message);
-      // Money that just left a balance must not go on showing as available.
-      void balances.refetch();
-    } else if (next instanceof AdminCashoutFailed) {
-      // The dialog that sent it stays open and says why; the amount can be corrected there.
-      if (cashoutFor) setCashoutFor({ ...cashoutFor, sent: false, refusal: next.message });
-      else snackbar.showFailure(next.message);
-    }
   });
 
   if (!admin) return <RestrictedNotice />;
@@ -107,11 +84,11 @@ export function AdminDashboardPage() {
         navigator.go(target.location);
         return;
       case 'settlement':
-        if (!running) setAskingRun(true);
+        if (!settlement.busy) setAskingRun(++runOpenings.current);
         return;
       case 'cashout':
         // A fresh dialog, with an empty amount, every time it opens.
-        if (!cashoutSending) setCashoutFor({ beneficiary: target.beneficiary, opening: ++cashoutOpenings.current, sent: false });
+        if (!cashout.busy) setCashoutFor({ beneficiary: target.beneficiary, opening: ++cashoutOpenings.current });
         return;
     }
   };
@@ -148,31 +125,47 @@ export function AdminDashboardPage() {
         <SectionTitle>🧭 Menu Administrateur</SectionTitle>
       </View>
       <QuickActionTiles admin={admin} onRun={run} />
+      {withheldMoneyLine(admin.role) ? <Text style={styles.withheld}>{withheldMoneyLine(admin.role)}</Text> : null}
       {cashoutFor ? (
         <CashoutDialog
           key={cashoutFor.opening}
           beneficiary={cashoutFor.beneficiary}
-          available={balances.isSuccess && !balances.isFetching ? balances.data[cashoutFor.beneficiary] : undefined}
-          sending={cashoutSending}
+          available={balances.isSuccess && !balances.isFetching ? balances.data.available[cashoutFor.beneficiary] : undefined}
+          sending={cashout.busy}
           refusal={cashoutFor.refusal}
           onCancel={() => setCashoutFor(undefined)}
-          onConfirm={(amount) => {
-            if (cashoutSending) return;
-            setCashoutFor({ ...cashoutFor, sent: true, refusal: undefined });
-            adminBloc.add(new AdminCashoutRequested(cashoutFor.beneficiary, amount));
-          }}
+          onConfirm={(amount) =>
+            cashout.run(
+              { beneficiary: cashoutFor.beneficiary, amount },
+              {
+                onSuccess: (message) => {
+                  setCashoutFor(undefined);
+                  snackbar.showSuccess(message);
+                },
+                // The dialog that sent it stays open and says why; the amount can be corrected there.
+                onError: (error) => setCashoutFor((open) => (open ? { ...open, refusal: error.message } : open)),
+              },
+            )
+          }
         />
       ) : null}
-      {askingRun ? (
+      {askingRun !== undefined ? (
         <SettlementRunDialog
           pending={pending}
-          running={running}
-          onCancel={() => setAskingRun(false)}
-          onConfirm={() => {
-            if (running) return;
-            setRunSent(true);
-            adminBloc.add(new AdminSettlementRunRequested());
-          }}
+          running={settlement.busy}
+          onCancel={() => setAskingRun(undefined)}
+          onConfirm={() =>
+            settlement.run(undefined, {
+              onSuccess: (message) => {
+                setAskingRun(undefined);
+                snackbar.showSuccess(message);
+              },
+              onError: (error) => {
+                setAskingRun(undefined);
+                snackbar.showFailure(error.message);
+              },
+            })
+          }
         />
       ) : null}
     </ConsolePage>
@@ -218,7 +211,14 @@ function QuickActionTiles({ admin, onRun }: { admin: AdminEntity; onRun: (target
   return (
     <View style={styles.tiles} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       {quickActionsFor(admin.role).map((action) => (
-        <QuickActionTile key={action.label} icon={action.icon} label={action.label} width={tileWidth} onPress={() => onRun(action.target)} />
+        <QuickActionTile
+          key={action.label}
+          icon={action.icon}
+          label={action.label}
+          width={tileWidth}
+          withheld={action.withheld}
+          onPress={() => onRun(action.target)}
+        />
       ))}
     </View>
   );
@@ -232,6 +232,7 @@ const useStyles = makeStyles((c) => ({
   statistics: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   noStats: { color: c.mutedText, fontSize: typeScale.body, fontStyle: 'italic' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP },
+  withheld: { color: c.mutedText, fontSize: typeScale.body, fontStyle: 'italic' },
   restricted: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: c.background },
   restrictedText: { fontSize: typeScale.bodyLarge, textAlign: 'center', color: c.text },
 }));

@@ -19,7 +19,10 @@ export const adminLoginValidators = {
 /** The console registration's rules, on the texts as typed. */
 export const adminRegisterValidators = {
   fullName: (text: string) => (text === '' ? 'Nom requis' : undefined),
-  email: (text: string) => (text.includes('@') ? undefined : 'Email invalide'),
+  email: (text: string) => {
+    if (text.trim() === '') return 'Email requis';
+    return text.includes('@') ? undefined : 'Email invalide';
+  },
   phone: (text: string) => (text === '' ? 'Téléphone requis' : undefined),
   password: (text: string) => (text.length < 6 ? '6 caractères minimum' : undefined),
   confirmation: (text: string) => (text === '' ? 'Confirmez le mot de passe' : undefined),

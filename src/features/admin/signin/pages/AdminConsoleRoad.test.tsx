@@ -46,6 +46,34 @@ test('signing in on "/admin-login" opens the dashboard; signing out there comes 
   expect(await testKeyValueStore().getString('admin_session_v1')).toBeNull();
 });
 
+test('the dashboard’s reads leave with the sign-in’s answer, while the session is still being stored, and are asked once', async () => {
+  const http = consoleBackend();
+  const { navigator } = await renderApp(http);
+  // Storing the session takes its time (it is encrypted in the browser): held here until released.
+  const store = testKeyValueStore();
+  const setString = store.setString.bind(store);
+  let release: () => void = () => undefined;
+  const stored = new Promise<void>((resolve) => (release = resolve));
+  store.setString = async (key, value) => {
+    if (key === 'admin_session_v1') await stored;
+    return setString(key, value);
+  };
+  const asked = () => http.requests.map((request) => new URL(request.url).pathname.replace(/^\/api/, '')).filter((path) => path !== '/capabilities');
+
+  act(() => navigator().go('/admin-login'));
+  await signInThroughTheScreen('admin@zembora.bf', 'zembora123');
+  await waitFor(() => expect(asked()).toEqual(['/admin/auth/login', '/admin/dashboard/stats', '/admin/cashouts/balances']));
+  expect(navigator().currentLocation()).toBe('/admin-login');
+
+  await act(async () => release());
+  await waitFor(() => expect(navigator().currentLocation()).toBe('/admin/dashboard'));
+  expect(await screen.findByText('9 500 FCFA')).toBeTruthy();
+  expect(screen.getByText('7 000 FCFA')).toBeTruthy();
+  await act(async () => undefined);
+  expect(asked()).toEqual(['/admin/auth/login', '/admin/dashboard/stats', '/admin/cashouts/balances']);
+  store.setString = setString;
+});
+
 test('a sign-in answered without a token stays on "/admin-login" with a reason, and stores nothing', async () => {
   const { navigator, locator } = await renderApp(consoleBackend({ admin: adminJson() }));
   act(() => navigator().go('/admin-login'));

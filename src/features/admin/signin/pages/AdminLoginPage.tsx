@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { logger } from '@/core/log/logger';
+import { errorText } from '@/core/result/errorText';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
@@ -33,8 +36,13 @@ const sessionLog = logger('ADMIN LOGIN');
 
 const CONNECTION_WARNING = "⚠️ Impossible de se connecter au serveur. Vérifiez votre connexion ou l'adresse du backend.";
 
+/** Starts the reads of the screen that follows, for the administrator just signed in. */
+export type StartDashboardReads = (client: QueryClient, locator: ServiceLocator, adminId: number) => Promise<void>;
+
+type AdminLoginPageProps = { startDashboardReads?: StartDashboardReads };
+
 /** The console's way in ("/admin-login"): e-mail and password, or the session already held. */
-export function AdminLoginPage() {
+export function AdminLoginPage({ startDashboardReads }: AdminLoginPageProps) {
   const colors = useColors();
   const styles = useStyles();
   const adminBloc = useAdminBloc();
@@ -46,6 +54,28 @@ export function AdminLoginPage() {
   const form = useForm(adminLoginValidators);
   const [error, setError] = useState<string>();
   const [sessionPresent, setSessionPresent] = useState(false);
+  const locator = useLocator();
+  const queryClient = useQueryClient();
+  const stopWatchingSignIn = useRef<() => void>(undefined);
+  useEffect(() => () => stopWatchingSignIn.current?.(), []);
+
+  /**
+   * The session is held as the sign-in answers, before it is stored: the dashboard's reads leave then,
+   * rather than once the dashboard is drawn.
+   */
+  const watchSignIn = () => {
+    stopWatchingSignIn.current?.();
+    if (!startDashboardReads) return;
+    const before = sessions.currentAdmin;
+    const stop = sessions.subscribe(() => {
+      const admin = sessions.currentAdmin;
+      if (!admin || admin === before) return;
+      stop();
+      // Only a head start: the dashboard asks for itself what could not be asked here.
+      startDashboardReads(queryClient, locator, admin.id).catch((error: unknown) => log.debug(`Lectures du tableau de bord non lancées : ${errorText(error)}`));
+    });
+    stopWatchingSignIn.current = stop;
+  };
 
   // _checkExistingSession: the stored session is read again, and a usable one is resumed at once.
   useEffect(() => {
@@ -77,6 +107,7 @@ export function AdminLoginPage() {
       const shown = isConnectionFailure(state.message) ? CONNECTION_WARNING : state.message;
       // Once, in the banner that stays beside the form.
       setError(shown);
+      stopWatchingSignIn.current?.();
     } else if (state instanceof AdminAuthenticated) {
       log.debug('✅ Connexion admin réussie !');
       snackbar.showSuccess('Connexion administrateur réussie ✅');
@@ -89,13 +120,18 @@ export function AdminLoginPage() {
     const password = form.texts.password.trim();
     log.debug('🟡 Tentative de connexion...');
     log.debug(`✉️ Email : ${email}`);
+    const valid = adminLoginValidators.email(email) === undefined && adminLoginValidators.password(password) === undefined;
+    if (valid) {
+      // The request leaves first; the screen's own changes are drawn after it.
+      watchSignIn();
+      adminBloc.add(new AdminLoginRequested(email, password));
+    }
     if (!form.validate()) {
       log.debug('❌ Formulaire admin invalide');
       return;
     }
     Keyboard.dismiss();
     setError(undefined);
-    adminBloc.add(new AdminLoginRequested(email, password));
   };
 
   // _onResumeAdminSession: the session in memory, as it is now.

@@ -40,12 +40,14 @@ async function chooseRole(label: string) {
 
 const valid: Texts = { name: ' Issa Sawadogo ', email: ' a@b ', phone: ' 70000009 ', password: ' secret1 ', confirmation: 'secret1' };
 
-test('an empty form shows every rule, asks for a role in orange, and sends nothing', async () => {
+test('an empty form says each rule once, by its field ("Email requis" for no address), and sends nothing', async () => {
   const { http } = await setUp();
   fireEvent.press(screen.getByText('Créer le compte'));
-  const messages = ['Nom requis', 'Email invalide', 'Téléphone requis', 'Rôle requis', '6 caractères minimum', 'Confirmez le mot de passe'];
-  for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
-  expect(screen.getByText('Veuillez choisir un rôle.')).toBeTruthy();
+  const messages = ['Nom requis', 'Email requis', 'Téléphone requis', 'Rôle requis', '6 caractères minimum', 'Confirmez le mot de passe'];
+  // Each said once, by its field: no snackbar repeats one.
+  for (const message of messages) expect(screen.getAllByText(message)).toHaveLength(1);
+  expect(screen.queryByText('Email invalide')).toBeNull();
+  expect(screen.queryByText('Veuillez choisir un rôle.')).toBeNull();
   expect(http.requests).toHaveLength(0);
 });
 

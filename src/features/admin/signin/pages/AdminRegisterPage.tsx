@@ -1,7 +1,5 @@
 import { useState } from 'react';
 
-import { Portal, Snackbar } from 'react-native-paper';
-
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
@@ -12,7 +10,7 @@ import { AdminFormCard } from '@/features/admin/signin/components/AdminFormCard'
 import { adminRoles, type AdminRoleValue } from '@/features/admin/console/entities/adminRoles';
 import { adminRegisterValidators } from '@/features/admin/signin/entities/adminSigninValidators';
 import { PrimaryButton } from '@/ui/PrimaryButton';
-import { SNACKBAR_DURATION_MS, useSnackbar } from '@/ui/SnackbarHost';
+import { useSnackbar } from '@/ui/SnackbarHost';
 import { ConsolePage } from '@/ui/console/ConsolePage';
 import { AuthLinkRow } from '@/ui/form/AuthLinkRow';
 import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
@@ -24,8 +22,6 @@ import { withOpacity } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing } from '@/ui/theme';
 
-const ROLE_WARNING = 'Veuillez choisir un rôle.';
-
 /** Creation of a console account ("/admin/register"); reached by its address only. */
 export function AdminRegisterPage() {
   const styles = useStyles();
@@ -36,7 +32,6 @@ export function AdminRegisterPage() {
   const form = useForm(adminRegisterValidators);
   const [role, setRole] = useState<AdminRoleValue>();
   const [roleError, setRoleError] = useState<string>();
-  const [roleWarning, setRoleWarning] = useState(false);
 
   useBlocListener(adminBloc, (state) => {
     if (state instanceof AdminFailure) snackbar.showFailure(`Erreur : ${state.message}`);
@@ -49,14 +44,12 @@ export function AdminRegisterPage() {
   const chooseRole = (chosen: AdminRoleValue) => {
     setRole(chosen);
     setRoleError(undefined);
-    setRoleWarning(false);
   };
 
   const submit = () => {
     const fieldsValid = form.validate();
+    // Each missing piece is said once, by its field.
     setRoleError(role ? undefined : 'Rôle requis');
-    // The missing role is also said out loud, whatever else the form still lacks.
-    if (!role) setRoleWarning(true);
     if (!fieldsValid || !role) return;
     const { fullName, email, phone, password, confirmation } = form.texts;
     if (password.trim() !== confirmation.trim()) {
@@ -111,16 +104,6 @@ export function AdminRegisterPage() {
         </PrimaryButton>
         <AuthLinkRow question="Déjà un compte ? " actionLabel="Se connecter" onPress={() => navigator.go(routes.adminLogin)} />
       </AdminFormCard>
-      <Portal>
-        <Snackbar
-          visible={roleWarning}
-          onDismiss={() => setRoleWarning(false)}
-          duration={SNACKBAR_DURATION_MS}
-          style={styles.warning}
-        >
-          {ROLE_WARNING}
-        </Snackbar>
-      </Portal>
     </ConsolePage>
   );
 }
@@ -130,6 +113,4 @@ const useStyles = makeStyles((c) => ({
   field: { marginBottom: spacing.mdPlus },
   busy: { backgroundColor: withOpacity(c.action, 0.75) },
   label: { color: c.onAction },
-  // The darker orange keeps the white text readable.
-  warning: { backgroundColor: c.warning, marginBottom: spacing.md },
 }));

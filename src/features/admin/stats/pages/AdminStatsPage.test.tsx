@@ -43,7 +43,7 @@ const campaigns = [
 ];
 const balances = { EQUIPE: { available: 41325.4 }, CONCEPTEUR: { available: 2175.5 } };
 
-type Answers = Partial<Record<'summary' | 'donations' | 'campaigns' | 'balances', (request: HttpRequest) => ReturnType<typeof jsonResponse>>>;
+type Answers = Partial<Record<'capabilities' | 'summary' | 'donations' | 'campaigns' | 'balances', (request: HttpRequest) => ReturnType<typeof jsonResponse>>>;
 
 /** What a backend built without the summary route answers for it. */
 const noSummaryRoute = () => jsonResponse(404, { message: 'Ressource introuvable.' });
@@ -52,6 +52,7 @@ function backend(answers: Answers = {}) {
   const http = new FakeHttpClient();
   http.routeWith((request: HttpRequest) => {
     const path = new URL(request.url).pathname;
+    if (path.endsWith('/capabilities')) return (answers.capabilities ?? (() => jsonResponse(200, { extensions: ['stats-summary'] })))(request);
     if (path.endsWith('/admin/stats/summary')) return (answers.summary ?? noSummaryRoute)(request);
     if (path.endsWith('/admin/donations')) return (answers.donations ?? (() => jsonResponse(200, { items: donations })))(request);
     if (path.endsWith('/admin/campaigns')) return (answers.campaigns ?? (() => jsonResponse(200, { campaigns })))(request);
@@ -179,6 +180,21 @@ describe('the backend’s summary', () => {
     expect(tile('Montant collecté')).toBe('15\u202F000 FCFA');
     expect(summaryRequests(http)).toHaveLength(1);
     expect(requestsTo(http, '/admin/donations')).toBe(2);
+  });
+});
+
+describe('the road follows what the backend declares', () => {
+  test.each([
+    ['declares no summary', () => jsonResponse(200, { extensions: ['paging'] })],
+    ['has no declaration route', () => jsonResponse(404, 'Not Found')],
+    ['cannot say what it declares', () => jsonResponse(503, 'indisponible')],
+  ])('a backend that %s: the figures come from the donation list, the summary is never asked', async (_case, capabilities) => {
+    const http = backend({ capabilities, summary: () => jsonResponse(200, statsSummaryJson({ donation_count: 999 })) });
+    await open(http);
+    expect(tile('Montant collecté')).toBe('17\u202F000 FCFA');
+    expect(screen.getByText(/· 5 dons, tous statuts$/)).toBeTruthy();
+    expect(requestsTo(http, '/admin/stats/summary')).toBe(0);
+    expect(requestsTo(http, '/admin/donations')).toBe(1);
   });
 });
 

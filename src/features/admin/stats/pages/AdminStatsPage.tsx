@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { useBackendExtensions } from '@/core/backend/useBackendExtensions';
 import { errorText } from '@/core/result/errorText';
 import { useAdminSession } from '@/core/session/useSessions';
 import { consoleMaxWidth, ConsolePage, useConsoleWidth } from '@/ui/console/ConsolePage';
@@ -50,12 +51,17 @@ export function AdminStatsPage() {
 
   // The administrator is part of the key: another session never sees the figures of the one before.
   const who = admin?.id ?? 0;
-  const [summaryAbsent, setSummaryAbsent] = useState(false);
-  const summary = useStatsSummary(who, period, !summaryAbsent);
-  // Once the backend has said it has no summary, the screen stays on the donation list.
-  if (!summaryAbsent && summary.error instanceof StatsSummaryUnavailable) setSummaryAbsent(true);
-  const donations = useStatsDonations(who, summaryAbsent);
-  const campaigns = useStatsCampaigns(who, summaryAbsent);
+  // The summary only where the backend declares it; where the declaration could not be read, the donation list, which every backend has.
+  const { offers, extensions } = useBackendExtensions();
+  const declared = offers('stats-summary');
+  const roadKnown = declared !== undefined || extensions.isError;
+  const [routeAbsent, setRouteAbsent] = useState(false);
+  const summaryAbsent = declared !== true || routeAbsent;
+  const summary = useStatsSummary(who, period, roadKnown && !summaryAbsent);
+  // Once the backend has said it has no summary after all, the screen stays on the donation list.
+  if (!routeAbsent && summary.error instanceof StatsSummaryUnavailable) setRouteAbsent(true);
+  const donations = useStatsDonations(who, roadKnown && summaryAbsent);
+  const campaigns = useStatsCampaigns(who, roadKnown && summaryAbsent);
   const balances = useCashoutBalances(who);
   const figures = summaryAbsent ? donations : summary;
 
@@ -80,7 +86,7 @@ export function AdminStatsPage() {
   const chartWidth = contentWidth - 2 * spacing.lg;
   const halfChartWidth = twoColumns ? (contentWidth - spacing.md) / 2 - 2 * spacing.lg : chartWidth;
   const routeMissing = !summaryAbsent && summary.error instanceof StatsSummaryUnavailable;
-  const loading = routeMissing || figures.isPending || (figures.isError && figures.isFetching);
+  const loading = !roadKnown || routeMissing || figures.isPending || (figures.isError && figures.isFetching);
 
   return (
     <ConsolePage
@@ -109,7 +115,7 @@ export function AdminStatsPage() {
           {unreadable > 0 ? <Notice text={unreadableSummary(unreadable)} /> : null}
           <HeadlineTiles figures={stats.headline} perRow={twoColumns ? 3 : 2} />
           <BalancesCard
-            balances={balances.data}
+            balances={balances.data?.available}
             loading={balances.isPending || (balances.isError && balances.isFetching)}
             error={balances.isError ? errorText(balances.error) : undefined}
             onRetry={() => void refetchBalances()}
