@@ -7,6 +7,7 @@ import { openBrowser, type RunningApp, startApp } from './harness';
 import { choose } from './steps/choose';
 import { adminToken, signInAdmin, signInSupporter } from './steps/signIn';
 import { checkoutFrame } from './steps/checkoutFrame';
+import { fcfa, grouped } from './steps/figures';
 import { WAIT } from './steps/wait';
 
 /**
@@ -32,8 +33,6 @@ const PENDING_CAMPAIGN = 'Basket 3x3 – Jeux Africains';
 type Json = Record<string, unknown>;
 type Road = { name: string; run(app: RunningApp): Promise<void> };
 
-const group = (n: number) => String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-const fcfa = (n: number) => `${group(n)} FCFA`;
 const shownAmount = (text: string) => Number(text.replace(/\D/g, ''));
 
 /** What the sandbox holds, read from its API in either mode (the bare contract's lists are bare, its numbers text). */
@@ -165,7 +164,7 @@ const ROADS: Road[] = [
       // What was given counts the successful gifts only; the count and the rate cover every one.
       assert.equal(await valueBefore(page, 'Total donné'), fcfa(paid.reduce((sum, d) => sum + Number(d.amount_total), 0)));
       assert.equal(await valueBefore(page, 'Nombre de dons'), String(given.length));
-      assert.equal(await valueBefore(page, 'Dons réussis'), `${Math.round((100 * paid.length) / given.length)}%`);
+      assert.equal(await valueBefore(page, 'Dons réussis'), `${Math.round((100 * paid.length) / given.length)} %`);
       await page.getByText(fcfa(18000), { exact: true }).first().waitFor(WAIT);
       await page.getByLabel('Filtrer par statut').getByText('Réussis').click();
       assert.ok((await page.getByText('Réussi', { exact: true }).count()) >= paid.length, 'every successful gift under "Réussis"');
@@ -183,7 +182,7 @@ const ROADS: Road[] = [
       const all = listOf(await api(app, '/badges'), 'badges').length;
       await signInSupporter(page, MOUSSA);
       await page.getByText('Mes badges', { exact: true }).first().click(WAIT);
-      await page.getByText(`Montant cumulé : ${group(Number(progress.totalDonations))} / ${group(Number(next?.minAmount))} FCFA`, { exact: true }).waitFor(WAIT);
+      await page.getByText(`Montant cumulé : ${grouped(Number(progress.totalDonations))} / ${grouped(Number(next?.minAmount))} FCFA`, { exact: true }).waitFor(WAIT);
       await page.getByText(`${unlocked} / ${all}`, { exact: true }).waitFor(WAIT);
       await page.goto(`/user-badges/${user.id}`);
       await page.getByText(`${unlocked} badge(s) débloqué(s) sur ${all}`, { exact: true }).waitFor(WAIT);
@@ -202,11 +201,12 @@ const ROADS: Road[] = [
         await page.getByText(new RegExp(`, ${name} 👤$`)).waitFor(WAIT);
         await page.getByText(`Rôle : ${role}`, { exact: false }).waitFor(WAIT);
         await page.getByText('Utilisateurs', { exact: true }).waitFor(WAIT);
-        assert.equal(await statisticValue(page, 'Utilisateurs'), group(users), email);
+        assert.equal(await statisticValue(page, 'Utilisateurs'), grouped(users), email);
         await page.getByText('ÉQUIPE', { exact: true }).waitFor(WAIT);
         assert.ok((await balance(page, 'ÉQUIPE')) > 0, `${email}: the team's balance`);
         assert.equal(await page.getByRole('button', { name: 'Cashout Équipe' }).count(), money ? 1 : 0, email);
-        assert.equal(await page.getByRole('button', { name: 'Gérer les Utilisateurs' }).count(), manages ? 1 : 0, email);
+        // A role that may not manage accounts sees the tile withheld, with its reason.
+        assert.equal(await page.getByRole('button', { name: /^Gérer les Utilisateurs/ }).isDisabled(), !manages, email);
       }
       await page.getByRole('button', { name: 'Déconnexion' }).click();
       await page.waitForURL((url) => url.pathname === '/admin-login', WAIT);
@@ -284,7 +284,7 @@ const ROADS: Road[] = [
       await signOutEverywhere(page);
       await signInAdmin(page, 'admin@zembora.bf');
       await page.goto('/admin/campaigns');
-      await page.getByText('Total: 8', { exact: true }).waitFor(WAIT);
+      await page.getByText('Total : 8', { exact: true }).waitFor(WAIT);
       await page.getByRole('button', { name: new RegExp(`^${PENDING_CAMPAIGN} — `) }).click();
       await page.waitForURL((url) => url.pathname === '/admin/campaigns/5', WAIT);
       await page.getByText('En attente (validation : En attente)').waitFor(WAIT);
