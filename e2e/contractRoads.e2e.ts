@@ -16,10 +16,6 @@ import { WAIT } from './steps/wait';
  * against both backends.
  */
 const CONTRACT_ROADS_PENDING_CLIENT: ReadonlySet<string> = new Set([
-  // The confirmation reads `pending` from the balances and `total` from the settlement page: without
-  // them it says "Aucune ligne de reversement en attente : il n’y a rien à valider." and keeps
-  // "Lancer le reversement" disabled although lines wait.
-  'console: settlement run',
   // "VALIDÉ" is sent as status=SUCCESS, not "valide": the backend refuses it (400) and the list shows
   // "Erreur lors de la récupération des dons admin : Statut de don inconnu (attendu : en_attente, valide ou rejete)."
   'console: donation list with filters and detail',
