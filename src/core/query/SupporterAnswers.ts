@@ -4,7 +4,7 @@ import type { AsyncStorage } from '@tanstack/react-query-persist-client';
 import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { platformKeyValueStore } from '@/core/storage/platformKeyValueStore';
 
-import { isKeptAs } from './keptAnswers';
+import { isKeptAs } from './keptQuery';
 
 /** Where a supporter's own answers are kept, in the protected store beside "user_session". */
 export const SUPPORTER_ANSWERS_KEY = 'supporter_answers';

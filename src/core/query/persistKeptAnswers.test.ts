@@ -13,8 +13,8 @@ import { advance } from '@test/advance';
 import { FakeHttpClient } from '@test/FakeHttpClient';
 
 import { createQueryClient } from './createQueryClient';
-import { keepAnswers } from './keepAnswers';
-import { keptQuery } from './keptAnswers';
+import { persistKeptAnswers } from './persistKeptAnswers';
+import { keptQuery } from './keptQuery';
 import { SUPPORTER_ANSWERS_KEY, SupporterAnswers } from './SupporterAnswers';
 
 /** Plain storage as AsyncStorage offers it, readable by the test. */
@@ -52,7 +52,7 @@ afterEach(() => jest.useRealTimers());
 test('public answers go to plain storage, a supporter’s own only to the protected store, other reads nowhere', async () => {
   const { plain, protectedStore, personal } = setUp();
   const client = createQueryClient();
-  const stop = keepAnswers(client, plain.storage, personal);
+  const stop = persistKeptAnswers(client, plain.storage, personal);
   await answered(client);
   stop();
 
@@ -66,12 +66,12 @@ test('public answers go to plain storage, a supporter’s own only to the protec
 test('a restart finds both kinds again, kept until a screen reads them', async () => {
   const { plain, personal } = setUp();
   const first = createQueryClient();
-  const stopFirst = keepAnswers(first, plain.storage, personal);
+  const stopFirst = persistKeptAnswers(first, plain.storage, personal);
   await answered(first);
   stopFirst();
 
   const next = createQueryClient();
-  const stop = keepAnswers(next, plain.storage, personal);
+  const stop = persistKeptAnswers(next, plain.storage, personal);
   await advance(100);
   // Well past the cache's usual lifetime of unwatched reads.
   await advance(60_000);
@@ -84,7 +84,7 @@ test('a restart finds both kinds again, kept until a screen reads them', async (
 test('signing out wipes the supporter’s kept answers from the cache and the protected store, not the public ones', async () => {
   const { plain, protectedStore, personal } = setUp();
   const client = createQueryClient();
-  const stop = keepAnswers(client, plain.storage, personal);
+  const stop = persistKeptAnswers(client, plain.storage, personal);
   await answered(client);
 
   const store = new MemoryKeyValueStore();

@@ -5,7 +5,7 @@ import { persistQueryClient, type AsyncStorage } from '@tanstack/react-query-per
 import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
 
-import { isKeptAs, KEPT_FOR_MS } from './keptAnswers';
+import { isKeptAs, KEPT_FOR_MS } from './keptQuery';
 import { SUPPORTER_ANSWERS_KEY, type SupporterAnswers } from './SupporterAnswers';
 
 const log = logger('Cache');
@@ -18,7 +18,7 @@ const KEPT_SHAPE = '1';
  * Restores the kept answers into the cache and keeps writing them as they change: the public ones to
  * plain storage, a supporter's own to the protected store. Returns the way to stop.
  */
-export function keepAnswers(client: QueryClient, publicStorage: AsyncStorage<string>, personal: SupporterAnswers): () => void {
+export function persistKeptAnswers(client: QueryClient, publicStorage: AsyncStorage<string>, personal: SupporterAnswers): () => void {
   const stops = [
     keep(client, publicStorage, PUBLIC_ANSWERS_KEY, isKeptAs('public')),
     keep(client, personal.storage, SUPPORTER_ANSWERS_KEY, isKeptAs('personal')),
