@@ -1,6 +1,6 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { QueryClient } from '@tanstack/react-query';
-import { persistQueryClient, type AsyncStorage } from '@tanstack/react-query-persist-client';
+import { persistQueryClient, type AsyncStorage, type PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
@@ -28,7 +28,12 @@ export function persistKeptAnswers(client: QueryClient, publicStorage: AsyncStor
 }
 
 function keep(client: QueryClient, storage: AsyncStorage<string>, key: string, shouldDehydrateQuery: ReturnType<typeof isKeptAs>) {
-  const persister = createAsyncStoragePersister({ storage, key, throttleTime: 1000 });
+  const persister = createAsyncStoragePersister({
+    storage,
+    key,
+    throttleTime: 1000,
+    serialize: (persisted) => JSON.stringify(asLastAnswers(persisted)),
+  });
   const [stop, restored] = persistQueryClient({
     queryClient: client,
     persister,
@@ -40,4 +45,26 @@ function keep(client: QueryClient, storage: AsyncStorage<string>, key: string, s
   });
   restored.catch((error: unknown) => log.debug(`Réponses gardées illisibles : ${errorText(error)}`));
   return stop;
+}
+
+/**
+ * Each read is written as its last good answer, dated when it arrived: a later failure (offline, a
+ * refusal) or an ask still on its way is not part of what is kept, so the next start shows that answer.
+ */
+function asLastAnswers(persisted: PersistedClient): PersistedClient {
+  const queries = persisted.clientState.queries.map(({ promise: _inFlight, ...query }) => ({
+    ...query,
+    state: {
+      ...query.state,
+      status: 'success' as const,
+      fetchStatus: 'idle' as const,
+      error: null,
+      errorUpdatedAt: 0,
+      errorUpdateCount: 0,
+      fetchFailureCount: 0,
+      fetchFailureReason: null,
+      isInvalidated: false,
+    },
+  }));
+  return { ...persisted, clientState: { ...persisted.clientState, queries } };
 }
