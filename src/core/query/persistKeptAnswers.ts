@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { persistQueryClient, type AsyncStorage, type PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { logger } from '@/core/log/logger';
-import { errorText } from '@/core/result/errorText';
+import { technicalText } from '@/core/result/errorText';
 
 import { isKeptAs, KEPT_FOR_MS } from './keptQuery';
 import { SUPPORTER_ANSWERS_KEY, type SupporterAnswers } from './SupporterAnswers';
@@ -43,7 +43,7 @@ function keep(client: QueryClient, storage: AsyncStorage<string>, key: string, s
     // Restored answers wait for their screen instead of going at once, as unwatched reads do.
     hydrateOptions: { defaultOptions: { queries: { gcTime: Infinity } } },
   });
-  restored.catch((error: unknown) => log.debug(`Réponses gardées illisibles : ${errorText(error)}`));
+  restored.catch((error: unknown) => log.debug(`Réponses gardées illisibles : ${technicalText(error)}`));
   return stop;
 }
 

@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/http/ApiClient';
 import { logger } from '@/core/log/logger';
 import { SupporterAnswers } from '@/core/query/SupporterAnswers';
-import { errorText } from '@/core/result/errorText';
+import { technicalText } from '@/core/result/errorText';
 
 import type { AdminSessionStore } from './AdminSessionStore';
 import type { TokenStorage } from './TokenStorage';
@@ -49,6 +49,6 @@ export async function signOutAdmin(admins: AdminSessionStore, api: ApiClient): P
 function endOnServer(api: ApiClient, path: string, token: string | undefined): void {
   if (!token) return;
   api.post(path, { headers: { bearer: token }, accepted: [204] }).catch((error: unknown) => {
-    log.debug(`Fin de session côté serveur non confirmée : ${errorText(error)}`);
+    log.debug(`Fin de session côté serveur non confirmée : ${technicalText(error)}`);
   });
 }

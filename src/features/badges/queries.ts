@@ -47,7 +47,7 @@ type BadgeSources = ReturnType<typeof useBadgeSources>;
 async function answerOf<T>(result: Promise<Result<T>>): Promise<T> {
   return (await result).fold(
     (failure) => {
-      throw new Error(failure.message);
+      throw new Error(failure.message, { cause: failure });
     },
     (value) => value,
   );

@@ -5,7 +5,7 @@ import { logger } from '@/core/log/logger';
 import { keptQuery } from '@/core/query/keptQuery';
 import { useOnline } from '@/core/query/networkState';
 import { screenRead, type ScreenRead } from '@/core/query/screenRead';
-import { errorText } from '@/core/result/errorText';
+import { technicalText } from '@/core/result/errorText';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { useSupporterSession } from '@/core/session/useSessions';
 
@@ -41,7 +41,7 @@ export function useUserDashboard(): ScreenRead<UserStatsEntity> {
       try {
         return (await repository.getDashboard(user.id, user.token, signal)).toJson();
       } catch (error) {
-        log.debug(`❌ Erreur : ${errorText(error)}`);
+        log.debug(`❌ Erreur : ${technicalText(error)}`);
         throw error;
       }
     },

@@ -69,7 +69,7 @@ test.each([
   [
     'a 401',
     jsonResponse(401, 'Téléphone ou mot de passe incorrect.', 'text/plain; charset=utf-8'),
-    'Échec de la connexion : Connexion échouée : Téléphone ou mot de passe incorrect.',
+    'Échec de la connexion : Téléphone ou mot de passe incorrect.',
   ],
   [
     'a user without "email"',
@@ -115,7 +115,7 @@ test('a registration answered 409 reads with the typographic apostrophe', async 
   bloc.add(new RegisterRequested('Awa', '70000001', 'awa@zembora.bf', 'secret'));
   await settled(bloc);
 
-  expect((bloc.state as AuthError).message).toBe('Échec de l’inscription : Inscription échouée : Numéro déjà utilisé.');
+  expect((bloc.state as AuthError).message).toBe('Échec de l’inscription : Numéro déjà utilisé.');
 });
 
 test('a new attempt after an error goes through AuthLoading again', async () => {

@@ -112,7 +112,7 @@ test('a refused sign-in shows the message in the banner, keeps the fields, and i
   fill('70000001', 'wrong-pass');
   fireEvent.press(screen.getByText('Se connecter'));
 
-  const text = 'Échec de la connexion : Connexion échouée : Identifiants invalides';
+  const text = 'Échec de la connexion : Identifiants invalides';
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.getByLabelText('Téléphone').props.value).toBe('70000001');
   expect(navigator.locations).toEqual([]);

@@ -3,7 +3,7 @@ import { ApiException } from '@/core/http/ApiException';
 import { CancelledException } from '@/core/http/CancelledException';
 import { SocketException } from '@/core/http/SocketException';
 import { listUnder } from '@/core/http/lenientJson';
-import { errorText } from '@/core/result/errorText';
+import { technicalText } from '@/core/result/errorText';
 
 import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 
@@ -53,9 +53,9 @@ export class BadgeRemote {
     } catch (error) {
       // Given up by its screen: nobody reads the reason.
       if (error instanceof CancelledException) throw error;
-      if (error instanceof SocketException) throw new ApiException(messages.unreachable);
+      if (error instanceof SocketException) throw new ApiException(messages.unreachable, { cause: error });
       if (error instanceof SyntaxError) throw new ApiException(messages.invalidJson);
-      throw new ApiException(messages.unknownPrefix + errorText(error));
+      throw new ApiException(messages.unknownPrefix + technicalText(error), { cause: error });
     }
   }
 }

@@ -2,6 +2,7 @@ import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
 import { CancelledException } from '@/core/http/CancelledException';
 import { JsonReadError } from '@/core/http/json';
+import { SocketException } from '@/core/http/SocketException';
 import type { ApiResponse } from '@/core/http/ApiResponse';
 import { listUnder } from '@/core/http/lenientJson';
 import { errorText } from '@/core/result/errorText';
@@ -28,7 +29,8 @@ export class BadgeUnlockRemote {
     } catch (error) {
       // A refused status has its own message; only the sending itself is reworded.
       if (error instanceof ApiException || error instanceof CancelledException) throw error;
-      throw new ApiException(`Impossible de contacter le serveur pour les badges débloqués : ${errorText(error)}`);
+      const why = error instanceof SocketException ? 'vérifiez votre réseau puis réessayez.' : errorText(error);
+      throw new ApiException(`Impossible de contacter le serveur pour les badges débloqués : ${why}`, { cause: error });
     }
     if (response.text === '') return [];
     return readUnlockList(response.json()).map((item) => BadgeUnlockEntity.fromJson(item));

@@ -150,7 +150,7 @@ test('a time-out shows the error view; "Réessayer" loads again', async () => {
   const http = new FakeHttpClient().reply(new TimeoutException(15000)).reply(jsonResponse(200, history));
   open(http);
   expect(await screen.findByText('Impossible de charger vos dons')).toBeTruthy();
-  expect(screen.getByText('TimeoutException: aucune réponse après 15 s')).toBeTruthy();
+  expect(screen.getByText('Le serveur ne répond pas. Réessayez dans un instant.')).toBeTruthy();
   fireEvent.press(screen.getByText('Réessayer'));
   expect(await screen.findByText('Votre impact')).toBeTruthy();
   expect(http.requests).toHaveLength(2);
@@ -158,8 +158,14 @@ test('a time-out shows the error view; "Réessayer" loads again', async () => {
 
 test('a refused status shows the backend message or the default text', async () => {
   await signIn();
-  open(new FakeHttpClient().reply(jsonResponse(500, 'oops')));
+  open(new FakeHttpClient().reply(jsonResponse(403, 'oops')));
   expect(await screen.findByText('Erreur chargement de vos dons')).toBeTruthy();
+});
+
+test('a server failure reads as a sentence, without the status line of the old form', async () => {
+  await signIn();
+  open(new FakeHttpClient().reply(jsonResponse(503, '<html>Bad gateway</html>', 'text/html')));
+  expect(await screen.findByText('Le serveur n’a pas pu répondre (503). Réessayez dans un instant.')).toBeTruthy();
 });
 
 test('pull-to-refresh reloads at once; the selected filter survives the reload', async () => {

@@ -61,7 +61,7 @@ describe('AdminBloc sign-in, registration and sign-out', () => {
       jsonResponse(200, { admin: adminJson() }),
       'Erreur : Échec de connexion admin : le serveur n’a renvoyé aucun jeton de session.',
     ],
-    ['no connection', new SocketException('Failed host lookup: api'), 'Erreur : SocketException: Failed host lookup: api'],
+    ['no connection', new SocketException('Failed host lookup: api'), 'Erreur : Connexion impossible : vérifiez votre réseau puis réessayez.'],
   ])('%s fails and keeps the earlier session', async (_what, reply, message) => {
     const { http, bloc, states, sessions } = setUp();
     const earlier = adminEntity({ id: 8 });

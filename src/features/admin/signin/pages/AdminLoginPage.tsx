@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
 import { logger } from '@/core/log/logger';
+import { NO_NETWORK_TEXT } from '@/core/result/errorText';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
@@ -165,7 +166,7 @@ export function AdminLoginPage() {
 
 /** Unreachable or unresolvable servers get one plain warning instead of the platform's wording. */
 function isConnectionFailure(message: string): boolean {
-  return message.includes('Failed host lookup') || message.includes('SocketException');
+  return message.includes('Failed host lookup') || message.includes('SocketException') || message.includes(NO_NETWORK_TEXT);
 }
 
 const useStyles = makeStyles((c) => ({
