@@ -139,15 +139,18 @@ test('sign-out removes the three supporter keys, keeps "admin_session_v1", ends 
   states.length = 0;
   writes.length = 0;
 
+  // The backend declares its sign-out route.
+  http.reply(jsonResponse(200, { extensions: ['logout'] }));
   bloc.add(new LogoutRequested());
   await settled(bloc);
-  await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
 
   expect(stateNames(states)).toEqual(['AuthInitial']);
   expect(writes).toEqual(['remove auth_token', 'remove user_id', 'remove user_session']);
   expect(sessions.currentUser).toBeUndefined();
   expect(store.keys()).toEqual(['admin_session_v1']);
   expect(http.requests.slice(1).map((r) => `${r.method} ${r.url} ${r.headers?.Authorization}`)).toEqual([
+    `GET ${apiBaseUrl}/capabilities undefined`,
     `POST ${apiBaseUrl}/auth/logout Bearer t`,
   ]);
 });

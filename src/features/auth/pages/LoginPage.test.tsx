@@ -188,6 +188,7 @@ describe('Faire un don sans compte', () => {
     await new TokenStorage(store).save('tok', 9);
     await store.setString('admin_session_v1', '{"id":1,"token":"a"}');
     const { http, navigator } = await setUp();
+    http.reply(jsonResponse(200, { extensions: ['logout'] }));
 
     fireEvent.press(screen.getByText('Faire un don sans compte'));
 
@@ -195,7 +196,9 @@ describe('Faire un don sans compte', () => {
     expect(screen.queryByText('Une session est déjà active.')).toBeNull();
     expect(testSessions().users.currentUser).toBeUndefined();
     expect(store.keys()).toEqual(['admin_session_v1']);
+    await waitFor(() => expect(http.requests).toHaveLength(2));
     expect(http.requests.map((r) => `${r.method} ${r.url} ${r.headers?.Authorization}`)).toEqual([
+      `GET ${apiBaseUrl}/capabilities undefined`,
       `POST ${apiBaseUrl}/auth/logout Bearer tok`,
     ]);
   });

@@ -89,14 +89,16 @@ describe('AdminBloc sign-in, registration and sign-out', () => {
     const { http, bloc, states, sessions, storage } = setUp();
     await sessions.save(adminEntity());
     rememberListQuery('transactions', { status: 'EN_ATTENTE' });
-    http.reply({ status: 204, headers: {}, bodyBytes: new Uint8Array() });
+    http.reply(jsonResponse(200, { extensions: ['logout'] })).reply({ status: 204, headers: {}, bodyBytes: new Uint8Array() });
     bloc.add(new AdminLogoutRequested());
+    await flushPromises();
     await flushPromises();
     expect(stateNames(states)).toEqual(['AdminInitial']);
     expect(sessions.currentAdmin).toBeUndefined();
     expect(await storage.getString('admin_session_v1')).toBeNull();
     expect(rememberedListQuery('transactions')).toBeUndefined();
     expect(http.requests.map((r) => `${r.method} ${r.url} ${r.headers?.Authorization}`)).toEqual([
+      `GET ${TEST_API_BASE}/capabilities undefined`,
       `POST ${TEST_API_BASE}/admin/auth/logout Bearer adm-token`,
     ]);
   });

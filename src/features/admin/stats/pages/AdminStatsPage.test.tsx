@@ -293,7 +293,7 @@ test('campaigns and balances that fail leave the other figures in place, each wi
   expect(tile('Montant collecté')).toBe('17 000 FCFA');
   expect(await screen.findByText('Erreur lors du chargement des soldes :\nErreur chargement soldes cashout: 403 interdit')).toBeTruthy();
   expect(
-    screen.getByText('Liste des campagnes indisponible (sports et campagnes sans don non affichés) : Exception: Erreur chargement campagnes (503) : indisponible'),
+    screen.getByText('Liste des campagnes indisponible (sports et campagnes sans don non affichés) : Le serveur n’a pas pu répondre (503). Réessayez dans un instant.'),
   ).toBeTruthy();
   // Without the list, the titles still come from the gifts, and nothing is said of campaigns without gifts.
   expect(screen.getByText('2 campagnes, 17 000 FCFA en tout. En tête : Étalons – CAN 2027 avec 71 % du montant.')).toBeTruthy();
