@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { isolatedName } from '@/core/text/isolatedName';
 import { RefreshControl } from 'react-native';
 
 import { TimeoutException } from '@/core/http/TimeoutException';
@@ -83,7 +84,7 @@ test('each item shows amount, campaign, date as stored, donor and status chip; g
   expect(screen.getByText('Étalons')).toBeTruthy();
   expect(screen.getByText('Campagne #42')).toBeTruthy();
   expect(screen.getAllByText('09/01/2025 08:05')).toHaveLength(4);
-  expect(screen.getAllByText('Moussa Traoré')).toHaveLength(3);
+  expect(screen.getAllByText(isolatedName('Moussa Traoré'))).toHaveLength(3);
   expect(screen.getByText('Anonyme')).toBeTruthy();
   expect(screen.getByText('Réussi')).toBeTruthy();
   expect(screen.getByText('Échoué')).toBeTruthy();
@@ -198,4 +199,11 @@ test('back goes to the dashboard, replacing the stack', async () => {
   open(new FakeHttpClient(), navigator);
   fireEvent.press(await screen.findByLabelText('Retour au tableau de bord'));
   expect(navigator.locations).toEqual(['go /user/dashboard']);
+});
+
+test('a donor name with direction controls is drawn isolated, so it cannot pass for another donor’s', async () => {
+  await signIn();
+  open(new FakeHttpClient().reply(jsonResponse(200, [donationJson({ id: 21, user_name: '\u202Eéroar\u202C T assuoM' })])));
+  expect(await screen.findByText('\u2068éroar T assuoM\u2069')).toBeTruthy();
+  expect(screen.queryByText(/\u202E/)).toBeNull();
 });

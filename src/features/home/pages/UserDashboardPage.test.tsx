@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { isolatedName } from '@/core/text/isolatedName';
 import type { ReactElement } from 'react';
 
 import { apiBaseUrl } from '@/core/config/appConfig';
@@ -50,7 +51,7 @@ test('greets the held supporter and shows the loaded totals', async () => {
 
   expect(await screen.findByText('15 000 FCFA')).toBeTruthy();
   expect(screen.getByText(/^(Bonjour|Bon après-midi|Bonsoir) 👋$/)).toBeTruthy();
-  expect(screen.getByText('Awa Ouédraogo')).toBeTruthy();
+  expect(screen.getByText(isolatedName('Awa Ouédraogo'))).toBeTruthy();
   expect(screen.getByText('70000001')).toBeTruthy();
   expect(screen.getByText('awa@zembora.bf')).toBeTruthy();
   expect(screen.getByText('Montant cumulé de vos dons')).toBeTruthy();
