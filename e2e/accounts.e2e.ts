@@ -96,8 +96,8 @@ describe('supporter accounts: register, sign out, sign in again', () => {
     await page.getByLabel('Téléphone', { exact: true }).fill(phone);
     await page.getByLabel('Mot de passe', { exact: true }).fill('pas le bon');
     await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
-    // The backend's own French reason, not its JSON.
-    await page.getByText('Échec de la connexion : Connexion échouée : Téléphone ou mot de passe incorrect.', { exact: true }).waitFor(WAIT);
+    // The backend's own French reason, not its JSON, after the screen's prefix said once.
+    await page.getByText('Échec de la connexion : Téléphone ou mot de passe incorrect.', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByLabel('Téléphone', { exact: true }).inputValue(), phone);
     await app.screenshot('accounts-login-refused');
     await expectAccessible(app.page, 'accounts-login-refused');
