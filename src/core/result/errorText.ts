@@ -7,10 +7,10 @@ import { TimeoutException } from '@/core/http/TimeoutException';
 import { Failure } from './Failure';
 
 export const NO_NETWORK_TEXT = 'Connexion impossible : vérifiez votre réseau puis réessayez.';
-export const TIMED_OUT_TEXT = 'Le serveur ne répond pas. Réessayez dans un instant.';
+const TIMED_OUT_TEXT = 'Le serveur ne répond pas. Réessayez dans un instant.';
 
 /** The sentence for a server that failed to answer (5xx) without saying why. */
-export function serverFailedText(status: number): string {
+function serverFailedText(status: number): string {
   return `Le serveur n’a pas pu répondre (${status}). Réessayez dans un instant.`;
 }
 
