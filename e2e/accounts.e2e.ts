@@ -9,6 +9,8 @@ import { signInSupporter } from './steps/signIn';
 import { WAIT } from './steps/wait';
 
 const onPath = (pathname: string) => (url: URL) => url.pathname === pathname;
+/** A name from the backend as the screens draw it: inside one direction isolate. */
+const drawnName = (name: string) => `\u2068${name}\u2069`;
 
 describe('supporter accounts: register, sign out, sign in again', () => {
   let app: RunningApp;
@@ -55,7 +57,7 @@ describe('supporter accounts: register, sign out, sign in again', () => {
     const { page } = app;
     // Through the address bar: the session comes back from protected storage.
     await page.goto('/user/dashboard');
-    await page.getByText('Salif Ouédraogo', { exact: true }).waitFor(WAIT);
+    await page.getByText(drawnName('Salif Ouédraogo'), { exact: true }).waitFor(WAIT);
     await page.getByText('Montant cumulé de vos dons').waitFor(WAIT);
     assert.equal(await page.getByText('0 FCFA', { exact: true }).count(), 1);
     await app.screenshot('accounts-dashboard-new-supporter');
@@ -84,7 +86,7 @@ describe('supporter accounts: register, sign out, sign in again', () => {
   it('signs in again with the new phone and password and sees the totals', async () => {
     const { page } = app;
     await signInSupporter(page, { phone, password });
-    await page.getByText('Salif Ouédraogo', { exact: true }).waitFor(WAIT);
+    await page.getByText(drawnName('Salif Ouédraogo'), { exact: true }).waitFor(WAIT);
     await page.getByText('Total des dons').waitFor(WAIT);
     await page.getByText('0 FCFA', { exact: true }).waitFor(WAIT);
   });
@@ -96,8 +98,8 @@ describe('supporter accounts: register, sign out, sign in again', () => {
     await page.getByLabel('Téléphone', { exact: true }).fill(phone);
     await page.getByLabel('Mot de passe', { exact: true }).fill('pas le bon');
     await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
-    // The backend's own French reason, not its JSON.
-    await page.getByText('Échec de la connexion : Connexion échouée : Téléphone ou mot de passe incorrect.', { exact: true }).waitFor(WAIT);
+    // The backend's own French reason, not its JSON, after the screen's prefix said once.
+    await page.getByText('Échec de la connexion : Téléphone ou mot de passe incorrect.', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByLabel('Téléphone', { exact: true }).inputValue(), phone);
     await app.screenshot('accounts-login-refused');
     await expectAccessible(app.page, 'accounts-login-refused');
@@ -141,7 +143,7 @@ describe('supporter accounts: register, sign out, sign in again', () => {
     const { page } = app;
     const demo = demoSupporters[0];
     await signInSupporter(page, { phone: demo.phone, password: DEFAULT_DEMO_PASSWORD });
-    await page.getByText(demo.fullName, { exact: true }).waitFor(WAIT);
+    await page.getByText(drawnName(demo.fullName), { exact: true }).waitFor(WAIT);
     const total = page.getByText(/^\d{1,3}(\u202F\d{3})* FCFA$/);
     await total.waitFor(WAIT);
     assert.notEqual(await total.textContent(), '0 FCFA');

@@ -256,7 +256,7 @@ describe('campaign management in the console against the sandbox', () => {
     await page.getByText('Suspendue (validation : Rejetée)').waitFor(WAIT);
     await page.getByRole('button', { name: 'Activer / configurer la campagne' }).click();
     await page.getByRole('button', { name: 'Enregistrer', exact: true }).click();
-    await page.getByText(/^Erreur lors de la mise à jour : Exception: Erreur 500 : /).waitFor(WAIT);
+    await page.getByText(/^Erreur lors de la mise à jour : Erreur 500 : /).waitFor(WAIT);
     await page.getByText('Suspendue (validation : Rejetée)').waitFor(WAIT);
     await shoot(app, 'detail-phone-refused');
     app.setFaults('');
@@ -270,7 +270,7 @@ describe('campaign management in the console against the sandbox', () => {
     await page.goto('/admin/campaigns');
     await page.getByText(/^Erreur lors du chargement des campagnes :/).waitFor(WAIT);
     // The backend's reason, not its JSON.
-    await page.getByText(/Exception: Erreur chargement campagnes \(503\) : Maintenance$/).waitFor(WAIT);
+    await page.getByText(/^Erreur chargement campagnes \(503\) : Maintenance$/m).waitFor(WAIT);
     await shoot(app, 'list-error', [PHONE.width, WIDE.width]);
     await page.unroute(failing);
     await page.getByRole('button', { name: 'Réessayer' }).click();

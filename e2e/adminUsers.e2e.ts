@@ -201,7 +201,7 @@ describe('user management against the sandbox', () => {
     await page.getByRole('button', { name: 'Retour', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/admin/users', WAIT);
     await page.getByText('Erreur lors du chargement des utilisateurs :').waitFor(WAIT);
-    await page.getByText(/^Exception: Erreur chargement utilisateurs \(503\)/).waitFor();
+    await page.getByText(/^Erreur chargement utilisateurs \(503\)/).waitFor();
     await inspectScreen(app, 'admin-users-error');
     app.setFaults('');
     await page.getByRole('button', { name: 'Réessayer' }).click();

@@ -132,12 +132,53 @@ describe('badges: a payment past a threshold unlocks a badge', () => {
     await page.setViewportSize({ width: 412, height: 915 });
   });
 
+  it('shows both histories offline as last read, and offers "Réessayer" once a read has failed', async () => {
+    const { page } = app;
+    const context = page.context();
+    const userId = await openGallery(page);
+    for (const path of [`/user-badge-unlocks/${userId}`, `/user-badge-unlock-details/${userId}`]) {
+      await page.goto(path);
+      await page.getByText(/badges? déjà débloqués?$|événements? de déblocage enregistrés?$/).first().waitFor(WAIT);
+    }
+    // Written a moment after the answers arrive.
+    await page.waitForTimeout(1500);
+    try {
+      await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+      for (const [path, count] of [
+        [`/user-badge-unlocks/${userId}`, /badges? déjà débloqués?$/],
+        [`/user-badge-unlock-details/${userId}`, /événements? de déblocage enregistrés?$/],
+      ] as const) {
+        await page.goto(path);
+        await context.setOffline(true);
+        await page.getByText(count).waitFor(WAIT);
+        await page.getByText(/^Hors ligne — données du /).waitFor(WAIT);
+        assert.equal(await page.getByText(/Impossible de contacter le serveur/).count(), 0);
+        await context.setOffline(false);
+      }
+      await app.screenshot('badges-unlocks-offline');
+    } finally {
+      await page.unroute('**/api/**');
+      await context.setOffline(false);
+    }
+
+    app.setFaults('GET /badge-unlocks/user/:id=500');
+    try {
+      await page.goto(`/user-badge-unlocks/${userId}`);
+      await page.getByText('Erreur lors du chargement des badges débloqués', { exact: true }).waitFor(WAIT);
+      app.setFaults('');
+      await page.getByRole('button', { name: 'Réessayer' }).click();
+      await page.getByText(/badges? déjà débloqués?$/).waitFor(WAIT);
+    } finally {
+      app.setFaults('');
+    }
+  });
+
   it('keeps the gallery usable when the progress cannot be read', async () => {
     const { page } = app;
     app.setFaults('GET /badges/progress/user/:id=503');
     try {
       await openGallery(page);
-      await page.getByText(/^Progression indisponible : Exception: HTTP 503: /).waitFor(WAIT);
+      await page.getByText('Progression indisponible : HTTP 503: Erreur simulée (503).', { exact: true }).waitFor(WAIT);
       // Without the backend's total the next badge is the first threshold above 0.
       await page.getByText(`Montant cumulé : 0 / ${fcfa(1000)}`, { exact: true }).waitFor(WAIT);
       await app.screenshot('badges-gallery-progress-failure');

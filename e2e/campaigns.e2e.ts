@@ -59,7 +59,8 @@ describe('campaigns and donation history against the sandbox', () => {
     app.setFaults('GET /campaigns/active=500');
     await page.goto('/campaigns');
     await page.getByText('Erreur lors du chargement').waitFor(WAIT);
-    await page.getByText('Erreur chargement campagnes actives (code 500)').waitFor();
+    // The backend's own message, in place of the status line.
+    await page.getByText('Erreur simulée (500).', { exact: true }).waitFor();
     await app.screenshot('campaigns-error');
     await expectAccessible(app.page, 'campaigns-error');
     app.setFaults('');

@@ -50,6 +50,44 @@ describe('reading on a weak network', () => {
     app.server.sandboxDb.prepare('UPDATE campaigns SET title = ? WHERE id = 1').run(FOOTBALL);
   });
 
+  it('keeps showing the last list received start after start offline', async () => {
+    const { page } = app;
+    const context = page.context();
+    await page.goto('/campaigns');
+    await page.getByText(FOOTBALL).waitFor(WAIT);
+    await page.waitForFunction(() => Object.values(localStorage).some((value) => value.includes('Qualifications CAN 2027')), undefined, WAIT);
+
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    for (const start of [1, 2, 3]) {
+      await page.reload();
+      await context.setOffline(true);
+      await page.getByText(FOOTBALL).waitFor(WAIT);
+      await page.getByText(OFFLINE).waitFor(WAIT);
+      // The failed ask of this start has had time to be written, and must not have replaced the list.
+      await page.waitForTimeout(1500);
+      assert.match(await plainStorage(app), /Qualifications CAN 2027/, `kept after offline start ${start}`);
+      await context.setOffline(false);
+    }
+  });
+
+  it('writes nothing of the supporter’s answers in the seconds after "Se déconnecter"', async () => {
+    const { page } = app;
+    await signInSupporter(page, { phone: '70000000', password: 'zembora123' });
+    await page.getByText(/^\d[\d\s]* FCFA$/).first().waitFor(WAIT);
+    await page.getByText('Mes badges', { exact: true }).first().click(WAIT);
+    await page.getByText(/^Montant cumulé : /).waitFor(WAIT);
+    const kept = () => page.evaluate(() => localStorage.getItem('zembora.supporter_answers'));
+    await page.waitForFunction(() => localStorage.getItem('zembora.supporter_answers') !== null, undefined, WAIT);
+    await page.goto('/user/dashboard');
+    await page.getByRole('button', { name: 'Se déconnecter' }).click();
+    await page.waitForURL((url) => url.pathname === '/login', WAIT);
+    // Read through the next two seconds, past the persister's once-a-second save.
+    for (let i = 0; i < 20; i += 1) {
+      assert.equal(await kept(), null, `nothing written ${i * 100} ms after sign-out`);
+      await page.waitForTimeout(100);
+    }
+  });
+
   it('shows the supporter’s own last answers offline, never kept in clear storage', async () => {
     const { page } = app;
     const context = page.context();

@@ -2,11 +2,16 @@ import type { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import type { SessionExpiry } from '@/core/session/SessionExpiry';
 import type { UserSessionStore } from '@/core/session/UserSessionStore';
 
+import { logger } from '@/core/log/logger';
+import { technicalText } from '@/core/result/errorText';
+
 import { ApiException } from './ApiException';
+import { CancelledException } from './CancelledException';
 import { ApiResponse } from './ApiResponse';
 import type { Headers, HttpClient, HttpMethod } from './HttpClient';
 import { buildUrl, type QueryMap } from './buildUrl';
 import { decodeBody } from './decodeBody';
+import { noteRefusal } from './refusal';
 import { adminHeaders, badgeHeaders, bearerHeaders, jsonHeaders, supporterHeaders } from './headers';
 
 /**
@@ -28,6 +33,8 @@ type ApiCallOptions = {
   timeoutMs?: number | null;
   signal?: AbortSignal;
 };
+
+const log = logger('HTTP');
 
 /** No call may leave a screen waiting forever on a server that never answers. */
 export const DEFAULT_TIMEOUT_MS = 30_000;
@@ -71,19 +78,29 @@ export class ApiClient {
   private async send(method: HttpMethod, path: string, options: ApiCallOptions): Promise<ApiResponse> {
     const timeoutMs = options.timeoutMs === undefined ? DEFAULT_TIMEOUT_MS : (options.timeoutMs ?? undefined);
     const headers = await this.headersFor(options.headers ?? 'json');
-    const raw = await this.http.send({
-      method,
-      url: buildUrl(this.baseUrl, path, options.query),
-      headers,
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
-      timeoutMs,
-      signal: options.signal,
-    });
+    const url = buildUrl(this.baseUrl, path, options.query);
+    let raw;
+    try {
+      raw = await this.http.send({
+        method,
+        url,
+        headers,
+        body: options.body === undefined ? undefined : JSON.stringify(options.body),
+        timeoutMs,
+        signal: options.signal,
+      });
+    } catch (error) {
+      // The technical form stays here; screens show the error's French sentence.
+      if (!(error instanceof CancelledException)) log.debug(`${method} ${path} : ${technicalText(error)}`);
+      throw error;
+    }
     const response = new ApiResponse(raw.status, raw.headers, decodeBody(raw));
     if (response.status === 401) await this.reportRefusedToken(headers);
     const accepted = options.accepted ?? [200];
     if (!accepted.includes(response.status)) {
-      throw options.fail ? options.fail(response.status, response) : new ApiException(`Erreur ${response.status} : ${response.text}`);
+      const refused = options.fail ? options.fail(response.status, response) : new ApiException(`Erreur ${response.status} : ${response.text}`);
+      noteRefusal(refused, { status: response.status, serverMessage: response.message(), body: response.text });
+      throw refused;
     }
     return response;
   }

@@ -1,7 +1,8 @@
 /** An answer the backend gave that the client rejects; its text form is the message alone. */
 export class ApiException extends Error {
-  constructor(message: string) {
-    super(message);
+  /** `cause`: the failure this one rewords, kept for the text a person reads and for the log. */
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
     this.name = 'ApiException';
   }
   toString(): string {

@@ -2,7 +2,7 @@ import { AdminEntity } from '@/core/session/AdminEntity';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { UserEntity } from '@/core/session/UserEntity';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
-import { errorText } from '@/core/result/errorText';
+import { technicalText } from '@/core/result/errorText';
 import { Failure } from '@/core/result/Failure';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
 
@@ -84,6 +84,6 @@ test.each([
   [new Failure('Refusé'), 'Refusé'],
   [new TypeError('bad'), 'bad'],
   ['plain', 'plain'],
-])('errorText of %p is %p', (error, expected) => {
-  expect(errorText(error)).toBe(expected);
+])('the log’s text form of %p is %p', (error, expected) => {
+  expect(technicalText(error)).toBe(expected);
 });

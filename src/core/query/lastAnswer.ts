@@ -1,3 +1,4 @@
+import { causes } from '@/core/http/refusal';
 import { SocketException } from '@/core/http/SocketException';
 import { TimeoutException } from '@/core/http/TimeoutException';
 
@@ -32,8 +33,13 @@ export function lastAnswer<T>(read: ReadState<T>, online: boolean): LastAnswer<T
   return { kind: 'loading' };
 }
 
+/**
+ * No network or no answer in time; no network also when a remote reworded it in its own message. A
+ * reworded time limit stays that remote's error, shown with its way to try again.
+ */
 function isNetworkFailure(error: unknown): boolean {
-  return error instanceof SocketException || error instanceof TimeoutException;
+  if (error instanceof TimeoutException) return true;
+  return causes(error).some((link) => link instanceof SocketException);
 }
 
 /** The oldest of the dates of kept answers a screen shows together; none when all are fresh. */

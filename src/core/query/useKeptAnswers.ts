@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { AsyncStorage } from '@tanstack/react-query-persist-client';
 import { useEffect } from 'react';
 
-import { keepAnswers } from './keepAnswers';
+import { persistKeptAnswers } from './persistKeptAnswers';
 import { followNetwork } from './networkState';
 import type { SupporterAnswers } from './SupporterAnswers';
 
@@ -11,6 +11,6 @@ export function useKeptAnswers(publicStorage: AsyncStorage<string>, personal: Su
   const client = useQueryClient();
   useEffect(() => {
     followNetwork();
-    return keepAnswers(client, publicStorage, personal);
+    return persistKeptAnswers(client, publicStorage, personal);
   }, [client, publicStorage, personal]);
 }

@@ -11,6 +11,6 @@ export async function resultOf<V>(operation: () => Promise<V>, fixedMessage: str
   try {
     return new Right(await operation());
   } catch (error) {
-    return new Left(new Failure(error instanceof ApiException ? error.message : fixedMessage));
+    return new Left(new Failure(error instanceof ApiException ? error.message : fixedMessage, error));
   }
 }

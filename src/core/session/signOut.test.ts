@@ -20,7 +20,11 @@ const noContent: HttpResponse = { status: 204, headers: {}, bodyBytes: new Uint8
 const never = () => new Promise<HttpResponse>(() => undefined);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function bothSignedIn(http = new FakeHttpClient().routeWith(() => noContent)) {
+const declaring = (extensions: string[]) => jsonResponse(200, { extensions });
+/** A backend that declares its sign-out route, then answers every call with 204. */
+const withLogout = () => new FakeHttpClient().reply(declaring(['logout'])).routeWith(() => noContent);
+
+async function bothSignedIn(http = withLogout()) {
   const store = new MemoryKeyValueStore();
   const users = new UserSessionStore(store);
   const admins = new AdminSessionStore(store);
@@ -43,12 +47,14 @@ async function bothSignedIn(http = new FakeHttpClient().routeWith(() => noConten
 
 type SignedIn = Awaited<ReturnType<typeof bothSignedIn>>;
 
-const sent = (requests: HttpRequest[]) => requests.map((r) => `${r.method} ${r.url} ${r.headers?.Authorization}`);
+const sent = (requests: HttpRequest[]) =>
+  requests.filter((r) => !r.url.endsWith('/capabilities')).map((r) => `${r.method} ${r.url} ${r.headers?.Authorization}`);
 
 describe('signOutSupporter', () => {
   test('removes the token keys, then the supporter record, keeps the console session and ends the token on the backend', async () => {
     const { http, store, users, admins, tokens, api, removed } = await bothSignedIn();
     await signOutSupporter(users, tokens, api);
+    await settle();
     expect(removed).toEqual(['auth_token', 'user_id', 'user_session']);
     expect(users.currentUser).toBeUndefined();
     expect(admins.currentAdmin).toBe(admin);
@@ -60,6 +66,7 @@ describe('signOutSupporter', () => {
     const { http, users, tokens, api } = await bothSignedIn();
     jest.spyOn(tokens, 'clear').mockRejectedValue(new Error('keystore locked'));
     await expect(signOutSupporter(users, tokens, api)).rejects.toThrow('keystore locked');
+    await settle();
     expect(users.currentUser).toBeUndefined();
     expect(sent(http.requests)).toEqual([`POST ${BASE}/auth/logout Bearer tok-7`]);
   });
@@ -75,6 +82,7 @@ describe('signOutSupporter', () => {
 test('signOutAdmin ends the console session and its token on the backend, and keeps the supporter keys', async () => {
   const { http, store, users, admins, api } = await bothSignedIn();
   await signOutAdmin(admins, api);
+  await settle();
   expect(admins.currentAdmin).toBeUndefined();
   expect(users.currentUser).toBe(supporter);
   expect(store.keys().sort()).toEqual(['auth_token', 'user_id', 'user_session']);
@@ -91,11 +99,27 @@ describe.each<[string, (s: SignedIn) => Promise<void>, (s: SignedIn) => object |
     ['a backend without the route', () => jsonResponse(404, { message: 'Not found' })],
     ['a token the backend already refuses', () => jsonResponse(401, { message: 'Token invalide' })],
   ])('%s: signed out locally, no expired-session signal, nothing raised', async (_case, answer) => {
-    const signedIn = await bothSignedIn(new FakeHttpClient().routeWith(answer));
+    const signedIn = await bothSignedIn(new FakeHttpClient().reply(declaring(['logout'])).routeWith(answer));
     await expect(signOut(signedIn)).resolves.toBeUndefined();
     await settle();
     expect(held(signedIn)).toBeUndefined();
-    expect(signedIn.http.requests).toHaveLength(1);
+    expect(sent(signedIn.http.requests)).toHaveLength(1);
     expect(signedIn.expired).toEqual([]);
+  });
+});
+
+describe.each<[string, (s: SignedIn) => Promise<void>, string]>([
+  ['supporter', (s) => signOutSupporter(s.users, s.tokens, s.api), '/auth/logout'],
+  ['admin', (s) => signOutAdmin(s.admins, s.api), '/admin/auth/logout'],
+])('the %s sign-out against a backend that does not declare its sign-out route', (_session, signOut, path) => {
+  test.each<[string, HttpResponse]>([
+    ['a declaration without it', declaring(['paging'])],
+    ['no declaration route', jsonResponse(404, { message: 'Ressource introuvable.' })],
+  ])('%s: signed out locally, nothing sent to the sign-out route', async (_case, declaration) => {
+    const signedIn = await bothSignedIn(new FakeHttpClient().reply(declaration).routeWith(() => noContent));
+    await signOut(signedIn);
+    await settle();
+    expect(signedIn.http.requests.map((r) => r.url)).toEqual([`${BASE}/capabilities`]);
+    expect(signedIn.http.requests.some((r) => r.url.endsWith(path))).toBe(false);
   });
 });

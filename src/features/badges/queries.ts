@@ -1,26 +1,22 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useLocator } from '@/core/di/LocatorContext';
 import { ApiClient } from '@/core/http/ApiClient';
-import { keptQuery } from '@/core/query/keptAnswers';
-import { lastAnswer, type LastAnswer } from '@/core/query/lastAnswer';
+import { keptQuery } from '@/core/query/keptQuery';
+import { oldestSavedAt } from '@/core/query/lastAnswer';
 import { useOnline } from '@/core/query/networkState';
+import { screenRead, type ScreenRead } from '@/core/query/screenRead';
 import type { Result } from '@/core/result/Either';
-import { errorText } from '@/core/result/errorText';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { useSupporterSession } from '@/core/session/useSessions';
 
-import { BadgeError, BadgeLoaded, BadgeLoading } from '@/features/badges/blocs/BadgeState';
-import {
-  BadgeUnlockError,
-  BadgeUnlockLoaded,
-  BadgeUnlockLoading,
-} from '@/features/badges/blocs/BadgeUnlockState';
 import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
+import { joinUnlocks } from '@/features/badges/entities/joinUnlocks';
+import type { UnlockedBadgeDetail } from '@/features/badges/entities/UnlockedBadgeDetail';
 import { fetchBadgeProgress } from '@/features/badges/remotes/fetchBadgeProgress';
 import { BadgeRepository } from '@/features/badges/repositories/BadgeRepository';
-import { BadgeUnlockRepository } from '@/features/badges/repositories/BadgeUnlockRepository';
+import { BadgeUnlockRepository, JOIN_FAILED, UNLOCKS_FAILED } from '@/features/badges/repositories/BadgeUnlockRepository';
 
 /** Keys of the badge reads: ids and inputs only. */
 const badgeKeys = {
@@ -31,19 +27,27 @@ const badgeKeys = {
   progress: (userId: number, supporterId: number | undefined) => [...badgeKeys.all, 'progress', userId, supporterId ?? null] as const,
 };
 
-type LoadedBadges = BadgeLoading | BadgeLoaded | BadgeError;
-export type LoadedUnlocks = BadgeUnlockLoading | BadgeUnlockLoaded | BadgeUnlockError;
-
-/** A badge read in its machine's states, with the date of a kept answer shown offline. */
-export type BadgeRead<State> = { state: State; savedAt: Date | undefined; reload: () => void };
-
 type Json = Record<string, unknown>;
 
-/** A failed read is an error of the query, so that only answers received are kept; its text is the failure's. */
+/** The one way the badge reads reach the backend: the two repositories and the gallery's own progress request. */
+function useBadgeSources() {
+  const locator = useLocator();
+  return {
+    badges: locator.get(BadgeRepository),
+    unlocks: locator.get(BadgeUnlockRepository),
+    progress: (userId: number, signal: AbortSignal) =>
+      // The token is read as the request leaves, never kept in the key.
+      fetchBadgeProgress(locator.get(ApiClient), userId, locator.get(UserSessionStore).currentUser?.token, signal),
+  };
+}
+
+type BadgeSources = ReturnType<typeof useBadgeSources>;
+
+/** A failed read is an error of the query, so that only answers received replace the kept one; its text is the failure's. */
 async function answerOf<T>(result: Promise<Result<T>>): Promise<T> {
   return (await result).fold(
     (failure) => {
-      throw new Error(failure.message);
+      throw new Error(failure.message, { cause: failure });
     },
     (value) => value,
   );
@@ -52,36 +56,54 @@ async function answerOf<T>(result: Promise<Result<T>>): Promise<T> {
 const readBadges = (json: Json[]): BadgeEntity[] => json.map((badge) => BadgeEntity.fromJson(badge));
 const readUnlocks = (json: Json[]): BadgeUnlockEntity[] => json.map((unlock) => BadgeUnlockEntity.fromJson(unlock));
 
-/** The badge catalogue, in the catalogue machine's states (it starts loading at once); kept for reading offline. */
-export function useBadgeCatalogue(): BadgeRead<LoadedBadges> {
-  const repository = useLocator().get(BadgeRepository);
-  const query = useQuery({
+/** The same options wherever the catalogue is read, so that every screen shares one cached answer. */
+const catalogueQuery = (sources: BadgeSources) =>
+  queryOptions({
     queryKey: badgeKeys.catalogue(),
-    queryFn: async () => (await answerOf(repository.getAllBadges())).map((badge) => badge.toJson()),
+    queryFn: async ({ signal }) => (await answerOf(sources.badges.getAllBadges(signal))).map((badge) => badge.toJson()),
     select: readBadges,
     ...keptQuery('public'),
   });
-  return badgeRead(lastAnswer(query, useOnline()), query.refetch, {
-    loading: () => new BadgeLoading(),
-    error: (message) => new BadgeError(message),
-    loaded: (badges) => new BadgeLoaded(badges),
-  });
-}
 
-/** A supporter's unlock events, in the unlock machine's states (it starts loading at once); kept in the protected store. */
-export function useBadgeUnlocks(userId: number): BadgeRead<LoadedUnlocks> {
-  const repository = useLocator().get(BadgeUnlockRepository);
-  const query = useQuery({
+const unlocksQuery = (sources: BadgeSources, userId: number) =>
+  queryOptions({
     queryKey: badgeKeys.unlocks(userId),
-    queryFn: async () => (await answerOf(repository.getUserBadgeUnlocks(userId))).map((unlock) => unlock.toJson()),
+    queryFn: async ({ signal }) => (await answerOf(sources.unlocks.getUserBadgeUnlocks(userId, signal))).map((unlock) => unlock.toJson()),
     select: readUnlocks,
     ...keptQuery('personal'),
   });
-  return badgeRead(lastAnswer(query, useOnline()), query.refetch, {
-    loading: () => new BadgeUnlockLoading(),
-    error: (message) => new BadgeUnlockError(message),
-    loaded: (unlocks) => new BadgeUnlockLoaded(unlocks),
-  });
+
+/** The badge catalogue (it starts loading at once); kept for reading offline. */
+export function useBadgeCatalogue(): ScreenRead<BadgeEntity[]> {
+  return screenRead(useQuery(catalogueQuery(useBadgeSources())), useOnline());
+}
+
+/** A supporter's unlock events (they start loading at once); kept in the protected store. */
+export function useBadgeUnlocks(userId: number): ScreenRead<BadgeUnlockEntity[]> {
+  return screenRead(useQuery(unlocksQuery(useBadgeSources(), userId)), useOnline());
+}
+
+/**
+ * A supporter's unlocks joined with the badge definitions, from the same two kept reads as the other
+ * badge screens: the unlocks first, then the catalogue once they have arrived (unless it is held already).
+ */
+export function useUnlockedBadgeDetails(userId: number): ScreenRead<UnlockedBadgeDetail[]> {
+  const sources = useBadgeSources();
+  const online = useOnline();
+  const unlocks = screenRead(useQuery(unlocksQuery(sources, userId)), online);
+  const catalogue = screenRead(useQuery({ ...catalogueQuery(sources), enabled: unlocks.kind === 'loaded' }), online);
+  const reload = () => {
+    unlocks.reload();
+    if (unlocks.kind === 'loaded') catalogue.reload();
+  };
+  if (unlocks.kind === 'error') {
+    // The joined read names its own failure where the unlock read gives its fixed text.
+    return { kind: 'error', message: unlocks.message === UNLOCKS_FAILED ? JOIN_FAILED : unlocks.message, savedAt: undefined, reload };
+  }
+  if (unlocks.kind !== 'loaded') return { ...unlocks, reload };
+  if (catalogue.kind === 'error') return { kind: 'error', message: catalogue.message, savedAt: undefined, reload };
+  if (catalogue.kind !== 'loaded') return { kind: 'loading', savedAt: undefined, reload };
+  return { kind: 'loaded', data: joinUnlocks(unlocks.data, catalogue.data), savedAt: oldestSavedAt(unlocks.savedAt, catalogue.savedAt), reload };
 }
 
 export type BadgeProgressState = {
@@ -104,32 +126,19 @@ const readProgress = (json: ProgressSnapshot) => ({
  * total of 0 and no next badge, so the screen falls back to what the catalogue alone tells.
  */
 export function useBadgeProgress(userId: number): BadgeProgressState {
-  const locator = useLocator();
+  const sources = useBadgeSources();
   const supporterId = useSupporterSession()?.id;
   const query = useQuery({
     queryKey: badgeKeys.progress(userId, supporterId),
-    // The token is read as the request leaves, never kept in the key.
     queryFn: async ({ signal }): Promise<ProgressSnapshot> => {
-      const token = locator.get(UserSessionStore).currentUser?.token;
-      const progress = await answerOf(fetchBadgeProgress(locator.get(ApiClient), userId, token, signal));
+      const progress = await answerOf(sources.progress(userId, signal));
       return { total_donations: progress.totalDonations, next_badge: progress.nextBadge?.toJson() ?? null };
     },
     select: readProgress,
     ...keptQuery('personal'),
   });
-  const shown = lastAnswer(query, useOnline());
-  if (shown.kind === 'loading') return { totalDonations: 0, nextBadge: undefined, loading: true, error: undefined, savedAt: undefined };
-  if (shown.kind === 'error') {
-    return { totalDonations: 0, nextBadge: undefined, loading: false, error: errorText(shown.error), savedAt: undefined };
-  }
-  return { ...shown.data, loading: false, error: undefined, savedAt: shown.savedAt };
-}
-
-type StatesOf<T, State> = { loading: () => State; error: (message: string) => State; loaded: (data: T) => State };
-
-function badgeRead<T, State>(shown: LastAnswer<T>, refetch: () => Promise<unknown>, states: StatesOf<T, State>): BadgeRead<State> {
-  const reload = () => void refetch();
-  if (shown.kind === 'loading') return { state: states.loading(), savedAt: undefined, reload };
-  if (shown.kind === 'error') return { state: states.error(errorText(shown.error)), savedAt: undefined, reload };
-  return { state: states.loaded(shown.data), savedAt: shown.savedAt, reload };
+  const shown = screenRead(query, useOnline());
+  if (shown.kind === 'loaded') return { ...shown.data, loading: false, error: undefined, savedAt: shown.savedAt };
+  const error = shown.kind === 'error' ? shown.message : undefined;
+  return { totalDonations: 0, nextBadge: undefined, loading: shown.kind === 'loading', error, savedAt: undefined };
 }

@@ -2,22 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useLocator } from '@/core/di/LocatorContext';
 import { logger } from '@/core/log/logger';
-import { keptQuery } from '@/core/query/keptAnswers';
-import { lastAnswer } from '@/core/query/lastAnswer';
+import { keptQuery } from '@/core/query/keptQuery';
 import { useOnline } from '@/core/query/networkState';
-import { errorText } from '@/core/result/errorText';
+import { screenRead, type ScreenRead } from '@/core/query/screenRead';
+import { technicalText } from '@/core/result/errorText';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { useSupporterSession } from '@/core/session/useSessions';
 
-import {
-  UserDashboardError,
-  UserDashboardInitial,
-  UserDashboardLoaded,
-  UserDashboardLoading,
-  type UserDashboardState,
-} from '@/features/home/blocs/UserDashboardState';
 import { UserStatsEntity } from '@/features/home/entities/UserStatsEntity';
-import { GetUserDashboard } from '@/features/home/usecases/GetUserDashboard';
+import { UserDashboardRepository } from '@/features/home/repositories/UserDashboardRepository';
 
 const log = logger('UserDashboardBloc');
 
@@ -26,27 +19,29 @@ const dashboardKeys = {
   stats: (supporterId: number | undefined) => ['dashboard', 'stats', supporterId ?? null] as const,
 };
 
-export type DashboardRead = { state: UserDashboardState; savedAt: Date | undefined; reload: () => void };
+/** The one way the dashboard read reaches the backend. */
+const useDashboard = () => useLocator().get(UserDashboardRepository);
 
 const readStats = (json: Record<string, number>): UserStatsEntity => UserStatsEntity.fromJson(json);
 
 /**
- * The signed-in supporter's impact totals, in the dashboard machine's states; kept in the protected
- * store for reading offline. The cause of a failure goes to the log; the screen shows one plain message.
+ * The signed-in supporter's impact totals; idle without a supporter; kept in the protected store for
+ * reading offline. The cause of a failure goes to the log; the screen shows one plain message.
  */
-export function useUserDashboard(): DashboardRead {
-  const locator = useLocator();
+export function useUserDashboard(): ScreenRead<UserStatsEntity> {
+  const repository = useDashboard();
+  const users = useLocator().get(UserSessionStore);
   const supporterId = useSupporterSession()?.id;
   const query = useQuery({
     queryKey: dashboardKeys.stats(supporterId),
-    queryFn: async () => {
+    queryFn: async ({ signal }) => {
       // The token is read as the request leaves, never kept in the key.
-      const user = locator.get(UserSessionStore).currentUser;
+      const user = users.currentUser;
       if (!user) throw new Error('Utilisateur non authentifié.');
       try {
-        return (await locator.get(GetUserDashboard).call(user.id, user.token)).toJson();
+        return (await repository.getDashboard(user.id, user.token, signal)).toJson();
       } catch (error) {
-        log.debug(`❌ Erreur : ${errorText(error)}`);
+        log.debug(`❌ Erreur : ${technicalText(error)}`);
         throw error;
       }
     },
@@ -54,12 +49,8 @@ export function useUserDashboard(): DashboardRead {
     enabled: supporterId !== undefined,
     ...keptQuery('personal'),
   });
-  const reload = () => void query.refetch();
-  const shown = lastAnswer(query, useOnline());
-  if (supporterId === undefined) return { state: new UserDashboardInitial(), savedAt: undefined, reload };
-  if (shown.kind === 'loading') return { state: new UserDashboardLoading(), savedAt: undefined, reload };
-  if (shown.kind === 'error') {
-    return { state: new UserDashboardError('Erreur lors du chargement du tableau de bord.'), savedAt: undefined, reload };
-  }
-  return { state: new UserDashboardLoaded(shown.data), savedAt: shown.savedAt, reload };
+  return screenRead(query, useOnline(), {
+    enabled: supporterId !== undefined,
+    messageOf: () => 'Erreur lors du chargement du tableau de bord.',
+  });
 }

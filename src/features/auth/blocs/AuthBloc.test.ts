@@ -69,7 +69,7 @@ test.each([
   [
     'a 401',
     jsonResponse(401, 'Téléphone ou mot de passe incorrect.', 'text/plain; charset=utf-8'),
-    'Échec de la connexion : Connexion échouée : Téléphone ou mot de passe incorrect.',
+    'Échec de la connexion : Téléphone ou mot de passe incorrect.',
   ],
   [
     'a user without "email"',
@@ -115,7 +115,7 @@ test('a registration answered 409 reads with the typographic apostrophe', async 
   bloc.add(new RegisterRequested('Awa', '70000001', 'awa@zembora.bf', 'secret'));
   await settled(bloc);
 
-  expect((bloc.state as AuthError).message).toBe('Échec de l’inscription : Inscription échouée : Numéro déjà utilisé.');
+  expect((bloc.state as AuthError).message).toBe('Échec de l’inscription : Numéro déjà utilisé.');
 });
 
 test('a new attempt after an error goes through AuthLoading again', async () => {
@@ -139,15 +139,18 @@ test('sign-out removes the three supporter keys, keeps "admin_session_v1", ends 
   states.length = 0;
   writes.length = 0;
 
+  // The backend declares its sign-out route.
+  http.reply(jsonResponse(200, { extensions: ['logout'] }));
   bloc.add(new LogoutRequested());
   await settled(bloc);
-  await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
 
   expect(stateNames(states)).toEqual(['AuthInitial']);
   expect(writes).toEqual(['remove auth_token', 'remove user_id', 'remove user_session']);
   expect(sessions.currentUser).toBeUndefined();
   expect(store.keys()).toEqual(['admin_session_v1']);
   expect(http.requests.slice(1).map((r) => `${r.method} ${r.url} ${r.headers?.Authorization}`)).toEqual([
+    `GET ${apiBaseUrl}/capabilities undefined`,
     `POST ${apiBaseUrl}/auth/logout Bearer t`,
   ]);
 });

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { ApiClient } from '@/core/http/ApiClient';
 import { logger } from '@/core/log/logger';
-import { errorText } from '@/core/result/errorText';
+import { errorText, technicalText } from '@/core/result/errorText';
 import type { TokenStorage } from '@/core/session/TokenStorage';
 import type { UserSessionStore } from '@/core/session/UserSessionStore';
 import { signOutSupporter } from '@/core/session/signOut';
@@ -34,8 +34,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         void this.sessions.set(user).catch(reportStorageFailure);
         emit(new AuthAuthenticated(user));
       } catch (error) {
-        log.debug(`❌ Erreur lors de la connexion : ${errorText(error)}`);
-        emit(new AuthError(`Échec de la connexion : ${errorText(error)}`));
+        log.debug(`❌ Erreur lors de la connexion : ${technicalText(error)}`);
+        emit(new AuthError(`Échec de la connexion : ${withoutRemotePrefix(errorText(error))}`));
       }
     });
 
@@ -48,8 +48,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         void this.sessions.set(user).catch(reportStorageFailure);
         emit(new AuthAuthenticated(user));
       } catch (error) {
-        log.debug(`❌ Erreur lors de l’inscription : ${errorText(error)}`);
-        emit(new AuthError(`Échec de l’inscription : ${errorText(error)}`));
+        log.debug(`❌ Erreur lors de l’inscription : ${technicalText(error)}`);
+        emit(new AuthError(`Échec de l’inscription : ${withoutRemotePrefix(errorText(error))}`));
       }
     });
 
@@ -62,5 +62,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 }
 
 function reportStorageFailure(error: unknown): void {
-  log.debug(`❌ Stockage de la session impossible : ${errorText(error)}`);
+  log.debug(`❌ Stockage de la session impossible : ${technicalText(error)}`);
+}
+
+/** The screen's prefix says it once: the remote's own refusal prefix would repeat it. */
+function withoutRemotePrefix(text: string): string {
+  return text.replace(/^(Connexion|Inscription) échouée : /, '');
 }

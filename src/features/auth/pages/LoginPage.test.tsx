@@ -112,7 +112,7 @@ test('a refused sign-in shows the message in the banner, keeps the fields, and i
   fill('70000001', 'wrong-pass');
   fireEvent.press(screen.getByText('Se connecter'));
 
-  const text = 'Échec de la connexion : Connexion échouée : Identifiants invalides';
+  const text = 'Échec de la connexion : Identifiants invalides';
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.getByLabelText('Téléphone').props.value).toBe('70000001');
   expect(navigator.locations).toEqual([]);
@@ -188,6 +188,7 @@ describe('Faire un don sans compte', () => {
     await new TokenStorage(store).save('tok', 9);
     await store.setString('admin_session_v1', '{"id":1,"token":"a"}');
     const { http, navigator } = await setUp();
+    http.reply(jsonResponse(200, { extensions: ['logout'] }));
 
     fireEvent.press(screen.getByText('Faire un don sans compte'));
 
@@ -195,7 +196,9 @@ describe('Faire un don sans compte', () => {
     expect(screen.queryByText('Une session est déjà active.')).toBeNull();
     expect(testSessions().users.currentUser).toBeUndefined();
     expect(store.keys()).toEqual(['admin_session_v1']);
+    await waitFor(() => expect(http.requests).toHaveLength(2));
     expect(http.requests.map((r) => `${r.method} ${r.url} ${r.headers?.Authorization}`)).toEqual([
+      `GET ${apiBaseUrl}/capabilities undefined`,
       `POST ${apiBaseUrl}/auth/logout Bearer tok`,
     ]);
   });

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
+import { NO_NETWORK_TEXT } from '@/core/result/errorText';
 import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
@@ -135,7 +136,8 @@ function checkExistingSession(users: UserSessionStore): boolean {
 
 /** Connection failures get one plain warning instead of the platform's wording. */
 function shownLoginError(message: string): string {
-  return message.includes('Failed host lookup') || message.includes('SocketException') ? CONNECTION_WARNING : message;
+  const lostNetwork = message.includes('Failed host lookup') || message.includes('SocketException') || message.includes(NO_NETWORK_TEXT);
+  return lostNetwork ? CONNECTION_WARNING : message;
 }
 
 function OrDivider() {

@@ -82,7 +82,7 @@ test('sends the name, phone and e-mail trimmed and the password as typed, then o
 });
 
 test.each([
-  ['a 409', jsonResponse(409, 'Numéro déjà utilisé', 'text/plain; charset=utf-8'), 'Échec de l’inscription : Inscription échouée : Numéro déjà utilisé'],
+  ['a 409', jsonResponse(409, 'Numéro déjà utilisé', 'text/plain; charset=utf-8'), 'Échec de l’inscription : Numéro déjà utilisé'],
   // No special wording for connection failures on this screen.
   [
     'an unreachable server',

@@ -4,7 +4,7 @@ import type { ApiResponse } from '@/core/http/ApiResponse';
 import { SocketException } from '@/core/http/SocketException';
 import { JsonReadError, asObject, requireString } from '@/core/http/json';
 import { logger } from '@/core/log/logger';
-import { errorText } from '@/core/result/errorText';
+import { technicalText } from '@/core/result/errorText';
 import type { TokenStorage } from '@/core/session/TokenStorage';
 import { UserEntity } from '@/core/session/UserEntity';
 
@@ -77,7 +77,7 @@ export class AuthRemote {
     } catch (error) {
       if (error instanceof ApiException) throw error;
       if (error instanceof SocketException) throw new ApiException(UNREACHABLE);
-      log.debug(call.unexpectedLog + errorText(error));
+      log.debug(call.unexpectedLog + technicalText(error));
       throw new ApiException(call.unexpectedMessage);
     }
   }

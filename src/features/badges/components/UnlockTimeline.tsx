@@ -3,21 +3,18 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/core/navigation/goBack';
+import type { ScreenRead } from '@/core/query/screenRead';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { BrandedAppBar } from '@/ui/BrandedAppBar';
 import { InfoCard } from '@/ui/InfoCard';
+import { OfflineBanner } from '@/ui/OfflineBanner';
+import { OutlinedButton } from '@/ui/OutlinedButton';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import { IconDisc, type IconName } from '@/features/badges/components/IconDisc';
 import { TimelineEntry } from '@/features/badges/components/TimelineEntry';
-
-export type TimelineContent<T> =
-  | { kind: 'initial' }
-  | { kind: 'loading' }
-  | { kind: 'error'; message: string }
-  | { kind: 'loaded'; items: T[] };
 
 export type TimelineTexts = {
   appBarTitle: string;
@@ -32,7 +29,7 @@ export type TimelineTexts = {
 };
 
 type TimelineBodyProps<T> = {
-  content: TimelineContent<T>;
+  read: ScreenRead<T[]>;
   texts: TimelineTexts;
   colour: string;
   renderCard: (item: T) => ReactElement;
@@ -47,7 +44,7 @@ type UnlockTimelineProps<T> = TimelineBodyProps<T> & {
 };
 
 /** The frame and content of the two unlock histories: one entry per unlock, in the order given. */
-export function UnlockTimeline<T>({ content, texts, colour, renderCard, backTo }: UnlockTimelineProps<T>) {
+export function UnlockTimeline<T>({ read, texts, colour, renderCard, backTo }: UnlockTimelineProps<T>) {
   const styles = useStyles();
   const colors = useColors();
   const navigator = useNavigator();
@@ -56,17 +53,18 @@ export function UnlockTimeline<T>({ content, texts, colour, renderCard, backTo }
       <LinearGradient colors={[colors.unlockedCardStart, colors.background]} style={StyleSheet.absoluteFill} />
       <BrandedAppBar title={texts.appBarTitle} onBack={() => goBack(navigator, backTo)} />
       <View style={styles.content} role="main">
-        <TimelineBody content={content} texts={texts} colour={colour} renderCard={renderCard} />
+        <OfflineBanner savedAt={read.savedAt} style={styles.offline} />
+        <TimelineBody read={read} texts={texts} colour={colour} renderCard={renderCard} />
       </View>
     </View>
   );
 }
 
-function TimelineBody<T>({ content, texts, colour, renderCard }: TimelineBodyProps<T>) {
+function TimelineBody<T>({ read, texts, colour, renderCard }: TimelineBodyProps<T>) {
   const styles = useStyles();
   const colors = useColors();
-  switch (content.kind) {
-    case 'initial':
+  switch (read.kind) {
+    case 'idle':
       return null;
     case 'loading':
       return (
@@ -81,13 +79,18 @@ function TimelineBody<T>({ content, texts, colour, renderCard }: TimelineBodyPro
             icon="alert-circle-outline"
             iconColor={colors.action}
             title={texts.errorTitle}
-            message={content.message}
+            message={read.message}
             style={styles.notice}
-          />
+          >
+            {/* A read that failed or hung is asked again here, not only by reopening the screen. */}
+            <OutlinedButton icon="refresh" onPress={read.reload}>
+              Réessayer
+            </OutlinedButton>
+          </InfoCard>
         </View>
       );
     case 'loaded':
-      if (content.items.length === 0) {
+      if (read.data.length === 0) {
         return (
           <View style={styles.centre}>
             <InfoCard icon={texts.emptyIcon} title={texts.emptyTitle} message={texts.emptyText} style={styles.notice} />
@@ -96,7 +99,7 @@ function TimelineBody<T>({ content, texts, colour, renderCard }: TimelineBodyPro
       }
       return (
         <FlatList
-          data={content.items}
+          data={read.data}
           keyExtractor={(_item, index) => String(index)}
           style={styles.list}
           contentContainerStyle={styles.listContent}
@@ -105,7 +108,7 @@ function TimelineBody<T>({ content, texts, colour, renderCard }: TimelineBodyPro
               <View style={[shapesFor(colors).card, styles.headerCard]}>
                 <IconDisc icon={texts.headerIcon} size={48} background={colour} />
                 <View style={styles.headerTexts}>
-                  <Text style={styles.count}>{texts.countLine(content.items.length)}</Text>
+                  <Text style={styles.count}>{texts.countLine(read.data.length)}</Text>
                   <Text style={styles.headerText}>{texts.headerText}</Text>
                 </View>
               </View>
@@ -113,7 +116,7 @@ function TimelineBody<T>({ content, texts, colour, renderCard }: TimelineBodyPro
             </View>
           }
           renderItem={({ item, index }) => (
-            <TimelineEntry first={index === 0} last={index === content.items.length - 1} colour={colour}>
+            <TimelineEntry first={index === 0} last={index === read.data.length - 1} colour={colour}>
               {renderCard(item)}
             </TimelineEntry>
           )}
@@ -125,6 +128,7 @@ function TimelineBody<T>({ content, texts, colour, renderCard }: TimelineBodyPro
 const useStyles = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
   content: { flex: 1 },
+  offline: { margin: spacing.lg, marginBottom: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   notice: { width: '100%', maxWidth: 520 },
   list: { flex: 1 },

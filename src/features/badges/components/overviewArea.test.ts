@@ -1,24 +1,25 @@
-import { BadgeError, BadgeInitial, BadgeLoaded, BadgeLoading, type BadgeState } from '@/features/badges/blocs/BadgeState';
-import {
-  BadgeUnlockError,
-  BadgeUnlockInitial,
-  BadgeUnlockLoaded,
-  BadgeUnlockLoading,
-  type BadgeUnlockState,
-} from '@/features/badges/blocs/BadgeUnlockState';
+import type { ReadShown } from '@/core/query/screenRead';
+
 import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
 import { overviewArea } from '@/features/badges/components/overviewArea';
 
-const catalogue = new BadgeLoaded([new BadgeEntity(1, 'B', 'Bronze', 1000, new Date())]);
-const unlocks = new BadgeUnlockLoaded([new BadgeUnlockEntity(1, 4, 1, new Date())]);
-const badgeFailure = new BadgeError('panne A');
-const unlockFailure = new BadgeUnlockError('panne B');
+type Badges = ReadShown<BadgeEntity[]>;
+type Unlocks = ReadShown<BadgeUnlockEntity[]>;
+
+const badges = [new BadgeEntity(1, 'B', 'Bronze', 1000, new Date())];
+const unlockList = [new BadgeUnlockEntity(1, 4, 1, new Date())];
+const catalogue: Badges = { kind: 'loaded', data: badges };
+const unlocks: Unlocks = { kind: 'loaded', data: unlockList };
+const loading = { kind: 'loading' } as const;
+const idle = { kind: 'idle' } as const;
+const badgeFailure: Badges = { kind: 'error', message: 'panne A' };
+const unlockFailure: Unlocks = { kind: 'error', message: 'panne B' };
 
 describe('overviewArea', () => {
-  it.each<[string, BadgeState, BadgeUnlockState, unknown]>([
-    ['badges loading, even with failed unlocks', new BadgeLoading(), unlockFailure, { kind: 'spinner' }],
-    ['unlocks loading, even with failed badges', badgeFailure, new BadgeUnlockLoading(), { kind: 'spinner' }],
+  it.each<[string, Badges, Unlocks, unknown]>([
+    ['badges loading, even with failed unlocks', loading, unlockFailure, { kind: 'spinner' }],
+    ['unlocks loading, even with failed badges', badgeFailure, loading, { kind: 'spinner' }],
     [
       'both failed: the badge failure wins',
       badgeFailure,
@@ -31,11 +32,11 @@ describe('overviewArea', () => {
       unlockFailure,
       { kind: 'error', title: 'Erreur progression', message: 'Chargement progression impossible : panne B' },
     ],
-    ['a machine still initial', catalogue, new BadgeUnlockInitial(), { kind: 'spinner' }],
-    ['badges still initial', new BadgeInitial(), unlocks, { kind: 'spinner' }],
-    ['an empty catalogue, even with unlocks', new BadgeLoaded([]), unlocks, { kind: 'empty' }],
-    ['both loaded', catalogue, unlocks, { kind: 'overview', badges: catalogue.badges, unlocks: unlocks.unlocks }],
-  ])('%s', (_case, badgeState, unlockState, expected) => {
-    expect(overviewArea(badgeState, unlockState)).toEqual(expected);
+    ['a read not asked yet', catalogue, idle, { kind: 'spinner' }],
+    ['badges not asked yet', idle, unlocks, { kind: 'spinner' }],
+    ['an empty catalogue, even with unlocks', { kind: 'loaded', data: [] }, unlocks, { kind: 'empty' }],
+    ['both loaded', catalogue, unlocks, { kind: 'overview', badges, unlocks: unlockList }],
+  ])('%s', (_case, badgeRead, unlockRead, expected) => {
+    expect(overviewArea(badgeRead, unlockRead)).toEqual(expected);
   });
 });

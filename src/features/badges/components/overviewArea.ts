@@ -1,10 +1,5 @@
-import { BadgeError, BadgeLoaded, BadgeLoading, type BadgeState } from '@/features/badges/blocs/BadgeState';
-import {
-  BadgeUnlockError,
-  BadgeUnlockLoaded,
-  BadgeUnlockLoading,
-  type BadgeUnlockState,
-} from '@/features/badges/blocs/BadgeUnlockState';
+import type { ReadShown } from '@/core/query/screenRead';
+
 import type { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import type { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
 
@@ -14,16 +9,16 @@ type OverviewArea =
   | { kind: 'empty' }
   | { kind: 'overview'; badges: BadgeEntity[]; unlocks: BadgeUnlockEntity[] };
 
-/** What the progress screen shows for the two machines' states; the first matching rule wins. */
-export function overviewArea(badges: BadgeState, unlocks: BadgeUnlockState): OverviewArea {
-  if (badges instanceof BadgeLoading || unlocks instanceof BadgeUnlockLoading) return { kind: 'spinner' };
-  if (badges instanceof BadgeError) {
+/** What the progress screen shows for its two reads; the first matching rule wins. */
+export function overviewArea(badges: ReadShown<BadgeEntity[]>, unlocks: ReadShown<BadgeUnlockEntity[]>): OverviewArea {
+  if (badges.kind === 'loading' || unlocks.kind === 'loading') return { kind: 'spinner' };
+  if (badges.kind === 'error') {
     return { kind: 'error', title: 'Erreur badges', message: `Chargement badges impossible : ${badges.message}` };
   }
-  if (unlocks instanceof BadgeUnlockError) {
+  if (unlocks.kind === 'error') {
     return { kind: 'error', title: 'Erreur progression', message: `Chargement progression impossible : ${unlocks.message}` };
   }
-  if (!(badges instanceof BadgeLoaded) || !(unlocks instanceof BadgeUnlockLoaded)) return { kind: 'spinner' };
-  if (badges.badges.length === 0) return { kind: 'empty' };
-  return { kind: 'overview', badges: badges.badges, unlocks: unlocks.unlocks };
+  if (badges.kind !== 'loaded' || unlocks.kind !== 'loaded') return { kind: 'spinner' };
+  if (badges.data.length === 0) return { kind: 'empty' };
+  return { kind: 'overview', badges: badges.data, unlocks: unlocks.data };
 }

@@ -85,7 +85,7 @@ test('the unlocked count is not clamped', async () => {
 
 test('a failed progress load keeps the gallery usable with a total of 0', async () => {
   open(badgeBackend({ badges: catalogue, unlocks, progress: jsonResponse(403, '{"message":"Accès refusé"}') }));
-  expect(await screen.findByText('Progression indisponible : Exception: HTTP 403: Accès refusé')).toBeTruthy();
+  expect(await screen.findByText('Progression indisponible : HTTP 403: Accès refusé')).toBeTruthy();
   expect(screen.getByText('Prochain badge : Badge numéro 1 (1 000 FCFA)')).toBeTruthy();
   expect(screen.getByText('Montant cumulé : 0 / 1 000 FCFA')).toBeTruthy();
 });
@@ -111,13 +111,13 @@ test.each([
   [
     'a failed badge load',
     badgeBackend({ badges: jsonResponse(500, '') }),
-    'Erreur lors du chargement des badges : Erreur inconnue lors de la récupération des badges : Erreur lors de la récupération des badges (code 500)',
+    'Erreur lors du chargement des badges : Le serveur n’a pas pu répondre (500). Réessayez dans un instant.',
   ],
   ['an empty catalogue', badgeBackend({ badges: [] }), 'Aucun badge disponible pour le moment.'],
   [
     'a failed unlock load',
     badgeBackend({ badges: catalogue, unlocks: jsonResponse(502, '') }),
-    'Erreur chargement des badges débloqués : Erreur lors du chargement des badges débloqués (code 502)',
+    'Erreur chargement des badges débloqués : Le serveur n’a pas pu répondre (502). Réessayez dans un instant.',
   ],
 ])('%s replaces the area by its text', async (_case, route, text) => {
   open(route);

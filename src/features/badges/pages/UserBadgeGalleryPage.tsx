@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { oldestSavedAt } from '@/core/query/lastAnswer';
+import type { ReadShown } from '@/core/query/screenRead';
 import { routes } from '@/core/navigation/routes';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
@@ -12,16 +13,15 @@ import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 import { formatAmount, formatNumber } from '@/ui/format/amounts';
 
-import { BadgeError, BadgeLoading } from '@/features/badges/blocs/BadgeState';
-import { BadgeUnlockError, BadgeUnlockLoading } from '@/features/badges/blocs/BadgeUnlockState';
 import { BadgeGrid } from '@/features/badges/components/BadgeGrid';
 import { BadgesIntro } from '@/features/badges/components/BadgesIntro';
 import { CenteredStatus } from '@/features/badges/components/CenteredStatus';
 import { IconDisc } from '@/features/badges/components/IconDisc';
 import { ProgressLine } from '@/features/badges/components/ProgressLine';
 import { badgeDisplayTitle, type BadgeEntity } from '@/features/badges/entities/BadgeEntity';
+import type { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
 import { galleryProgress, type GalleryProgress } from '@/features/badges/entities/galleryProgress';
-import { useBadgeCatalogue, useBadgeProgress, useBadgeUnlocks, type BadgeProgressState, type LoadedUnlocks } from '@/features/badges/queries';
+import { useBadgeCatalogue, useBadgeProgress, useBadgeUnlocks, type BadgeProgressState } from '@/features/badges/queries';
 
 type UserBadgeGalleryPageProps = { userId: number };
 
@@ -35,15 +35,13 @@ export function UserBadgeGalleryPage({ userId }: UserBadgeGalleryPageProps) {
   const catalogue = useBadgeCatalogue();
   const unlocks = useBadgeUnlocks(userId);
   const progress = useBadgeProgress(userId);
-  const badgeState = catalogue.state;
-  const unlockState = unlocks.state;
   const savedAt = oldestSavedAt(catalogue.savedAt, unlocks.savedAt, progress.savedAt);
 
   let area;
-  if (badgeState instanceof BadgeLoading) area = <CenteredStatus />;
-  else if (badgeState instanceof BadgeError) area = <CenteredStatus text={`Erreur lors du chargement des badges : ${badgeState.message}`} />;
-  else if (badgeState.badges.length === 0) area = <CenteredStatus text="Aucun badge disponible pour le moment." />;
-  else area = <UnlockArea badges={badgeState.badges} unlockState={unlockState} progress={progress} />;
+  if (catalogue.kind === 'error') area = <CenteredStatus text={`Erreur lors du chargement des badges : ${catalogue.message}`} />;
+  else if (catalogue.kind !== 'loaded') area = <CenteredStatus />;
+  else if (catalogue.data.length === 0) area = <CenteredStatus text="Aucun badge disponible pour le moment." />;
+  else area = <UnlockArea badges={catalogue.data} unlocks={unlocks} progress={progress} />;
 
   return (
     <BrandedPage title="Mes Badges" onBack={() => navigator.go(routes.userDashboard)}>
@@ -56,19 +54,19 @@ export function UserBadgeGalleryPage({ userId }: UserBadgeGalleryPageProps) {
 
 function UnlockArea({
   badges,
-  unlockState,
+  unlocks,
   progress,
 }: {
   badges: BadgeEntity[];
-  unlockState: LoadedUnlocks;
+  unlocks: ReadShown<BadgeUnlockEntity[]>;
   progress: BadgeProgressState;
 }) {
   const styles = useStyles();
-  if (unlockState instanceof BadgeUnlockLoading) return <CenteredStatus />;
-  if (unlockState instanceof BadgeUnlockError) {
-    return <CenteredStatus text={`Erreur chargement des badges débloqués : ${unlockState.message}`} />;
+  if (unlocks.kind === 'error') {
+    return <CenteredStatus text={`Erreur chargement des badges débloqués : ${unlocks.message}`} />;
   }
-  const view = galleryProgress(badges, unlockState.unlocks, progress.totalDonations, progress.nextBadge);
+  if (unlocks.kind !== 'loaded') return <CenteredStatus />;
+  const view = galleryProgress(badges, unlocks.data, progress.totalDonations, progress.nextBadge);
   return (
     <View style={styles.area}>
       {progress.loading ? (

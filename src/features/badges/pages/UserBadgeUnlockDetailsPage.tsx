@@ -1,21 +1,11 @@
-import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
-import { useLocator } from '@/core/di/LocatorContext';
 import { routes } from '@/core/navigation/routes';
 
-import { BadgeUnlockDetailBloc } from '@/features/badges/blocs/BadgeUnlockDetailBloc';
-import { UnlockedBadgeDetailsRequested } from '@/features/badges/blocs/BadgeUnlockDetailEvent';
-import {
-  BadgeUnlockDetailError,
-  BadgeUnlockDetailLoaded,
-  BadgeUnlockDetailLoading,
-  type BadgeUnlockDetailState,
-} from '@/features/badges/blocs/BadgeUnlockDetailState';
 import { useColors } from '@/ui/useColors';
 import { formatAmount } from '@/ui/format/amounts';
 import { formatUnlockMoment } from '@/features/badges/components/formatUnlockMoment';
 import { UnlockEntryCard } from '@/features/badges/components/UnlockEntryCard';
-import { UnlockTimeline, type TimelineContent, type TimelineTexts } from '@/features/badges/components/UnlockTimeline';
-import type { UnlockedBadgeDetail } from '@/features/badges/entities/UnlockedBadgeDetail';
+import { useUnlockedBadgeDetails } from '@/features/badges/queries';
+import { UnlockTimeline, type TimelineTexts } from '@/features/badges/components/UnlockTimeline';
 
 type UserBadgeUnlockDetailsPageProps = { userId: number };
 
@@ -35,15 +25,11 @@ const texts: TimelineTexts = {
 /** The supporter's unlocks joined with the badge definitions, as a timeline. */
 export function UserBadgeUnlockDetailsPage({ userId }: UserBadgeUnlockDetailsPageProps) {
   const colors = useColors();
-  const locator = useLocator();
-  const bloc = useScreenBloc(
-    () => locator.get(BadgeUnlockDetailBloc),
-    (created) => created.add(new UnlockedBadgeDetailsRequested(userId)),
-  );
+  const read = useUnlockedBadgeDetails(userId);
   return (
     <UnlockTimeline
       backTo={routes.userBadges(userId)}
-      content={contentOf(useBlocState(bloc))}
+      read={read}
       texts={texts}
       colour={colors.badgeAccent}
       renderCard={(detail) => (
@@ -62,9 +48,3 @@ export function UserBadgeUnlockDetailsPage({ userId }: UserBadgeUnlockDetailsPag
   );
 }
 
-function contentOf(state: BadgeUnlockDetailState): TimelineContent<UnlockedBadgeDetail> {
-  if (state instanceof BadgeUnlockDetailLoading) return { kind: 'loading' };
-  if (state instanceof BadgeUnlockDetailError) return { kind: 'error', message: state.message };
-  if (state instanceof BadgeUnlockDetailLoaded) return { kind: 'loaded', items: state.details };
-  return { kind: 'initial' };
-}

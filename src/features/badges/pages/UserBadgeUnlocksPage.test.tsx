@@ -57,7 +57,7 @@ test.each([
     'a failure',
     new SocketException('Failed to fetch'),
     'Erreur lors du chargement des badges débloqués',
-    'Impossible de contacter le serveur pour les badges débloqués : SocketException: Failed to fetch',
+    'Impossible de contacter le serveur pour les badges débloqués : vérifiez votre réseau puis réessayez.',
   ],
 ])('%s shows its card', async (_case, reply, title, text) => {
   open(new FakeHttpClient().reply(reply));

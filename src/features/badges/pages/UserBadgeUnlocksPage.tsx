@@ -1,15 +1,10 @@
-import { useBlocState, useScreenBloc } from '@/core/bloc/useBloc';
-import { useLocator } from '@/core/di/LocatorContext';
 import { routes } from '@/core/navigation/routes';
 import { useColors } from '@/ui/useColors';
 
-import { BadgeUnlockBloc } from '@/features/badges/blocs/BadgeUnlockBloc';
-import { BadgeUnlocksRequested } from '@/features/badges/blocs/BadgeUnlockEvent';
-import { BadgeUnlockError, BadgeUnlockLoaded, BadgeUnlockLoading, type BadgeUnlockState } from '@/features/badges/blocs/BadgeUnlockState';
 import { formatUnlockMoment } from '@/features/badges/components/formatUnlockMoment';
 import { UnlockEntryCard } from '@/features/badges/components/UnlockEntryCard';
-import { UnlockTimeline, type TimelineContent, type TimelineTexts } from '@/features/badges/components/UnlockTimeline';
-import type { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
+import { useBadgeUnlocks } from '@/features/badges/queries';
+import { UnlockTimeline, type TimelineTexts } from '@/features/badges/components/UnlockTimeline';
 
 type UserBadgeUnlocksPageProps = { userId: number };
 
@@ -28,15 +23,11 @@ const texts: TimelineTexts = {
 /** The supporter's raw unlock events as a timeline. */
 export function UserBadgeUnlocksPage({ userId }: UserBadgeUnlocksPageProps) {
   const colors = useColors();
-  const locator = useLocator();
-  const bloc = useScreenBloc(
-    () => locator.get(BadgeUnlockBloc),
-    (created) => created.add(new BadgeUnlocksRequested(userId)),
-  );
+  const read = useBadgeUnlocks(userId);
   return (
     <UnlockTimeline
       backTo={routes.userBadges(userId)}
-      content={contentOf(useBlocState(bloc))}
+      read={read}
       texts={texts}
       colour={colors.secondaryAction}
       renderCard={(unlock) => (
@@ -51,9 +42,3 @@ export function UserBadgeUnlocksPage({ userId }: UserBadgeUnlocksPageProps) {
   );
 }
 
-function contentOf(state: BadgeUnlockState): TimelineContent<BadgeUnlockEntity> {
-  if (state instanceof BadgeUnlockLoading) return { kind: 'loading' };
-  if (state instanceof BadgeUnlockError) return { kind: 'error', message: state.message };
-  if (state instanceof BadgeUnlockLoaded) return { kind: 'loaded', items: state.unlocks };
-  return { kind: 'initial' };
-}

@@ -81,7 +81,7 @@ test('when both loads fail only the badge panel shows; "Réessayer" reloads both
   expect(await screen.findByText('Erreur badges')).toBeTruthy();
   expect(
     screen.getByText(
-      'Chargement badges impossible : Erreur inconnue lors de la récupération des badges : Erreur lors de la récupération des badges (code 500)',
+      'Chargement badges impossible : Le serveur n’a pas pu répondre (500). Réessayez dans un instant.',
     ),
   ).toBeTruthy();
   expect(screen.queryByText('Erreur progression')).toBeNull();

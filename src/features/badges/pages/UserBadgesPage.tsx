@@ -39,7 +39,7 @@ export function UserBadgesPage({ userId }: UserBadgesPageProps) {
   // The catalogue and the unlocks, both loading at once; the last answers received when offline.
   const catalogue = useBadgeCatalogue();
   const unlocks = useBadgeUnlocks(userId);
-  const area = overviewArea(catalogue.state, unlocks.state);
+  const area = overviewArea(catalogue, unlocks);
   const reload = () => {
     catalogue.reload();
     unlocks.reload();

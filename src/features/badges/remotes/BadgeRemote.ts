@@ -1,8 +1,9 @@
 import type { ApiClient } from '@/core/http/ApiClient';
 import { ApiException } from '@/core/http/ApiException';
+import { CancelledException } from '@/core/http/CancelledException';
 import { SocketException } from '@/core/http/SocketException';
 import { listUnder } from '@/core/http/lenientJson';
-import { errorText } from '@/core/result/errorText';
+import { technicalText } from '@/core/result/errorText';
 
 import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 
@@ -33,25 +34,28 @@ const UNEXPECTED_SHAPE = 'Format de réponse inattendu pour la liste des badges'
 export class BadgeRemote {
   constructor(private readonly api: ApiClient) {}
 
-  fetchAllBadges(): Promise<BadgeEntity[]> {
-    return this.fetchList('/badges', ALL_BADGES);
+  fetchAllBadges(signal?: AbortSignal): Promise<BadgeEntity[]> {
+    return this.fetchList('/badges', ALL_BADGES, signal);
   }
 
-  fetchUserBadges(userId: number): Promise<BadgeEntity[]> {
-    return this.fetchList(`/badges/user/${userId}`, USER_BADGES);
+  fetchUserBadges(userId: number, signal?: AbortSignal): Promise<BadgeEntity[]> {
+    return this.fetchList(`/badges/user/${userId}`, USER_BADGES, signal);
   }
 
-  private async fetchList(path: string, messages: ListMessages): Promise<BadgeEntity[]> {
+  private async fetchList(path: string, messages: ListMessages, signal?: AbortSignal): Promise<BadgeEntity[]> {
     try {
       const response = await this.api.get(path, {
         headers: 'badge',
+        signal,
         fail: (status) => new ApiException(`${messages.statusPrefix} (code ${status})`),
       });
       return readBadgeList(response.json());
     } catch (error) {
-      if (error instanceof SocketException) throw new ApiException(messages.unreachable);
+      // Given up by its screen: nobody reads the reason.
+      if (error instanceof CancelledException) throw error;
+      if (error instanceof SocketException) throw new ApiException(messages.unreachable, { cause: error });
       if (error instanceof SyntaxError) throw new ApiException(messages.invalidJson);
-      throw new ApiException(messages.unknownPrefix + errorText(error));
+      throw new ApiException(messages.unknownPrefix + technicalText(error), { cause: error });
     }
   }
 }

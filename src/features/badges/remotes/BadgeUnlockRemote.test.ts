@@ -37,7 +37,7 @@ describe('BadgeUnlockRemote', () => {
   });
 
   it.each([
-    ['the server cannot be reached', new SocketException('Failed to fetch'), 'Impossible de contacter le serveur pour les badges débloqués : SocketException: Failed to fetch'],
+    ['the server cannot be reached', new SocketException('Failed to fetch'), 'Impossible de contacter le serveur pour les badges débloqués : vérifiez votre réseau puis réessayez.'],
     ['the status is not 200', jsonResponse(503, 'indisponible'), 'Erreur lors du chargement des badges débloqués (code 503)'],
     ['the body is a JSON text', jsonResponse(200, '"rien"'), 'Format de réponse inattendu pour les déblocages de badges'],
   ])('raises an ApiException when %s', async (_case, reply, message) => {

@@ -78,10 +78,10 @@ describe('fetchBadgeProgress', () => {
   });
 
   it.each([
-    ['a refused status, by its JSON message', jsonResponse(404, '{"message":"Introuvable"}'), 'Exception: HTTP 404: Introuvable'],
-    ['a refused status, by a body that is not JSON', jsonResponse(404, 'Introuvable', 'text/plain'), 'Exception: HTTP 404: Introuvable'],
-    ['a refused status, by a JSON body without message', jsonResponse(404, '{"error":1}'), 'Exception: HTTP 404: {"error":1}'],
-    ['an unreachable server', new SocketException('Failed to fetch'), 'SocketException: Failed to fetch'],
+    ['a refused status, by its JSON message', jsonResponse(404, '{"message":"Introuvable"}'), 'HTTP 404: Introuvable'],
+    ['a refused status, by a body that is not JSON', jsonResponse(404, 'Introuvable', 'text/plain'), 'HTTP 404: Introuvable'],
+    ['a refused status, by a JSON body without message', jsonResponse(404, '{"error":1}'), 'HTTP 404: {"error":1}'],
+    ['an unreachable server', new SocketException('Failed to fetch'), 'Connexion impossible : vérifiez votre réseau puis réessayez.'],
     ['a body that is not an object', jsonResponse(200, '[1]'), 'progression : un objet JSON est attendu'],
     // The screen shows this text: the engine's own JSON message would be English.
     ['a body that is not JSON', jsonResponse(200, '<html>', 'text/html'), 'progression : la réponse n’est pas du JSON'],

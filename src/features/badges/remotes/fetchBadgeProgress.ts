@@ -27,7 +27,7 @@ export async function fetchBadgeProgress(
     });
     return new Right(readProgress(asObject(parseProgressJson(response.text), 'progression')));
   } catch (error) {
-    return new Left(new Failure(errorText(error)));
+    return new Left(new Failure(errorText(error), error));
   }
 }
 

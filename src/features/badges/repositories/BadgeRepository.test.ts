@@ -27,6 +27,7 @@ describe('BadgeRepository', () => {
   ])('%s turns the remote failure into a Failure with the same message', async (_op, call, message) => {
     const result = await call(repositoryAnswering(new SocketException('down')));
     expect(result.isLeft).toBe(true);
-    expect(result.fold((failure) => failure, () => undefined)).toEqual(new Failure(message));
+    expect(result.fold((failure) => failure, () => undefined)).toBeInstanceOf(Failure);
+    expect(result.fold((failure) => failure.message, () => undefined)).toBe(message);
   });
 });

@@ -8,14 +8,14 @@ import type { BadgeRemote } from '@/features/badges/remotes/BadgeRemote';
 export class BadgeRepository {
   constructor(private readonly remote: BadgeRemote) {}
 
-  getAllBadges(): Promise<Result<BadgeEntity[]>> {
+  getAllBadges(signal?: AbortSignal): Promise<Result<BadgeEntity[]>> {
     return resultOf(
-      async () => (await this.remote.fetchAllBadges()).map((badge) => badge.copy()),
+      async () => (await this.remote.fetchAllBadges(signal)).map((badge) => badge.copy()),
       'Erreur inconnue lors du chargement des badges.',
     );
   }
 
-  getUserBadges(userId: number): Promise<Result<BadgeEntity[]>> {
-    return resultOf(async () => (await this.remote.fetchUserBadges(userId)).map((badge) => badge.copy()), 'Erreur inconnue');
+  getUserBadges(userId: number, signal?: AbortSignal): Promise<Result<BadgeEntity[]>> {
+    return resultOf(async () => (await this.remote.fetchUserBadges(userId, signal)).map((badge) => badge.copy()), 'Erreur inconnue');
   }
 }

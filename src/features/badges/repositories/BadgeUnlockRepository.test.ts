@@ -43,6 +43,7 @@ describe('BadgeUnlockRepository', () => {
   it.each([
     ['an ApiException keeps its message', jsonResponse(500, ''), 'Erreur lors du chargement des badges débloqués (code 500)'],
     ['any other error gets the fixed text', jsonResponse(200, 'pas du json', 'text/plain'), 'Erreur inconnue lors du chargement des badges débloqués.'],
+    ['an answer of another shape keeps the remote’s own text', jsonResponse(200, '"texte"'), 'Format de réponse inattendu pour les déblocages de badges'],
   ])('unlocks: %s', async (_case, reply, message) => {
     const result = await repositoryOver(new FakeHttpClient().reply(reply)).getUserBadgeUnlocks(4);
     expect(leftMessage(result)).toBe(message);

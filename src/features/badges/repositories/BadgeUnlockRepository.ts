@@ -1,11 +1,15 @@
 import type { Result } from '@/core/result/Either';
 import { resultOf } from '@/core/result/resultOf';
 
-import { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
 import type { BadgeUnlockEntity } from '@/features/badges/entities/BadgeUnlockEntity';
-import { UnlockedBadgeDetail } from '@/features/badges/entities/UnlockedBadgeDetail';
+import type { UnlockedBadgeDetail } from '@/features/badges/entities/UnlockedBadgeDetail';
+import { joinUnlocks } from '@/features/badges/entities/joinUnlocks';
 import type { BadgeRemote } from '@/features/badges/remotes/BadgeRemote';
 import type { BadgeUnlockRemote } from '@/features/badges/remotes/BadgeUnlockRemote';
+
+/** The fixed texts of the two reads, for an error that is not the backend's refusal. */
+export const UNLOCKS_FAILED = 'Erreur inconnue lors du chargement des badges débloqués.';
+export const JOIN_FAILED = 'Erreur lors de la fusion des badges débloqués.';
 
 /** A supporter's unlocks as values, alone or joined with the badge definitions: never throws. */
 export class BadgeUnlockRepository {
@@ -14,10 +18,10 @@ export class BadgeUnlockRepository {
     private readonly badgeRemote: BadgeRemote,
   ) {}
 
-  getUserBadgeUnlocks(userId: number): Promise<Result<BadgeUnlockEntity[]>> {
+  getUserBadgeUnlocks(userId: number, signal?: AbortSignal): Promise<Result<BadgeUnlockEntity[]>> {
     return resultOf(
-      () => this.unlockRemote.fetchUserUnlocks(userId),
-      'Erreur inconnue lors du chargement des badges débloqués.',
+      () => this.unlockRemote.fetchUserUnlocks(userId, signal),
+      UNLOCKS_FAILED,
     );
   }
 
@@ -26,15 +30,7 @@ export class BadgeUnlockRepository {
     return resultOf(async () => {
       const unlocks = await this.unlockRemote.fetchUserUnlocks(userId);
       const badges = await this.badgeRemote.fetchAllBadges();
-      return unlocks.map(
-        (unlock) =>
-          new UnlockedBadgeDetail(badges.find((badge) => badge.id === unlock.badgeId) ?? unknownBadge(unlock), unlock.unlockedAt),
-      );
-    }, 'Erreur lors de la fusion des badges débloqués.');
+      return joinUnlocks(unlocks, badges);
+    }, JOIN_FAILED);
   }
-}
-
-/** Stands in for a definition the catalogue does not (or no longer) holds. */
-function unknownBadge(unlock: BadgeUnlockEntity): BadgeEntity {
-  return new BadgeEntity(unlock.badgeId, undefined, 'Inconnu', 0, unlock.unlockedAt);
 }

@@ -54,7 +54,7 @@ test('CampaignRequested loads the one campaign of its id', async () => {
 
 test.each([
   ['a refused status', jsonResponse(404, 'non'), new CampaignRequested(5), 'Erreur récupération campagne'],
-  ['a transport failure', new SocketException('Connection refused'), new ActiveCampaignsRequested(), 'SocketException: Connection refused'],
+  ['a transport failure', new SocketException('Connection refused'), new ActiveCampaignsRequested(), 'Connexion impossible : vérifiez votre réseau puis réessayez.'],
   ['an unreadable record', jsonResponse(200, [{ id: 1 }]), new ActiveCampaignsRequested(), '"sport_id" : entier attendu'],
 ])('%s ends in CampaignError with the error text', async (_case, reply, event, message) => {
   const { bloc, states } = blocOver(new FakeHttpClient().reply(reply));

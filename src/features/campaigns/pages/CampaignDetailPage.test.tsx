@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { apiBaseUrl } from '@/core/config/appConfig';
+import { SocketException } from '@/core/http/SocketException';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
@@ -63,8 +64,17 @@ test.each<[string, number, string[]]>([
   ['opened over another page, back closes it', 2, ['pop']],
 ])('a failed load leaves a way out: %s', async (_case, stackDepth, calls) => {
   const navigator = new FakeNavigator(stackDepth);
-  open(4, new FakeHttpClient().reply(jsonResponse(500, 'panne')), navigator);
+  open(4, new FakeHttpClient().reply(jsonResponse(404, 'panne')), navigator);
   expect(await screen.findByText('Erreur récupération campagne')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Retour'));
   expect(navigator.calls.map((call) => (call.kind === 'go' ? `go ${call.location}` : call.kind))).toEqual(calls);
+});
+
+test('a read that failed offers "Réessayer", which asks again and shows the campaign', async () => {
+  const http = new FakeHttpClient().reply(new SocketException('Failed to fetch')).reply(jsonResponse(200, campaignJson({ id: 4, title: 'Étalons – Qualifications' })));
+  open(4, http);
+  expect(await screen.findByText('Connexion impossible : vérifiez votre réseau puis réessayez.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Réessayer'));
+  expect(await screen.findByText('Étalons – Qualifications')).toBeTruthy();
+  expect(http.requests).toHaveLength(2);
 });

@@ -13,7 +13,6 @@ import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 import { formatCentimes } from '@/ui/format/amounts';
 
-import { CampaignError, CampaignLoaded, CampaignLoading } from '@/features/campaigns/blocs/CampaignState';
 import { CampaignPicture } from '@/features/campaigns/components/CampaignPicture';
 import { CampaignStatusBadge } from '@/features/campaigns/components/CampaignStatusBadge';
 import { CollectedBar } from '@/features/campaigns/components/CollectedBar';
@@ -31,7 +30,7 @@ type CampaignDetailPageProps = {
 export function CampaignDetailPage({ campaignId }: CampaignDetailPageProps) {
   const styles = useStyles();
   const colors = useColors();
-  const { state, savedAt } = useCampaign(campaignId);
+  const campaign = useCampaign(campaignId);
   const navigator = useNavigator();
 
   return (
@@ -39,13 +38,21 @@ export function CampaignDetailPage({ campaignId }: CampaignDetailPageProps) {
       {/* Reached by its address, so often with nothing beneath: back then leads to the campaign list. */}
       <BrandedAppBar title="Détail de la campagne" onBack={() => goBack(navigator, routes.campaigns)} />
       <View style={styles.main} role="main">
-        {state instanceof CampaignLoading ? (
+        {campaign.kind === 'loading' ? (
           <View style={styles.centre}>
             <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement de la campagne" />
           </View>
         ) : null}
-        {state instanceof CampaignError ? <ErrorPanel variant="banner" message={state.message} style={styles.error} /> : null}
-        {state instanceof CampaignLoaded ? <CampaignView campaign={state.campaign} savedAt={savedAt} /> : null}
+        {campaign.kind === 'error' ? (
+          <View style={styles.error}>
+            <ErrorPanel variant="banner" message={campaign.message} />
+            {/* A read that hung or failed is asked again here, not only by reopening the address. */}
+            <OutlinedButton icon="refresh" onPress={campaign.reload}>
+              Réessayer
+            </OutlinedButton>
+          </View>
+        ) : null}
+        {campaign.kind === 'loaded' ? <CampaignView campaign={campaign.data} savedAt={campaign.savedAt} /> : null}
       </View>
     </View>
   );
@@ -89,7 +96,7 @@ const useStyles = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
   main: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { margin: spacing.lg },
+  error: { margin: spacing.lg, gap: spacing.md },
   content: { padding: spacing.xl, gap: spacing.lg },
   title: { fontSize: typeScale.headlineLarge, fontWeight: '900', color: c.heading },
   description: { fontSize: typeScale.bodyLarge, lineHeight: 23, color: c.text },

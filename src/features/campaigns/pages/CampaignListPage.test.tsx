@@ -107,7 +107,7 @@ test('a failed load shows the error card; "Réessayer" reloads and the query sti
     .reply(jsonResponse(200, [football, basket, handball]));
   open(http);
   expect(await screen.findByText('Erreur lors du chargement')).toBeTruthy();
-  expect(screen.getByText('Erreur chargement campagnes actives (code 500)')).toBeTruthy();
+  expect(screen.getByText('Le serveur n’a pas pu répondre (500). Réessayez dans un instant.')).toBeTruthy();
   search('hand');
   fireEvent.press(screen.getByText('Réessayer'));
   expect(await screen.findByText('Handball')).toBeTruthy();

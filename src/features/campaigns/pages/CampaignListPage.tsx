@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
+import { loadedOr, type ReadShown } from '@/core/query/screenRead';
 import { goBack } from '@/core/navigation/goBack';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
@@ -14,7 +15,6 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
-import { CampaignError, CampaignLoading, CampaignsLoaded, type CampaignState } from '@/features/campaigns/blocs/CampaignState';
 import { CampaignCard } from '@/features/campaigns/components/CampaignCard';
 import { CampaignSearchBar } from '@/features/campaigns/components/CampaignSearchBar';
 import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
@@ -29,11 +29,12 @@ export function CampaignListPage() {
   const styles = useStyles();
   const colors = useColors();
   const navigator = useNavigator();
-  const { state, savedAt, reload } = useActiveCampaigns();
+  const campaigns = useActiveCampaigns();
+  const { savedAt, reload } = campaigns;
   const [searchText, setSearchText] = useState('');
   const query = campaignSearchQuery(searchText);
 
-  const loaded = state instanceof CampaignsLoaded ? state.campaigns : NO_CAMPAIGNS;
+  const loaded = loadedOr(campaigns, NO_CAMPAIGNS);
   // Filtering runs over the list already loaded; the backend is read again only on refresh or retry.
   const search = useMemo(() => campaignFilter(loaded), [loaded]);
   const shown = useMemo(() => search(query), [search, query]);
@@ -68,7 +69,7 @@ export function CampaignListPage() {
           <CampaignCard campaign={item} onOpen={openDonationForm} onDetails={openDetails} onShare={share} now={now} />
         )}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<ResultPlaceholder state={state} query={query} onRetry={reload} />}
+        ListEmptyComponent={<ResultPlaceholder read={campaigns} query={query} onRetry={reload} />}
         ListFooterComponent={shown.length > 0 ? <View style={styles.listEnd} /> : null}
         // The gesture ends at once; the reload shows its own progress.
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[colors.primary]} />}
@@ -91,19 +92,19 @@ function Separator() {
 }
 
 /** What the result area shows when no card passes: progress, the error, an empty or no-result note. */
-function ResultPlaceholder({ state, query, onRetry }: { state: CampaignState; query: string; onRetry: () => void }) {
+function ResultPlaceholder({ read, query, onRetry }: { read: ReadShown<CampaignEntity[]>; query: string; onRetry: () => void }) {
   const styles = useStyles();
-  if (state instanceof CampaignLoading) {
+  if (read.kind === 'loading') {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={brand.onBrand} accessibilityLabel="Chargement des campagnes" />
       </View>
     );
   }
-  if (state instanceof CampaignError) {
-    return <ErrorPanel title="Erreur lors du chargement" message={state.message} onRetry={onRetry} style={styles.notice} />;
+  if (read.kind === 'error') {
+    return <ErrorPanel title="Erreur lors du chargement" message={read.message} onRetry={onRetry} style={styles.notice} />;
   }
-  if (state instanceof CampaignsLoaded) {
+  if (read.kind === 'loaded') {
     const message = query !== '' ? `Aucun résultat pour « ${query} ».` : 'Aucune campagne active pour le moment.';
     return <InfoCard icon="information-outline" message={message} style={styles.notice} />;
   }

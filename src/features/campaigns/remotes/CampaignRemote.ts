@@ -15,15 +15,18 @@ type Read = {
   /** How the body line names it; no body line when absent. */
   bodyLabel?: string;
   refused: (status: number) => string;
+  /** Aborting it gives the read up (its screen went away). */
+  signal?: AbortSignal;
 };
 
 /** The backend's campaign reads, with the supporter headers. */
 export class CampaignRemote {
   constructor(private readonly api: ApiClient) {}
 
-  async getActiveCampaigns(): Promise<CampaignEntity[]> {
+  async getActiveCampaigns(signal?: AbortSignal): Promise<CampaignEntity[]> {
     const response = await this.read({
       path: '/campaigns/active',
+      signal,
       statusLabel: 'getActiveCampaigns',
       bodyLabel: 'getActiveCampaigns',
       refused: (status) => `Erreur chargement campagnes actives (code ${status})`,
@@ -40,9 +43,10 @@ export class CampaignRemote {
     return readCampaignList(response.json(), 'Format JSON inattendu pour getAllCampaigns');
   }
 
-  async getCampaignById(id: number): Promise<CampaignEntity> {
+  async getCampaignById(id: number, signal?: AbortSignal): Promise<CampaignEntity> {
     const response = await this.read({
       path: `/campaigns/${id}`,
+      signal,
       statusLabel: `getCampaignById(${id})`,
       bodyLabel: 'getCampaignById',
       refused: () => 'Erreur récupération campagne',
@@ -51,13 +55,14 @@ export class CampaignRemote {
   }
 
   /** The answer is logged before its status is judged, refused or not. */
-  private async read({ path, statusLabel, bodyLabel, refused }: Read): Promise<ApiResponse> {
+  private async read({ path, statusLabel, bodyLabel, refused, signal }: Read): Promise<ApiResponse> {
     const report = (answer: ApiResponse) => {
       log.debug(`${statusLabel} status=${answer.status}`);
       if (bodyLabel) log.debug(`${bodyLabel} body=${answer.text}`);
     };
     const response = await this.api.get(path, {
       headers: 'supporter',
+      signal,
       fail: (status, answer) => {
         report(answer);
         return new ApiException(refused(status));

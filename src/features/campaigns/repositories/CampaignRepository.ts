@@ -4,15 +4,15 @@ import type { CampaignRemote } from '@/features/campaigns/remotes/CampaignRemote
 export class CampaignRepository {
   constructor(private readonly remote: CampaignRemote) {}
 
-  getActiveCampaigns(): Promise<CampaignEntity[]> {
-    return this.remote.getActiveCampaigns();
+  getActiveCampaigns(signal?: AbortSignal): Promise<CampaignEntity[]> {
+    return this.remote.getActiveCampaigns(signal);
   }
 
   getAllCampaigns(): Promise<CampaignEntity[]> {
     return this.remote.getAllCampaigns();
   }
 
-  getCampaignById(id: number): Promise<CampaignEntity> {
-    return this.remote.getCampaignById(id);
+  getCampaignById(id: number, signal?: AbortSignal): Promise<CampaignEntity> {
+    return this.remote.getCampaignById(id, signal);
   }
 }

@@ -45,7 +45,7 @@ test('TopDonorsRequested emits loading then the ranking', async () => {
 
 test.each([
   ['a refused status', jsonResponse(500, { message: 'Base indisponible' }), 'Base indisponible'],
-  ['the time-out', new TimeoutException(15000), 'TimeoutException: aucune réponse après 15 s'],
+  ['the time-out', new TimeoutException(15000), 'Le serveur ne répond pas. Réessayez dans un instant.'],
 ])('%s ends in DonationError with the error text', async (_case, reply, message) => {
   const { bloc, states } = blocOver(new FakeHttpClient().reply(reply));
   bloc.add(new MyDonationsRequested());

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { isolatedName } from '@/core/text/isolatedName';
 import { Pressable, Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
@@ -44,7 +45,7 @@ export const DonationItem = memo(function DonationItem({ donation, onReceipt }: 
         <View style={styles.iconLine}>
           <ZemboraIcon name="account" size={14} color={colors.mutedText} aria-hidden />
           <Text style={styles.detail} numberOfLines={1}>
-            {donation.userName?.trim() ? donation.userName : 'Anonyme'}
+            {donation.userName?.trim() ? isolatedName(donation.userName) : 'Anonyme'}
           </Text>
         </View>
       </View>

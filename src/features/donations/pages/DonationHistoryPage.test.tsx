@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { isolatedName } from '@/core/text/isolatedName';
 import { RefreshControl } from 'react-native';
 
 import { TimeoutException } from '@/core/http/TimeoutException';
@@ -83,7 +84,7 @@ test('each item shows amount, campaign, date as stored, donor and status chip; g
   expect(screen.getByText('Étalons')).toBeTruthy();
   expect(screen.getByText('Campagne #42')).toBeTruthy();
   expect(screen.getAllByText('09/01/2025 08:05')).toHaveLength(4);
-  expect(screen.getAllByText('Moussa Traoré')).toHaveLength(3);
+  expect(screen.getAllByText(isolatedName('Moussa Traoré'))).toHaveLength(3);
   expect(screen.getByText('Anonyme')).toBeTruthy();
   expect(screen.getByText('Réussi')).toBeTruthy();
   expect(screen.getByText('Échoué')).toBeTruthy();
@@ -150,7 +151,7 @@ test('a time-out shows the error view; "Réessayer" loads again', async () => {
   const http = new FakeHttpClient().reply(new TimeoutException(15000)).reply(jsonResponse(200, history));
   open(http);
   expect(await screen.findByText('Impossible de charger vos dons')).toBeTruthy();
-  expect(screen.getByText('TimeoutException: aucune réponse après 15 s')).toBeTruthy();
+  expect(screen.getByText('Le serveur ne répond pas. Réessayez dans un instant.')).toBeTruthy();
   fireEvent.press(screen.getByText('Réessayer'));
   expect(await screen.findByText('Votre impact')).toBeTruthy();
   expect(http.requests).toHaveLength(2);
@@ -158,8 +159,14 @@ test('a time-out shows the error view; "Réessayer" loads again', async () => {
 
 test('a refused status shows the backend message or the default text', async () => {
   await signIn();
-  open(new FakeHttpClient().reply(jsonResponse(500, 'oops')));
+  open(new FakeHttpClient().reply(jsonResponse(403, 'oops')));
   expect(await screen.findByText('Erreur chargement de vos dons')).toBeTruthy();
+});
+
+test('a server failure reads as a sentence, without the status line of the old form', async () => {
+  await signIn();
+  open(new FakeHttpClient().reply(jsonResponse(503, '<html>Bad gateway</html>', 'text/html')));
+  expect(await screen.findByText('Le serveur n’a pas pu répondre (503). Réessayez dans un instant.')).toBeTruthy();
 });
 
 test('pull-to-refresh reloads at once; the selected filter survives the reload', async () => {
@@ -196,4 +203,11 @@ test('back goes to the dashboard, replacing the stack', async () => {
   open(new FakeHttpClient(), navigator);
   fireEvent.press(await screen.findByLabelText('Retour au tableau de bord'));
   expect(navigator.locations).toEqual(['go /user/dashboard']);
+});
+
+test('a donor name with direction controls is drawn isolated, so it cannot pass for another donor’s', async () => {
+  await signIn();
+  open(new FakeHttpClient().reply(jsonResponse(200, [donationJson({ id: 21, user_name: '\u202Eéroar\u202C T assuoM' })])));
+  expect(await screen.findByText('\u2068éroar T assuoM\u2069')).toBeTruthy();
+  expect(screen.queryByText(/\u202E/)).toBeNull();
 });

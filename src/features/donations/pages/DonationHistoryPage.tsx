@@ -15,7 +15,6 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
 
-import { DonationError, DonationLoading, MyDonationsLoaded } from '@/features/donations/blocs/DonationState';
 import { DonationFilterChips } from '@/features/donations/components/DonationFilterChips';
 import { DonationItem } from '@/features/donations/components/DonationItem';
 import { ImpactHeader } from '@/features/donations/components/ImpactHeader';
@@ -44,7 +43,8 @@ export function DonationHistoryPage() {
   const navigator = useNavigator();
   // Read at the moment of each load, not at the last redraw.
   const users = locator.get(UserSessionStore);
-  const { state, savedAt, reload } = useMyDonations();
+  const donations = useMyDonations();
+  const { savedAt, reload } = donations;
   useEffect(() => {
     if (users.currentUser === undefined) log.debug('❌ Aucun utilisateur courant, impossible de charger Mes dons.');
   }, [users]);
@@ -63,17 +63,17 @@ export function DonationHistoryPage() {
     <View style={styles.page}>
       <BrandedAppBar title="Mes dons" backLabel="Retour au tableau de bord" onBack={() => navigator.go(routes.userDashboard)} />
       <View style={styles.main} role="main">
-        {state instanceof DonationLoading ? (
+        {donations.kind === 'loading' ? (
           <View style={styles.centre}>
             <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement de vos dons" />
           </View>
-        ) : state instanceof DonationError ? (
+        ) : donations.kind === 'error' ? (
           <View style={styles.padded}>
-            <ErrorPanel title="Impossible de charger vos dons" message={state.message} onRetry={reload} />
+            <ErrorPanel title="Impossible de charger vos dons" message={donations.message} onRetry={reload} />
           </View>
-        ) : state instanceof MyDonationsLoaded && state.donations.length > 0 ? (
+        ) : donations.kind === 'loaded' && donations.data.length > 0 ? (
           <DonationList
-            donations={state.donations}
+            donations={donations.data}
             filter={filter}
             savedAt={savedAt}
             onSelectFilter={setFilter}

@@ -5,11 +5,11 @@ import type { DonationRemote } from '@/features/donations/remotes/DonationRemote
 export class DonationRepository {
   constructor(private readonly remote: DonationRemote) {}
 
-  async getMyDonations(): Promise<DonationEntity[]> {
-    return [...(await this.remote.getMyDonations())];
+  async getMyDonations(signal?: AbortSignal): Promise<DonationEntity[]> {
+    return [...(await this.remote.getMyDonations(signal))];
   }
 
-  async getTopDonors(): Promise<TopDonorEntity[]> {
-    return [...(await this.remote.getTopDonors())];
+  async getTopDonors(signal?: AbortSignal): Promise<TopDonorEntity[]> {
+    return [...(await this.remote.getTopDonors(signal))];
   }
 }

@@ -1,11 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  UserDashboardError,
-  UserDashboardLoaded,
-  UserDashboardLoading,
-  type UserDashboardState,
-} from '@/features/home/blocs/UserDashboardState';
+import type { ReadShown } from '@/core/query/screenRead';
+import type { UserStatsEntity } from '@/features/home/entities/UserStatsEntity';
 import { StatTile } from '@/features/home/components/StatTile';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { useColors } from '@/ui/useColors';
@@ -13,14 +9,14 @@ import { spacing } from '@/ui/theme';
 import { formatAmount, formatNumber } from '@/ui/format/amounts';
 
 /** The dashboard's "Votre impact": the supporter's three totals as each load state shows them. */
-export function ImpactArea({ state }: { state: UserDashboardState }) {
+export function ImpactArea({ read }: { read: ReadShown<UserStatsEntity> }) {
   const colors = useColors();
-  if (state instanceof UserDashboardLoading) {
+  if (read.kind === 'loading') {
     return <ActivityIndicator size="large" color={colors.primary} style={styles.loading} accessibilityLabel="Chargement" />;
   }
-  if (state instanceof UserDashboardError) return <ErrorPanel variant="inline" message={state.message} />;
-  if (state instanceof UserDashboardLoaded) {
-    const { totalDonations, supportedCampaigns, badgesCount } = state.stats;
+  if (read.kind === 'error') return <ErrorPanel variant="inline" message={read.message} />;
+  if (read.kind === 'loaded') {
+    const { totalDonations, supportedCampaigns, badgesCount } = read.data;
     return (
       <ImpactTiles
         values={[formatAmount(totalDonations), formatNumber(supportedCampaigns), formatNumber(badgesCount)]}

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { useSupporterSession } from '@/core/session/useSessions';
+import { isolatedName } from '@/core/text/isolatedName';
 import { InfoRow } from '@/features/home/components/InfoRow';
 import { greetingFor } from '@/ui/format/greetingFor';
 import { makeStyles } from '@/ui/makeStyles';
@@ -18,7 +19,7 @@ export function SupporterIdentity() {
       <Avatar.Icon icon="account" size={56} color={colors.onPrimary} style={styles.avatar} />
       <View style={styles.identityTexts}>
         <Text style={styles.greeting}>{greetingFor(new Date())} 👋</Text>
-        <Text style={styles.name}>{user?.fullName ?? 'Supporter Zembora'}</Text>
+        <Text style={styles.name}>{user ? isolatedName(user.fullName) : 'Supporter Zembora'}</Text>
         <InfoRow icon="phone-outline" text={user?.phone ?? 'Téléphone non renseigné'} />
         <InfoRow icon="email-outline" text={user?.email.trim() || 'Email non renseigné'} />
       </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { isolatedName } from '@/core/text/isolatedName';
 
 import { parseIsoDateTime } from '@/core/datetime/isoDateTime';
 import { UserEntity } from '@/core/session/UserEntity';
@@ -26,7 +27,7 @@ beforeEach(resetSessions);
 
 test('shows the identity, the member-since date in the zone the value carries, and the contact card', async () => {
   await show({ createdAt: parseIsoDateTime('2024-03-05T23:30:00Z')! });
-  expect(screen.getByText('Awa Ouédraogo')).toBeTruthy();
+  expect(screen.getByText(isolatedName('Awa Ouédraogo'))).toBeTruthy();
   expect(screen.getByText('AO')).toBeTruthy();
   expect(screen.getByText('Membre depuis le 05/03/2024')).toBeTruthy();
   expect(screen.getByText('Informations de contact')).toBeTruthy();
@@ -36,13 +37,13 @@ test('shows the identity, the member-since date in the zone the value carries, a
 });
 
 test.each([
-  ['  awa   marie  ouédraogo ', 'AM', '  awa   marie  ouédraogo '],
-  ['Moussa', 'M', 'Moussa'],
+  ['  awa   marie  ouédraogo ', 'AM', isolatedName('  awa   marie  ouédraogo ')],
+  ['Moussa', 'M', isolatedName('Moussa')],
   ['', 'ZB', 'Utilisateur Zembora'],
 ])('the name %p gives the initials %p and shows as %p', async (fullName, initials, shown) => {
   await show({ fullName });
   expect(screen.getByText(initials)).toBeTruthy();
-  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy();
 });
 
 test('an e-mail of spaces reads "Non renseigné" and has no chip', async () => {

@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { goBack } from '@/core/navigation/goBack';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
+import { isolatedName } from '@/core/text/isolatedName';
 import ZemboraIcon from '@/ui/ZemboraIcon';
 import { InfoRow } from '@/features/home/components/InfoRow';
 import { SectionCard } from '@/features/home/components/SectionCard';
@@ -129,7 +130,7 @@ function IdentityCard({ fullName, phone, email, avatarUrl, createdAt, narrow }: 
       <ProfileAvatar fullName={fullName} avatarUrl={avatarUrl} size={narrow ? 56 : 74} />
       <View style={styles.identityTexts}>
         <Text style={[styles.name, narrow ? styles.narrowName : null]} numberOfLines={1} ellipsizeMode="tail">
-          {fullName === '' ? 'Utilisateur Zembora' : fullName}
+          {fullName === '' ? 'Utilisateur Zembora' : isolatedName(fullName)}
         </Text>
         <Text style={[styles.memberSince, narrow ? styles.narrowMemberSince : null]} numberOfLines={2}>
           Membre depuis le {formatDay(createdAt)}

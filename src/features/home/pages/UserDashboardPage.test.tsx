@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { isolatedName } from '@/core/text/isolatedName';
 import type { ReactElement } from 'react';
 
 import { apiBaseUrl } from '@/core/config/appConfig';
@@ -53,7 +54,7 @@ test('greets the held supporter and shows the loaded totals', async () => {
 
   expect(await screen.findByText('15\u202F000 FCFA')).toBeTruthy();
   expect(screen.getByText(/^(Bonjour|Bon après-midi|Bonsoir) 👋$/)).toBeTruthy();
-  expect(screen.getByText('Awa Ouédraogo')).toBeTruthy();
+  expect(screen.getByText(isolatedName('Awa Ouédraogo'))).toBeTruthy();
   expect(screen.getByText('70000001')).toBeTruthy();
   expect(screen.getByText('awa@zembora.bf')).toBeTruthy();
   expect(screen.getByText('Montant cumulé de vos dons')).toBeTruthy();
@@ -170,6 +171,7 @@ test('"Se déconnecter" signs out, removes the three keys but not the console se
   await holdSupporter();
   await testKeyValueStore().setString('admin_session_v1', '{"id":1,"token":"a"}');
   const { http, navigator, authBloc } = await setUp(statsAnswer({}));
+  http.reply(jsonResponse(200, { extensions: ['logout'] }));
 
   fireEvent.press(screen.getByText('Se déconnecter'));
 
@@ -179,13 +181,19 @@ test('"Se déconnecter" signs out, removes the three keys but not the console se
   await waitFor(() => expect(authBloc.state).toBeInstanceOf(AuthInitial));
   expect(testKeyValueStore().keys()).toEqual(['admin_session_v1']);
   // One sign-out: the backend hears of it once, and its missing answer goes unmentioned.
-  expect(http.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${apiBaseUrl}/users/7/dashboard`, `POST ${apiBaseUrl}/auth/logout`]);
+  await waitFor(() => expect(http.requests).toHaveLength(3));
+  expect(http.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+    `GET ${apiBaseUrl}/users/7/dashboard`,
+    `GET ${apiBaseUrl}/capabilities`,
+    `POST ${apiBaseUrl}/auth/logout`,
+  ]);
   expect(screen.queryByText(/erreur|impossible/i)).toBeNull();
 });
 
 test('a storage that fails to forget the session still signs out and opens the sign-in', async () => {
   await holdSupporter();
   const { http, navigator, authBloc } = await setUp(statsAnswer({}));
+  http.reply(jsonResponse(200, { extensions: ['logout'] }));
   const remove = jest.spyOn(testKeyValueStore(), 'remove').mockRejectedValue(new Error('keystore locked'));
   try {
     fireEvent.press(screen.getByText('Se déconnecter'));
@@ -194,7 +202,7 @@ test('a storage that fails to forget the session still signs out and opens the s
     expect(authBloc.state).toBeInstanceOf(AuthInitial);
     expect(testSessions().users.currentUser).toBeUndefined();
     // The token is ended on the backend all the same, so a record left in storage opens nothing.
-    expect(http.lastRequest.url).toBe(`${apiBaseUrl}/auth/logout`);
+    await waitFor(() => expect(http.lastRequest.url).toBe(`${apiBaseUrl}/auth/logout`));
   } finally {
     remove.mockRestore();
   }

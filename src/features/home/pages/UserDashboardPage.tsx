@@ -7,7 +7,7 @@ import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
-import { UserDashboardLoaded } from '@/features/home/blocs/UserDashboardState';
+import { loadedOr } from '@/core/query/screenRead';
 import { ActionTile } from '@/features/home/components/ActionTile';
 import { ImpactArea } from '@/features/home/components/ImpactArea';
 import { SectionCard } from '@/features/home/components/SectionCard';
@@ -30,9 +30,10 @@ export function UserDashboardPage() {
   const locator = useLocator();
   const navigator = useNavigator();
   const isMounted = useIsMounted();
-  const { state, savedAt, reload } = useUserDashboard();
+  const dashboard = useUserDashboard();
+  const { savedAt, reload } = dashboard;
   const signOut = useSupporterSignOut();
-  const quickActions = useQuickActions(() => (state instanceof UserDashboardLoaded ? state.stats : undefined));
+  const quickActions = useQuickActions(() => loadedOr(dashboard, undefined));
   const users = locator.get(UserSessionStore);
 
   const leaveWithoutSupporter = useCallback(() => {
@@ -66,7 +67,7 @@ export function UserDashboardPage() {
           <OfflineBanner savedAt={savedAt} />
           <SupporterIdentity />
           <SectionCard title="Votre impact">
-            <ImpactArea state={state} />
+            <ImpactArea read={dashboard} />
           </SectionCard>
           <SectionCard title="Actions rapides">
             <View style={styles.tiles}>

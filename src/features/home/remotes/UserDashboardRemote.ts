@@ -6,10 +6,11 @@ export class UserDashboardRemote {
   constructor(private readonly api: ApiClient) {}
 
   /** The parsed answer as it stands; any status but 200 is an error carrying the body. */
-  async getDashboard(userId: number, token: string): Promise<unknown> {
+  async getDashboard(userId: number, token: string, signal?: AbortSignal): Promise<unknown> {
     const response = await this.api.get(`/users/${userId}/dashboard`, {
       // The token is the one handed in, sent as it stands even when empty.
       headers: { bearer: token },
+      signal,
       fail: (status, answer) => new GeneralException(`Erreur ${status} : ${answer.reason()}`),
     });
     return response.json();

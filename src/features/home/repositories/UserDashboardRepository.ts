@@ -7,8 +7,8 @@ import type { UserDashboardRemote } from '@/features/home/remotes/UserDashboardR
 export class UserDashboardRepository {
   constructor(private readonly remote: UserDashboardRemote) {}
 
-  async getDashboard(userId: number, token: string): Promise<UserStatsEntity> {
-    const answer = asObject(await this.remote.getDashboard(userId, token), 'tableau de bord');
+  async getDashboard(userId: number, token: string, signal?: AbortSignal): Promise<UserStatsEntity> {
+    const answer = asObject(await this.remote.getDashboard(userId, token, signal), 'tableau de bord');
     if (answer.stats === undefined || answer.stats === null) {
       throw new GeneralException('Statistiques utilisateur manquantes dans la réponse.');
     }

@@ -120,16 +120,16 @@ test.each([
 });
 
 test.each<[string, Parameters<FakeHttpClient['reply']>[0], string]>([
-  ['a server error', jsonResponse(500, 'Boom'), 'Erreur paiement : Exception: Erreur serveur (500) : Boom'],
+  ['a server error', jsonResponse(500, 'Boom'), 'Erreur paiement : Le serveur n’a pas pu répondre (500). Réessayez dans un instant.'],
   [
     '"success" as text',
     jsonResponse(200, { success: 'true', checkoutUrl: 'https://pay.test/c' }),
-    'Erreur paiement : Exception: Réponse inattendue du serveur : {"success":"true","checkoutUrl":"https://pay.test/c"}',
+    'Erreur paiement : Réponse inattendue du serveur : {"success":"true","checkoutUrl":"https://pay.test/c"}',
   ],
-  ['no "checkoutUrl"', jsonResponse(200, { success: true }), 'Erreur paiement : Exception: Réponse inattendue du serveur : {"success":true}'],
+  ['no "checkoutUrl"', jsonResponse(200, { success: true }), 'Erreur paiement : Réponse inattendue du serveur : {"success":true}'],
   ['no "reference"', jsonResponse(201, { success: true, checkoutUrl: 'https://pay.test/c' }), "Impossible d'ouvrir le paiement."],
   ['an empty checkout URL', jsonResponse(201, { success: true, checkoutUrl: '', reference: 'R1' }), "Impossible d'ouvrir le paiement."],
-  ['no network', new SocketException('Network request failed'), 'Erreur paiement : SocketException: Network request failed'],
+  ['no network', new SocketException('Network request failed'), 'Erreur paiement : Connexion impossible : vérifiez votre réseau puis réessayez.'],
 ])('%s: snackbar, nothing pushed, the inputs kept and the button usable again', async (_name, reply, message) => {
   const { navigator } = open(backend(reply));
   await give('1500', 'Merci');

@@ -5,7 +5,7 @@ import { TimeoutException } from '@/core/http/TimeoutException';
 import { asObject } from '@/core/http/json';
 import { firstPresent } from '@/core/http/lenientJson';
 import { logger } from '@/core/log/logger';
-import { errorText } from '@/core/result/errorText';
+import { technicalText } from '@/core/result/errorText';
 import type { UserSessionStore } from '@/core/session/UserSessionStore';
 
 const log = logger('YengaPayService');
@@ -42,7 +42,7 @@ export class YengaPayService {
       return undefined;
     } catch (error) {
       // A refused status has been logged with its body already.
-      if (!(error instanceof ApiException)) log.debug(`${failureLabel(error)}${errorText(error)}`);
+      if (!(error instanceof ApiException)) log.debug(`${failureLabel(error)}${technicalText(error)}`);
       return undefined;
     }
   }

@@ -1,5 +1,5 @@
 import { GeneralException } from '@/core/http/GeneralException';
-import { errorText } from '@/core/result/errorText';
+import { technicalText } from '@/core/result/errorText';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { testApiClient } from '@test/testApiClient';
 
@@ -41,7 +41,7 @@ describe('createDonationIntent', () => {
     const http = new FakeHttpClient().reply(jsonResponse(status, body));
     const error = await createDonationIntent(testApiClient(http, undefined, BASE).api, BODY, undefined).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(GeneralException);
-    expect(errorText(error)).toBe(text);
+    expect(technicalText(error)).toBe(text);
   });
 
   test.each([

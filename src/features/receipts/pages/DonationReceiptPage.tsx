@@ -15,7 +15,6 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
-import { DonationError, MyDonationsLoaded } from '@/features/donations/blocs/DonationState';
 import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
 import { useMyDonations } from '@/features/donations/queries';
 import { ISSUER, receiptOf, type ReceiptLine } from '@/features/receipts/entities/DonationReceipt';
@@ -33,17 +32,17 @@ export function DonationReceiptPage({ target }: { target: ReceiptTarget }) {
   const colors = useColors();
   const navigator = useNavigator();
   const supporter = useSupporterSession();
-  const { state, savedAt, reload } = useMyDonations();
+  const donations = useMyDonations();
 
   return (
     <View style={styles.page}>
       <BrandedAppBar title="Reçu de don" backLabel="Retour à mes dons" onBack={() => goBack(navigator, routes.userDonations)} />
       <View style={styles.main} role="main">
-        {state instanceof MyDonationsLoaded ? (
-          <ReceiptBody finding={receiptOf(findDonation(state.donations, target), supporter?.fullName)} savedAt={savedAt} />
-        ) : state instanceof DonationError ? (
+        {donations.kind === 'loaded' ? (
+          <ReceiptBody finding={receiptOf(findDonation(donations.data, target), supporter?.fullName)} savedAt={donations.savedAt} />
+        ) : donations.kind === 'error' ? (
           <View style={styles.padded}>
-            <ErrorPanel title="Impossible de charger vos dons" message={state.message} onRetry={reload} />
+            <ErrorPanel title="Impossible de charger vos dons" message={donations.message} onRetry={donations.reload} />
           </View>
         ) : (
           <View style={styles.centre}>

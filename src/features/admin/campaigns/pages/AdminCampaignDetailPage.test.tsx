@@ -291,7 +291,7 @@ describe('configuring and activating', () => {
     await advance(3);
     expect(
       screen.getByText(
-        'Erreur lors de la mise à jour : Exception: Erreur 400 : La date de fin doit être postérieure à la date de début.',
+        'Erreur lors de la mise à jour : Erreur 400 : La date de fin doit être postérieure à la date de début.',
       ),
     ).toBeTruthy();
     expect(screen.getByText('En attente (validation : En attente)')).toBeTruthy();

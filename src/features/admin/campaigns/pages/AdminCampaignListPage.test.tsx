@@ -171,7 +171,7 @@ test('a failed load shows its text; the filters stay usable and a pull to refres
     .reply(jsonResponse(200, { campaigns: [football, 'pas un objet'] }))
     .reply(jsonResponse(200, [football]));
   open(http);
-  expect(await screen.findByText('Erreur lors du chargement des campagnes :\nException: Erreur chargement campagnes (500) : panne')).toBeTruthy();
+  expect(await screen.findByText('Erreur lors du chargement des campagnes :\nLe serveur n’a pas pu répondre (500). Réessayez dans un instant.')).toBeTruthy();
   expect(screen.queryByText(/^Total : /)).toBeNull();
   await choose('Statut', 'Terminée');
   expect(screen.getByRole('button', { name: 'Statut : Terminée' })).toBeTruthy();
@@ -416,7 +416,7 @@ describe('the wide layout: a table', () => {
 
     fireEvent.press(screen.getByLabelText('Configurer la campagne étalons – CAN 2027'));
     fireEvent.press(screen.getByText('Enregistrer'));
-    expect(await screen.findByText('Erreur lors de la mise à jour : Exception: Erreur 403 : Action non autorisée.')).toBeTruthy();
+    expect(await screen.findByText('Erreur lors de la mise à jour : Erreur 403 : Action non autorisée.')).toBeTruthy();
     expect(rowTitles()).toEqual(['étalons – CAN 2027', 'AfroBasket']);
   });
 

@@ -1,4 +1,4 @@
-import { errorText } from '@/core/result/errorText';
+import { technicalText } from '@/core/result/errorText';
 import { ApiClient } from '@/core/http/ApiClient';
 import { GeneralException } from '@/core/http/GeneralException';
 import { JsonReadError } from '@/core/http/json';
@@ -75,7 +75,7 @@ describe('AdminCampaignRemote.getCampaigns', () => {
     http.reply(jsonResponse(401, refusal));
     const error = await remote.getCampaigns().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(GeneralException);
-    expect(errorText(error)).toBe(`Exception: Erreur chargement campagnes (401) : ${reason}`);
+    expect(technicalText(error)).toBe(`Exception: Erreur chargement campagnes (401) : ${reason}`);
   });
 });
 
@@ -100,7 +100,7 @@ describe('AdminCampaignRemote.activate', () => {
     const { http, remote } = await setUp();
     http.reply(jsonResponse(400, refusal));
     const error = await remote.activate(5, { approval_status: 'APPROVED', is_active: 1 }).catch((e: unknown) => e);
-    expect(errorText(error)).toBe(`Exception: Erreur 400 : ${reason}`);
+    expect(technicalText(error)).toBe(`Exception: Erreur 400 : ${reason}`);
   });
 
   test.each([

@@ -61,7 +61,7 @@ describe('AdminBloc sign-in, registration and sign-out', () => {
       jsonResponse(200, { admin: adminJson() }),
       'Erreur : Échec de connexion admin : le serveur n’a renvoyé aucun jeton de session.',
     ],
-    ['no connection', new SocketException('Failed host lookup: api'), 'Erreur : SocketException: Failed host lookup: api'],
+    ['no connection', new SocketException('Failed host lookup: api'), 'Erreur : Connexion impossible : vérifiez votre réseau puis réessayez.'],
   ])('%s fails and keeps the earlier session', async (_what, reply, message) => {
     const { http, bloc, states, sessions } = setUp();
     const earlier = adminEntity({ id: 8 });
@@ -89,14 +89,16 @@ describe('AdminBloc sign-in, registration and sign-out', () => {
     const { http, bloc, states, sessions, storage } = setUp();
     await sessions.save(adminEntity());
     rememberListQuery('transactions', { status: 'EN_ATTENTE' });
-    http.reply({ status: 204, headers: {}, bodyBytes: new Uint8Array() });
+    http.reply(jsonResponse(200, { extensions: ['logout'] })).reply({ status: 204, headers: {}, bodyBytes: new Uint8Array() });
     bloc.add(new AdminLogoutRequested());
+    await flushPromises();
     await flushPromises();
     expect(stateNames(states)).toEqual(['AdminInitial']);
     expect(sessions.currentAdmin).toBeUndefined();
     expect(await storage.getString('admin_session_v1')).toBeNull();
     expect(rememberedListQuery('transactions')).toBeUndefined();
     expect(http.requests.map((r) => `${r.method} ${r.url} ${r.headers?.Authorization}`)).toEqual([
+      `GET ${TEST_API_BASE}/capabilities undefined`,
       `POST ${TEST_API_BASE}/admin/auth/logout Bearer adm-token`,
     ]);
   });

@@ -1,4 +1,4 @@
-import { errorText } from '@/core/result/errorText';
+import { technicalText } from '@/core/result/errorText';
 import { adminEntity, consoleKernel, TEST_API_BASE } from '@/features/admin/console/testing/consoleKernel';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 
@@ -18,5 +18,5 @@ test('asks at /admin/cashouts/balances with the administrator headers and reads 
 test('a refusal reads "Exception: Erreur chargement soldes cashout: " with the status and the body', async () => {
   const { api } = consoleKernel(new FakeHttpClient().reply(jsonResponse(403, 'Interdit')));
   const failure = await fetchCashoutBalances(api).catch((error: unknown) => error);
-  expect(errorText(failure)).toBe('Exception: Erreur chargement soldes cashout: 403 Interdit');
+  expect(technicalText(failure)).toBe('Exception: Erreur chargement soldes cashout: 403 Interdit');
 });

@@ -129,7 +129,7 @@ describe('content', () => {
   test('a statistics failure is said as one, with "Réessayer", and leaves the rest of the dashboard', async () => {
     const { http } = await setUp({ overrides: { stats: () => jsonResponse(500, 'panne interne') } });
     expect(await screen.findByText('Statistiques indisponibles')).toBeTruthy();
-    expect(screen.getByText('Erreur lors du chargement des statistiques : Exception: Erreur 500 : panne interne')).toBeTruthy();
+    expect(screen.getByText('Erreur lors du chargement des statistiques : Le serveur n’a pas pu répondre (500). Réessayez dans un instant.')).toBeTruthy();
     expect(screen.queryByText('Aucune statistique disponible pour le moment.')).toBeNull();
     expect(await screen.findByText('1 235 FCFA')).toBeTruthy();
     backend(http);
@@ -142,7 +142,7 @@ describe('content', () => {
     const timedOut = () => Promise.reject(new TimeoutException(30_000));
     const { http } = await setUp({ overrides: { stats: timedOut, balances: timedOut } });
     expect(await screen.findByText('Statistiques indisponibles')).toBeTruthy();
-    expect(screen.getByText('Erreur lors du chargement des soldes:\nTimeoutException: aucune réponse après 30 s')).toBeTruthy();
+    expect(screen.getByText('Erreur lors du chargement des soldes:\nLe serveur ne répond pas. Réessayez dans un instant.')).toBeTruthy();
     expect(screen.queryByText('Chargement des soldes...')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Réessayer' })).toHaveLength(2);
     backend(http);
@@ -155,7 +155,7 @@ describe('content', () => {
     await setUp({ overrides: { balances: () => new Promise<HttpResponse>((resolve) => (answer = resolve)) as never } });
     expect(await screen.findByText('Chargement des soldes...')).toBeTruthy();
     await act(async () => answer(jsonResponse(503, 'indisponible')));
-    const failure = 'Erreur lors du chargement des soldes:\nException: Erreur chargement soldes cashout: 503 indisponible';
+    const failure = 'Erreur lors du chargement des soldes:\nLe serveur n’a pas pu répondre (503). Réessayez dans un instant.';
     expect(await screen.findByText(failure)).toBeTruthy();
   });
 

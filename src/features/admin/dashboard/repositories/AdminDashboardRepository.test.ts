@@ -1,6 +1,6 @@
 import { GeneralException } from '@/core/http/GeneralException';
 import { configureLogging, resetLogging } from '@/core/log/logger';
-import { errorText } from '@/core/result/errorText';
+import { technicalText } from '@/core/result/errorText';
 import { adminEntity, consoleKernel, TEST_API_BASE } from '@/features/admin/console/testing/consoleKernel';
 import { AdminDashboardStats } from '@/features/admin/dashboard/entities/AdminDashboardStats';
 import { AdminDashboardRemote } from '@/features/admin/dashboard/remotes/AdminDashboardRemote';
@@ -51,7 +51,7 @@ test.each([
   if (token !== undefined) await sessions.save(adminEntity({ token }));
   const failure = await repository.getStats().catch((error: unknown) => error);
   expect(failure).toBeInstanceOf(GeneralException);
-  expect(errorText(failure)).toBe('Exception: Token administrateur manquant');
+  expect(technicalText(failure)).toBe('Exception: Token administrateur manquant');
   expect(http.requests).toEqual([]);
 });
 
@@ -60,6 +60,6 @@ test('a refusal names the status and the body', async () => {
   await sessions.save(adminEntity());
   http.reply(jsonResponse(401, 'Jeton inconnu'));
   const failure = await repository.getStats().catch((error: unknown) => error);
-  expect(errorText(failure)).toBe('Exception: Erreur 401 : Jeton inconnu');
+  expect(technicalText(failure)).toBe('Exception: Erreur 401 : Jeton inconnu');
   expect(lines).toEqual(['[ADMIN DASHBOARD] status=401 body=Jeton inconnu']);
 });

@@ -7,7 +7,7 @@ import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { logger } from '@/core/log/logger';
-import { errorText } from '@/core/result/errorText';
+import { NO_NETWORK_TEXT, technicalText } from '@/core/result/errorText';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
@@ -72,7 +72,7 @@ export function AdminLoginPage({ startDashboardReads }: AdminLoginPageProps) {
       if (!admin || admin === before) return;
       stop();
       // Only a head start: the dashboard asks for itself what could not be asked here.
-      startDashboardReads(queryClient, locator, admin.id).catch((error: unknown) => log.debug(`Lectures du tableau de bord non lancées : ${errorText(error)}`));
+      startDashboardReads(queryClient, locator, admin.id).catch((error: unknown) => log.debug(`Lectures du tableau de bord non lancées : ${technicalText(error)}`));
     });
     stopWatchingSignIn.current = stop;
   };
@@ -201,7 +201,7 @@ export function AdminLoginPage({ startDashboardReads }: AdminLoginPageProps) {
 
 /** Unreachable or unresolvable servers get one plain warning instead of the platform's wording. */
 function isConnectionFailure(message: string): boolean {
-  return message.includes('Failed host lookup') || message.includes('SocketException');
+  return message.includes('Failed host lookup') || message.includes('SocketException') || message.includes(NO_NETWORK_TEXT);
 }
 
 const useStyles = makeStyles((c) => ({

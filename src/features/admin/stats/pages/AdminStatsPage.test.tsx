@@ -292,7 +292,7 @@ test('a failed donation list shows its error, and "Réessayer" brings the figure
   const locator = testLocator(http, registerAdminStats);
   renderPage(<AdminStatsPage />, { locator });
   expect(await screen.findByText('Erreur lors du chargement des dons :')).toBeTruthy();
-  expect(screen.getByText('Erreur lors de la récupération des dons admin : panne')).toBeTruthy();
+  expect(screen.getByText('Erreur lors de la récupération des dons admin : Le serveur n’a pas pu répondre (500). Réessayez dans un instant.')).toBeTruthy();
   fail = false;
   fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
   expect(await screen.findByText('Montant collecté')).toBeTruthy();
@@ -307,9 +307,9 @@ test('campaigns and balances that fail leave the other figures in place, each wi
   });
   await open(http);
   expect(tile('Montant collecté')).toBe('17\u202F000 FCFA');
-  expect(await screen.findByText('Erreur lors du chargement des soldes :\nException: Erreur chargement soldes cashout: 403 interdit')).toBeTruthy();
+  expect(await screen.findByText('Erreur lors du chargement des soldes :\nErreur chargement soldes cashout: 403 interdit')).toBeTruthy();
   expect(
-    screen.getByText('Liste des campagnes indisponible (sports et campagnes sans don non affichés) : Exception: Erreur chargement campagnes (503) : indisponible'),
+    screen.getByText('Liste des campagnes indisponible (sports et campagnes sans don non affichés) : Le serveur n’a pas pu répondre (503). Réessayez dans un instant.'),
   ).toBeTruthy();
   // Without the list, the titles still come from the gifts, and nothing is said of campaigns without gifts.
   expect(screen.getByText('2 campagnes, 17\u202F000 FCFA en tout. En tête : Étalons – CAN 2027 avec 71 % du montant.')).toBeTruthy();

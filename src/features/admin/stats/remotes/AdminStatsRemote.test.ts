@@ -8,7 +8,7 @@ import { configureLogging, resetLogging } from '@/core/log/logger';
 import { AdminEntity } from '@/core/session/AdminEntity';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
-import { errorText } from '@/core/result/errorText';
+import { technicalText } from '@/core/result/errorText';
 import { adminDonationJson } from '@/features/admin/console/testing/adminDonationJson';
 import { StatsCampaign } from '@/features/admin/stats/entities/StatsCampaign';
 import { statsSummaryJson } from '@/features/admin/stats/testing/statsSummaryJson';
@@ -73,7 +73,7 @@ describe('AdminStatsRemote', () => {
     const error = await failure(remote.fetchSummary({ utc_offset: '0' }));
     expect(error).toBeInstanceOf(kind);
     if (kind === ApiException) expect(error).not.toBeInstanceOf(StatsSummaryUnavailable);
-    expect(errorText(error)).toBe(text);
+    expect(technicalText(error)).toBe(text);
   });
 
   test('reads every donation, unfiltered, with the administrator token and the screen’s signal', async () => {
@@ -102,7 +102,7 @@ describe('AdminStatsRemote', () => {
     http.reply(jsonResponse(status, body));
     const error = await failure(remote.fetchDonations());
     expect(error).toBeInstanceOf(ApiException);
-    expect(errorText(error)).toBe(message);
+    expect(technicalText(error)).toBe(message);
   });
 
   test.each([
@@ -112,7 +112,7 @@ describe('AdminStatsRemote', () => {
   ])('a donation answer that is %s says it is unreadable', async (_case, body) => {
     const { http, remote } = await setUp();
     http.reply(jsonResponse(200, body));
-    expect(errorText(await failure(remote.fetchDonations()))).toBe('Réponse invalide du serveur : la liste des dons est illisible.');
+    expect(technicalText(await failure(remote.fetchDonations()))).toBe('Réponse invalide du serveur : la liste des dons est illisible.');
   });
 
   test.each([
@@ -135,7 +135,7 @@ describe('AdminStatsRemote', () => {
     http.reply(jsonResponse(503, 'indisponible')).reply(jsonResponse(200, { campaigns: 'x' }));
     const campaigns = await failure(remote.fetchCampaigns());
     expect(campaigns).toBeInstanceOf(GeneralException);
-    expect(errorText(campaigns)).toBe('Exception: Erreur chargement campagnes (503) : indisponible');
-    expect(errorText(await failure(remote.fetchCampaigns()))).toBe('Réponse invalide du serveur : "campaigns" n\'est pas une liste.');
+    expect(technicalText(campaigns)).toBe('Exception: Erreur chargement campagnes (503) : indisponible');
+    expect(technicalText(await failure(remote.fetchCampaigns()))).toBe('Réponse invalide du serveur : "campaigns" n\'est pas une liste.');
   });
 });

@@ -206,7 +206,7 @@ describe('loading and paging', () => {
   });
 
   test.each([
-    [500, 'panne', 'Erreur chargement: Erreur chargement transactions admin : panne'],
+    [500, 'panne', 'Erreur chargement: Erreur chargement transactions admin : Le serveur n’a pas pu répondre (500). Réessayez dans un instant.'],
     [401, 'jeton expiré', 'Erreur chargement: Non autorisé (admin) : jeton expiré'],
   ])('a failed load (%p) shows only its text in red, a red snackbar and a log line', async (status, body, text) => {
     const http = new FakeHttpClient().reply(jsonResponse(status, body, 'text/plain; charset=utf-8')).routeWith(backend(lines(2)));
@@ -229,7 +229,7 @@ describe('loading and paging', () => {
     await open(http);
     await screen.findByText('Reversement n° 30 – ÉQUIPE');
     scrollToEnd();
-    expect(await screen.findByText('Erreur chargement: Erreur chargement transactions admin : panne')).toBeTruthy();
+    expect(await screen.findByText('Erreur chargement: Erreur chargement transactions admin : Le serveur n’a pas pu répondre (500). Réessayez dans un instant.')).toBeTruthy();
     expect(screen.queryByText('Reversement n° 30 – ÉQUIPE')).toBeNull();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Reversement n° 30 – ÉQUIPE')).toBeTruthy();

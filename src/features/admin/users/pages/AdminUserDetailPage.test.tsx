@@ -102,7 +102,7 @@ test('a failed load shows its text and "Réessayer" loads again', async () => {
   const http = new FakeHttpClient().reply(jsonResponse(404, 'introuvable', 'text/plain')).reply(dashboard());
   await open(http);
   expect(await screen.findByText('Erreur lors du chargement :')).toBeTruthy();
-  expect(screen.getByText('Exception: Erreur chargement détail utilisateur (404) : introuvable')).toBeTruthy();
+  expect(screen.getByText('Erreur chargement détail utilisateur (404) : introuvable')).toBeTruthy();
   fireEvent.press(screen.getByText('Réessayer'));
   expect(await screen.findByText('Awa Ouédraogo')).toBeTruthy();
 });
@@ -164,7 +164,7 @@ describe('editing', () => {
     fireEvent.press(await screen.findByText('Modifier / configurer'));
     fireEvent.press(screen.getByText('Enregistrer'));
     const message = await screen.findByText(
-      'Erreur lors de la mise à jour : Exception: Erreur 403 : Action non autorisée pour le rôle « analyste ».',
+      'Erreur lors de la mise à jour : Erreur 403 : Action non autorisée pour le rôle « analyste ».',
     );
     expect(message).toBeTruthy();
     expect(screen.getByText('Modifier / configurer')).toBeTruthy();
@@ -221,7 +221,7 @@ describe('deleting', () => {
     await open(new FakeHttpClient().reply(dashboard()).reply(jsonResponse(403, 'interdit', 'text/plain')), navigator);
     fireEvent.press(await screen.findByText('Supprimer'));
     fireEvent.press(screen.getAllByText('Supprimer').at(-1)!);
-    expect(await screen.findByText('Erreur lors de la suppression : Exception: Erreur 403 : interdit')).toBeTruthy();
+    expect(await screen.findByText('Erreur lors de la suppression : Erreur 403 : interdit')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Supprimer')).toBeTruthy());
     expect(navigator.locations).toEqual([]);
   });

@@ -122,7 +122,7 @@ test('a failed load shows its text; "Réessayer" loads again', async () => {
   const http = new FakeHttpClient().reply(jsonResponse(500, 'panne', 'text/plain')).reply(jsonResponse(200, [awa]));
   await open(http);
   expect(await screen.findByText('Erreur lors du chargement des utilisateurs :')).toBeTruthy();
-  expect(screen.getByText('Exception: Erreur chargement utilisateurs (500) : panne')).toBeTruthy();
+  expect(screen.getByText('Le serveur n’a pas pu répondre (500). Réessayez dans un instant.')).toBeTruthy();
   fireEvent.press(screen.getByText('Réessayer'));
   expect(await screen.findByText('Awa Ouédraogo')).toBeTruthy();
   expect(http.requests).toHaveLength(2);

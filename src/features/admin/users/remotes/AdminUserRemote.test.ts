@@ -3,7 +3,7 @@ import { testKeyValueStore } from '@test/testKeyValueStore';
 
 import { ApiClient } from '@/core/http/ApiClient';
 import { GeneralException } from '@/core/http/GeneralException';
-import { errorText } from '@/core/result/errorText';
+import { technicalText } from '@/core/result/errorText';
 import { AdminEntity } from '@/core/session/AdminEntity';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
@@ -83,7 +83,7 @@ describe('listUsers', () => {
     http.reply(jsonResponse(401, refusal));
     const error = await failure(remote.listUsers());
     expect(error).toBeInstanceOf(GeneralException);
-    expect(errorText(error)).toBe(`Exception: Erreur chargement utilisateurs (401) : ${reason}`);
+    expect(technicalText(error)).toBe(`Exception: Erreur chargement utilisateurs (401) : ${reason}`);
   });
 
   test.each([
@@ -93,7 +93,7 @@ describe('listUsers', () => {
   ])('%s fails with a French message', async (_case, body, message) => {
     const { http, remote } = await setUp();
     http.reply(jsonResponse(200, body));
-    expect(errorText(await failure(remote.listUsers()))).toBe(message);
+    expect(technicalText(await failure(remote.listUsers()))).toBe(message);
   });
 });
 
@@ -110,7 +110,7 @@ describe('loadUserDashboard', () => {
   test('a refusal carries its own message', async () => {
     const { http, remote } = await setUp();
     http.reply(jsonResponse(404, 'introuvable', 'text/plain'));
-    expect(errorText(await failure(remote.loadUserDashboard(99)))).toBe('Exception: Erreur chargement détail utilisateur (404) : introuvable');
+    expect(technicalText(await failure(remote.loadUserDashboard(99)))).toBe('Exception: Erreur chargement détail utilisateur (404) : introuvable');
   });
 });
 
@@ -143,6 +143,6 @@ describe('updateUser and deleteUser', () => {
     http.reply(jsonResponse(status, refusal));
     const error = await failure(call(remote));
     expect(error).toBeInstanceOf(GeneralException);
-    expect(errorText(error)).toBe(`Exception: Erreur ${status} : ${reason}`);
+    expect(technicalText(error)).toBe(`Exception: Erreur ${status} : ${reason}`);
   });
 });

@@ -9,12 +9,13 @@ import { UserEntity } from '@/core/session/UserEntity';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { signOutSupporter } from '@/core/session/signOut';
 import { MemoryKeyValueStore } from '@/core/storage/MemoryKeyValueStore';
+import { SocketException } from '@/core/http/SocketException';
 import { advance } from '@test/advance';
 import { FakeHttpClient } from '@test/FakeHttpClient';
 
 import { createQueryClient } from './createQueryClient';
-import { keepAnswers } from './keepAnswers';
-import { keptQuery } from './keptAnswers';
+import { persistKeptAnswers } from './persistKeptAnswers';
+import { keptQuery } from './keptQuery';
 import { SUPPORTER_ANSWERS_KEY, SupporterAnswers } from './SupporterAnswers';
 
 /** Plain storage as AsyncStorage offers it, readable by the test. */
@@ -39,11 +40,17 @@ async function answered(client: QueryClient) {
   await advance(1500);
 }
 
+const awa = new UserEntity(7, 'Awa', '70000000', 'awa@zembora.bf', undefined, false, new Date(), 'tok-7');
+
 function setUp() {
   const plain = plainStorage();
   const protectedStore = new MemoryKeyValueStore();
-  const personal = new SupporterAnswers(protectedStore);
-  return { plain, protectedStore, personal };
+  const users = new UserSessionStore(new MemoryKeyValueStore());
+  void users.set(awa);
+  const personal = new SupporterAnswers(protectedStore, () => users.currentUser?.token);
+  const api = new ApiClient(new FakeHttpClient().routeWith(() => ({ status: 204, headers: {}, bodyBytes: new Uint8Array() })), 'https://api.zembora.test/api', users, new AdminSessionStore(new MemoryKeyValueStore()), new SessionExpiry());
+  const signOut = () => signOutSupporter(users, new TokenStorage(new MemoryKeyValueStore()), api, personal);
+  return { plain, protectedStore, personal, users, signOut };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -52,7 +59,7 @@ afterEach(() => jest.useRealTimers());
 test('public answers go to plain storage, a supporter’s own only to the protected store, other reads nowhere', async () => {
   const { plain, protectedStore, personal } = setUp();
   const client = createQueryClient();
-  const stop = keepAnswers(client, plain.storage, personal);
+  const stop = persistKeptAnswers(client, plain.storage, personal);
   await answered(client);
   stop();
 
@@ -66,12 +73,12 @@ test('public answers go to plain storage, a supporter’s own only to the protec
 test('a restart finds both kinds again, kept until a screen reads them', async () => {
   const { plain, personal } = setUp();
   const first = createQueryClient();
-  const stopFirst = keepAnswers(first, plain.storage, personal);
+  const stopFirst = persistKeptAnswers(first, plain.storage, personal);
   await answered(first);
   stopFirst();
 
   const next = createQueryClient();
-  const stop = keepAnswers(next, plain.storage, personal);
+  const stop = persistKeptAnswers(next, plain.storage, personal);
   await advance(100);
   // Well past the cache's usual lifetime of unwatched reads.
   await advance(60_000);
@@ -82,16 +89,12 @@ test('a restart finds both kinds again, kept until a screen reads them', async (
 });
 
 test('signing out wipes the supporter’s kept answers from the cache and the protected store, not the public ones', async () => {
-  const { plain, protectedStore, personal } = setUp();
+  const { plain, protectedStore, personal, signOut } = setUp();
   const client = createQueryClient();
-  const stop = keepAnswers(client, plain.storage, personal);
+  const stop = persistKeptAnswers(client, plain.storage, personal);
   await answered(client);
 
-  const store = new MemoryKeyValueStore();
-  const users = new UserSessionStore(store);
-  const api = new ApiClient(new FakeHttpClient(), 'https://api.zembora.test/api', users, new AdminSessionStore(store), new SessionExpiry());
-  await users.set(new UserEntity(7, 'Awa', '70000000', 'awa@zembora.bf', undefined, false, new Date(), 'tok-7'));
-  await signOutSupporter(users, new TokenStorage(store), api, personal);
+  await signOut();
   await advance(1500);
 
   expect(client.getQueryData(donations)).toBeUndefined();
@@ -104,7 +107,7 @@ test('signing out wipes the supporter’s kept answers from the cache and the pr
 
 test('a write already on its way when the supporter signs out is undone', async () => {
   const protectedStore = new MemoryKeyValueStore();
-  const personal = new SupporterAnswers(protectedStore);
+  const personal = new SupporterAnswers(protectedStore, () => 'tok-7');
   let finishWrite!: () => void;
   const write = protectedStore.setString.bind(protectedStore);
   jest.spyOn(protectedStore, 'setString').mockImplementation(async (key, value) => {
@@ -116,4 +119,54 @@ test('a write already on its way when the supporter signs out is undone', async 
   finishWrite();
   await writing;
   expect(await protectedStore.getString(SUPPORTER_ANSWERS_KEY)).toBeNull();
+});
+
+test('a kept answer whose next ask fails stays kept, restart after restart, until a newer answer replaces it', async () => {
+  const { plain, personal } = setUp();
+  const first = createQueryClient();
+  const stopFirst = persistKeptAnswers(first, plain.storage, personal);
+  await answered(first);
+  stopFirst();
+
+  // Two starts offline: each shows the kept answers, each ask fails.
+  for (const start of [1, 2]) {
+    const client = createQueryClient();
+    const stop = persistKeptAnswers(client, plain.storage, personal);
+    await advance(100);
+    expect([start, client.getQueryData(campaigns)]).toEqual([start, [{ title: 'Étalons publics' }]]);
+    expect([start, client.getQueryData(donations)]).toEqual([start, [{ campaign_title: 'Don personnel' }]]);
+    const offline = () => Promise.reject(new SocketException('Failed to fetch'));
+    await client.fetchQuery({ queryKey: campaigns, queryFn: offline, ...keptQuery('public') }).catch(() => undefined);
+    await client.fetchQuery({ queryKey: donations, queryFn: offline, ...keptQuery('personal') }).catch(() => undefined);
+    await advance(1500);
+    stop();
+  }
+
+  const online = createQueryClient();
+  const stopOnline = persistKeptAnswers(online, plain.storage, personal);
+  await advance(100);
+  // The answers restored are clean answers, dated when they arrived, not the failures after them.
+  expect(online.getQueryState(campaigns)).toMatchObject({ status: 'success', error: null });
+  await online.fetchQuery({ queryKey: campaigns, queryFn: () => [{ title: 'Nouvelle liste' }], ...keptQuery('public') });
+  await advance(1500);
+  stopOnline();
+  expect(plain.text()).toContain('Nouvelle liste');
+  expect(plain.text()).not.toContain('Étalons publics');
+});
+
+test('after sign-out nothing personal is written again, even by a screen still reading on its way out', async () => {
+  const { plain, protectedStore, personal, signOut } = setUp();
+  const client = createQueryClient();
+  const stop = persistKeptAnswers(client, plain.storage, personal);
+  await answered(client);
+  expect(await protectedStore.getString(SUPPORTER_ANSWERS_KEY)).toContain('Don personnel');
+
+  await signOut();
+  // A screen not yet gone reads the supporter's answers again.
+  await client.fetchQuery({ queryKey: donations, queryFn: () => [{ campaign_title: 'Don relu' }], ...keptQuery('personal') });
+  for (const ms of [0, 250, 500, 750, 1000, 1500, 3000]) {
+    await advance(ms);
+    expect((await protectedStore.getString(SUPPORTER_ANSWERS_KEY)) ?? '').not.toMatch(/Don personnel|Don relu/);
+  }
+  stop();
 });

@@ -17,7 +17,11 @@ export function keptQuery(keptAs: KeptAs) {
   return { meta: { keptAs }, gcTime: Infinity, refetchOnReconnect: true } as const;
 }
 
-/** Only answers received (never an error or an unfinished read) of the given kind are written. */
+/**
+ * Reads of the given kind that hold an answer. A read whose last ask failed still holds its last good
+ * answer: that one is kept until a newer answer replaces it (or sign-out wipes it), never dropped for
+ * the failure.
+ */
 export function isKeptAs(keptAs: KeptAs) {
-  return (query: Query): boolean => query.meta?.keptAs === keptAs && query.state.status === 'success' && query.state.data !== undefined;
+  return (query: Query): boolean => query.meta?.keptAs === keptAs && query.state.data !== undefined;
 }

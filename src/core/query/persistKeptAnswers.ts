@@ -1,11 +1,11 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { QueryClient } from '@tanstack/react-query';
-import { persistQueryClient, type AsyncStorage } from '@tanstack/react-query-persist-client';
+import { persistQueryClient, type AsyncStorage, type PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { logger } from '@/core/log/logger';
-import { errorText } from '@/core/result/errorText';
+import { technicalText } from '@/core/result/errorText';
 
-import { isKeptAs, KEPT_FOR_MS } from './keptAnswers';
+import { isKeptAs, KEPT_FOR_MS } from './keptQuery';
 import { SUPPORTER_ANSWERS_KEY, type SupporterAnswers } from './SupporterAnswers';
 
 const log = logger('Cache');
@@ -18,7 +18,7 @@ const KEPT_SHAPE = '1';
  * Restores the kept answers into the cache and keeps writing them as they change: the public ones to
  * plain storage, a supporter's own to the protected store. Returns the way to stop.
  */
-export function keepAnswers(client: QueryClient, publicStorage: AsyncStorage<string>, personal: SupporterAnswers): () => void {
+export function persistKeptAnswers(client: QueryClient, publicStorage: AsyncStorage<string>, personal: SupporterAnswers): () => void {
   const stops = [
     keep(client, publicStorage, PUBLIC_ANSWERS_KEY, isKeptAs('public')),
     keep(client, personal.storage, SUPPORTER_ANSWERS_KEY, isKeptAs('personal')),
@@ -28,7 +28,12 @@ export function keepAnswers(client: QueryClient, publicStorage: AsyncStorage<str
 }
 
 function keep(client: QueryClient, storage: AsyncStorage<string>, key: string, shouldDehydrateQuery: ReturnType<typeof isKeptAs>) {
-  const persister = createAsyncStoragePersister({ storage, key, throttleTime: 1000 });
+  const persister = createAsyncStoragePersister({
+    storage,
+    key,
+    throttleTime: 1000,
+    serialize: (persisted) => JSON.stringify(asLastAnswers(persisted)),
+  });
   const [stop, restored] = persistQueryClient({
     queryClient: client,
     persister,
@@ -38,6 +43,28 @@ function keep(client: QueryClient, storage: AsyncStorage<string>, key: string, s
     // Restored answers wait for their screen instead of going at once, as unwatched reads do.
     hydrateOptions: { defaultOptions: { queries: { gcTime: Infinity } } },
   });
-  restored.catch((error: unknown) => log.debug(`Réponses gardées illisibles : ${errorText(error)}`));
+  restored.catch((error: unknown) => log.debug(`Réponses gardées illisibles : ${technicalText(error)}`));
   return stop;
+}
+
+/**
+ * Each read is written as its last good answer, dated when it arrived: a later failure (offline, a
+ * refusal) or an ask still on its way is not part of what is kept, so the next start shows that answer.
+ */
+function asLastAnswers(persisted: PersistedClient): PersistedClient {
+  const queries = persisted.clientState.queries.map(({ promise: _inFlight, ...query }) => ({
+    ...query,
+    state: {
+      ...query.state,
+      status: 'success' as const,
+      fetchStatus: 'idle' as const,
+      error: null,
+      errorUpdatedAt: 0,
+      errorUpdateCount: 0,
+      fetchFailureCount: 0,
+      fetchFailureReason: null,
+      isInvalidated: false,
+    },
+  }));
+  return { ...persisted, clientState: { ...persisted.clientState, queries } };
 }
