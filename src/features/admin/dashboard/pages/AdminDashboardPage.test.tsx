@@ -343,7 +343,7 @@ describe('actions', () => {
 
   test.each([
     ['the declaration cannot be read', { capabilities: () => jsonResponse(503, 'indisponible') }, UNKNOWN_PENDING_TEXT],
-    ['the pending lines cannot be read', { pendingLines: () => jsonResponse(500, 'panne') }, 'Impossible de lire les lignes en attente : Exception: Erreur lecture des lignes en attente : 500 panne'],
+    ['the pending lines cannot be read', { pendingLines: () => jsonResponse(500, 'panne') }, 'Impossible de lire les lignes en attente : Le serveur n’a pas pu répondre (500). Réessayez dans un instant.'],
   ])('when %s the count is said to be unknown and the run may still go', async (_case, overrides, text) => {
     const { http } = await setUp({ overrides });
     fireEvent.press(await screen.findByRole('button', { name: 'Reversement immédiat 💸' }));
