@@ -6,6 +6,6 @@ export { AdminDashboardRoute } from '@/features/admin/dashboard/pages/AdminDashb
 export { AdminDonationDetailPage } from '@/features/admin/donations/pages/AdminDonationDetailPage';
 export { AdminDonationListPage } from '@/features/admin/donations/pages/AdminDonationListPage';
 export { AdminRegisterPage } from '@/features/admin/signin/pages/AdminRegisterPage';
-export { AdminTransactionsRoute } from '@/features/admin/transactions/pages/AdminTransactionsRoute';
+export { AdminTransactionsPage } from '@/features/admin/transactions/pages/AdminTransactionsPage';
 export { AdminUserDetailPage } from '@/features/admin/users/pages/AdminUserDetailPage';
 export { AdminUserListPage } from '@/features/admin/users/pages/AdminUserListPage';

@@ -45,7 +45,7 @@ const AdminDonationListPage = lazyScreen(async () => (await consoleScreens()).Ad
 const AdminDonationDetailPage = lazyScreen(async () => (await consoleScreens()).AdminDonationDetailPage);
 const AdminCampaignListPage = lazyScreen(async () => (await consoleScreens()).AdminCampaignListPage);
 const AdminCampaignDetailPage = lazyScreen(async () => (await consoleScreens()).AdminCampaignDetailPage);
-const AdminTransactionsRoute = lazyScreen(async () => (await consoleScreens()).AdminTransactionsRoute);
+const AdminTransactionsPage = lazyScreen(async () => (await consoleScreens()).AdminTransactionsPage);
 const AdminUserListPage = lazyScreen(async () => (await consoleScreens()).AdminUserListPage);
 const AdminUserDetailPage = lazyScreen(async () => (await consoleScreens()).AdminUserDetailPage);
 const AdminStatsPage = lazyScreen(async () => (await import('@/features/admin/stats/pages/AdminStatsPage')).AdminStatsPage);
@@ -183,7 +183,7 @@ export const routeTable: RouteDefinition[] = [
         <CenteredTextPage text="Aucune donnée de campagne disponible." />
       ),
   },
-  { pattern: '/admin/transactions', render: ({ params }) => <AdminTransactionsRoute query={params} /> },
+  { pattern: '/admin/transactions', render: ({ params }) => <AdminTransactionsPage query={params} /> },
   {
     pattern: '/admin/settlement',
     render: () => (

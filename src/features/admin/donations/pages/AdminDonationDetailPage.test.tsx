@@ -112,7 +112,7 @@ describe('through the app', () => {
     expect(navigator().currentLocation()).toBe('/admin/donations?status=FAILED');
     expect(screen.getByText('2 500 FCFA')).toBeTruthy();
     const donationReads = http.requests.filter((request) => new URL(request.url).pathname.endsWith('/admin/donations'));
-    expect(donationReads.map((request) => new URL(request.url).search)).toEqual(['?status=FAILED&sort=dateDesc&page=1&limit=20']);
+    expect(donationReads.map((request) => new URL(request.url).search)).toEqual(['?status=rejete']);
   });
 
   test('the detail location opened without a record says so', async () => {

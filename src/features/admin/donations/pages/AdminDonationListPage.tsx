@@ -8,7 +8,6 @@ import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
 import { ConsoleTable } from '@/ui/console/ConsoleTable';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { formatDay } from '@/ui/format/dateFormats';
-import { groupDigits } from '@/ui/format/groupDigits';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 import { usePagedListProps } from '@/ui/usePagedListProps';
@@ -18,6 +17,7 @@ import { FilterChips, type FilterChip } from '@/features/admin/console/component
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { DonationSortOption } from '@/features/admin/console/entities/DonationSortOption';
 import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
+import { listCountText } from '@/features/admin/console/entities/listCountText';
 import { AdminDonationCard } from '@/features/admin/donations/components/AdminDonationCard';
 import { donationColumns, sortOptionOf, tableSortOf } from '@/features/admin/donations/components/donationColumns';
 import { DonationFilterForm } from '@/features/admin/donations/components/DonationFilterForm';
@@ -25,8 +25,7 @@ import { DonationFilterHeader } from '@/features/admin/donations/components/Dona
 import { DonationResultStatus } from '@/features/admin/donations/components/DonationResultStatus';
 import { donationFilterFromQuery, donationFilterQuery, type DonationFilter } from '@/features/admin/donations/entities/DonationFilter';
 import { choiceLabelOf, sortChoices, statusChoices } from '@/features/admin/donations/entities/donationFilterChoices';
-import { useCampaignChoices } from '@/features/admin/donations/queries';
-import { useDonationPages } from '@/features/admin/donations/pages/useDonationPages';
+import { useCampaignChoices, useDonationPages } from '@/features/admin/donations/queries';
 
 type AdminDonationListPageProps = {
   /** The location's query: the filters, search and order. */
@@ -59,9 +58,11 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
         <DonationFilterForm filter={filter} campaigns={campaigns} onChange={change} wide={wide} />
       </DonationFilterHeader>
       <FilterChips chips={chips} onReset={() => setQuery({})} />
-      <Text style={styles.count} aria-live="polite">
-        {countText(pages.total)}
-      </Text>
+      {failure === undefined ? (
+        <Text style={styles.count} aria-live="polite">
+          {countText(pages.pending, pages.total, pages.narrowedFrom, rows.length)}
+        </Text>
+      ) : null}
       {failure !== undefined && rows.length > 0 ? <ErrorPanel variant="banner" message={failure} /> : null}
     </View>
   );
@@ -135,9 +136,13 @@ function filterChips(filter: DonationFilter, campaignTitle: string | undefined, 
   return chips;
 }
 
-function countText(total: number | undefined): string {
-  if (total === undefined) return 'Dons : chargement…';
-  return total === 1 ? '1 don au total' : `${groupDigits(total)} dons au total`;
+/** Nothing counted yet while loading; the rows loaded when the backend pages without counting. */
+function countText(pending: boolean, total: number | undefined, narrowedFrom: number | undefined, loaded: number): string {
+  if (pending) return 'Dons : chargement…';
+  if (total === undefined) return listCountText(loaded, undefined, { one: 'don chargé', many: 'dons chargés' });
+  const noun = { one: 'don', many: 'dons' };
+  // Narrowed here: said of how many the backend answered.
+  return narrowedFrom !== undefined && narrowedFrom !== total ? listCountText(total, narrowedFrom, noun) : `${listCountText(total, undefined, noun)} au total`;
 }
 
 // Offset pages can repeat a donation when new ones arrive between two pages: the position keeps keys apart.

@@ -22,7 +22,7 @@ import { FilterChips, type FilterChip } from '@/features/admin/console/component
 import { can } from '@/features/admin/console/entities/consolePermissions';
 import { useListDraft } from '@/features/admin/console/hooks/useListDraft';
 import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
-import type { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
+import { sameListQuery } from '@/features/admin/console/entities/sameListQuery';
 import { CompactTransactionHeader } from '@/features/admin/transactions/components/CompactTransactionHeader';
 import { StatusConfirmDialog } from '@/features/admin/transactions/components/StatusConfirmDialog';
 import { TransactionCard } from '@/features/admin/transactions/components/TransactionCard';
@@ -41,10 +41,9 @@ import {
 import { transactionSummary } from '@/features/admin/transactions/entities/transactionSummary';
 import { AdminTransactionDetailPage } from '@/features/admin/transactions/pages/AdminTransactionDetailPage';
 import { useStatusChange } from '@/features/admin/transactions/pages/useStatusChange';
-import { useTransactionPages } from '@/features/admin/transactions/pages/useTransactionPages';
+import { useTransactionPages } from '@/features/admin/transactions/queries';
 
 type AdminTransactionsPageProps = {
-  remote: AdminRemote;
   /** The location's query: the filters the lines are loaded with. */
   query?: Record<string, string | undefined>;
 };
@@ -59,7 +58,7 @@ const NO_QUERY = {};
 const LIST = 'transactions';
 
 /** "/admin/transactions": the settlement lines, filtered on the backend, validated or failed one by one. */
-export function AdminTransactionsPage({ remote, query: routeQuery = NO_QUERY }: AdminTransactionsPageProps) {
+export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTransactionsPageProps) {
   const styles = useStyles();
   const colors = useColors();
   const navigator = useNavigator();
@@ -71,18 +70,17 @@ export function AdminTransactionsPage({ remote, query: routeQuery = NO_QUERY }: 
   const [params, setParams] = useListQuery(LIST, routeQuery, hasFilterParams);
   const { draft: inputs, edit, apply: applyInputs } = useListDraft(params, setParams, inputsFromQuery);
   const applied = useMemo(() => filterOf(inputsFromQuery(params)), [params]);
-  const pages = useTransactionPages(remote, applied);
+  const pages = useTransactionPages(applied);
   const { reload, loadMore } = pages;
   const [compact, setCompact] = useState(false);
-  // A change the backend took leaves no error behind: only the list is loaded again.
-  const statusChange = useStatusChange(remote, reload);
+  const statusChange = useStatusChange();
   const { clearError: clearStatusError } = statusChange;
   /** Loads the lines of these inputs, which the card then shows as typed. */
   const loadWith = (next: FilterInputs) => {
     clearStatusError();
     const nextParams = queryParamsOf(filterOf(next));
     // A new filter loads by itself; the same one again asks for a fresh load.
-    if (JSON.stringify(nextParams) === JSON.stringify(queryParamsOf(applied))) reload();
+    if (sameListQuery(nextParams, queryParamsOf(applied))) reload();
     applyInputs(next, nextParams);
   };
 
@@ -116,8 +114,8 @@ export function AdminTransactionsPage({ remote, query: routeQuery = NO_QUERY }: 
   const loadError = pages.error ? `Erreur chargement: ${errorText(pages.error)}` : undefined;
   // A refused change keeps the lines on screen: the refusal shows above them.
   const changeError = statusChange.error ? `Erreur mise à jour: ${errorText(statusChange.error)}` : undefined;
-  const lines = loadError ? NO_LINES : pages.lines;
-  const summary = pages.lines.length > 0 || (!pages.fetching && !pages.error) ? transactionSummary(pages.lines, pages.total) : undefined;
+  const lines = loadError ? NO_LINES : pages.rows;
+  const summary = pages.rows.length > 0 || (!pages.fetching && !pages.error) ? transactionSummary(pages.rows, pages.total) : undefined;
 
   const sending = statusChange.sending;
   const nextPage = useCallback(() => {

@@ -10,7 +10,6 @@ import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
 import { CellText, ConsoleTable, type TableColumn } from '@/ui/console/ConsoleTable';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { choiceLabel } from '@/ui/form/Choice';
-import { groupDigits } from '@/ui/format/groupDigits';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
@@ -20,6 +19,7 @@ import { useWideLayout } from '@/ui/useWideLayout';
 import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
 import { can } from '@/features/admin/console/entities/consolePermissions';
 import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
+import { listCountText } from '@/features/admin/console/entities/listCountText';
 import { UserListEntry } from '@/features/admin/users/components/UserListEntry';
 import { UserListFilters } from '@/features/admin/users/components/UserListFilters';
 import { UserRowActions } from '@/features/admin/users/components/UserRowActions';
@@ -34,7 +34,7 @@ import {
   userListQueryFromParams,
   type UserListQuery,
 } from '@/features/admin/users/entities/UserListQuery';
-import { useUserPages } from '@/features/admin/users/pages/useUserPages';
+import { useUserPages } from '@/features/admin/users/queries';
 
 type AdminUserListPageProps = {
   /** The location's query: presence filters, search mode and search. */
@@ -64,7 +64,7 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
   const open = useCallback((id: number) => navigator.push(routes.adminUserDetail(id)), [navigator]);
   const mayEdit = can(role, 'editSupporter');
   const mayDelete = can(role, 'deleteSupporter');
-  const columns = useMemo(() => userColumns(mayEdit || mayDelete ? { mayEdit, mayDelete, onChanged: users.reload } : undefined), [mayEdit, mayDelete, users.reload]);
+  const columns = useMemo(() => userColumns(mayEdit || mayDelete ? { mayEdit, mayDelete } : undefined), [mayEdit, mayDelete]);
 
   const failure = users.error ? errorText(users.error) : undefined;
   const rows = failure !== undefined || users.pending ? [] : users.users;
@@ -82,9 +82,9 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
       />
       <View style={styles.summary}>
         <FilterChips chips={filterChips(query, change)} onReset={() => setParams({})} />
-        {users.total !== undefined && failure === undefined ? (
+        {users.count ? (
           <Text style={styles.count} aria-live="polite">
-            {users.total === 1 ? '1 compte' : `${groupDigits(users.total)} comptes`}
+            {listCountText(users.count.shown, users.count.of, { one: 'compte', many: 'comptes' })}
           </Text>
         ) : null}
       </View>
@@ -150,7 +150,7 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
   );
 }
 
-function userColumns(actions: { mayEdit: boolean; mayDelete: boolean; onChanged: () => void } | undefined): TableColumn<AdminUserSummary>[] {
+function userColumns(actions: { mayEdit: boolean; mayDelete: boolean } | undefined): TableColumn<AdminUserSummary>[] {
   const columns: TableColumn<AdminUserSummary>[] = [
     { key: 'id', title: 'N°', flex: 0.5, numeric: true, render: (user) => <CellText numeric>{user.id}</CellText> },
     { key: 'name', title: 'Nom', flex: 2, render: (user) => <CellText strong>{userDisplayName(user.fullName, user.id)}</CellText> },
@@ -162,7 +162,7 @@ function userColumns(actions: { mayEdit: boolean; mayDelete: boolean; onChanged:
       key: 'actions',
       title: 'Actions',
       flex: 1,
-      render: (user) => <UserRowActions user={user} mayEdit={actions.mayEdit} mayDelete={actions.mayDelete} onChanged={actions.onChanged} />,
+      render: (user) => <UserRowActions user={user} mayEdit={actions.mayEdit} mayDelete={actions.mayDelete} />,
     });
   }
   return columns;
