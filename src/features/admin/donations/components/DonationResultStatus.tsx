@@ -1,22 +1,16 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import ZemboraIcon from '@/ui/ZemboraIcon';
+import { ErrorPanel } from '@/ui/ErrorPanel';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 
-/** What the result area shows without a row: loading, a failure, or nothing found. */
-export function DonationResultStatus({ loading, failure }: { loading: boolean; failure: string | undefined }) {
+/** What the result area shows without a row: a failure with "Réessayer", loading, or nothing found. */
+export function DonationResultStatus({ loading, failure, onRetry }: { loading: boolean; failure: string | undefined; onRetry: () => void }) {
   const styles = useStyles();
   const colors = useColors();
   if (failure !== undefined) {
-    return (
-      <View style={styles.centre} role="alert">
-        <ZemboraIcon name="alert-circle-outline" size={44} color={colors.danger} aria-hidden />
-        <Text style={styles.failureTitle}>Une erreur est survenue :</Text>
-        <Text style={styles.text}>{failure}</Text>
-      </View>
-    );
+    return <ErrorPanel title="Une erreur est survenue :" message={failure} onRetry={onRetry} style={styles.failure} />;
   }
   if (loading) {
     return (
@@ -34,6 +28,6 @@ export function DonationResultStatus({ loading, failure }: { loading: boolean; f
 
 const useStyles = makeStyles((c) => ({
   centre: { alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.xxl },
-  failureTitle: { fontSize: typeScale.bodyLarge, fontWeight: '800', color: c.heading, textAlign: 'center' },
+  failure: { marginTop: spacing.lg },
   text: { fontSize: typeScale.body, color: c.text, textAlign: 'center', lineHeight: 20 },
 }));

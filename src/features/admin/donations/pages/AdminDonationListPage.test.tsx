@@ -92,6 +92,8 @@ function cardIds(): string[] {
   return screen.getAllByRole('button', { name: /^Voir le don / }).map((card) => String(card.props.accessibilityLabel).split(' : ')[0]);
 }
 
+const BARE_LIST_TEXT = 'Erreur lors du chargement des dons admin.';
+
 withVirtualisedListTimers();
 beforeEach(async () => {
   forgetListQueries();
@@ -309,6 +311,23 @@ test.each([
   await open(backend(() => jsonResponse(status, 'jeton expiré', 'text/plain; charset=utf-8')));
   expect(screen.getByText('Une erreur est survenue :')).toBeTruthy();
   expect(screen.getByText(message)).toBeTruthy();
+});
+
+test('a failed read offers "Réessayer", with no count beside it; retrying reads again', async () => {
+  let reads = 0;
+  await open(backend(() => (++reads === 1 ? jsonResponse(500, 'panne', 'text/plain; charset=utf-8') : jsonResponse(200, { items: [small] }))), {}, undefined, []);
+  expect(screen.getByText('Erreur lors de la récupération des dons admin : panne')).toBeTruthy();
+  expect(screen.queryByText('Dons : chargement…')).toBeNull();
+  fireEvent.press(screen.getByText('Réessayer'));
+  await settle();
+  expect(cardIds()).toEqual(['Voir le don 1']);
+  expect(screen.getByText('1 don au total')).toBeTruthy();
+});
+
+test('a bare list where an object is expected gives the fixed sentence, not the reader\'s', async () => {
+  await open(backend(() => jsonResponse(200, [small])), {}, undefined, []);
+  expect(screen.getByText('Une erreur est survenue :')).toBeTruthy();
+  expect(screen.getByText(BARE_LIST_TEXT)).toBeTruthy();
 });
 
 test('a spinner while the donations load, and a placeholder for the count', async () => {

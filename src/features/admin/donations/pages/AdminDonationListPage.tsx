@@ -3,7 +3,6 @@ import { FlatList, Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
-import { errorText } from '@/core/result/errorText';
 import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
 import { ConsoleTable } from '@/ui/console/ConsoleTable';
 import { ErrorPanel } from '@/ui/ErrorPanel';
@@ -17,6 +16,7 @@ import { FilterChips, type FilterChip } from '@/features/admin/console/component
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { DonationSortOption } from '@/features/admin/console/entities/DonationSortOption';
 import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
+import { donationListFailureText } from '@/features/admin/console/entities/donationListFailure';
 import { listCountText } from '@/features/admin/console/entities/listCountText';
 import { AdminDonationCard } from '@/features/admin/donations/components/AdminDonationCard';
 import { donationColumns, sortOptionOf, tableSortOf } from '@/features/admin/donations/components/donationColumns';
@@ -49,7 +49,7 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
     [navigator],
   );
 
-  const failure = pages.error ? errorText(pages.error) : undefined;
+  const failure = pages.error ? donationListFailureText(pages.error) : undefined;
   const rows = pages.donations;
   const chips = filterChips(filter, choiceLabelOf(campaigns, filter.campaignId), change);
   const header = (
@@ -76,7 +76,7 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
   const listProps = {
     ...paged,
     keyExtractor: keyOf,
-    ListEmptyComponent: <DonationResultStatus loading={pages.fetching} failure={failure} />,
+    ListEmptyComponent: <DonationResultStatus loading={pages.fetching} failure={pages.fetching ? undefined : failure} onRetry={pages.reload} />,
     style: styles.list,
   };
 

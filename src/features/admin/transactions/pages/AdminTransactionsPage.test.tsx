@@ -217,6 +217,9 @@ describe('loading and paging', () => {
     expect(screen.getByText('Impossible de charger les transactions.')).toBeTruthy();
     expect(logLines).toContain(`❌ [ADMIN TX] ${text}`);
     expect(screen.queryByText('Aucune transaction trouvée.')).toBeNull();
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(await screen.findByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
     // The filters stay usable; the next load clears the error.
     fireEvent.press(screen.getByText('Appliquer filtres'));
     expect(await screen.findByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();

@@ -163,7 +163,7 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
   const listProps = {
     ...paged,
     keyExtractor: keyOf,
-    ListEmptyComponent: <ListPlaceholder error={loadError} loading={loading} />,
+    ListEmptyComponent: <ListPlaceholder error={loadError} loading={loading} onRetry={() => loadWith(inputs)} />,
     // A fling covers several screens at once: draw well ahead of it, in large batches.
     initialNumToRender: 10,
     maxToRenderPerBatch: 20,
@@ -217,11 +217,11 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-/** The list area without lines: the error in red, progress while loading, else the empty text. */
-function ListPlaceholder({ error, loading }: { error: string | undefined; loading: boolean }) {
+/** The list area without lines: the error with "Réessayer", progress while loading, else the empty text. */
+function ListPlaceholder({ error, loading, onRetry }: { error: string | undefined; loading: boolean; onRetry: () => void }) {
   const styles = useStyles();
   const colors = useColors();
-  if (error) return <ErrorPanel variant="inline" message={error} style={styles.placeholder} />;
+  if (error) return <ErrorPanel message={error} onRetry={onRetry} style={styles.failure} />;
   if (loading) return <ActivityIndicator style={styles.placeholder} color={colors.primary} accessibilityLabel="Chargement des transactions" />;
   return <Text style={[styles.placeholder, styles.empty]}>Aucune transaction trouvée.</Text>;
 }
@@ -234,5 +234,6 @@ const useStyles = makeStyles((c) => ({
   progressBar: { marginTop: spacing.sm, borderRadius: spacing.xxs },
   separator: { height: spacing.md },
   placeholder: { marginTop: spacing.xxl, alignSelf: 'center' },
+  failure: { marginTop: spacing.xxl },
   empty: { color: c.mutedText, fontSize: typeScale.body, textAlign: 'center' },
 }));
