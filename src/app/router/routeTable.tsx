@@ -42,9 +42,9 @@ const consoleScreens = () => import('./consoleScreens');
 const AdminRegisterPage = lazyScreen(async () => (await consoleScreens()).AdminRegisterPage);
 const AdminDashboardRoute = lazyScreen(async () => (await consoleScreens()).AdminDashboardRoute);
 const AdminDonationListPage = lazyScreen(async () => (await consoleScreens()).AdminDonationListPage);
-const AdminDonationDetailPage = lazyScreen(async () => (await consoleScreens()).AdminDonationDetailPage);
+const AdminDonationDetailRoute = lazyScreen(async () => (await consoleScreens()).AdminDonationDetailRoute);
 const AdminCampaignListPage = lazyScreen(async () => (await consoleScreens()).AdminCampaignListPage);
-const AdminCampaignDetailPage = lazyScreen(async () => (await consoleScreens()).AdminCampaignDetailPage);
+const AdminCampaignDetailRoute = lazyScreen(async () => (await consoleScreens()).AdminCampaignDetailRoute);
 const AdminTransactionsPage = lazyScreen(async () => (await consoleScreens()).AdminTransactionsPage);
 const AdminUserListPage = lazyScreen(async () => (await consoleScreens()).AdminUserListPage);
 const AdminUserDetailPage = lazyScreen(async () => (await consoleScreens()).AdminUserDetailPage);
@@ -164,24 +164,18 @@ export const routeTable: RouteDefinition[] = [
   {
     pattern: '/admin/donations/:id',
     name: 'adminDonationDetail',
-    render: ({ extra }) =>
-      extra instanceof AdminDonationEntity ? (
-        <AdminDonationDetailPage donation={extra} />
-      ) : (
-        <CenteredTextPage text="Aucune donnée de don disponible." />
-      ),
+    render: ({ params, extra }) => (
+      <AdminDonationDetailRoute id={intParam(params, 'id')} carried={extra instanceof AdminDonationEntity ? extra : undefined} />
+    ),
   },
   { pattern: '/admin/test', render: () => <AdminTestPage /> },
   { pattern: '/admin/campaigns', render: ({ params }) => <AdminCampaignListPage query={params} /> },
   {
     pattern: '/admin/campaigns/:id',
     name: 'adminCampaignDetail',
-    render: ({ extra }) =>
-      extra instanceof AdminCampaignEntity ? (
-        <AdminCampaignDetailPage campaign={extra} />
-      ) : (
-        <CenteredTextPage text="Aucune donnée de campagne disponible." />
-      ),
+    render: ({ params, extra }) => (
+      <AdminCampaignDetailRoute id={intParam(params, 'id')} carried={extra instanceof AdminCampaignEntity ? extra : undefined} />
+    ),
   },
   { pattern: '/admin/transactions', render: ({ params }) => <AdminTransactionsPage query={params} /> },
   {

@@ -14,9 +14,9 @@ const campaignKeys = {
 };
 
 /** Every campaign of the platform; the list's filters run on the device. */
-export function useAdminCampaigns() {
+export function useAdminCampaigns(enabled = true) {
   const remote = useLocator().getOrRegister(AdminCampaignRemote, registerAdminCampaigns);
-  return useQuery({ queryKey: campaignKeys.list(), queryFn: ({ signal }) => remote.getCampaigns(signal) });
+  return useQuery({ queryKey: campaignKeys.list(), queryFn: ({ signal }) => remote.getCampaigns(signal), enabled });
 }
 
 type Activation = { id: number; body: ActivationBody };

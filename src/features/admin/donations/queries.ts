@@ -61,3 +61,19 @@ export function useCampaignChoices() {
   const api = useLocator().get(ApiClient);
   return useQuery({ queryKey: adminDonationKeys.campaignChoices(), queryFn: ({ signal }) => fetchCampaignChoices(api, signal) });
 }
+
+/**
+ * One donation by its id, for a detail opened from its address. The donation routes have no
+ * single-record read: the list is read whole and the donation looked up in it.
+ */
+export function useDonationById(id: number, enabled: boolean) {
+  const locator = useLocator();
+  return useQuery({
+    queryKey: [...adminDonationKeys.all, 'byId', id] as const,
+    queryFn: async ({ signal }) => {
+      const { donations } = await locator.get(AdminRemote).fetchAdminDonations({}, signal);
+      return donations.find((donation) => donation.donationId === id) ?? null;
+    },
+    enabled,
+  });
+}
