@@ -244,8 +244,15 @@ describe('donation oversight at 1280×800, with 60 more donations', () => {
     }
     assert.ok(asked.includes('?sort=montantDesc&page=2&limit=20'), asked.join(' '));
 
-    await page.getByRole('link', { name: /^Voir le don \d+$/ }).first().click();
-    await page.waitForURL((url) => /^\/admin\/donations\/\d+$/.test(url.pathname), WAIT);
+    // Read as a table, the sorted header saying its order; each row a real link to its detail, opened by Enter.
+    await page.getByRole('table', { name: 'Dons reçus' }).waitFor();
+    assert.equal(await page.getByRole('columnheader', { name: /^Montant/ }).getAttribute('aria-sort'), 'descending');
+    const rowLink = page.getByRole('link', { name: /^Voir le don \d+$/ }).first();
+    const href = await rowLink.getAttribute('href');
+    assert.match(href ?? '', /^\/admin\/donations\/\d+$/);
+    await rowLink.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === href, WAIT);
     await page.getByText('Détail du Don').waitFor(WAIT);
     await inspectScreen(app, 'admin-donations-detail-wide', [1280]);
     await page.goBack();

@@ -95,6 +95,7 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
           rows={rows}
           onRowPress={open}
           rowLabel={(donation) => `Voir le don ${donation.donationId}`}
+          rowHref={(donation) => routes.adminDonationDetail(donation.donationId)}
           sort={tableSortOf(filter.sort)}
           onSortChange={(sort) => change({ sort: sortOptionOf(sort) })}
           above={header}

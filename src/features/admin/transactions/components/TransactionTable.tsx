@@ -60,6 +60,7 @@ export function TransactionTable({ lines, above, canSettle, busy, onOpen, onChan
       ...all,
       {
         key: 'actions',
+        interactive: true,
         title: 'Actions',
         flex: 1.9,
         render: (line: AdminTransactionEntity) => <SettlementButtons line={line} busy={busy} onChangeStatus={onChangeStatus} dense />,

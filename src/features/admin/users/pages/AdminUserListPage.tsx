@@ -129,6 +129,7 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
           rows={rows}
           onRowPress={(user) => open(user.id)}
           rowLabel={(user) => `Ouvrir le détail de ${userDisplayName(user.fullName, user.id)}`}
+          rowHref={(user) => routes.adminUserDetail(user.id)}
           above={header}
           contentContainerStyle={[consoleColumn('wide'), styles.content]}
           initialNumToRender={20}
@@ -160,6 +161,7 @@ function userColumns(actions: { mayEdit: boolean; mayDelete: boolean } | undefin
   if (actions) {
     columns.push({
       key: 'actions',
+      interactive: true,
       title: 'Actions',
       flex: 1,
       render: (user) => <UserRowActions user={user} mayEdit={actions.mayEdit} mayDelete={actions.mayDelete} />,
