@@ -507,15 +507,17 @@ test('a line opens its detail as a page without a location; back goes to the das
 
 describe('what each role is offered', () => {
   test.each([
-    ['super_admin', true],
-    ['moderator', true],
-    ['analyste', false],
-    ['admin', false],
-  ])('%s: "Valider" and "Échouer" offered: %p; the lines are listed either way', async (role, offered) => {
+    ['super_admin', true, undefined],
+    ['moderator', true, undefined],
+    ['analyste', false, 'Analyste'],
+    ['admin', false, 'Administrateur'],
+  ])('%s: "Valider" and "Échouer" offered: %p, else a line says why; the lines are listed either way', async (role, offered, roleName) => {
     await open(new FakeHttpClient().reply(page(lines(2))), new QueryNavigator(), { role });
     expect(await screen.findByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'Valider' })).toHaveLength(offered ? 2 : 0);
     expect(screen.queryAllByRole('button', { name: 'Échouer' })).toHaveLength(offered ? 2 : 0);
+    const reason = screen.queryByText(/^Lecture seule : /);
+    expect(reason?.props.children).toBe(roleName && `Lecture seule : votre rôle ${roleName} ne permet pas de valider les reversements.`);
   });
 });
 

@@ -19,6 +19,7 @@ import { useWideLayout } from '@/ui/useWideLayout';
 
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
+import { roleLabel } from '@/features/admin/console/entities/adminRoles';
 import { can } from '@/features/admin/console/entities/consolePermissions';
 import { useListDraft } from '@/features/admin/console/hooks/useListDraft';
 import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
@@ -146,6 +147,11 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
           }
         />
       )}
+      {canSettle ? null : (
+        <Text style={styles.readOnly} role="note">
+          {`Lecture seule : votre rôle ${roleLabel(role)} ne permet pas de valider les reversements.`}
+        </Text>
+      )}
       {changeError ? <ErrorPanel variant="banner" message={changeError} style={styles.banner} /> : null}
       {loading && lines.length > 0 ? (
         <ProgressBar indeterminate color={colors.primary} style={styles.progressBar} accessibilityLabel="Mise à jour en cours" />
@@ -236,4 +242,5 @@ const useStyles = makeStyles((c) => ({
   placeholder: { marginTop: spacing.xxl, alignSelf: 'center' },
   failure: { marginTop: spacing.xxl },
   empty: { color: c.mutedText, fontSize: typeScale.body, textAlign: 'center' },
+  readOnly: { marginTop: spacing.md, color: c.mutedText, fontSize: typeScale.body },
 }));
