@@ -6,6 +6,7 @@ export { AdminDashboardRoute } from '@/features/admin/dashboard/pages/AdminDashb
 export { AdminDonationDetailRoute } from '@/features/admin/donations/pages/AdminDonationDetailRoute';
 export { AdminDonationListPage } from '@/features/admin/donations/pages/AdminDonationListPage';
 export { AdminRegisterPage } from '@/features/admin/signin/pages/AdminRegisterPage';
+export { AdminTransactionDetailRoute } from '@/features/admin/transactions/pages/AdminTransactionDetailRoute';
 export { AdminTransactionsPage } from '@/features/admin/transactions/pages/AdminTransactionsPage';
 export { AdminUserDetailPage } from '@/features/admin/users/pages/AdminUserDetailPage';
 export { AdminUserListPage } from '@/features/admin/users/pages/AdminUserListPage';

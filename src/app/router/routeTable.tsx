@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { RouteName } from '@/core/navigation/routes';
 import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
+import { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import type * as AdminLoginScreen from '@/features/admin/signin/pages/AdminLoginPage';
 import { LoginPage } from '@/features/auth/pages/LoginPage';
 import { SplashPage } from '@/features/auth/pages/SplashPage';
@@ -46,6 +47,7 @@ const AdminDonationDetailRoute = lazyScreen(async () => (await consoleScreens())
 const AdminCampaignListPage = lazyScreen(async () => (await consoleScreens()).AdminCampaignListPage);
 const AdminCampaignDetailRoute = lazyScreen(async () => (await consoleScreens()).AdminCampaignDetailRoute);
 const AdminTransactionsPage = lazyScreen(async () => (await consoleScreens()).AdminTransactionsPage);
+const AdminTransactionDetailRoute = lazyScreen(async () => (await consoleScreens()).AdminTransactionDetailRoute);
 const AdminUserListPage = lazyScreen(async () => (await consoleScreens()).AdminUserListPage);
 const AdminUserDetailPage = lazyScreen(async () => (await consoleScreens()).AdminUserDetailPage);
 const AdminStatsPage = lazyScreen(async () => (await import('@/features/admin/stats/pages/AdminStatsPage')).AdminStatsPage);
@@ -178,6 +180,13 @@ export const routeTable: RouteDefinition[] = [
     ),
   },
   { pattern: '/admin/transactions', render: ({ params }) => <AdminTransactionsPage query={params} /> },
+  {
+    pattern: '/admin/transactions/:id',
+    name: 'adminTransactionDetail',
+    render: ({ params, extra }) => (
+      <AdminTransactionDetailRoute id={intParam(params, 'id')} carried={extra instanceof AdminTransactionEntity ? extra : undefined} />
+    ),
+  },
   {
     pattern: '/admin/settlement',
     render: () => (

@@ -49,7 +49,8 @@ test('headers say how the table is sorted and toggle it; a row opens through its
 test('read as a table: rows, column headers with their sort, cells; each row a link to its address', () => {
   const opened: number[] = [];
   renderPage(<Table onOpen={(line) => opened.push(line.id)} />);
-  const withRole = (role: string) => screen.root.findAll((node) => typeof node.type === 'string' && node.props.role === role);
+  type Node = { type: unknown; props: Record<string, unknown> };
+  const withRole = (role: string): Node[] => screen.root.findAll((node: Node) => typeof node.type === 'string' && node.props.role === role);
   expect(withRole('table').map((table) => table.props['aria-label'])).toEqual(['Lignes']);
   expect(withRole('row')).toHaveLength(3);
   expect(withRole('columnheader').map((header) => header.props['aria-sort'])).toEqual([undefined, 'none', 'descending']);

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useBackendExtensions } from '@/core/backend/useBackendExtensions';
 import { useLocator } from '@/core/di/LocatorContext';
@@ -16,7 +16,12 @@ const log = logger('ADMIN TX');
 const transactionKeys = {
   all: ['admin', 'transactions'] as const,
   pages: () => [...transactionKeys.all, 'pages'] as const,
+  byId: (id: number) => [...transactionKeys.all, 'byId', id] as const,
 };
+
+/** How far a line is looked for by its id: the settlement routes have no single-line read. */
+const LOOKUP_PAGE_SIZE = 100;
+const LOOKUP_PAGES = 50;
 
 /**
  * The settlement lines of a filter, twenty at a time: the list pages and filters on the backend by
@@ -54,5 +59,27 @@ export function useTransactionStatusMutation() {
       const updated = answered ?? AdminTransactionEntity.fromJson({ ...line.toJson(), status });
       updateListRows<AdminTransactionEntity>(client, transactionKeys.pages(), (row) => (row.id === updated.id ? updated : row));
     },
+  });
+}
+
+/**
+ * One settlement line by its id, for a detail opened from its address: the list's pages are read,
+ * newest first, until the line or the list's end (bounded); null when it is not found.
+ */
+export function useTransactionById(id: number, enabled: boolean) {
+  const locator = useLocator();
+  return useQuery({
+    queryKey: transactionKeys.byId(id),
+    queryFn: async ({ signal }) => {
+      const remote = locator.get(AdminRemote);
+      for (let page = 1; page <= LOOKUP_PAGES; page += 1) {
+        const { lines } = await remote.fetchTransactions({ page, limit: LOOKUP_PAGE_SIZE }, signal);
+        const found = lines.find((line) => line.id === id);
+        if (found) return found;
+        if (lines.length < LOOKUP_PAGE_SIZE) break;
+      }
+      return null;
+    },
+    enabled,
   });
 }

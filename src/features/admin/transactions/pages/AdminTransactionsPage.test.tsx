@@ -14,6 +14,7 @@ import type { HttpRequest, HttpResponse } from '@/core/http/HttpClient';
 import { configureLogging, resetLogging } from '@/core/log/logger';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { forgetListQueries } from '@/features/admin/console/entities/rememberedListQuery';
+import { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { adminTransactionJson } from '@/features/admin/console/testing/adminTransactionJson';
 import { adminEntity } from '@/features/admin/console/testing/consoleKernel';
 import { registerAdminConsole } from '@/features/admin/console/registerAdminConsole';
@@ -494,15 +495,15 @@ describe('status changes', () => {
   });
 });
 
-test('a line opens its detail as a page without a location; back goes to the dashboard', async () => {
+test('a line opens its detail at its own address, carrying the line; back goes to the dashboard', async () => {
   const navigator = await open(new FakeHttpClient().reply(page([adminTransactionJson({ id: 31 })])));
   fireEvent.press(await screen.findByLabelText('Voir le détail du reversement 31 : Équipe, 4 750 FCFA, EN ATTENTE'));
   fireEvent.press(screen.getByLabelText('Retour'));
-  expect(navigator.locations).toEqual(['go /admin/dashboard']);
-  const pushed = navigator.calls.find((call) => call.kind === 'pushPage');
-  if (pushed?.kind !== 'pushPage') throw new Error('aucune page poussée');
-  renderPage(pushed.render());
-  expect(screen.getByText('Reversement n° 31 – ÉQUIPE')).toBeTruthy();
+  const pushed = navigator.calls.find((call) => call.kind === 'push');
+  if (pushed?.kind !== 'push') throw new Error('aucun détail ouvert');
+  expect(pushed.location).toBe('/admin/transactions/31');
+  expect(pushed.extra).toBeInstanceOf(AdminTransactionEntity);
+  expect(navigator.calls.at(-1)).toMatchObject({ kind: 'go', location: '/admin/dashboard' });
 });
 
 describe('what each role is offered', () => {
@@ -650,7 +651,7 @@ describe('at wide width', () => {
     fireEvent.press(confirmButton('Valider'));
     expect(await screen.findByText('Transaction validée ✅')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Voir le détail du reversement 31'));
-    expect(navigator.calls.some((call) => call.kind === 'pushPage')).toBe(true);
+    expect(navigator.calls.some((call) => call.kind === 'push' && call.location === '/admin/transactions/31')).toBe(true);
   });
 
   test('an analyste\'s table has no actions column', async () => {

@@ -40,7 +40,6 @@ import {
   type FilterInputs,
 } from '@/features/admin/transactions/entities/TransactionFilter';
 import { transactionSummary } from '@/features/admin/transactions/entities/transactionSummary';
-import { AdminTransactionDetailPage } from '@/features/admin/transactions/pages/AdminTransactionDetailPage';
 import { useStatusChange } from '@/features/admin/transactions/pages/useStatusChange';
 import { useTransactionPages } from '@/features/admin/transactions/queries';
 
@@ -107,7 +106,7 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
   }));
 
   const openLine = useCallback(
-    (line: AdminTransactionEntity) => navigator.pushPage(() => <AdminTransactionDetailPage transaction={line} />),
+    (line: AdminTransactionEntity) => navigator.push(routes.adminTransactionDetail(line.id), line),
     [navigator],
   );
 
