@@ -51,8 +51,12 @@ test('read as a table: rows, column headers with their sort, cells; each row a l
   renderPage(<Table onOpen={(line) => opened.push(line.id)} />);
   type Node = { type: unknown; props: Record<string, unknown> };
   const withRole = (role: string): Node[] => screen.root.findAll((node: Node) => typeof node.type === 'string' && node.props.role === role);
-  expect(withRole('table').map((table) => table.props['aria-label'])).toEqual(['Lignes']);
-  expect(withRole('row')).toHaveLength(3);
+  const [table] = withRole('table');
+  expect(table.props['aria-label']).toBe('Lignes');
+  // The table owns its header row and its rows (the filters above it share the scrolled content).
+  const rows = withRole('row');
+  expect(rows).toHaveLength(3);
+  expect(table.props['aria-owns']).toBe(rows.map((row) => row.props.nativeID).join(' '));
   expect(withRole('columnheader').map((header) => header.props['aria-sort'])).toEqual([undefined, 'none', 'descending']);
   expect(withRole('cell')).toHaveLength(6);
   const link = screen.getByRole('link', { name: 'Ouvrir la ligne 1' });

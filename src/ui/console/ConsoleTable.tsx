@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type GestureResponderEvent } from 'react-native';
+import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+type ViewStyleProp = StyleProp<ViewStyle>;
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { spacing, typeScale } from '@/ui/theme';
+
+import { TableRowRegistry } from './tableRowRegistry';
 
 type SortDirection = 'asc' | 'desc';
 export type TableSort = { column: string; direction: SortDirection };
@@ -57,7 +61,8 @@ export function CellText({ children, numeric = false, strong = false }: { childr
 }
 
 /**
- * The console's wide-screen list, read as a table (table, rows, column headers with their sort, cells):
+ * The console's wide-screen list, read as a table (table, rows, column headers with their sort, cells;
+ * the table owns its rows, see `TableRowRegistry`):
  * a header row that sorts, one row per record, a virtualised body. A row opens on a click in any cell
  * but those with controls of their own; the keyboard and screen readers reach it through the link of
  * its first cell (Enter opens it), so that row actions are never nested inside another control.
@@ -76,10 +81,17 @@ export function ConsoleTable<Row>({
   ...listProps
 }: ConsoleTableProps<Row>) {
   const { colors } = useTheme();
+  const tableId = useId().replace(/:/g, '');
+  const [registry] = useState(() => new TableRowRegistry(`${tableId}-head`));
   const header = (
     <View>
       {above}
-      <View role="row" style={[styles.row, styles.header, { borderColor: colors.outline, backgroundColor: colors.surfaceVariant }]}>
+      <TableOwner label={label} registry={registry} />
+      <View
+        role="row"
+        nativeID={`${tableId}-head`}
+        style={[styles.row, styles.header, { borderColor: colors.outline, backgroundColor: colors.surfaceVariant }]}
+      >
         {columns.map((column) => (
           <HeaderCell key={column.key} column={column} sort={sort} onSortChange={onSortChange} />
         ))}
@@ -89,23 +101,24 @@ export function ConsoleTable<Row>({
   return (
     <FlatList
       {...listProps}
-      role="table"
       aria-label={label}
       data={rows}
       ListHeaderComponent={header}
       getItemLayout={rowHeight === undefined ? undefined : (_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-      renderItem={({ item }) => (
-        <View
-          role="row"
+      renderItem={({ item, index }) => (
+        <TableRow
+          registry={registry}
+          index={index}
+          id={`${tableId}-row-${index}`}
           style={[
             styles.row,
             rowHeight === undefined ? null : { height: rowHeight, overflow: 'hidden' },
             { borderColor: colors.outlineVariant, backgroundColor: colors.surface },
           ]}
         >
-          {columns.map((column, index) => {
+          {columns.map((column, position) => {
             const cellStyle = [styles.cell, { flex: column.flex ?? 1 }, column.numeric && styles.numericCell];
-            if (index === 0 && onRowPress) {
+            if (position === 0 && onRowPress) {
               return (
                 <View key={column.key} role="cell" style={cellStyle}>
                   <RowLink label={rowLabel?.(item)} href={rowHref?.(item)} onOpen={() => onRowPress(item)}>
@@ -128,9 +141,27 @@ export function ConsoleTable<Row>({
               </Pressable>
             );
           })}
-        </View>
+        </TableRow>
       )}
     />
+  );
+}
+
+/** The table itself for assistive technology: its name, owning the header row and the rows drawn. */
+function TableOwner({ label, registry }: { label: string; registry: TableRowRegistry }) {
+  const owned = useSyncExternalStore(registry.subscribe, registry.snapshot, registry.snapshot);
+  return <View role="table" aria-label={label} aria-owns={owned} />;
+}
+
+function TableRow({ registry, index, id, style, children }: { registry: TableRowRegistry; index: number; id: string; style: ViewStyleProp; children: ReactNode }) {
+  useEffect(() => {
+    registry.add(index, id);
+    return () => registry.remove(index, id);
+  }, [registry, index, id]);
+  return (
+    <View role="row" nativeID={id} style={style}>
+      {children}
+    </View>
   );
 }
 
