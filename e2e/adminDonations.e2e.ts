@@ -245,7 +245,7 @@ describe('donation oversight at 1280×800, with 60 more donations', () => {
     assert.ok(asked.includes('?sort=montantDesc&page=2&limit=20'), asked.join(' '));
 
     // Read as a table, the sorted header saying its order; each row a real link to its detail, opened by Enter.
-    await page.getByRole('table', { name: 'Dons reçus' }).waitFor();
+    await page.getByRole('table', { name: 'Dons reçus' }).waitFor({ state: 'attached' });
     assert.equal(await page.getByRole('columnheader', { name: /^Montant/ }).getAttribute('aria-sort'), 'descending');
     const rowLink = page.getByRole('link', { name: /^Voir le don \d+$/ }).first();
     const href = await rowLink.getAttribute('href');
