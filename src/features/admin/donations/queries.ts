@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useBackendExtensions } from '@/core/backend/useBackendExtensions';
 import { useLocator } from '@/core/di/LocatorContext';
 import { ApiClient } from '@/core/http/ApiClient';
 
+import { useListRoad } from '@/features/admin/console/hooks/useListRoad';
 import { usePagedList } from '@/features/admin/console/hooks/usePagedList';
 import { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
 import { fetchCampaignChoices } from '@/features/admin/console/remotes/fetchCampaignChoices';
@@ -28,16 +28,14 @@ const adminDonationKeys = {
  */
 export function useDonationPages(filter: DonationFilter) {
   const remote = useLocator().get(AdminRemote);
-  const { offers, extensions } = useBackendExtensions();
-  const paging = offers('paging') === true;
+  const { paging, known } = useListRoad();
   const asked = donationRequest(filter);
   const request = paging ? asked : { ...asked, search: undefined, sort: undefined };
   const list = usePagedList({
     queryKey: [...adminDonationKeys.pages(), request],
     paged: paging,
     pageSize: DONATION_PAGE_SIZE,
-    // Unknown declaration: wait for it; an unreadable one leaves the route's own road.
-    enabled: offers('paging') !== undefined || extensions.isError,
+    enabled: known,
     fetchPage: async (page, signal) => {
       const answer = await remote.fetchAdminDonations(paging ? { ...request, page, limit: DONATION_PAGE_SIZE } : request, signal);
       return { rows: answer.donations, total: paging ? answer.total : undefined };

@@ -1,10 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useBackendExtensions } from '@/core/backend/useBackendExtensions';
 import { useLocator } from '@/core/di/LocatorContext';
 import { useSingleFlightMutation } from '@/core/query/useSingleFlightMutation';
 
+import { useListRoad } from '@/features/admin/console/hooks/useListRoad';
 import { updateListRows, usePagedList } from '@/features/admin/console/hooks/usePagedList';
 import { AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
 import { filterUsers } from '@/features/admin/users/entities/filterUsers';
@@ -32,14 +32,13 @@ function useAdminUserRemote(): AdminUserRemote {
  */
 export function useUserPages(query: UserListQuery) {
   const remote = useAdminUserRemote();
-  const { offers, extensions } = useBackendExtensions();
-  const paging = offers('paging') === true;
+  const { paging, known } = useListRoad();
   const search = paging ? query.search : '';
   const list = usePagedList({
     queryKey: [...userKeys.pages(), search],
     paged: paging,
     pageSize: USER_PAGE_SIZE,
-    enabled: offers('paging') !== undefined || extensions.isError,
+    enabled: known,
     fetchPage: async (page, signal) => {
       const answer = await remote.listUsers(paging ? { page, limit: USER_PAGE_SIZE, search: search || undefined } : {}, signal);
       return { rows: answer.users, total: paging ? answer.total : undefined };
