@@ -1,12 +1,12 @@
 import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-
-type ViewStyleProp = StyleProp<ViewStyle>;
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { spacing, typeScale } from '@/ui/theme';
 
 import { TableRowRegistry } from './tableRowRegistry';
+
+type ViewStyleProp = StyleProp<ViewStyle>;
 
 type SortDirection = 'asc' | 'desc';
 export type TableSort = { column: string; direction: SortDirection };

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { FlatList, RefreshControl, useWindowDimensions, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { useAdminSession } from '@/core/session/useSessions';
+import { ConsoleListState } from '@/ui/console/ConsoleListState';
 import { ConsolePage, consoleColumn } from '@/ui/console/ConsolePage';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
@@ -89,22 +89,13 @@ export function AdminCampaignListPage({ query: routeQuery = NO_QUERY }: AdminCam
     />
   );
 
-  const listState = running ? (
-    <View style={styles.centre}>
-      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement des campagnes" />
-    </View>
-  ) : load.isError ? (
-    <View style={styles.centre}>
-      <Text style={styles.centredText} accessibilityLiveRegion="polite">
-        {`Erreur lors du chargement des campagnes :\n${errorText(load.error)}`}
-      </Text>
-      {/* Pulling to refresh needs a touch screen; a mouse or a keyboard retries here. */}
-      <Button mode="text" icon="refresh" onPress={refresh} textColor={colors.primary}>
-        Réessayer
-      </Button>
-    </View>
-  ) : (
-    <Text style={[styles.centre, styles.centredText]}>{noCampaignText(filters)}</Text>
+  const listState = (
+    <ConsoleListState
+      loading={running}
+      loadingLabel="Chargement des campagnes"
+      failure={load.isError ? { title: 'Erreur lors du chargement des campagnes :', message: errorText(load.error), onRetry: refresh } : undefined}
+      empty={noCampaignText(filters)}
+    />
   );
 
   return (

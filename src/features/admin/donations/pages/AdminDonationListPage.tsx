@@ -4,6 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
+import { ConsoleListState } from '@/ui/console/ConsoleListState';
 import { ConsoleTable } from '@/ui/console/ConsoleTable';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { formatDay } from '@/ui/format/dateFormats';
@@ -22,7 +23,6 @@ import { AdminDonationCard } from '@/features/admin/donations/components/AdminDo
 import { donationColumns, sortOptionOf, tableSortOf } from '@/features/admin/donations/components/donationColumns';
 import { DonationFilterForm } from '@/features/admin/donations/components/DonationFilterForm';
 import { DonationFilterHeader } from '@/features/admin/donations/components/DonationFilterHeader';
-import { DonationResultStatus } from '@/features/admin/donations/components/DonationResultStatus';
 import { donationFilterFromQuery, donationFilterQuery, type DonationFilter } from '@/features/admin/donations/entities/DonationFilter';
 import { choiceLabelOf, sortChoices, statusChoices } from '@/features/admin/donations/entities/donationFilterChoices';
 import { useCampaignChoices, useDonationPages } from '@/features/admin/donations/queries';
@@ -76,7 +76,14 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
   const listProps = {
     ...paged,
     keyExtractor: keyOf,
-    ListEmptyComponent: <DonationResultStatus loading={pages.fetching} failure={pages.fetching ? undefined : failure} onRetry={pages.reload} />,
+    ListEmptyComponent: (
+      <ConsoleListState
+        loading={pages.fetching}
+        loadingLabel="Chargement des dons"
+        failure={failure === undefined ? undefined : { title: 'Une erreur est survenue :', message: failure, onRetry: pages.reload }}
+        empty={'Aucun don trouvé pour ces critères.\nEssayez d’élargir la période ou de changer de campagne.'}
+      />
+    ),
     style: styles.list,
   };
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -7,6 +7,7 @@ import { routes } from '@/core/navigation/routes';
 import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
 import { useAdminSession } from '@/core/session/useSessions';
+import { ConsoleListState } from '@/ui/console/ConsoleListState';
 import { ConsolePage, consoleColumn } from '@/ui/console/ConsolePage';
 import { CrossFade } from '@/ui/CrossFade';
 import { ErrorPanel } from '@/ui/ErrorPanel';
@@ -168,7 +169,14 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
   const listProps = {
     ...paged,
     keyExtractor: keyOf,
-    ListEmptyComponent: <ListPlaceholder error={loadError} loading={loading} onRetry={() => loadWith(inputs)} />,
+    ListEmptyComponent: (
+      <ConsoleListState
+        loading={loading && !loadError}
+        loadingLabel="Chargement des transactions"
+        failure={loadError === undefined ? undefined : { message: loadError, onRetry: () => loadWith(inputs) }}
+        empty="Aucune transaction trouvée."
+      />
+    ),
     // A fling covers several screens at once: draw well ahead of it, in large batches.
     initialNumToRender: 10,
     maxToRenderPerBatch: 20,
@@ -220,15 +228,6 @@ function keyOf(line: AdminTransactionEntity, index: number): string {
 function Separator() {
   const styles = useStyles();
   return <View style={styles.separator} />;
-}
-
-/** The list area without lines: the error with "Réessayer", progress while loading, else the empty text. */
-function ListPlaceholder({ error, loading, onRetry }: { error: string | undefined; loading: boolean; onRetry: () => void }) {
-  const styles = useStyles();
-  const colors = useColors();
-  if (error) return <ErrorPanel message={error} onRetry={onRetry} style={styles.failure} />;
-  if (loading) return <ActivityIndicator style={styles.placeholder} color={colors.primary} accessibilityLabel="Chargement des transactions" />;
-  return <Text style={[styles.placeholder, styles.empty]}>Aucune transaction trouvée.</Text>;
 }
 
 const useStyles = makeStyles((c) => ({

@@ -1,17 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { useAdminSession } from '@/core/session/useSessions';
 import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
+import { ConsoleListState } from '@/ui/console/ConsoleListState';
 import { CellText, ConsoleTable, type TableColumn } from '@/ui/console/ConsoleTable';
-import { ErrorPanel } from '@/ui/ErrorPanel';
 import { choiceLabel } from '@/ui/form/Choice';
 import { makeStyles } from '@/ui/makeStyles';
-import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 import { usePagedListProps } from '@/ui/usePagedListProps';
 import { useWideLayout } from '@/ui/useWideLayout';
@@ -46,7 +45,6 @@ const NO_QUERY = {};
 /** "/admin/users": the supporter accounts, searched by the backend where it pages, narrowed by presence filters. */
 export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserListPageProps) {
   const styles = useStyles();
-  const colors = useColors();
   const navigator = useNavigator();
   const wide = useWideLayout();
   const role = useAdminSession()?.role ?? '';
@@ -90,20 +88,14 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
       </View>
     </View>
   );
-  const placeholder = users.pending ? (
-    <View style={styles.centre}>
-      <ActivityIndicator color={colors.primary} accessibilityLabel="Chargement des utilisateurs" />
-    </View>
-  ) : failure !== undefined ? (
-    <ErrorPanel
+  const placeholder = (
+    <ConsoleListState
+      loading={users.pending}
+      loadingLabel="Chargement des utilisateurs"
       // A no-break space keeps the colon with its word, as French writes it.
-      title={'Erreur lors du chargement des utilisateurs\u00a0:'}
-      message={failure}
-      onRetry={users.reload}
-      style={styles.notice}
+      failure={failure === undefined ? undefined : { title: 'Erreur lors du chargement des utilisateurs\u00a0:', message: failure, onRetry: users.reload }}
+      empty={emptyUserListText(query)}
     />
-  ) : (
-    <Text style={styles.empty}>{emptyUserListText(query)}</Text>
   );
   const paged = usePagedListProps({
     rowCount: rows.length,
