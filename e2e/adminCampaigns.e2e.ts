@@ -276,10 +276,15 @@ describe('campaign management in the console against the sandbox', () => {
     await page.getByRole('button', { name: 'Réessayer' }).click();
     await page.getByText('Total : 8', { exact: true }).waitFor(WAIT);
 
+    // Opened from its address (a reload, a shared link): the campaign is read by its id, in the console's frame.
     await page.goto('/admin/campaigns/3');
+    await page.getByText('Campagne #3', { exact: true }).waitFor(WAIT);
+    await page.getByText('Activer / configurer la campagne').or(page.getByText(/^Action réservée/)).first().waitFor(WAIT);
+    await app.screenshot('admin-campaigns-detail-from-address');
+    await page.goto('/admin/campaigns/999999');
     await page.getByText('Aucune donnée de campagne disponible.').waitFor(WAIT);
-    // The route's own placeholder (the app's plain centred text, without a heading): pictured only.
-    await app.screenshot('admin-campaigns-detail-without-record');
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.waitForURL((url) => url.pathname === '/admin/campaigns', WAIT);
   });
 
   it('at 1280 wide lists the campaigns in a table that sorts, with its filters in the address through reload and Back', async () => {

@@ -78,12 +78,12 @@ describe('donation oversight against the sandbox, on a phone', () => {
     await pickDay(page, 'Date fin', today);
     await page.getByRole('button', { name: `Date début : ${shown(from)}` }).waitFor();
     await page.getByRole('button', { name: `Date fin : ${shown(today)}` }).waitFor();
-    const expectedQuery = `?status=SUCCESS&from=${day(from)}&to=${day(today)}&sort=montantDesc`;
+    const expectedQuery = `?status=valide&from=${day(from)}&to=${day(today)}&sort=montantDesc`;
     await page.waitForURL((url) => url.search === expectedQuery, WAIT);
     await page.waitForFunction(() => document.body.innerText.includes('4 dons au total'), undefined, WAIT);
     assert.equal(
       asked.at(-1),
-      `?status=SUCCESS&date_min=${day(from)}T00%3A00%3A00.000&date_max=${day(today)}T00%3A00%3A00.000&sort=montantDesc&page=1&limit=20`,
+      `?status=valide&date_min=${day(from)}T00%3A00%3A00.000&date_max=${day(today)}T00%3A00%3A00.000&sort=montantDesc&page=1&limit=20`,
     );
     // The seeded validated donations of the last ten days, largest first.
     assert.deepEqual(await cardAmounts(page), [10000, 5000, 1000, 500].map(fcfa));
@@ -150,7 +150,9 @@ describe('donation oversight against the sandbox, on a phone', () => {
   it('against a backend that does not page, shows the whole list and searches it on the phone', async () => {
     const { page } = app;
     const asked = donationReads(page);
-    // A backend built to the original contract: the filters it knows, no paging, search or order.
+    // A backend built to the original contract: it declares no addition, and knows the filters of its route only.
+    const capabilities = (url: URL) => url.pathname === '/api/capabilities';
+    await page.route(capabilities, (route) => route.fulfill({ status: 404, contentType: 'application/json', body: '{"message":"Ressource introuvable."}' }));
     const donationsRead = (url: URL) => url.pathname === '/api/admin/donations';
     await page.route(
       donationsRead,
@@ -171,8 +173,9 @@ describe('donation oversight against the sandbox, on a phone', () => {
       const donors = await page.getByRole('button', { name: /^Voir le don / }).evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
       assert.ok(donors.length > 0 && donors.every((text) => text.includes('Awa Ouédraogo')), donors.join(' | '));
       // The whole list was read once; the search ran over it without asking again.
-      assert.equal(asked.length, 1);
+      assert.deepEqual(asked, ['']);
     } finally {
+      await page.unroute(capabilities);
       await page.unroute(donationsRead);
     }
   });
@@ -183,7 +186,7 @@ describe('donation oversight against the sandbox, on a phone', () => {
     await page.getByRole('button', { name: /^Voir le don / }).first().waitFor(WAIT);
     // Set once the page is there: the fault would also answer the page's own address.
     app.setFaults('GET /admin/donations=500');
-    await choose(page, 'Statut du don', 'ÉCHOUÉ');
+    await choose(page, 'Statut du don', 'REJETÉ');
     await page.getByText('Une erreur est survenue :').waitFor(WAIT);
     await page.getByText(/^Erreur lors de la récupération des dons admin : /).waitFor();
     await inspectScreen(app, 'admin-donations-list-failure', [412]);
@@ -192,12 +195,17 @@ describe('donation oversight against the sandbox, on a phone', () => {
     await page.getByRole('button', { name: /^Voir le don / }).first().waitFor(WAIT);
   });
 
-  it('a detail location opened without its record says so', async () => {
+  it('a detail location opened from its address reads its donation, and its back leads to the list', async () => {
     const { page } = app;
     await page.goto('/admin/donations/12');
+    await page.getByText('Détail du Don').waitFor(WAIT);
+    await page.getByText('Timeline du don').or(page.getByRole('group', { name: 'Timeline du don' })).first().waitFor(WAIT);
+    await app.screenshot('admin-donations-detail-from-address');
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.waitForURL((url) => url.pathname === '/admin/donations', WAIT);
+    await page.goto('/admin/donations/999999');
     await page.getByText('Aucune donnée de don disponible.').waitFor(WAIT);
-    // The route's own placeholder (the app's plain centred text, without a heading): pictured only.
-    await app.screenshot('admin-donations-detail-without-record');
+    await page.getByRole('button', { name: 'Retour' }).waitFor();
   });
 });
 
@@ -237,8 +245,15 @@ describe('donation oversight at 1280×800, with 60 more donations', () => {
     }
     assert.ok(asked.includes('?sort=montantDesc&page=2&limit=20'), asked.join(' '));
 
-    await page.getByRole('link', { name: /^Voir le don \d+$/ }).first().click();
-    await page.waitForURL((url) => /^\/admin\/donations\/\d+$/.test(url.pathname), WAIT);
+    // Read as a table, the sorted header saying its order; each row a real link to its detail, opened by Enter.
+    await page.getByRole('table', { name: 'Dons reçus' }).waitFor({ state: 'attached' });
+    assert.equal(await page.getByRole('columnheader', { name: /^Montant/ }).getAttribute('aria-sort'), 'descending');
+    const rowLink = page.getByRole('link', { name: /^Voir le don \d+$/ }).first();
+    const href = await rowLink.getAttribute('href');
+    assert.match(href ?? '', /^\/admin\/donations\/\d+$/);
+    await rowLink.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === href, WAIT);
     await page.getByText('Détail du Don').waitFor(WAIT);
     await inspectScreen(app, 'admin-donations-detail-wide', [1280]);
     await page.goBack();

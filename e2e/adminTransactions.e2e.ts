@@ -106,17 +106,20 @@ describe('settlement lines against the sandbox', () => {
     await inspectScreen(app, 'admin-transactions-confirm');
     await page.getByRole('button', { name: 'Valider', exact: true }).last().click();
     await page.getByText('Transaction validée ✅').waitFor(WAIT);
-    await wholeList(page, pending.length - 1).waitFor(WAIT);
+    // The line changes in its place: the list is not read again, so the place in it is kept.
+    await page.getByText('VALIDÉ', { exact: true }).first().waitFor(WAIT);
+    await wholeList(page, pending.length).waitFor(WAIT);
+    assert.deepEqual(await cardTitles(page), pending.map((line) => `Reversement n° ${line.id} – ÉQUIPE`));
     const afterValidation = await balances();
     assert.equal(afterValidation.EQUIPE.available, before.EQUIPE.available + validated.amount);
     assert.equal(afterValidation.EQUIPE.pending, before.EQUIPE.pending - validated.amount);
 
-    assert.equal((await cardTitles(page))[0], `Reversement n° ${failed.id} – ÉQUIPE`);
-    await page.getByRole('button', { name: 'Échouer', exact: true }).first().click();
+    assert.equal((await cardTitles(page))[1], `Reversement n° ${failed.id} – ÉQUIPE`);
+    await page.getByRole('button', { name: 'Échouer', exact: true }).nth(1).click();
     await page.getByText('Marquer cette transaction comme ÉCHOUÉE ?').waitFor();
     await page.getByRole('button', { name: 'Marquer échouée' }).click();
     await page.getByText('Transaction marquée échouée ❌').waitFor(WAIT);
-    await wholeList(page, pending.length - 2).waitFor(WAIT);
+    await page.getByText('ÉCHOUÉ', { exact: true }).first().waitFor(WAIT);
     const afterFailure = await balances();
     assert.equal(afterFailure.EQUIPE.available, afterValidation.EQUIPE.available);
     assert.equal(afterFailure.EQUIPE.pending, afterValidation.EQUIPE.pending - failed.amount);

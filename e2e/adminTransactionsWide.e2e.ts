@@ -94,7 +94,7 @@ describe('settlement lines at 1280×800 against the sandbox', () => {
     assert.equal(await page.getByRole('button', { name: /^Retirer le filtre/ }).count(), 0);
   });
 
-  it('a row action validates its line after the confirmation', async () => {
+  it('a row action validates its line after the confirmation; the line changes in its place', async () => {
     const { page } = app;
     const pending = await lines('page=1&status=EN_ATTENTE');
     const line = pending.transactions[0];
@@ -104,8 +104,11 @@ describe('settlement lines at 1280×800 against the sandbox', () => {
     await page.getByRole('dialog', { name: 'Valider la transaction ?' }).waitFor();
     await page.getByRole('dialog').getByRole('button', { name: 'Valider', exact: true }).click();
     await page.getByText('Transaction validée ✅').waitFor(WAIT);
-    await page.getByText(`Transactions : ${pending.total - 1}`, { exact: true }).waitFor(WAIT);
-    assert.equal(await page.getByRole('link', { name: `Voir le détail du reversement ${line.id}`, exact: true }).count(), 0);
+    // Not read again: the count and the place stay, the line says its new status and offers no "Valider".
+    await page.getByText(`Transactions : ${pending.total}`, { exact: true }).waitFor(WAIT);
+    const row = page.getByRole('row').filter({ has: page.getByRole('link', { name: `Voir le détail du reversement ${line.id}`, exact: true }) });
+    await row.getByText('VALIDÉ', { exact: true }).waitFor(WAIT);
+    assert.equal(await row.getByRole('button', { name: 'Valider', exact: true }).isDisabled(), true);
   });
 
   it('an analyste sees the lines without the settlement actions', async () => {

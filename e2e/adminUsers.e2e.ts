@@ -132,7 +132,7 @@ describe('user management against the sandbox', () => {
     await inspectScreen(app, 'admin-user-edit-dialog');
     await page.getByRole('button', { name: 'Enregistrer' }).click();
     await page.getByText('Utilisateur mis à jour avec succès.').waitFor(WAIT);
-    await page.getByText('Yacouba Compaoré Jr', { exact: true }).waitFor(WAIT);
+    await page.getByRole('heading', { name: 'Yacouba Compaoré Jr' }).waitFor(WAIT);
 
     // The backend kept the trimmed name: a fresh screen shows it too.
     await page.goto('/admin/users');

@@ -273,8 +273,8 @@ describe('the rows of the route table that the router itself shows', () => {
   test.each([
     ['/admin/users/:id', { id: '0' }, 'Utilisateur invalide ou introuvable.'],
     ['/admin/users/:id', { id: 'abc' }, 'Utilisateur invalide ou introuvable.'],
-    ['/admin/donations/:id', { id: '4' }, 'Aucune donnée de don disponible.'],
-    ['/admin/campaigns/:id', { id: '4' }, 'Aucune donnée de campagne disponible.'],
+    ['/admin/donations/:id', { id: 'x' }, 'Aucune donnée de don disponible.'],
+    ['/admin/campaigns/:id', { id: 'x' }, 'Aucune donnée de campagne disponible.'],
     ['/admin/settlement', {}, comingSoon.settlement],
     ['/admin/badges', {}, comingSoon.badges],
     ['/admin/moderation', {}, comingSoon.moderation],

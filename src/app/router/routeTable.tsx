@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { RouteName } from '@/core/navigation/routes';
 import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
+import { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import type * as AdminLoginScreen from '@/features/admin/signin/pages/AdminLoginPage';
 import { LoginPage } from '@/features/auth/pages/LoginPage';
 import { SplashPage } from '@/features/auth/pages/SplashPage';
@@ -42,10 +43,11 @@ const consoleScreens = () => import('./consoleScreens');
 const AdminRegisterPage = lazyScreen(async () => (await consoleScreens()).AdminRegisterPage);
 const AdminDashboardRoute = lazyScreen(async () => (await consoleScreens()).AdminDashboardRoute);
 const AdminDonationListPage = lazyScreen(async () => (await consoleScreens()).AdminDonationListPage);
-const AdminDonationDetailPage = lazyScreen(async () => (await consoleScreens()).AdminDonationDetailPage);
+const AdminDonationDetailRoute = lazyScreen(async () => (await consoleScreens()).AdminDonationDetailRoute);
 const AdminCampaignListPage = lazyScreen(async () => (await consoleScreens()).AdminCampaignListPage);
-const AdminCampaignDetailPage = lazyScreen(async () => (await consoleScreens()).AdminCampaignDetailPage);
-const AdminTransactionsRoute = lazyScreen(async () => (await consoleScreens()).AdminTransactionsRoute);
+const AdminCampaignDetailRoute = lazyScreen(async () => (await consoleScreens()).AdminCampaignDetailRoute);
+const AdminTransactionsPage = lazyScreen(async () => (await consoleScreens()).AdminTransactionsPage);
+const AdminTransactionDetailRoute = lazyScreen(async () => (await consoleScreens()).AdminTransactionDetailRoute);
 const AdminUserListPage = lazyScreen(async () => (await consoleScreens()).AdminUserListPage);
 const AdminUserDetailPage = lazyScreen(async () => (await consoleScreens()).AdminUserDetailPage);
 const AdminStatsPage = lazyScreen(async () => (await import('@/features/admin/stats/pages/AdminStatsPage')).AdminStatsPage);
@@ -167,12 +169,9 @@ export const routeTable: RouteDefinition[] = [
   {
     pattern: '/admin/donations/:id',
     name: 'adminDonationDetail',
-    render: ({ extra }) =>
-      extra instanceof AdminDonationEntity ? (
-        <AdminDonationDetailPage donation={extra} />
-      ) : (
-        <CenteredTextPage text="Aucune donnée de don disponible." />
-      ),
+    render: ({ params, extra }) => (
+      <AdminDonationDetailRoute id={intParam(params, 'id')} carried={extra instanceof AdminDonationEntity ? extra : undefined} />
+    ),
   },
   // A shortcut page that is no part of the product: a release build answers its address as an unknown one.
   ...(__DEV__ ? [{ pattern: '/admin/test', render: () => <AdminTestPage /> }] : []),
@@ -180,14 +179,18 @@ export const routeTable: RouteDefinition[] = [
   {
     pattern: '/admin/campaigns/:id',
     name: 'adminCampaignDetail',
-    render: ({ extra }) =>
-      extra instanceof AdminCampaignEntity ? (
-        <AdminCampaignDetailPage campaign={extra} />
-      ) : (
-        <CenteredTextPage text="Aucune donnée de campagne disponible." />
-      ),
+    render: ({ params, extra }) => (
+      <AdminCampaignDetailRoute id={intParam(params, 'id')} carried={extra instanceof AdminCampaignEntity ? extra : undefined} />
+    ),
   },
-  { pattern: '/admin/transactions', render: ({ params }) => <AdminTransactionsRoute query={params} /> },
+  { pattern: '/admin/transactions', render: ({ params }) => <AdminTransactionsPage query={params} /> },
+  {
+    pattern: '/admin/transactions/:id',
+    name: 'adminTransactionDetail',
+    render: ({ params, extra }) => (
+      <AdminTransactionDetailRoute id={intParam(params, 'id')} carried={extra instanceof AdminTransactionEntity ? extra : undefined} />
+    ),
+  },
   {
     pattern: '/admin/settlement',
     render: () => (

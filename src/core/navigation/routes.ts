@@ -28,6 +28,7 @@ export const routes = {
   adminCampaigns: '/admin/campaigns',
   adminCampaignDetail: (id: number) => `/admin/campaigns/${id}`,
   adminTransactions: '/admin/transactions',
+  adminTransactionDetail: (id: number) => `/admin/transactions/${id}`,
   adminSettlement: '/admin/settlement',
   adminUsers: '/admin/users',
   adminUserDetail: (id: number) => `/admin/users/${id}`,

@@ -27,6 +27,7 @@ function Table({ onOpen }: { onOpen: (line: Line) => void }) {
       onSortChange={setSort}
       onRowPress={onOpen}
       rowLabel={(line) => `Ouvrir la ligne ${line.id}`}
+      rowHref={(line) => `/lignes/${line.id}`}
     />
   );
 }
@@ -42,5 +43,25 @@ test('headers say how the table is sorted and toggle it; a row opens through its
   expect(screen.getByText('Montant')).toBeTruthy();
   expect(screen.queryByLabelText(/^N°/)).toBeNull();
   fireEvent.press(screen.getByLabelText('Ouvrir la ligne 2'));
+  expect(opened).toEqual([2]);
+});
+
+test('read as a table: rows, column headers with their sort, cells; each row a link to its address', () => {
+  const opened: number[] = [];
+  renderPage(<Table onOpen={(line) => opened.push(line.id)} />);
+  type Node = { type: unknown; props: Record<string, unknown> };
+  const withRole = (role: string): Node[] => screen.root.findAll((node: Node) => typeof node.type === 'string' && node.props.role === role);
+  const [table] = withRole('table');
+  expect(table.props['aria-label']).toBe('Lignes');
+  // The table owns its header row and its rows (the filters above it share the scrolled content).
+  const rows = withRole('row');
+  expect(rows).toHaveLength(3);
+  expect(table.props['aria-owns']).toBe(rows.map((row) => row.props.nativeID).join(' '));
+  expect(withRole('columnheader').map((header) => header.props['aria-sort'])).toEqual([undefined, 'none', 'descending']);
+  expect(withRole('cell')).toHaveLength(6);
+  const link = screen.getByRole('link', { name: 'Ouvrir la ligne 1' });
+  expect(link.props.href).toBe('/lignes/1');
+  // A click elsewhere in the row opens it too.
+  fireEvent.press(screen.getByText('Moussa'));
   expect(opened).toEqual([2]);
 });

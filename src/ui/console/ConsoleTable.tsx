@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
+import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { spacing, typeScale } from '@/ui/theme';
+
+import { TableRowRegistry } from './tableRowRegistry';
+
+type ViewStyleProp = StyleProp<ViewStyle>;
 
 type SortDirection = 'asc' | 'desc';
 export type TableSort = { column: string; direction: SortDirection };
@@ -16,6 +20,8 @@ export type TableColumn<Row> = {
   numeric?: boolean;
   /** The header sorts by this column when pressed. */
   sortable?: boolean;
+  /** The cell holds controls of its own (row actions): a click there does not open the row. */
+  interactive?: boolean;
   render: (row: Row) => ReactNode;
 };
 
@@ -28,6 +34,8 @@ type ConsoleTableProps<Row> = Omit<FlatListProps<Row>, 'renderItem' | 'data' | '
   onRowPress?: (row: Row) => void;
   /** What the first column's link says to a screen reader ("Ouvrir la ligne 12"). */
   rowLabel?: (row: Row) => string;
+  /** The address of a row's record: on the web the link is then a real one (a new tab, a copied link). */
+  rowHref?: (row: Row) => string;
   sort?: TableSort;
   onSortChange?: (sort: TableSort) => void;
   /** Above the header row, scrolled with the table: filters, totals. */
@@ -53,9 +61,11 @@ export function CellText({ children, numeric = false, strong = false }: { childr
 }
 
 /**
- * The console's wide-screen list: a header row that sorts, one row per record, a virtualised body.
- * A row opens on a click anywhere; the keyboard and screen readers reach it through its first cell, so
- * that row actions are never nested inside another control.
+ * The console's wide-screen list, read as a table (table, rows, column headers with their sort, cells;
+ * the table owns its rows, see `TableRowRegistry`):
+ * a header row that sorts, one row per record, a virtualised body. A row opens on a click in any cell
+ * but those with controls of their own; the keyboard and screen readers reach it through the link of
+ * its first cell (Enter opens it), so that row actions are never nested inside another control.
  */
 export function ConsoleTable<Row>({
   label,
@@ -63,6 +73,7 @@ export function ConsoleTable<Row>({
   rows,
   onRowPress,
   rowLabel,
+  rowHref,
   sort,
   onSortChange,
   above,
@@ -70,10 +81,17 @@ export function ConsoleTable<Row>({
   ...listProps
 }: ConsoleTableProps<Row>) {
   const { colors } = useTheme();
+  const tableId = useId().replace(/:/g, '');
+  const [registry] = useState(() => new TableRowRegistry(`${tableId}-head`));
   const header = (
     <View>
       {above}
-      <View style={[styles.row, styles.header, { borderColor: colors.outline, backgroundColor: colors.surfaceVariant }]}>
+      <TableOwner label={label} registry={registry} />
+      <View
+        role="row"
+        nativeID={`${tableId}-head`}
+        style={[styles.row, styles.header, { borderColor: colors.outline, backgroundColor: colors.surfaceVariant }]}
+      >
         {columns.map((column) => (
           <HeaderCell key={column.key} column={column} sort={sort} onSortChange={onSortChange} />
         ))}
@@ -87,40 +105,81 @@ export function ConsoleTable<Row>({
       data={rows}
       ListHeaderComponent={header}
       getItemLayout={rowHeight === undefined ? undefined : (_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-      renderItem={({ item }) => (
-        <Pressable
-          accessible={false}
-          focusable={false}
-          onPress={onRowPress ? () => onRowPress(item) : undefined}
-          style={(state) => [
+      renderItem={({ item, index }) => (
+        <TableRow
+          registry={registry}
+          index={index}
+          id={`${tableId}-row-${index}`}
+          style={[
             styles.row,
             rowHeight === undefined ? null : { height: rowHeight, overflow: 'hidden' },
-            {
-              borderColor: colors.outlineVariant,
-              // react-native-web adds `hovered` to the state it hands over.
-              backgroundColor: (state as { hovered?: boolean }).hovered && onRowPress ? colors.surfaceVariant : colors.surface,
-            },
+            { borderColor: colors.outlineVariant, backgroundColor: colors.surface },
           ]}
         >
-          {columns.map((column, index) => (
-            <View key={column.key} style={[styles.cell, { flex: column.flex ?? 1 }, column.numeric && styles.numericCell]}>
-              {index === 0 && onRowPress ? (
-                <TouchableRipple
-                  role="link"
-                  accessibilityLabel={rowLabel?.(item)}
-                  onPress={() => onRowPress(item)}
-                  style={styles.rowLink}
-                >
-                  <View>{column.render(item)}</View>
-                </TouchableRipple>
-              ) : (
-                column.render(item)
-              )}
-            </View>
-          ))}
-        </Pressable>
+          {columns.map((column, position) => {
+            const cellStyle = [styles.cell, { flex: column.flex ?? 1 }, column.numeric && styles.numericCell];
+            if (position === 0 && onRowPress) {
+              return (
+                <View key={column.key} role="cell" style={cellStyle}>
+                  <RowLink label={rowLabel?.(item)} href={rowHref?.(item)} onOpen={() => onRowPress(item)}>
+                    {column.render(item)}
+                  </RowLink>
+                </View>
+              );
+            }
+            if (!onRowPress || column.interactive) {
+              return (
+                <View key={column.key} role="cell" style={cellStyle}>
+                  {column.render(item)}
+                </View>
+              );
+            }
+            // A pointer's way in only: the row's link is the keyboard's and the screen reader's.
+            return (
+              <Pressable key={column.key} role="cell" accessible={false} focusable={false} tabIndex={-1} onPress={() => onRowPress(item)} style={cellStyle}>
+                {column.render(item)}
+              </Pressable>
+            );
+          })}
+        </TableRow>
       )}
     />
+  );
+}
+
+/** The table itself for assistive technology: its name, owning the header row and the rows drawn. */
+function TableOwner({ label, registry }: { label: string; registry: TableRowRegistry }) {
+  const owned = useSyncExternalStore(registry.subscribe, registry.snapshot, registry.snapshot);
+  return <View role="table" aria-label={label} aria-owns={owned} />;
+}
+
+function TableRow({ registry, index, id, style, children }: { registry: TableRowRegistry; index: number; id: string; style: ViewStyleProp; children: ReactNode }) {
+  useEffect(() => {
+    registry.add(index, id);
+    return () => registry.remove(index, id);
+  }, [registry, index, id]);
+  return (
+    <View role="row" nativeID={id} style={style}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A row's way to its record. With an address it is a real link on the web: a plain click or Enter
+ * opens the record in the app, a click with a modifier key is left to the browser (a new tab).
+ */
+function RowLink({ label, href, onOpen, children }: { label?: string; href?: string; onOpen: () => void; children: ReactNode }) {
+  const open = (event?: GestureResponderEvent) => {
+    const native = event?.nativeEvent as { metaKey?: boolean; ctrlKey?: boolean; shiftKey?: boolean } | undefined;
+    if (href && (native?.metaKey || native?.ctrlKey || native?.shiftKey)) return;
+    event?.preventDefault?.();
+    onOpen();
+  };
+  return (
+    <TouchableRipple role="link" accessibilityLabel={label} onPress={open} style={styles.rowLink} {...(href ? { href } : {})}>
+      <View>{children}</View>
+    </TouchableRipple>
   );
 }
 
@@ -143,18 +202,27 @@ function HeaderCell<Row>({
     </Text>
   );
   const cellStyle = [styles.cell, { flex: column.flex ?? 1 }, column.numeric && styles.numericCell];
-  if (!column.sortable || !onSortChange) return <View style={cellStyle}>{title}</View>;
+  if (!column.sortable || !onSortChange) {
+    return (
+      <View role="columnheader" style={cellStyle}>
+        {title}
+      </View>
+    );
+  }
   const next: SortDirection = active === 'asc' ? 'desc' : 'asc';
   const state = active === 'asc' ? 'trié par ordre croissant' : active === 'desc' ? 'trié par ordre décroissant' : 'non trié';
+  const ariaSort = active === 'asc' ? 'ascending' : active === 'desc' ? 'descending' : 'none';
   return (
-    <TouchableRipple
-      role="button"
-      accessibilityLabel={`${column.title}, ${state}. Trier par ordre ${next === 'asc' ? 'croissant' : 'décroissant'}`}
-      onPress={() => onSortChange({ column: column.key, direction: next })}
-      style={cellStyle}
-    >
-      {title}
-    </TouchableRipple>
+    <View role="columnheader" style={cellStyle} {...{ 'aria-sort': ariaSort }}>
+      <TouchableRipple
+        role="button"
+        accessibilityLabel={`${column.title}, ${state}. Trier par ordre ${next === 'asc' ? 'croissant' : 'décroissant'}`}
+        onPress={() => onSortChange({ column: column.key, direction: next })}
+        style={column.numeric ? styles.numericSort : undefined}
+      >
+        {title}
+      </TouchableRipple>
+    </View>
   );
 }
 
@@ -164,6 +232,7 @@ const styles = StyleSheet.create({
   cell: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm, justifyContent: 'center' },
   numericCell: { alignItems: 'flex-end' },
   rowLink: { borderRadius: spacing.xs },
+  numericSort: { alignSelf: 'flex-end' },
   headerText: { fontSize: typeScale.small, fontWeight: '700' },
   cellText: { fontSize: typeScale.small },
   numeric: { textAlign: 'right', fontVariant: ['tabular-nums'] },

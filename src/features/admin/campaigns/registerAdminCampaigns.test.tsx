@@ -35,11 +35,13 @@ test('the list route loads with the administrator token and a card opens the det
   expect(listRead?.headers?.Authorization).toBe('Bearer adm-1');
 });
 
-test('the detail location opened without a record says so and asks nothing', async () => {
-  const http = new FakeHttpClient().routeWith(() => jsonResponse(404, '{}'));
+test('the detail location opened without a record reads the campaign list for it, and says so when the id is not there', async () => {
+  const http = new FakeHttpClient().routeWith((request) =>
+    new URL(request.url).pathname.endsWith('/admin/campaigns') ? jsonResponse(200, { campaigns: [] }) : jsonResponse(404, '{}'),
+  );
   const { navigator } = await openApp(http);
   const before = http.requests.length;
   act(() => navigator().go('/admin/campaigns/5'));
   expect(await screen.findByText('Aucune donnée de campagne disponible.')).toBeTruthy();
-  expect(http.requests.slice(before).filter((r) => r.url.includes('/admin/campaigns'))).toEqual([]);
+  expect(http.requests.slice(before).filter((r) => r.url.includes('/admin/campaigns')).map((r) => new URL(r.url).pathname)).toEqual(['/api/admin/campaigns']);
 });

@@ -1,43 +1,77 @@
-import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { useLocator } from '@/core/di/LocatorContext';
 import { ApiClient } from '@/core/http/ApiClient';
 
-import type { AdminDonationList, AdminDonationQuery } from '@/features/admin/console/remotes/AdminRemote';
+import { useListRoad } from '@/features/admin/console/hooks/useListRoad';
+import { usePagedList } from '@/features/admin/console/hooks/usePagedList';
 import { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
 import { fetchCampaignChoices } from '@/features/admin/console/remotes/fetchCampaignChoices';
-import { DONATION_PAGE_SIZE } from '@/features/admin/donations/entities/DonationFilter';
+import {
+  DONATION_PAGE_SIZE,
+  donationRequest,
+  searchAndSortLoaded,
+  type DonationFilter,
+} from '@/features/admin/donations/entities/DonationFilter';
 
 const adminDonationKeys = {
   all: ['admin', 'donations'] as const,
-  /** Each load is a query of its own: what it asks and its number. */
-  pages: (request: AdminDonationQuery, load: number) => [...adminDonationKeys.all, 'pages', request, load] as const,
+  pages: () => [...adminDonationKeys.all, 'pages'] as const,
   campaignChoices: () => [...adminDonationKeys.all, 'campaignChoices'] as const,
 };
 
 /**
- * The donations of one request, twenty at a time while the backend pages (its answers carry the
- * whole list's `total`); a backend that does not page answers the whole list at once, and no next
- * page is asked.
+ * The donations of a filter. A backend that declares paging pages, searches and sorts them, twenty at a
+ * time, and counts the whole filtered list; any other is asked the whole list once with the filters its
+ * route takes (campaign, status, period), and the search, the order and the count are done here.
  */
-export function useDonationPageQuery(request: AdminDonationQuery, load: number) {
+export function useDonationPages(filter: DonationFilter) {
   const remote = useLocator().get(AdminRemote);
-  return useInfiniteQuery({
-    queryKey: adminDonationKeys.pages(request, load),
-    queryFn: ({ pageParam, signal }) => remote.fetchAdminDonations({ ...request, page: pageParam, limit: DONATION_PAGE_SIZE }, signal),
-    initialPageParam: 1,
-    getNextPageParam: (lastPage: AdminDonationList, pages, lastPageParam) => {
-      if (lastPage.total === undefined || lastPage.donations.length === 0) return undefined;
-      const loaded = pages.reduce((count, page) => count + page.donations.length, 0);
-      return loaded < lastPage.total ? lastPageParam + 1 : undefined;
+  const { paging, known } = useListRoad();
+  const asked = donationRequest(filter);
+  const request = paging ? asked : { ...asked, search: undefined, sort: undefined };
+  const list = usePagedList({
+    queryKey: [...adminDonationKeys.pages(), request],
+    paged: paging,
+    pageSize: DONATION_PAGE_SIZE,
+    enabled: known,
+    fetchPage: async (page, signal) => {
+      const answer = await remote.fetchAdminDonations(paging ? { ...request, page, limit: DONATION_PAGE_SIZE } : request, signal);
+      return { rows: answer.donations, total: paging ? answer.total : undefined };
     },
-    // The rows stay on screen while a new filter loads; its answer replaces them.
-    placeholderData: keepPreviousData,
   });
+  const loaded = list.rows;
+  const donations = useMemo(() => (paging ? loaded : searchAndSortLoaded(loaded, filter)), [paging, loaded, filter]);
+  const answered = !list.pending && list.error === undefined;
+  return {
+    ...list,
+    donations,
+    /** How many donations the filter holds; undefined until it is known. */
+    total: paging ? list.total : answered ? donations.length : undefined,
+    /** How many the backend answered before the search here narrowed them; undefined when nothing was narrowed here. */
+    narrowedFrom: !paging && answered && filter.search !== '' ? loaded.length : undefined,
+  };
 }
 
 /** Every campaign by its title, for the filter. */
 export function useCampaignChoices() {
   const api = useLocator().get(ApiClient);
   return useQuery({ queryKey: adminDonationKeys.campaignChoices(), queryFn: ({ signal }) => fetchCampaignChoices(api, signal) });
+}
+
+/**
+ * One donation by its id, for a detail opened from its address. The donation routes have no
+ * single-record read: the list is read whole and the donation looked up in it.
+ */
+export function useDonationById(id: number, enabled: boolean) {
+  const locator = useLocator();
+  return useQuery({
+    queryKey: [...adminDonationKeys.all, 'byId', id] as const,
+    queryFn: async ({ signal }) => {
+      const { donations } = await locator.get(AdminRemote).fetchAdminDonations({}, signal);
+      return donations.find((donation) => donation.donationId === id) ?? null;
+    },
+    enabled,
+  });
 }

@@ -51,12 +51,14 @@ test('through the app: the list opens a detail by its location; a deletion leads
   expect(screen.queryByText('Yacouba Compaoré')).toBeNull();
   expect(navigator().canPop()).toBe(false);
   expect(http.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
+    'GET /api/capabilities',
     'GET /api/admin/users',
     'GET /api/admin/users/3/dashboard',
     'DELETE /api/admin/users/3',
     'GET /api/admin/users',
   ]);
-  expect(http.requests.every((r) => r.headers?.Authorization === 'Bearer adm-1')).toBe(true);
+  const consoleCalls = http.requests.filter((r) => !r.url.endsWith('/capabilities'));
+  expect(consoleCalls.every((r) => r.headers?.Authorization === 'Bearer adm-1')).toBe(true);
   // The reloaded list draws its rows in timed batches (every 50 ms): they land inside the test.
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });

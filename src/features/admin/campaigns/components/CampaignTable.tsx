@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { routes } from '@/core/navigation/routes';
 import { CellText, ConsoleTable, type TableSort } from '@/ui/console/ConsoleTable';
 import { consoleColumn } from '@/ui/console/ConsolePage';
 import { makeStyles } from '@/ui/makeStyles';
@@ -47,6 +48,7 @@ export function CampaignTable({ campaigns, now, sort, onSortChange, onOpen, onCo
     ? [
         {
           key: 'actions',
+          interactive: true,
           title: 'Actions',
           flex: 0.8,
           render: (campaign: AdminCampaignEntity) => (
@@ -71,6 +73,7 @@ export function CampaignTable({ campaigns, now, sort, onSortChange, onOpen, onCo
       keyExtractor={keyOf}
       onRowPress={onOpen}
       rowLabel={(campaign) => `Ouvrir la campagne ${campaign.title || `#${campaign.id}`}`}
+      rowHref={(campaign) => routes.adminCampaignDetail(campaign.id)}
       sort={sort}
       onSortChange={onSortChange}
       above={above}

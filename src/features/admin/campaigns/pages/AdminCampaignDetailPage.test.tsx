@@ -17,6 +17,7 @@ import { AdminEntity } from '@/core/session/AdminEntity';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { AdminCampaignDetailPage } from '@/features/admin/campaigns/pages/AdminCampaignDetailPage';
+import { AdminCampaignDetailRoute } from '@/features/admin/campaigns/pages/AdminCampaignDetailRoute';
 import { adminCampaignJson } from '@/features/admin/campaigns/testing/adminCampaignJson';
 import { adminCampaignLocator } from '@/features/admin/campaigns/testing/adminCampaignLocator';
 import { setWindowWidth } from '@/features/admin/campaigns/testing/setWindowWidth';
@@ -321,5 +322,30 @@ describe('configuring and activating', () => {
     await act(async () => answer?.());
     expect(screen.queryByText('Campagne mise à jour avec succès.')).toBeNull();
     expect(screen.queryByText(/^Erreur lors de la mise à jour/)).toBeNull();
+  });
+});
+
+describe('opened from its address', () => {
+  function openById(id: number, http: FakeHttpClient, navigator = new FakeNavigator(1)) {
+    renderPage(<AdminCampaignDetailRoute id={id} />, { locator: adminCampaignLocator(http), navigator });
+    return navigator;
+  }
+
+  test('the campaign of that id is read from the campaign list and shown in the frame, whose back leads to the list', async () => {
+    const http = new FakeHttpClient().reply(jsonResponse(200, { campaigns: [adminCampaignJson({ id: 1 }), pending] }));
+    const navigator = openById(5, http);
+    expect((await screen.findAllByText('Basket 3x3 – Jeux Africains')).length).toBeGreaterThan(0);
+    expect(screen.getByText('Campagne #5')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(navigator.locations).toEqual(['go /admin/campaigns']);
+  });
+
+  test('an id the list does not hold says so; a failed read offers "Réessayer"', async () => {
+    const http = new FakeHttpClient().reply(jsonResponse(503, 'indisponible', 'text/plain')).reply(jsonResponse(200, { campaigns: [pending] }));
+    openById(7, http);
+    expect(await screen.findByText('Erreur lors du chargement des campagnes :')).toBeTruthy();
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(await screen.findByText('Aucune donnée de campagne disponible.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retour' })).toBeTruthy();
   });
 });

@@ -33,10 +33,12 @@ import { useActivateCampaign } from '@/features/admin/campaigns/queries';
 type AdminCampaignDetailPageProps = {
   /** The record the list carried along; the screen keeps its own copy from then on. */
   campaign: AdminCampaignEntity;
+  /** Where back goes when there is no page beneath (a detail opened from its address). */
+  onBack?: () => void;
 };
 
 /** "/admin/campaigns/:id": one campaign, and the dialog that sets its approval, visibility and dates. */
-export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDetailPageProps) {
+export function AdminCampaignDetailPage({ campaign: carried, onBack }: AdminCampaignDetailPageProps) {
   const styles = useStyles();
   const navigator = useNavigator();
   const snackbar = useSnackbar();
@@ -115,6 +117,7 @@ export function AdminCampaignDetailPage({ campaign: carried }: AdminCampaignDeta
   return (
     <ConsolePage
       title={`Campagne #${campaign.id}`}
+      onBack={onBack}
       width="wide"
       // Without the action nothing here takes the focus: the keyboard then scrolls the page itself.
       readOnly={!mayActivate}

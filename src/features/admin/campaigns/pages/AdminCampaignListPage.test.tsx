@@ -171,13 +171,14 @@ test('a failed load shows its text; the filters stay usable and a pull to refres
     .reply(jsonResponse(200, { campaigns: [football, 'pas un objet'] }))
     .reply(jsonResponse(200, [football]));
   open(http);
-  expect(await screen.findByText('Erreur lors du chargement des campagnes :\nLe serveur n’a pas pu répondre (500). Réessayez dans un instant.')).toBeTruthy();
+  expect(await screen.findByText('Erreur lors du chargement des campagnes :')).toBeTruthy();
+  expect(screen.getByText('Le serveur n’a pas pu répondre (500). Réessayez dans un instant.')).toBeTruthy();
   expect(screen.queryByText(/^Total : /)).toBeNull();
   await choose('Statut', 'Terminée');
   expect(screen.getByRole('button', { name: 'Statut : Terminée' })).toBeTruthy();
 
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  expect(await screen.findByText('Erreur lors du chargement des campagnes :\ncampagne : un objet JSON est attendu')).toBeTruthy();
+  expect(await screen.findByText('campagne : un objet JSON est attendu')).toBeTruthy();
   // Without a touch screen, "Réessayer" starts the same new load.
   fireEvent.press(screen.getByText('Réessayer'));
   expect(await screen.findByText('Total : 1')).toBeTruthy();

@@ -1,47 +1,31 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { FlatList, RefreshControl, useWindowDimensions, View } from 'react-native';
 
-import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { useAdminSession } from '@/core/session/useSessions';
+import { ConsoleListState } from '@/ui/console/ConsoleListState';
 import { ConsolePage, consoleColumn } from '@/ui/console/ConsolePage';
-import type { TableSort } from '@/ui/console/ConsoleTable';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
-import { useSnackbar } from '@/ui/SnackbarHost';
 import { useWideLayout } from '@/ui/useWideLayout';
 
 import { ActivationDialog } from '@/features/admin/campaigns/components/ActivationDialog';
 import { AdminCampaignCard } from '@/features/admin/campaigns/components/AdminCampaignCard';
+import { CampaignListHeader } from '@/features/admin/campaigns/components/CampaignListHeader';
 import { CampaignTable } from '@/features/admin/campaigns/components/CampaignTable';
-import { CampaignCounters } from '@/features/admin/campaigns/components/CampaignCounters';
 import { CampaignFilterPanel } from '@/features/admin/campaigns/components/CampaignFilterPanel';
 import { CampaignFilterSheet } from '@/features/admin/campaigns/components/CampaignFilterSheet';
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
-import type { ActivationChoices } from '@/features/admin/campaigns/entities/ActivationChoices';
-import { activationBody } from '@/features/admin/campaigns/entities/activationBody';
-import { campaignFiltersReducer, type CampaignFilterAction, type CampaignFilters } from '@/features/admin/campaigns/entities/CampaignFilters';
-import {
-  campaignListQuery,
-  campaignListStateOf,
-  describesCampaignList,
-} from '@/features/admin/campaigns/entities/campaignListQuery';
-import { campaignFilterChoices } from '@/features/admin/campaigns/entities/campaignFilterChoices';
-import { choiceLabel, choiceTextForm } from '@/ui/form/Choice';
 import { filterAdminCampaigns } from '@/features/admin/campaigns/entities/filterAdminCampaigns';
 import { noCampaignText } from '@/features/admin/campaigns/entities/CampaignFilters';
 import { sortAdminCampaigns } from '@/features/admin/campaigns/entities/sortAdminCampaigns';
-import { useActivateCampaign, useAdminCampaigns } from '@/features/admin/campaigns/queries';
-import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
+import { useCampaignActivation } from '@/features/admin/campaigns/pages/useCampaignActivation';
+import { useCampaignListFilters } from '@/features/admin/campaigns/pages/useCampaignListFilters';
+import { useAdminCampaigns } from '@/features/admin/campaigns/queries';
 import { can } from '@/features/admin/console/entities/consolePermissions';
-import { useListDraft } from '@/features/admin/console/hooks/useListDraft';
-import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
-
-const log = logger('ADMIN');
 
 /** Below this width the filters open in a bottom sheet; from it they sit inline under the heading. */
 const INLINE_FILTERS_MIN_WIDTH = 520;
@@ -64,30 +48,14 @@ export function AdminCampaignListPage({ query: routeQuery = NO_QUERY }: AdminCam
   const styles = useStyles();
   const colors = useColors();
   const navigator = useNavigator();
-  const snackbar = useSnackbar();
   const { width } = useWindowDimensions();
   const inlineFilters = width >= INLINE_FILTERS_MIN_WIDTH;
   const table = useWideLayout();
   const admin = useAdminSession();
   const mayConfigure = can(admin?.role ?? '', 'activateCampaign');
 
-  // The address holds the choices and the search in force; the typed search reaches it when applied.
-  const [query, setQuery] = useListQuery('campaigns', routeQuery, describesCampaignList);
-  const inForce = useMemo(() => campaignListStateOf(query), [query]);
-  const { draft: input, edit, apply: applyDraft } = useListDraft(query, setQuery, searchTypedIn);
-  const { sort } = inForce;
-  const filters: CampaignFilters = useMemo(() => ({ ...inForce.filters, input }), [inForce, input]);
+  const { filters, sort, dispatch, setSort } = useCampaignListFilters(routeQuery);
   const load = useAdminCampaigns();
-  const dispatch = useCallback(
-    (action: CampaignFilterAction) => {
-      logChoice(action);
-      const next = campaignFiltersReducer(filters, action);
-      if (action.type === 'typed') edit(next.input);
-      else applyDraft(next.input, campaignListQuery({ filters: next, sort }));
-    },
-    [filters, sort, edit, applyDraft],
-  );
-  const setSort = (next: TableSort | undefined) => applyDraft(input, campaignListQuery({ filters, sort: next }));
   const [filtersShown, setFiltersShown] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -106,75 +74,28 @@ export function AdminCampaignListPage({ query: routeQuery = NO_QUERY }: AdminCam
   const { refetch } = load;
   const refresh = useCallback(() => void refetch(), [refetch]);
 
-  const { activate, busyId } = useActivateCampaign();
-  const [configuring, setConfiguring] = useState<AdminCampaignEntity | undefined>(undefined);
-  const saveActivation = (campaign: AdminCampaignEntity, choices: ActivationChoices) => {
-    setConfiguring(undefined);
-    activate(
-      { id: campaign.id, body: activationBody(choices) },
-      {
-        onSuccess: () => snackbar.showSuccess('Campagne mise à jour avec succès.'),
-        // The rows stay as they were: a refusal changes nothing shown.
-        onError: (error) => snackbar.showFailure(`Erreur lors de la mise à jour : ${errorText(error)}`),
-      },
-    );
-  };
+  const activation = useCampaignActivation();
+  const { configuring } = activation;
 
   const header = (
-    <View style={styles.header}>
-      <View style={styles.headingRow}>
-        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-          Gestion des campagnes
-        </Text>
-        {inlineFilters ? (
-          <Button
-            mode="text"
-            icon={filtersShown ? 'filter-off-outline' : 'filter-outline'}
-            onPress={() => setFiltersShown((shownNow) => !shownNow)}
-            textColor={colors.primary}
-          >
-            {filtersShown ? 'Masquer filtres' : 'Afficher filtres'}
-          </Button>
-        ) : (
-          <Button mode="outlined" icon="filter-variant" onPress={() => setSheetOpen(true)} textColor={colors.heading}>
-            Filtres
-          </Button>
-        )}
-      </View>
-      {inlineFilters && filtersShown ? (
-        <View style={styles.inlinePanel}>
-          <CampaignFilterPanel filters={filters} dispatch={dispatch} />
-        </View>
-      ) : null}
-      {done ? (
-        <>
-          <CampaignCounters total={loaded.length} shown={shown.length} />
-          {/* The panel, when in view, holds its own "Réinitialiser". */}
-          <FilterChips
-            chips={campaignFilterChips(filters, dispatch)}
-            onReset={inlineFilters && filtersShown ? undefined : () => dispatch({ type: 'reset' })}
-          />
-        </>
-      ) : null}
-    </View>
+    <CampaignListHeader
+      filters={filters}
+      dispatch={dispatch}
+      inline={inlineFilters}
+      filtersShown={filtersShown}
+      onToggleFilters={() => setFiltersShown((shownNow) => !shownNow)}
+      onOpenSheet={() => setSheetOpen(true)}
+      counts={done ? { total: loaded.length, shown: shown.length } : undefined}
+    />
   );
 
-  const listState = running ? (
-    <View style={styles.centre}>
-      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Chargement des campagnes" />
-    </View>
-  ) : load.isError ? (
-    <View style={styles.centre}>
-      <Text style={styles.centredText} accessibilityLiveRegion="polite">
-        {`Erreur lors du chargement des campagnes :\n${errorText(load.error)}`}
-      </Text>
-      {/* Pulling to refresh needs a touch screen; a mouse or a keyboard retries here. */}
-      <Button mode="text" icon="refresh" onPress={refresh} textColor={colors.primary}>
-        Réessayer
-      </Button>
-    </View>
-  ) : (
-    <Text style={[styles.centre, styles.centredText]}>{noCampaignText(filters)}</Text>
+  const listState = (
+    <ConsoleListState
+      loading={running}
+      loadingLabel="Chargement des campagnes"
+      failure={load.isError ? { title: 'Erreur lors du chargement des campagnes :', message: errorText(load.error), onRetry: refresh } : undefined}
+      empty={noCampaignText(filters)}
+    />
   );
 
   return (
@@ -194,8 +115,8 @@ export function AdminCampaignListPage({ query: routeQuery = NO_QUERY }: AdminCam
           sort={sort}
           onSortChange={setSort}
           onOpen={open}
-          onConfigure={mayConfigure ? setConfiguring : undefined}
-          busyId={busyId}
+          onConfigure={mayConfigure ? activation.configure : undefined}
+          busyId={activation.busyId}
           above={header}
           empty={listState}
           refreshing={load.isRefetching}
@@ -224,50 +145,10 @@ export function AdminCampaignListPage({ query: routeQuery = NO_QUERY }: AdminCam
         </CampaignFilterSheet>
       )}
       {configuring ? (
-        <ActivationDialog
-          campaign={configuring}
-          onCancel={() => setConfiguring(undefined)}
-          onSave={(choices) => saveActivation(configuring, choices)}
-        />
+        <ActivationDialog campaign={configuring} onCancel={activation.cancel} onSave={(choices) => activation.save(configuring, choices)} />
       ) : null}
     </ConsolePage>
   );
-}
-
-/** One chip per choice in force and for the search; the search mode alone is no filter. */
-function campaignFilterChips(filters: CampaignFilters, dispatch: (action: CampaignFilterAction) => void): FilterChip[] {
-  const { status, visibility } = campaignFilterChoices;
-  const chips: FilterChip[] = [];
-  if (filters.status !== 'all') {
-    chips.push({
-      key: 'status',
-      label: `Statut : ${choiceLabel(status, filters.status)}`,
-      clearLabel: 'Retirer le filtre de statut',
-      onClear: () => dispatch({ type: 'statusChanged', status: 'all' }),
-    });
-  }
-  if (filters.visibility !== 'all') {
-    chips.push({
-      key: 'visibility',
-      label: `Visibilité : ${choiceLabel(visibility, filters.visibility)}`,
-      clearLabel: 'Retirer le filtre de visibilité',
-      onClear: () => dispatch({ type: 'visibilityChanged', visibility: 'all' }),
-    });
-  }
-  if (filters.applied !== '') {
-    chips.push({
-      key: 'search',
-      label: `Recherche: "${filters.applied}"`,
-      clearLabel: 'Effacer la recherche',
-      onClear: () => dispatch({ type: 'searchCleared' }),
-    });
-  }
-  return chips;
-}
-
-/** The search field as an address fills it: the search in force. */
-function searchTypedIn(query: Record<string, string | undefined>): string {
-  return campaignListStateOf(query).filters.input;
 }
 
 function keyOf(campaign: AdminCampaignEntity, index: number): string {
@@ -280,26 +161,8 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-/** A development line for each choice made. */
-function logChoice(action: CampaignFilterAction): void {
-  const { status, visibility, mode } = campaignFilterChoices;
-  if (action.type === 'statusChanged') log.debug(`🔎 ${choiceTextForm(status, action.status)}`);
-  if (action.type === 'visibilityChanged') log.debug(`🔎 ${choiceTextForm(visibility, action.visibility)}`);
-  if (action.type === 'modeChanged') log.debug(`🔎 ${choiceTextForm(mode, action.mode)}`);
-}
-
 const useStyles = makeStyles((c) => ({
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl * 2 },
-  header: { gap: spacing.md, marginBottom: spacing.md },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  heading: { flexShrink: 1, fontSize: typeScale.titleLarge, fontWeight: '900', color: c.heading },
-  inlinePanel: {
-    padding: spacing.lg,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-  },
   centre: { paddingVertical: spacing.xxxl * 2, alignItems: 'center', gap: spacing.md },
   centredText: { textAlign: 'center', fontSize: typeScale.body, color: c.mutedText, paddingHorizontal: spacing.lg },
   separator: { height: spacing.md },

@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { sameListQuery } from '@/features/admin/console/entities/sameListQuery';
+
 type Query = Record<string, string | undefined>;
 
 export type ListDraft<D> = {
@@ -16,25 +18,19 @@ export type ListDraft<D> = {
  * other than by `apply` (a chip, Back, a shared link, the list restored), the inputs show what it holds.
  */
 export function useListDraft<D>(query: Query, setQuery: (next: Query) => void, draftOf: (query: Query) => D): ListDraft<D> {
-  const key = queryKey(query);
-  const [state, setState] = useState(() => ({ draft: draftOf(query), basis: key }));
+  const [state, setState] = useState(() => ({ draft: draftOf(query), basis: query }));
   let current = state;
-  if (state.basis !== key) {
-    current = { draft: draftOf(query), basis: key };
+  if (!sameListQuery(state.basis, query)) {
+    current = { draft: draftOf(query), basis: query };
     setState(current);
   }
   const edit = useCallback((draft: D) => setState((held) => ({ ...held, draft })), []);
   const apply = useCallback(
     (draft: D, next: Query) => {
-      setState({ draft, basis: queryKey(next) });
+      setState({ draft, basis: next });
       setQuery(next);
     },
     [setQuery],
   );
   return { draft: current.draft, edit, apply };
-}
-
-/** The members that say something, in a stable order: two queries that ask the same have one key. */
-function queryKey(query: Query): string {
-  return JSON.stringify(Object.entries(query).filter(([, value]) => value !== undefined && value !== '').sort());
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 
 import { rememberedListQuery, rememberListQuery } from '@/features/admin/console/entities/rememberedListQuery';
+import { sameListQuery } from '@/features/admin/console/entities/sameListQuery';
 
 type Query = Record<string, string | undefined>;
 
@@ -20,16 +21,19 @@ export function useListQuery(list: string, routeQuery: Query, describes: (query:
   const restored = given ? undefined : rememberedListQuery(list);
   const source = given ? routeQuery : (restored ?? NO_QUERY);
   // The query's content, not its object, decides: a new object with the same members is the same query.
-  const key = JSON.stringify(source);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const query = useMemo(() => source, [key]);
+  const [held, setHeld] = useState(source);
+  let query = held;
+  if (!sameListQuery(held, source)) {
+    query = source;
+    setHeld(source);
+  }
 
   useEffect(() => {
     if (restored) navigator.replaceQuery(restored);
     else if (given) rememberListQuery(list, routeQuery);
     // Runs once per query content; the other values follow from it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [query]);
 
   const set = useCallback(
     (next: Query) => {

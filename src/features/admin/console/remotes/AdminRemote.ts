@@ -134,12 +134,23 @@ export class AdminRemote {
     return { lines: lines.map((line) => AdminTransactionEntity.fromJson(line)), total: total !== undefined && total >= 0 ? total : undefined };
   }
 
-  async updateTransactionStatus(id: number, status: AdminTransactionStatus): Promise<void> {
-    await this.api.patch(`/admin/transactions/${id}/status`, {
+  /**
+   * Sets a line's status. A 200 is the change taken; the line as the backend now holds it comes back
+   * when the answer carries it under "transaction" with the same id, else undefined.
+   */
+  async updateTransactionStatus(id: number, status: AdminTransactionStatus): Promise<AdminTransactionEntity | undefined> {
+    const response = await this.api.patch(`/admin/transactions/${id}/status`, {
       headers: 'admin',
       body: { status },
       fail: (code, failed) => new ApiException(`Erreur update statut tx : ${code} ${refusalText(failed)}`),
     });
+    try {
+      const body = response.json();
+      const answered = isJsonObject(body) && isJsonObject(body.transaction) ? AdminTransactionEntity.fromJson(body.transaction) : undefined;
+      return answered?.id === id ? answered : undefined;
+    } catch {
+      return undefined;
+    }
   }
 }
 

@@ -2,9 +2,9 @@ import type { Result } from '@/core/result/Either';
 import { resultOf } from '@/core/result/resultOf';
 import type { AdminEntity } from '@/core/session/AdminEntity';
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
+import { DONATIONS_FAILURE } from '@/features/admin/console/entities/donationListFailure';
 import type { AdminDonationQuery, AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
 
-const DONATIONS_FAILURE = 'Erreur lors du chargement des dons admin.';
 
 /** The console's accounts and donations; sign-in and creation let their errors through. */
 export class AdminRepository {

@@ -10,7 +10,7 @@ import { sortAdminDonations } from '@/features/admin/console/entities/sortAdminD
 /** What the donation list shows: every member but the sort may be left unset. */
 export type DonationFilter = {
   campaignId?: number;
-  /** SUCCESS, PENDING or FAILED, as the backend reads it. */
+  /** "en_attente", "valide" or "rejete", as the donation route reads it. */
   status?: string;
   /** Calendar days at 00:00 local time; the backend counts the last one whole. */
   dateMin?: Date;
@@ -22,14 +22,18 @@ export type DonationFilter = {
 
 export const DONATION_PAGE_SIZE = 20;
 
-export const DONATION_STATUSES = ['SUCCESS', 'PENDING', 'FAILED'] as const;
+export const DONATION_STATUSES = ['en_attente', 'valide', 'rejete'] as const;
+
+/** Addresses written before the filter sent the route's own values. */
+const EARLIER_STATUS_CODES: Readonly<Record<string, string>> = { PENDING: 'en_attente', SUCCESS: 'valide', FAILED: 'rejete' };
 
 type Query = Record<string, string | undefined>;
 
 /** The filter of a location's query; a member that does not read as one is left unset. */
 export function donationFilterFromQuery(query: Query): DonationFilter {
   const campaignId = /^\d+$/.test(query.campaign ?? '') ? Number(query.campaign) : undefined;
-  const status = DONATION_STATUSES.find((code) => code === query.status);
+  const asked = Object.hasOwn(EARLIER_STATUS_CODES, query.status ?? '') ? EARLIER_STATUS_CODES[query.status ?? ''] : query.status;
+  const status = DONATION_STATUSES.find((code) => code === asked);
   const sort = DonationSortOption.values.find((option) => option.name === query.sort) ?? DonationSortOption.dateDesc;
   return {
     campaignId: campaignId !== undefined && campaignId > 0 ? campaignId : undefined,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { renderApp } from '@test/renderApp';
@@ -112,12 +112,36 @@ describe('through the app', () => {
     expect(navigator().currentLocation()).toBe('/admin/donations?status=FAILED');
     expect(screen.getByText('2 500 FCFA')).toBeTruthy();
     const donationReads = http.requests.filter((request) => new URL(request.url).pathname.endsWith('/admin/donations'));
-    expect(donationReads.map((request) => new URL(request.url).search)).toEqual(['?status=FAILED&sort=dateDesc&page=1&limit=20']);
+    expect(donationReads.map((request) => new URL(request.url).search)).toEqual(['?status=rejete']);
   });
 
-  test('the detail location opened without a record says so', async () => {
-    const { navigator } = await renderApp(new FakeHttpClient());
+  test('opened from its address, the detail reads its donation by id, in the console frame whose back leads to the list', async () => {
+    const donations = { items: [adminDonationJson({ donation_id: 11 }), adminDonationJson({ donation_id: 12, amount_total: 2499.5, status: 'FAILED' })] };
+    const http = new FakeHttpClient().routeWith((request) =>
+      new URL(request.url).pathname.endsWith('/admin/donations') ? jsonResponse(200, donations) : jsonResponse(404, 'inconnu', 'text/plain'),
+    );
+    const { navigator } = await renderApp(http);
     act(() => navigator().go('/admin/donations/12'));
+    expect(await screen.findByText('Détail du Don')).toBeTruthy();
+    expect(await screen.findByText('Transaction échouée')).toBeTruthy();
+    expect(screen.getAllByText('2 500 FCFA').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    // The list, with whatever filters it was last left with.
+    await waitFor(() => expect(navigator().currentLocation()).toMatch(/^\/admin\/donations(\?|$)/));
+  });
+
+  test('an id the backend does not know says so in the frame; a failed read offers "Réessayer"', async () => {
+    let reads = 0;
+    const http = new FakeHttpClient().routeWith((request) => {
+      if (!new URL(request.url).pathname.endsWith('/admin/donations')) return jsonResponse(404, 'inconnu', 'text/plain');
+      reads += 1;
+      return reads === 1 ? jsonResponse(503, 'indisponible', 'text/plain') : jsonResponse(200, { items: [adminDonationJson({ donation_id: 11 })] });
+    });
+    const { navigator } = await renderApp(http);
+    act(() => navigator().go('/admin/donations/12'));
+    expect(await screen.findByText(/indisponible/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Réessayer'));
     expect(await screen.findByText('Aucune donnée de don disponible.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retour' })).toBeTruthy();
   });
 });

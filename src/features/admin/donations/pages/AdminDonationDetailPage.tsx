@@ -17,16 +17,20 @@ import { donationDetailValues } from '@/features/admin/donations/entities/donati
 import { donationTimeline } from '@/features/admin/donations/entities/donationTimeline';
 import { generosityTiers } from '@/features/admin/donations/entities/generosityTiers';
 
-type AdminDonationDetailPageProps = { donation: AdminDonationEntity };
+type AdminDonationDetailPageProps = {
+  donation: AdminDonationEntity;
+  /** Where back goes when there is no page beneath (a detail opened from its address). */
+  onBack?: () => void;
+};
 
 /** "/admin/donations/:id": the donation carried from the list, in full; nothing here asks the backend. */
-export function AdminDonationDetailPage({ donation }: AdminDonationDetailPageProps) {
+export function AdminDonationDetailPage({ donation, onBack }: AdminDonationDetailPageProps) {
   const styles = useStyles();
   const wide = useWideLayout();
   const values = donationDetailValues(donation);
   const column = [styles.column, wide && styles.wideColumn];
   return (
-    <ConsolePage title="Détail du Don" width="wide" readOnly>
+    <ConsolePage title="Détail du Don" width="wide" readOnly onBack={onBack}>
       <View style={styles.header}>
         <View style={styles.headerLine}>
           <Text style={styles.campaign}>{`${donation.campagne} – ${donation.sport}`}</Text>

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { KNOWN_EXTENSIONS, type BackendExtension } from '@/core/backend/backendExtensions';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import type { HttpRequest, HttpResponse } from '@/core/http/HttpClient';
+import { declaringBackend } from '@/features/admin/console/testing/declaringBackend';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { QueryNavigator, QueryRouted } from '@test/QueryNavigator';
 import { renderPage } from '@test/renderPage';
@@ -55,8 +57,14 @@ function donationRequests(http: FakeHttpClient): string[] {
   return http.requests.map((request) => new URL(request.url)).filter((url) => url.pathname.endsWith('/admin/donations')).map((url) => url.search);
 }
 
-async function open(http: FakeHttpClient, initial: Record<string, string> = {}, navigator = new QueryNavigator(2, '/admin/donations')) {
-  const locator = testLocator(http, registerAdminConsole);
+/** The screen over `http`, a backend that declares `extensions` (every one by default; `[]` for the bare contract). */
+async function open(
+  http: FakeHttpClient,
+  initial: Record<string, string> = {},
+  navigator = new QueryNavigator(2, '/admin/donations'),
+  extensions: readonly BackendExtension[] = KNOWN_EXTENSIONS,
+) {
+  const locator = testLocator(declaringBackend(http, extensions), registerAdminConsole);
   await locator.get(AdminSessionStore).save(adminEntity());
   const view = renderPage(<QueryRouted navigator={navigator} initial={initial} render={(query) => <AdminDonationListPage query={query} />} />, {
     locator,
@@ -84,6 +92,8 @@ function cardIds(): string[] {
   return screen.getAllByRole('button', { name: /^Voir le don / }).map((card) => String(card.props.accessibilityLabel).split(' : ')[0]);
 }
 
+const BARE_LIST_TEXT = 'Erreur lors du chargement des dons admin.';
+
 withVirtualisedListTimers();
 beforeEach(async () => {
   forgetListQueries();
@@ -91,10 +101,10 @@ beforeEach(async () => {
 });
 
 test('opens on every donation, newest first, with the whole list’s count; the bar action goes to the dashboard', async () => {
-  const { http, navigator } = await open(backend());
+  const { http, navigator } = await open(backend(), {}, undefined, []);
   expect(screen.getByText('📥 Dons reçus')).toBeTruthy();
   expect(screen.getByText('Suivi des dons reçus')).toBeTruthy();
-  expect(donationRequests(http)).toEqual(['?sort=dateDesc&page=1&limit=20']);
+  expect(donationRequests(http)).toEqual(['']);
   expect(http.requests[0].headers).toMatchObject({ Authorization: 'Bearer adm-token' });
   expect(screen.getByText('3 dons au total')).toBeTruthy();
   expect(screen.queryByText('Réinitialiser')).toBeNull();
@@ -123,26 +133,26 @@ test('a card shows campaign – sport, whole amounts, the status in words, donor
 });
 
 describe('filters in the address', () => {
-  test('"Campagne" offers every campaign by its title; statuses are words, their codes are sent', async () => {
+  test('"Campagne" offers every campaign by its title; statuses are words, the route’s values are sent', async () => {
     const { http, navigator } = await open(pagingBackend(3));
     fireEvent.press(screen.getByRole('button', { name: 'Campagne' }));
     for (const title of ['Campagne #9', 'Étalons – Qualifications', 'Lions']) expect(await screen.findByRole('radio', { name: title })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Lions' }));
     await settle();
-    await choose(/^Statut du don/, 'ÉCHOUÉ');
+    await choose(/^Statut du don/, 'REJETÉ');
     expect(navigator.calls.filter((call) => call.kind === 'replaceQuery').at(-1)).toEqual({
       kind: 'replaceQuery',
-      query: { campaign: '2', status: 'FAILED', from: undefined, to: undefined, search: undefined, sort: undefined },
+      query: { campaign: '2', status: 'rejete', from: undefined, to: undefined, search: undefined, sort: undefined },
     });
-    expect(donationRequests(http).at(-1)).toBe('?campaign_id=2&status=FAILED&sort=dateDesc&page=1&limit=20');
+    expect(donationRequests(http).at(-1)).toBe('?campaign_id=2&status=rejete&sort=dateDesc&page=1&limit=20');
     expect(screen.getByText('Campagne : Lions')).toBeTruthy();
-    expect(screen.getByText('Statut : ÉCHOUÉ')).toBeTruthy();
+    expect(screen.getByText('Statut : REJETÉ')).toBeTruthy();
   });
 
-  test('a location’s query is the list’s filter: the backend is asked for it and the form shows it', async () => {
+  test('a location’s query is the list’s filter (an earlier status code read as its value): the backend is asked for it and the form shows it', async () => {
     const { http } = await open(pagingBackend(3), { status: 'PENDING', from: '2025-03-05', to: '2025-03-31', sort: 'montantDesc', search: 'awa' });
     expect(donationRequests(http)).toEqual([
-      '?status=PENDING&date_min=2025-03-05T00%3A00%3A00.000&date_max=2025-03-31T00%3A00%3A00.000&search=awa&sort=montantDesc&page=1&limit=20',
+      '?status=en_attente&date_min=2025-03-05T00%3A00%3A00.000&date_max=2025-03-31T00%3A00%3A00.000&search=awa&sort=montantDesc&page=1&limit=20',
     ]);
     expect(screen.getByRole('button', { name: 'Date début : 05/03/2025' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Date fin : 31/03/2025' })).toBeTruthy();
@@ -163,7 +173,7 @@ describe('filters in the address', () => {
   });
 
   test('a chip clears its filter; "Réinitialiser" clears them all', async () => {
-    const { http } = await open(pagingBackend(3), { status: 'SUCCESS', search: 'awa' });
+    const { http } = await open(pagingBackend(3), { status: 'valide', search: 'awa' });
     fireEvent.press(screen.getByLabelText('Retirer le filtre Statut : VALIDÉ'));
     await settle();
     expect(donationRequests(http).at(-1)).toBe('?search=awa&sort=dateDesc&page=1&limit=20');
@@ -181,8 +191,8 @@ describe('filters in the address', () => {
     first.unmount();
     const navigator = new QueryNavigator(2, '/admin/donations');
     const { http } = await open(pagingBackend(3), {}, navigator);
-    expect(navigator.calls).toContainEqual({ kind: 'replaceQuery', query: { status: 'SUCCESS' } });
-    expect(donationRequests(http)).toEqual(['?status=SUCCESS&sort=dateDesc&page=1&limit=20']);
+    expect(navigator.calls).toContainEqual({ kind: 'replaceQuery', query: { status: 'valide' } });
+    expect(donationRequests(http)).toEqual(['?status=valide&sort=dateDesc&page=1&limit=20']);
   });
 });
 
@@ -224,23 +234,35 @@ describe('paged by the backend', () => {
   });
 });
 
-describe('a backend that does not page', () => {
-  test('the whole list comes at once: searched and ordered here, with no further request', async () => {
-    const { http } = await open(backend());
+describe('a backend that does not declare paging', () => {
+  test('the whole list comes at once: searched, ordered and counted here, with no further request', async () => {
+    const { http } = await open(backend(), {}, undefined, []);
     await choose(/^Trier par/, 'Montant (décroissant)');
     expect(cardIds()).toEqual(['Voir le don 2', 'Voir le don 3', 'Voir le don 1']);
     fireEvent.changeText(screen.getByLabelText('Rechercher (donateur, téléphone, référence)'), 'ref-lions');
     fireEvent(screen.getByLabelText('Rechercher (donateur, téléphone, référence)'), 'submitEditing');
     await settle();
     expect(cardIds()).toEqual(['Voir le don 1']);
-    expect(screen.getByText('1 don au total')).toBeTruthy();
-    expect(donationRequests(http)).toEqual(['?sort=dateDesc&page=1&limit=20']);
+    expect(screen.getByText('1 don sur 3')).toBeTruthy();
+    expect(donationRequests(http)).toEqual(['']);
   });
 
-  test('a filter the backend applies is still asked of it', async () => {
-    const { http } = await open(backend());
+  test('a filter the route takes is still asked of it, with the route’s own status value', async () => {
+    const { http } = await open(backend(), {}, undefined, []);
     await choose(/^Statut du don/, 'EN ATTENTE');
-    expect(donationRequests(http).at(-1)).toBe('?status=PENDING&sort=dateDesc&page=1&limit=20');
+    expect(donationRequests(http).at(-1)).toBe('?status=en_attente');
+  });
+
+  test('an answer shaped like a page is not taken for paging: the search and the order still apply here', async () => {
+    const answer = { items: [small, large, odd], page: 1, total: 3 };
+    const { http } = await open(backend(() => jsonResponse(200, answer)), { sort: 'montantDesc', search: 'ref-lions' }, undefined, []);
+    expect(cardIds()).toEqual(['Voir le don 1']);
+    expect(screen.getByText('1 don sur 3')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Retirer le filtre Recherche : ref-lions'));
+    await settle();
+    expect(cardIds()).toEqual(['Voir le don 2', 'Voir le don 3', 'Voir le don 1']);
+    expect(screen.getByText('3 dons au total')).toBeTruthy();
+    expect(donationRequests(http)).toEqual(['']);
   });
 });
 
@@ -289,6 +311,23 @@ test.each([
   await open(backend(() => jsonResponse(status, 'jeton expiré', 'text/plain; charset=utf-8')));
   expect(screen.getByText('Une erreur est survenue :')).toBeTruthy();
   expect(screen.getByText(message)).toBeTruthy();
+});
+
+test('a failed read offers "Réessayer", with no count beside it; retrying reads again', async () => {
+  let reads = 0;
+  await open(backend(() => (++reads === 1 ? jsonResponse(500, 'panne', 'text/plain; charset=utf-8') : jsonResponse(200, { items: [small] }))), {}, undefined, []);
+  expect(screen.getByText('Erreur lors de la récupération des dons admin : panne')).toBeTruthy();
+  expect(screen.queryByText('Dons : chargement…')).toBeNull();
+  fireEvent.press(screen.getByText('Réessayer'));
+  await settle();
+  expect(cardIds()).toEqual(['Voir le don 1']);
+  expect(screen.getByText('1 don au total')).toBeTruthy();
+});
+
+test('a bare list where an object is expected gives the fixed sentence, not the reader\'s', async () => {
+  await open(backend(() => jsonResponse(200, [small])), {}, undefined, []);
+  expect(screen.getByText('Une erreur est survenue :')).toBeTruthy();
+  expect(screen.getByText(BARE_LIST_TEXT)).toBeTruthy();
 });
 
 test('a spinner while the donations load, and a placeholder for the count', async () => {

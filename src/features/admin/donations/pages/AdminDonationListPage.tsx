@@ -3,8 +3,8 @@ import { FlatList, Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
-import { errorText } from '@/core/result/errorText';
 import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
+import { ConsoleListState } from '@/ui/console/ConsoleListState';
 import { ConsoleTable } from '@/ui/console/ConsoleTable';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { formatDay } from '@/ui/format/dateFormats';
@@ -12,21 +12,20 @@ import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 import { usePagedListProps } from '@/ui/usePagedListProps';
 import { useWideLayout } from '@/ui/useWideLayout';
-import { formatNumber } from '@/ui/format/amounts';
 
 import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { DonationSortOption } from '@/features/admin/console/entities/DonationSortOption';
 import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
+import { donationListFailureText } from '@/features/admin/console/entities/donationListFailure';
+import { listCountText } from '@/features/admin/console/entities/listCountText';
 import { AdminDonationCard } from '@/features/admin/donations/components/AdminDonationCard';
 import { donationColumns, sortOptionOf, tableSortOf } from '@/features/admin/donations/components/donationColumns';
 import { DonationFilterForm } from '@/features/admin/donations/components/DonationFilterForm';
 import { DonationFilterHeader } from '@/features/admin/donations/components/DonationFilterHeader';
-import { DonationResultStatus } from '@/features/admin/donations/components/DonationResultStatus';
 import { donationFilterFromQuery, donationFilterQuery, type DonationFilter } from '@/features/admin/donations/entities/DonationFilter';
 import { choiceLabelOf, sortChoices, statusChoices } from '@/features/admin/donations/entities/donationFilterChoices';
-import { useCampaignChoices } from '@/features/admin/donations/queries';
-import { useDonationPages } from '@/features/admin/donations/pages/useDonationPages';
+import { useCampaignChoices, useDonationPages } from '@/features/admin/donations/queries';
 
 type AdminDonationListPageProps = {
   /** The location's query: the filters, search and order. */
@@ -50,7 +49,7 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
     [navigator],
   );
 
-  const failure = pages.error ? errorText(pages.error) : undefined;
+  const failure = pages.error ? donationListFailureText(pages.error) : undefined;
   const rows = pages.donations;
   const chips = filterChips(filter, choiceLabelOf(campaigns, filter.campaignId), change);
   const header = (
@@ -59,9 +58,11 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
         <DonationFilterForm filter={filter} campaigns={campaigns} onChange={change} wide={wide} />
       </DonationFilterHeader>
       <FilterChips chips={chips} onReset={() => setQuery({})} />
-      <Text style={styles.count} aria-live="polite">
-        {countText(pages.total)}
-      </Text>
+      {failure === undefined ? (
+        <Text style={styles.count} aria-live="polite">
+          {countText(pages.pending, pages.total, pages.narrowedFrom, rows.length)}
+        </Text>
+      ) : null}
       {failure !== undefined && rows.length > 0 ? <ErrorPanel variant="banner" message={failure} /> : null}
     </View>
   );
@@ -75,7 +76,14 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
   const listProps = {
     ...paged,
     keyExtractor: keyOf,
-    ListEmptyComponent: <DonationResultStatus loading={pages.fetching} failure={failure} />,
+    ListEmptyComponent: (
+      <ConsoleListState
+        loading={pages.fetching}
+        loadingLabel="Chargement des dons"
+        failure={failure === undefined ? undefined : { title: 'Une erreur est survenue :', message: failure, onRetry: pages.reload }}
+        empty={'Aucun don trouvé pour ces critères.\nEssayez d’élargir la période ou de changer de campagne.'}
+      />
+    ),
     style: styles.list,
   };
 
@@ -94,6 +102,7 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
           rows={rows}
           onRowPress={open}
           rowLabel={(donation) => `Voir le don ${donation.donationId}`}
+          rowHref={(donation) => routes.adminDonationDetail(donation.donationId)}
           sort={tableSortOf(filter.sort)}
           onSortChange={(sort) => change({ sort: sortOptionOf(sort) })}
           above={header}
@@ -135,9 +144,13 @@ function filterChips(filter: DonationFilter, campaignTitle: string | undefined, 
   return chips;
 }
 
-function countText(total: number | undefined): string {
-  if (total === undefined) return 'Dons : chargement…';
-  return total === 1 ? '1 don au total' : `${formatNumber(total)} dons au total`;
+/** Nothing counted yet while loading; the rows loaded when the backend pages without counting. */
+function countText(pending: boolean, total: number | undefined, narrowedFrom: number | undefined, loaded: number): string {
+  if (pending) return 'Dons : chargement…';
+  if (total === undefined) return listCountText(loaded, undefined, { one: 'don chargé', many: 'dons chargés' });
+  const noun = { one: 'don', many: 'dons' };
+  // Narrowed here: said of how many the backend answered.
+  return narrowedFrom !== undefined && narrowedFrom !== total ? listCountText(total, narrowedFrom, noun) : `${listCountText(total, undefined, noun)} au total`;
 }
 
 // Offset pages can repeat a donation when new ones arrive between two pages: the position keeps keys apart.

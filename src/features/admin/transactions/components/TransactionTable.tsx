@@ -1,5 +1,6 @@
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 
+import { routes } from '@/core/navigation/routes';
 import { CellText, ConsoleTable, type TableColumn } from '@/ui/console/ConsoleTable';
 import { formatDayTime } from '@/ui/format/dateFormats';
 import { formatAmount } from '@/ui/format/amounts';
@@ -60,6 +61,7 @@ export function TransactionTable({ lines, above, canSettle, busy, onOpen, onChan
       ...all,
       {
         key: 'actions',
+        interactive: true,
         title: 'Actions',
         flex: 1.9,
         render: (line: AdminTransactionEntity) => <SettlementButtons line={line} busy={busy} onChangeStatus={onChangeStatus} dense />,
@@ -74,6 +76,7 @@ export function TransactionTable({ lines, above, canSettle, busy, onOpen, onChan
       rows={lines}
       onRowPress={onOpen}
       rowLabel={(line) => `Voir le détail du reversement ${line.id}`}
+      rowHref={(line) => routes.adminTransactionDetail(line.id)}
       rowHeight={ROW_HEIGHT}
       above={above}
     />

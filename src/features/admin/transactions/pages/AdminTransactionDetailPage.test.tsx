@@ -1,11 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
+import { testLocator } from '@test/testLocator';
+
+import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 
 import { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { adminTransactionJson } from '@/features/admin/console/testing/adminTransactionJson';
+import { registerAdminConsole } from '@/features/admin/console/registerAdminConsole';
+import { adminEntity } from '@/features/admin/console/testing/consoleKernel';
 import { AdminTransactionDetailPage } from '@/features/admin/transactions/pages/AdminTransactionDetailPage';
+import { AdminTransactionDetailRoute } from '@/features/admin/transactions/pages/AdminTransactionDetailRoute';
 
 function open(overrides: Record<string, unknown> = {}, navigator = new FakeNavigator(2)) {
   const line = AdminTransactionEntity.fromJson(adminTransactionJson(overrides));
@@ -82,4 +89,36 @@ test('back returns to the list', () => {
   const navigator = open();
   fireEvent.press(screen.getByLabelText('Retour'));
   expect(navigator.calls).toEqual([{ kind: 'pop' }]);
+});
+
+describe('opened from its address', () => {
+  async function openById(id: number, http: FakeHttpClient) {
+    const locator = testLocator(http, registerAdminConsole);
+    await locator.get(AdminSessionStore).save(adminEntity());
+    const navigator = new FakeNavigator(1);
+    renderPage(<AdminTransactionDetailRoute id={id} />, { locator, navigator });
+    return navigator;
+  }
+
+  test('the line is looked up page by page in the lines, and back leads to the list', async () => {
+    const full = Array.from({ length: 100 }, (_, index) => adminTransactionJson({ id: 200 - index }));
+    const http = new FakeHttpClient()
+      .reply(jsonResponse(200, { transactions: full }))
+      .reply(jsonResponse(200, { transactions: [adminTransactionJson({ id: 31 })] }));
+    const navigator = await openById(31, http);
+    expect(await screen.findByText('Reversement n° 31 – ÉQUIPE')).toBeTruthy();
+    expect(http.requests.map((request) => new URL(request.url).search)).toEqual(['?page=1&limit=100', '?page=2&limit=100']);
+    fireEvent.press(screen.getByLabelText('Retour'));
+    expect(navigator.locations).toEqual(['go /admin/transactions']);
+  });
+
+  test('a line the list does not hold says so; a failed read offers "Réessayer"', async () => {
+    const http = new FakeHttpClient()
+      .reply(jsonResponse(503, 'indisponible', 'text/plain'))
+      .reply(jsonResponse(200, { transactions: [adminTransactionJson({ id: 4 })] }));
+    await openById(31, http);
+    expect(await screen.findByText('Erreur chargement: Erreur chargement transactions admin : indisponible')).toBeTruthy();
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(await screen.findByText('Aucune donnée de reversement disponible.')).toBeTruthy();
+  });
 });

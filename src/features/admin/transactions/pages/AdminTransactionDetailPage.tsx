@@ -18,10 +18,14 @@ import { displayStatus, statusTone } from '@/features/admin/transactions/entitie
 import { transactionTimeline, type TimelineStep } from '@/features/admin/transactions/entities/transactionTimeline';
 import { transactionMethodLabel } from '@/features/payment/entities/transactionMethodLabel';
 
-type AdminTransactionDetailPageProps = { transaction: AdminTransactionEntity };
+type AdminTransactionDetailPageProps = {
+  transaction: AdminTransactionEntity;
+  /** Where back goes when there is no page beneath (a detail opened from its address). */
+  onBack?: () => void;
+};
 
 /** One settlement line as it was when it was opened (read-only, never reloaded). */
-export function AdminTransactionDetailPage({ transaction: line }: AdminTransactionDetailPageProps) {
+export function AdminTransactionDetailPage({ transaction: line, onBack }: AdminTransactionDetailPageProps) {
   const colors = useColors();
   const styles = useStyles();
   const wide = useWideLayout();
@@ -31,7 +35,7 @@ export function AdminTransactionDetailPage({ transaction: line }: AdminTransacti
   const statusWords = statusChipLabel(status);
   const beneficiary = beneficiaryLabel(line.beneficiary);
   return (
-    <ConsolePage title={settlementLineTitle(line)} readOnly width="wide">
+    <ConsolePage title={settlementLineTitle(line)} readOnly width="wide" onBack={onBack}>
       {/* At wide width the line and its payment on the left, its status and history on the right. */}
       <View style={wide ? styles.columns : styles.stack}>
         <View style={[styles.stack, wide && styles.column]}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, RefreshControl } from 'react-native';
 
 import { advance } from '@test/advance';
+import { declaringBackend } from '@/features/admin/console/testing/declaringBackend';
 import { deferred } from '@test/deferred';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { QueryNavigator, QueryRouted } from '@test/QueryNavigator';
@@ -13,8 +14,10 @@ import type { HttpRequest, HttpResponse } from '@/core/http/HttpClient';
 import { configureLogging, resetLogging } from '@/core/log/logger';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { forgetListQueries } from '@/features/admin/console/entities/rememberedListQuery';
+import { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { adminTransactionJson } from '@/features/admin/console/testing/adminTransactionJson';
-import { adminEntity, consoleKernel } from '@/features/admin/console/testing/consoleKernel';
+import { adminEntity } from '@/features/admin/console/testing/consoleKernel';
+import { registerAdminConsole } from '@/features/admin/console/registerAdminConsole';
 import { AdminTransactionsPage } from '@/features/admin/transactions/pages/AdminTransactionsPage';
 
 type Json = Record<string, unknown>;
@@ -53,13 +56,10 @@ const page = (transactions: Json[]) => jsonResponse(200, { transactions });
 type Opening = { role?: string; query?: Record<string, string> };
 
 async function open(http: FakeHttpClient, navigator = new QueryNavigator(), { role = 'super_admin', query }: Opening = {}) {
-  const { remote, sessions } = consoleKernel(http);
   const admin = adminEntity({ role });
-  await sessions.save(admin);
-  // The screen reads the role from the app's session, the requests' token from the kernel's.
-  const locator = testLocator(http);
+  const locator = testLocator(declaringBackend(http), registerAdminConsole);
   await locator.get(AdminSessionStore).save(admin);
-  renderPage(<QueryRouted navigator={navigator} initial={query} render={(routeQuery) => <AdminTransactionsPage remote={remote} query={routeQuery} />} />, {
+  renderPage(<QueryRouted navigator={navigator} initial={query} render={(routeQuery) => <AdminTransactionsPage query={routeQuery} />} />, {
     navigator,
     locator,
   });
@@ -174,10 +174,10 @@ describe('loading and paging', () => {
     expect(await screen.findByText('Transactions : 40')).toBeTruthy();
   });
 
-  test('the summary covers every loaded page, then page 1 again after a status change', async () => {
+  test('the summary covers every loaded page, and still does after a status change, which changes its line in place', async () => {
     const all = lines(45);
     const http = new FakeHttpClient().routeWith((request) =>
-      request.method === 'PATCH' ? jsonResponse(200, { transaction: all[0] }) : backend(all)(request),
+      request.method === 'PATCH' ? jsonResponse(200, { transaction: { ...all[0], status: 'ÉCHOUÉ' } }) : backend(all)(request),
     );
     await open(http);
     expect(await screen.findByText('Équipe : 9 500 FCFA')).toBeTruthy();
@@ -191,11 +191,14 @@ describe('loading and paging', () => {
     expect(screen.getByText('Équipe : 20 900 FCFA')).toBeTruthy();
     expect(screen.getByText('Concepteur : 1 150 FCFA')).toBeTruthy();
 
+    const failedBefore = screen.queryAllByText('ÉCHOUÉ').length;
     fireEvent.press(screen.getAllByRole('button', { name: 'Échouer' })[0]);
     fireEvent.press(screen.getByText('Marquer échouée'));
-    expect(await screen.findByText('Transactions : 20')).toBeTruthy();
-    expect(screen.getByText('Équipe : 9 500 FCFA')).toBeTruthy();
-    expect(listQueries(http)).toEqual(['page=1&limit=20', 'page=2&limit=20', 'page=3&limit=20', 'page=1&limit=20']);
+    await screen.findByText('Transaction marquée échouée ❌');
+    expect(screen.queryAllByText('ÉCHOUÉ')).toHaveLength(failedBefore + 1);
+    expect(screen.getByText('Transactions : 45')).toBeTruthy();
+    expect(screen.getByText('Équipe : 20 900 FCFA')).toBeTruthy();
+    expect(listQueries(http)).toEqual(['page=1&limit=20', 'page=2&limit=20', 'page=3&limit=20']);
   });
 
   test('no line gives "Aucune transaction trouvée." and nothing more to load', async () => {
@@ -215,6 +218,9 @@ describe('loading and paging', () => {
     expect(screen.getByText('Impossible de charger les transactions.')).toBeTruthy();
     expect(logLines).toContain(`❌ [ADMIN TX] ${text}`);
     expect(screen.queryByText('Aucune transaction trouvée.')).toBeNull();
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(await screen.findByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
     // The filters stay usable; the next load clears the error.
     fireEvent.press(screen.getByText('Appliquer filtres'));
     expect(await screen.findByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
@@ -416,21 +422,24 @@ describe('status changes', () => {
   test.each([
     ['Valider', 'VALIDÉ', 'Valider', 'Transaction validée ✅'],
     ['Échouer', 'ÉCHOUÉ', 'Marquer échouée', 'Transaction marquée échouée ❌'],
-  ])('"%s" confirmed PATCHes %p, says so and reloads page 1', async (button, status, confirm, message) => {
+  ])('"%s" confirmed PATCHes %p, says so and shows the line the backend answered in its place', async (button, status, confirm, message) => {
     const http = new FakeHttpClient()
-      .reply(page([adminTransactionJson({ id: 31 })]))
-      .reply(jsonResponse(200, { transaction: adminTransactionJson({ id: 31, status }) }))
-      .reply(page([adminTransactionJson({ id: 31, status })]));
+      .reply(page([adminTransactionJson({ id: 30 }), adminTransactionJson({ id: 31 })]))
+      .reply(jsonResponse(200, { transaction: adminTransactionJson({ id: 31, status, provider_txid: 'TX-ANSWERED' }) }));
     await open(http);
-    fireEvent.press(await screen.findByRole('button', { name: button }));
+    fireEvent.press((await screen.findAllByRole('button', { name: button }))[1]);
     if (status === 'ÉCHOUÉ') expect(screen.getByText('Marquer cette transaction comme ÉCHOUÉE ?')).toBeTruthy();
     fireEvent.press(confirmButton(confirm));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(await screen.findByText(status)).toBeTruthy();
+    expect(screen.getByText(/TX-ANSWERED/)).toBeTruthy();
+    // The other line is as it was, and page 1 is not asked again.
+    const [other, changed] = screen.getAllByRole('button', { name: button });
+    expect(other).toBeEnabled();
+    expect(changed).toBeDisabled();
     expect(http.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
       'GET /api/admin/transactions',
       'PATCH /api/admin/transactions/31/status',
-      'GET /api/admin/transactions',
     ]);
     expect(http.requests[1].body).toBe(JSON.stringify({ status }));
     expect(logLines).toContain(`✍️ [ADMIN TX] Maj transaction 31 -> ${status}`);
@@ -486,28 +495,30 @@ describe('status changes', () => {
   });
 });
 
-test('a line opens its detail as a page without a location; back goes to the dashboard', async () => {
+test('a line opens its detail at its own address, carrying the line; back goes to the dashboard', async () => {
   const navigator = await open(new FakeHttpClient().reply(page([adminTransactionJson({ id: 31 })])));
   fireEvent.press(await screen.findByLabelText('Voir le détail du reversement 31 : Équipe, 4 750 FCFA, EN ATTENTE'));
   fireEvent.press(screen.getByLabelText('Retour'));
-  expect(navigator.locations).toEqual(['go /admin/dashboard']);
-  const pushed = navigator.calls.find((call) => call.kind === 'pushPage');
-  if (pushed?.kind !== 'pushPage') throw new Error('aucune page poussée');
-  renderPage(pushed.render());
-  expect(screen.getByText('Reversement n° 31 – ÉQUIPE')).toBeTruthy();
+  const pushed = navigator.calls.find((call) => call.kind === 'push');
+  if (pushed?.kind !== 'push') throw new Error('aucun détail ouvert');
+  expect(pushed.location).toBe('/admin/transactions/31');
+  expect(pushed.extra).toBeInstanceOf(AdminTransactionEntity);
+  expect(navigator.calls.at(-1)).toMatchObject({ kind: 'go', location: '/admin/dashboard' });
 });
 
 describe('what each role is offered', () => {
   test.each([
-    ['super_admin', true],
-    ['moderator', true],
-    ['analyste', false],
-    ['admin', false],
-  ])('%s: "Valider" and "Échouer" offered: %p; the lines are listed either way', async (role, offered) => {
+    ['super_admin', true, undefined],
+    ['moderator', true, undefined],
+    ['analyste', false, 'Analyste'],
+    ['admin', false, 'Administrateur'],
+  ])('%s: "Valider" and "Échouer" offered: %p, else a line says why; the lines are listed either way', async (role, offered, roleName) => {
     await open(new FakeHttpClient().reply(page(lines(2))), new QueryNavigator(), { role });
     expect(await screen.findByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'Valider' })).toHaveLength(offered ? 2 : 0);
     expect(screen.queryAllByRole('button', { name: 'Échouer' })).toHaveLength(offered ? 2 : 0);
+    const reason = screen.queryByText(/^Lecture seule : /);
+    expect(reason?.props.children).toBe(roleName && `Lecture seule : votre rôle ${roleName} ne permet pas de valider les reversements.`);
   });
 });
 
@@ -640,7 +651,7 @@ describe('at wide width', () => {
     fireEvent.press(confirmButton('Valider'));
     expect(await screen.findByText('Transaction validée ✅')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Voir le détail du reversement 31'));
-    expect(navigator.calls.some((call) => call.kind === 'pushPage')).toBe(true);
+    expect(navigator.calls.some((call) => call.kind === 'push' && call.location === '/admin/transactions/31')).toBe(true);
   });
 
   test('an analyste\'s table has no actions column', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -7,6 +7,7 @@ import { routes } from '@/core/navigation/routes';
 import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
 import { useAdminSession } from '@/core/session/useSessions';
+import { ConsoleListState } from '@/ui/console/ConsoleListState';
 import { ConsolePage, consoleColumn } from '@/ui/console/ConsolePage';
 import { CrossFade } from '@/ui/CrossFade';
 import { ErrorPanel } from '@/ui/ErrorPanel';
@@ -19,10 +20,11 @@ import { useWideLayout } from '@/ui/useWideLayout';
 
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
+import { roleLabel } from '@/features/admin/console/entities/adminRoles';
 import { can } from '@/features/admin/console/entities/consolePermissions';
 import { useListDraft } from '@/features/admin/console/hooks/useListDraft';
 import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
-import type { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
+import { sameListQuery } from '@/features/admin/console/entities/sameListQuery';
 import { CompactTransactionHeader } from '@/features/admin/transactions/components/CompactTransactionHeader';
 import { StatusConfirmDialog } from '@/features/admin/transactions/components/StatusConfirmDialog';
 import { TransactionCard } from '@/features/admin/transactions/components/TransactionCard';
@@ -39,12 +41,10 @@ import {
   type FilterInputs,
 } from '@/features/admin/transactions/entities/TransactionFilter';
 import { transactionSummary } from '@/features/admin/transactions/entities/transactionSummary';
-import { AdminTransactionDetailPage } from '@/features/admin/transactions/pages/AdminTransactionDetailPage';
 import { useStatusChange } from '@/features/admin/transactions/pages/useStatusChange';
-import { useTransactionPages } from '@/features/admin/transactions/pages/useTransactionPages';
+import { useTransactionPages } from '@/features/admin/transactions/queries';
 
 type AdminTransactionsPageProps = {
-  remote: AdminRemote;
   /** The location's query: the filters the lines are loaded with. */
   query?: Record<string, string | undefined>;
 };
@@ -59,7 +59,7 @@ const NO_QUERY = {};
 const LIST = 'transactions';
 
 /** "/admin/transactions": the settlement lines, filtered on the backend, validated or failed one by one. */
-export function AdminTransactionsPage({ remote, query: routeQuery = NO_QUERY }: AdminTransactionsPageProps) {
+export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTransactionsPageProps) {
   const styles = useStyles();
   const colors = useColors();
   const navigator = useNavigator();
@@ -71,18 +71,17 @@ export function AdminTransactionsPage({ remote, query: routeQuery = NO_QUERY }: 
   const [params, setParams] = useListQuery(LIST, routeQuery, hasFilterParams);
   const { draft: inputs, edit, apply: applyInputs } = useListDraft(params, setParams, inputsFromQuery);
   const applied = useMemo(() => filterOf(inputsFromQuery(params)), [params]);
-  const pages = useTransactionPages(remote, applied);
+  const pages = useTransactionPages(applied);
   const { reload, loadMore } = pages;
   const [compact, setCompact] = useState(false);
-  // A change the backend took leaves no error behind: only the list is loaded again.
-  const statusChange = useStatusChange(remote, reload);
+  const statusChange = useStatusChange();
   const { clearError: clearStatusError } = statusChange;
   /** Loads the lines of these inputs, which the card then shows as typed. */
   const loadWith = (next: FilterInputs) => {
     clearStatusError();
     const nextParams = queryParamsOf(filterOf(next));
     // A new filter loads by itself; the same one again asks for a fresh load.
-    if (JSON.stringify(nextParams) === JSON.stringify(queryParamsOf(applied))) reload();
+    if (sameListQuery(nextParams, queryParamsOf(applied))) reload();
     applyInputs(next, nextParams);
   };
 
@@ -108,7 +107,7 @@ export function AdminTransactionsPage({ remote, query: routeQuery = NO_QUERY }: 
   }));
 
   const openLine = useCallback(
-    (line: AdminTransactionEntity) => navigator.pushPage(() => <AdminTransactionDetailPage transaction={line} />),
+    (line: AdminTransactionEntity) => navigator.push(routes.adminTransactionDetail(line.id), line),
     [navigator],
   );
 
@@ -116,8 +115,8 @@ export function AdminTransactionsPage({ remote, query: routeQuery = NO_QUERY }: 
   const loadError = pages.error ? `Erreur chargement: ${errorText(pages.error)}` : undefined;
   // A refused change keeps the lines on screen: the refusal shows above them.
   const changeError = statusChange.error ? `Erreur mise à jour: ${errorText(statusChange.error)}` : undefined;
-  const lines = loadError ? NO_LINES : pages.lines;
-  const summary = pages.lines.length > 0 || (!pages.fetching && !pages.error) ? transactionSummary(pages.lines, pages.total) : undefined;
+  const lines = loadError ? NO_LINES : pages.rows;
+  const summary = pages.rows.length > 0 || (!pages.fetching && !pages.error) ? transactionSummary(pages.rows, pages.total) : undefined;
 
   const sending = statusChange.sending;
   const nextPage = useCallback(() => {
@@ -148,6 +147,11 @@ export function AdminTransactionsPage({ remote, query: routeQuery = NO_QUERY }: 
           }
         />
       )}
+      {canSettle ? null : (
+        <Text style={styles.readOnly} role="note">
+          {`Lecture seule : votre rôle ${roleLabel(role)} ne permet pas de valider les reversements.`}
+        </Text>
+      )}
       {changeError ? <ErrorPanel variant="banner" message={changeError} style={styles.banner} /> : null}
       {loading && lines.length > 0 ? (
         <ProgressBar indeterminate color={colors.primary} style={styles.progressBar} accessibilityLabel="Mise à jour en cours" />
@@ -165,7 +169,14 @@ export function AdminTransactionsPage({ remote, query: routeQuery = NO_QUERY }: 
   const listProps = {
     ...paged,
     keyExtractor: keyOf,
-    ListEmptyComponent: <ListPlaceholder error={loadError} loading={loading} />,
+    ListEmptyComponent: (
+      <ConsoleListState
+        loading={loading && !loadError}
+        loadingLabel="Chargement des transactions"
+        failure={loadError === undefined ? undefined : { message: loadError, onRetry: () => loadWith(inputs) }}
+        empty="Aucune transaction trouvée."
+      />
+    ),
     // A fling covers several screens at once: draw well ahead of it, in large batches.
     initialNumToRender: 10,
     maxToRenderPerBatch: 20,
@@ -219,15 +230,6 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-/** The list area without lines: the error in red, progress while loading, else the empty text. */
-function ListPlaceholder({ error, loading }: { error: string | undefined; loading: boolean }) {
-  const styles = useStyles();
-  const colors = useColors();
-  if (error) return <ErrorPanel variant="inline" message={error} style={styles.placeholder} />;
-  if (loading) return <ActivityIndicator style={styles.placeholder} color={colors.primary} accessibilityLabel="Chargement des transactions" />;
-  return <Text style={[styles.placeholder, styles.empty]}>Aucune transaction trouvée.</Text>;
-}
-
 const useStyles = makeStyles((c) => ({
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   header: { marginBottom: spacing.md },
@@ -236,5 +238,7 @@ const useStyles = makeStyles((c) => ({
   progressBar: { marginTop: spacing.sm, borderRadius: spacing.xxs },
   separator: { height: spacing.md },
   placeholder: { marginTop: spacing.xxl, alignSelf: 'center' },
+  failure: { marginTop: spacing.xxl },
   empty: { color: c.mutedText, fontSize: typeScale.body, textAlign: 'center' },
+  readOnly: { marginTop: spacing.md, color: c.mutedText, fontSize: typeScale.body },
 }));

@@ -17,20 +17,18 @@ type UserRowActionsProps = {
   user: AdminUserSummary;
   mayEdit: boolean;
   mayDelete: boolean;
-  /** After a change the backend took: the list loads again. */
-  onChanged: () => void;
 };
 
 /**
  * "Modifier" and "Supprimer" in a table row. Editing reads the whole account first (picture, anonymity),
  * then opens the same dialog as the detail; each button is busy while its request runs.
  */
-export function UserRowActions({ user, mayEdit, mayDelete, onChanged }: UserRowActionsProps) {
+export function UserRowActions({ user, mayEdit, mayDelete }: UserRowActionsProps) {
   const styles = useStyles();
   const colors = useColors();
   const [dialog, setDialog] = useState<UserDialog>();
   const profile = useUserDashboard(user.id, dialog === 'edit');
-  const actions = useUserActions(user.id, { updated: onChanged, deleted: onChanged });
+  const actions = useUserActions(user.id);
   const name = userDisplayName(user.fullName, user.id);
   const readingProfile = dialog === 'edit' && profile.isFetching;
   const snackbar = useSnackbar();

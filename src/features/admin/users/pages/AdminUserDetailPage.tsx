@@ -31,7 +31,7 @@ export function AdminUserDetailPage({ userId }: AdminUserDetailPageProps) {
   const role = useAdminSession()?.role ?? '';
   const detail = useUserDashboard(userId);
   const [dialog, setDialog] = useState<UserDialog>();
-  const actions = useUserActions(userId, { updated: () => void detail.refetch(), deleted: () => navigator.go(routes.adminUsers) });
+  const actions = useUserActions(userId, { deleted: () => navigator.go(routes.adminUsers) });
   const mayEdit = can(role, 'editSupporter');
   const mayDelete = can(role, 'deleteSupporter');
 

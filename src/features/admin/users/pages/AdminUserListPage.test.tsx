@@ -6,6 +6,7 @@ import { QueryNavigator, QueryRouted } from '@test/QueryNavigator';
 import { renderPage } from '@test/renderPage';
 import { withVirtualisedListTimers } from '@test/withVirtualisedListTimers';
 
+import type { BackendExtension } from '@/core/backend/backendExtensions';
 import { forgetListQueries } from '@/features/admin/console/entities/rememberedListQuery';
 import { AdminUserListPage } from '@/features/admin/users/pages/AdminUserListPage';
 import { adminUsersLocator, TEST_API_BASE } from '@/features/admin/users/testing/adminUsersLocator';
@@ -15,9 +16,9 @@ const awa = { id: 2, full_name: 'Awa Ouédraogo', email: '', phone: '70000001' }
 const yacouba = { id: 3, full_name: 'Yacouba Compaoré', phone: '76123456' };
 const nameless = { id: 9, full_name: '', email: 'anonyme@zembora.bf' };
 
-async function open(http: FakeHttpClient, navigator = new QueryNavigator(), initial: Record<string, string> = {}) {
+async function open(http: FakeHttpClient, navigator = new QueryNavigator(), initial: Record<string, string> = {}, extensions?: BackendExtension[]) {
   return renderPage(<QueryRouted navigator={navigator} initial={initial} render={(query) => <AdminUserListPage query={query} />} />, {
-    locator: await adminUsersLocator(http),
+    locator: await adminUsersLocator(http, undefined, extensions),
     navigator,
   });
 }
@@ -86,7 +87,7 @@ test('the presence filters take effect at once, on the loaded list, with their o
 });
 
 test('the search applies on its button, on submit and on a change of mode; "Effacer" empties it', async () => {
-  await open(new FakeHttpClient().reply(jsonResponse(200, [moussa, awa, yacouba, nameless])));
+  await open(new FakeHttpClient().reply(jsonResponse(200, [moussa, awa, yacouba, nameless])), undefined, {}, []);
   await screen.findByText('Moussa Traoré');
   expect(screen.getByLabelText('Rechercher (Tous les champs)')).toBeTruthy();
 
@@ -111,6 +112,35 @@ test('the search applies on its button, on submit and on a change of mode; "Effa
   await choose(/^Rechercher dans : /, 'Téléphone');
   expect(titles()).toEqual([]);
   expect(screen.getByText('Aucun utilisateur ne correspond aux filtres actuels.')).toBeTruthy();
+});
+
+describe('a backend that does not declare paging', () => {
+  test('is asked every account once; the count says how many are listed of how many', async () => {
+    const http = new FakeHttpClient().reply(jsonResponse(200, { users: [moussa, awa, yacouba] }));
+    await open(http, undefined, { email: 'withoutEmail' }, []);
+    expect(await screen.findByText('2 comptes sur 3')).toBeTruthy();
+    expect(titles()).toEqual(['Awa Ouédraogo', 'Yacouba Compaoré']);
+    fireEvent.press(screen.getByText('Réinitialiser'));
+    expect(await screen.findByText('3 comptes')).toBeTruthy();
+    expect(http.requests.map((r) => r.url)).toEqual([`${TEST_API_BASE}/admin/users`]);
+  });
+
+  test('an answer shaped like a page is not taken for paging: its accounts are counted here', async () => {
+    const many = Array.from({ length: 25 }, (_, index) => ({ id: index + 1, full_name: `Compte ${index + 1}`, phone: '70000000' }));
+    await open(new FakeHttpClient().reply(jsonResponse(200, { users: many, page: 1, count: 25 })), undefined, {}, []);
+    expect(await screen.findByText('25 comptes')).toBeTruthy();
+  });
+
+  test('a search from the address runs here, and clearing it shows every account without asking again', async () => {
+    const http = new FakeHttpClient().reply(jsonResponse(200, { users: [moussa, awa, yacouba] }));
+    await open(http, undefined, { search: 'awa' }, []);
+    expect(await screen.findByText('1 compte sur 3')).toBeTruthy();
+    expect(titles()).toEqual(['Awa Ouédraogo']);
+    fireEvent.press(screen.getByLabelText('Effacer'));
+    expect(await screen.findByText('3 comptes')).toBeTruthy();
+    expect(titles()).toEqual(['Moussa Traoré', 'Awa Ouédraogo', 'Yacouba Compaoré']);
+    expect(http.requests).toHaveLength(1);
+  });
 });
 
 test('an answer without accounts says so', async () => {

@@ -1,25 +1,24 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { useAdminSession } from '@/core/session/useSessions';
 import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
+import { ConsoleListState } from '@/ui/console/ConsoleListState';
 import { CellText, ConsoleTable, type TableColumn } from '@/ui/console/ConsoleTable';
-import { ErrorPanel } from '@/ui/ErrorPanel';
 import { choiceLabel } from '@/ui/form/Choice';
 import { makeStyles } from '@/ui/makeStyles';
-import { useColors } from '@/ui/useColors';
 import { spacing, typeScale } from '@/ui/theme';
 import { usePagedListProps } from '@/ui/usePagedListProps';
 import { useWideLayout } from '@/ui/useWideLayout';
-import { formatNumber } from '@/ui/format/amounts';
 
 import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
 import { can } from '@/features/admin/console/entities/consolePermissions';
 import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
+import { listCountText } from '@/features/admin/console/entities/listCountText';
 import { UserListEntry } from '@/features/admin/users/components/UserListEntry';
 import { UserListFilters } from '@/features/admin/users/components/UserListFilters';
 import { UserRowActions } from '@/features/admin/users/components/UserRowActions';
@@ -34,7 +33,7 @@ import {
   userListQueryFromParams,
   type UserListQuery,
 } from '@/features/admin/users/entities/UserListQuery';
-import { useUserPages } from '@/features/admin/users/pages/useUserPages';
+import { useUserPages } from '@/features/admin/users/queries';
 
 type AdminUserListPageProps = {
   /** The location's query: presence filters, search mode and search. */
@@ -46,7 +45,6 @@ const NO_QUERY = {};
 /** "/admin/users": the supporter accounts, searched by the backend where it pages, narrowed by presence filters. */
 export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserListPageProps) {
   const styles = useStyles();
-  const colors = useColors();
   const navigator = useNavigator();
   const wide = useWideLayout();
   const role = useAdminSession()?.role ?? '';
@@ -64,7 +62,7 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
   const open = useCallback((id: number) => navigator.push(routes.adminUserDetail(id)), [navigator]);
   const mayEdit = can(role, 'editSupporter');
   const mayDelete = can(role, 'deleteSupporter');
-  const columns = useMemo(() => userColumns(mayEdit || mayDelete ? { mayEdit, mayDelete, onChanged: users.reload } : undefined), [mayEdit, mayDelete, users.reload]);
+  const columns = useMemo(() => userColumns(mayEdit || mayDelete ? { mayEdit, mayDelete } : undefined), [mayEdit, mayDelete]);
 
   const failure = users.error ? errorText(users.error) : undefined;
   const rows = failure !== undefined || users.pending ? [] : users.users;
@@ -82,28 +80,22 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
       />
       <View style={styles.summary}>
         <FilterChips chips={filterChips(query, change)} onReset={() => setParams({})} />
-        {users.total !== undefined && failure === undefined ? (
+        {users.count ? (
           <Text style={styles.count} aria-live="polite">
-            {users.total === 1 ? '1 compte' : `${formatNumber(users.total)} comptes`}
+            {listCountText(users.count.shown, users.count.of, { one: 'compte', many: 'comptes' })}
           </Text>
         ) : null}
       </View>
     </View>
   );
-  const placeholder = users.pending ? (
-    <View style={styles.centre}>
-      <ActivityIndicator color={colors.primary} accessibilityLabel="Chargement des utilisateurs" />
-    </View>
-  ) : failure !== undefined ? (
-    <ErrorPanel
+  const placeholder = (
+    <ConsoleListState
+      loading={users.pending}
+      loadingLabel="Chargement des utilisateurs"
       // A no-break space keeps the colon with its word, as French writes it.
-      title={'Erreur lors du chargement des utilisateurs\u00a0:'}
-      message={failure}
-      onRetry={users.reload}
-      style={styles.notice}
+      failure={failure === undefined ? undefined : { title: 'Erreur lors du chargement des utilisateurs\u00a0:', message: failure, onRetry: users.reload }}
+      empty={emptyUserListText(query)}
     />
-  ) : (
-    <Text style={styles.empty}>{emptyUserListText(query)}</Text>
   );
   const paged = usePagedListProps({
     rowCount: rows.length,
@@ -129,6 +121,7 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
           rows={rows}
           onRowPress={(user) => open(user.id)}
           rowLabel={(user) => `Ouvrir le détail de ${userDisplayName(user.fullName, user.id)}`}
+          rowHref={(user) => routes.adminUserDetail(user.id)}
           above={header}
           contentContainerStyle={[consoleColumn('wide'), styles.content]}
           initialNumToRender={20}
@@ -150,7 +143,7 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
   );
 }
 
-function userColumns(actions: { mayEdit: boolean; mayDelete: boolean; onChanged: () => void } | undefined): TableColumn<AdminUserSummary>[] {
+function userColumns(actions: { mayEdit: boolean; mayDelete: boolean } | undefined): TableColumn<AdminUserSummary>[] {
   const columns: TableColumn<AdminUserSummary>[] = [
     { key: 'id', title: 'N°', flex: 0.5, numeric: true, render: (user) => <CellText numeric>{user.id}</CellText> },
     { key: 'name', title: 'Nom', flex: 2, render: (user) => <CellText strong>{userDisplayName(user.fullName, user.id)}</CellText> },
@@ -160,9 +153,10 @@ function userColumns(actions: { mayEdit: boolean; mayDelete: boolean; onChanged:
   if (actions) {
     columns.push({
       key: 'actions',
+      interactive: true,
       title: 'Actions',
       flex: 1,
-      render: (user) => <UserRowActions user={user} mayEdit={actions.mayEdit} mayDelete={actions.mayDelete} onChanged={actions.onChanged} />,
+      render: (user) => <UserRowActions user={user} mayEdit={actions.mayEdit} mayDelete={actions.mayDelete} />,
     });
   }
   return columns;
