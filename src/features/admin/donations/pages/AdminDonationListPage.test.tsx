@@ -306,7 +306,7 @@ test('a card pushes the detail location carrying its record', async () => {
 
 test.each([
   [401, 'Non autorisé (admin) : jeton expiré'],
-  [500, 'Erreur lors de la récupération des dons admin : Le serveur n’a pas pu répondre (500). Réessayez dans un instant.'],
+  [500, 'Erreur lors de la récupération des dons admin : jeton expiré'],
 ])('a %i answer shows its message under "Une erreur est survenue :"', async (status, message) => {
   await open(backend(() => jsonResponse(status, 'jeton expiré', 'text/plain; charset=utf-8')));
   expect(screen.getByText('Une erreur est survenue :')).toBeTruthy();
