@@ -10,16 +10,6 @@ import { checkoutFrame } from './steps/checkoutFrame';
 import { fcfa, grouped } from './steps/figures';
 import { WAIT } from './steps/wait';
 
-/**
- * Roads that do not reach their end yet against the bare contract (`--contract`), because the app
- * still leans on an addition of our sandbox there. Empty it as the app is fixed: every road must pass
- * against both backends.
- */
-const CONTRACT_ROADS_PENDING_CLIENT: ReadonlySet<string> = new Set([
-  // "VALIDÉ" is sent as status=SUCCESS, not "valide": the backend refuses it (400) and the list shows
-  // "Erreur lors de la récupération des dons admin : Statut de don inconnu (attendu : en_attente, valide ou rejete)."
-  'console: donation list with filters and detail',
-]);
 
 const MOUSSA = { phone: '70000000', password: 'zembora123' };
 const FOOTBALL = 'Étalons – Qualifications CAN 2027';
@@ -426,8 +416,7 @@ for (const contract of [false, true]) {
     after(() => app.close());
 
     for (const road of ROADS) {
-      const pending = contract && CONTRACT_ROADS_PENDING_CLIENT.has(road.name);
-      it(road.name, { skip: pending ? 'the app still leans on an addition here (CONTRACT_ROADS_PENDING_CLIENT)' : false }, async () => {
+      it(road.name, async () => {
         await signOutEverywhere(app.page);
         try {
           await road.run(app);
