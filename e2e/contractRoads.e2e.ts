@@ -236,8 +236,11 @@ const ROADS: Road[] = [
       await page.getByText(`Confirmer le reversement de ${fcfa(pending[0].amount)} au bénéficiaire 'EQUIPE' ?`).waitFor(WAIT);
       await page.getByRole('button', { name: 'Valider', exact: true }).last().click();
       await page.getByText('Transaction validée ✅').waitFor(WAIT);
-      await page.getByText(`Reversement n° ${pending[1].id} – ÉQUIPE`).first().waitFor(WAIT);
-      await page.getByRole('button', { name: 'Échouer', exact: true }).first().click();
+      // The validated line stays in place with its new status; the next one is failed from its own card.
+      const second = page.getByText(`Reversement n° ${pending[1].id} – ÉQUIPE`).first();
+      await second.waitFor(WAIT);
+      // The cards keep the order checked above, one "Échouer" each.
+      await page.getByRole('button', { name: 'Échouer', exact: true }).nth(1).click();
       await page.getByText('Marquer cette transaction comme ÉCHOUÉE ?').waitFor(WAIT);
       await page.getByRole('button', { name: 'Marquer échouée' }).click();
       await page.getByText('Transaction marquée échouée ❌').waitFor(WAIT);
@@ -298,7 +301,8 @@ const ROADS: Road[] = [
       const search = page.getByLabel('Rechercher (Téléphone)', { exact: true });
       await search.fill('70000001');
       await search.press('Enter');
-      await page.getByText('1 compte', { exact: true }).waitFor(WAIT);
+      // Searched by the backend, or on the phone over the whole list it answered.
+      await page.getByText(new RegExp(`^1 compte( sur ${users})?$`)).waitFor(WAIT);
       assert.deepEqual(await page.getByRole('button', { name: /^Ouvrir le détail de / }).filter({ visible: true }).count(), 1);
       await page.getByText('Awa Ouédraogo').waitFor(WAIT);
       await page.getByRole('button', { name: 'Effacer', exact: true }).click();
@@ -314,7 +318,7 @@ const ROADS: Road[] = [
       await name.fill('Yacouba Compaoré Jr');
       await page.getByRole('button', { name: 'Enregistrer' }).click();
       await page.getByText('Utilisateur mis à jour avec succès.').waitFor(WAIT);
-      await page.getByText('Yacouba Compaoré Jr', { exact: true }).waitFor(WAIT);
+      await page.getByRole('heading', { name: 'Yacouba Compaoré Jr' }).waitFor(WAIT);
       await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
       await page.getByText('Supprimer cet utilisateur ?').waitFor(WAIT);
       await page.getByRole('dialog').getByRole('button', { name: 'Supprimer', exact: true }).click();
@@ -361,7 +365,8 @@ const ROADS: Road[] = [
       await field.fill('Awa');
       await field.press('Enter');
       await page.getByText('Recherche : Awa', { exact: true }).waitFor(WAIT);
-      await page.getByText(`${awa.length} dons au total`).waitFor(WAIT);
+      // Searched by the backend, or on the phone over the whole list it answered.
+      await page.getByText(new RegExp(`^${awa.length} dons? (au total|sur ${all.length})$`)).waitFor(WAIT);
       const found = await cards.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
       assert.ok(found.length === awa.length && found.every((text) => text.includes('Awa Ouédraogo')), found.join(' | '));
       await page.getByRole('button', { name: 'Réinitialiser' }).click();
