@@ -110,15 +110,12 @@ const useStyles = makeStyles((c) => ({
  * Fetches a screen likely to come next at the first touch, click or key on the page: fetched as the
  * first screen paints, its code would lengthen the start-up's busy time even for those who never go
  * on; fetched on the way, it arrives while the person types. Where there is no page (a device, whose
- * bundle holds every screen), nothing waits for an input.
+ * bundle holds every screen), nothing is done: the screen's modules run when it is first shown.
  */
 export function usePreloadOnFirstInput(next: Pick<LazyScreen<object>, 'preload'>): void {
   useEffect(() => {
     const page = globalThis.document as Document | undefined;
-    if (typeof page?.addEventListener !== 'function') {
-      void next.preload();
-      return;
-    }
+    if (typeof page?.addEventListener !== 'function') return;
     const inputs = ['pointerdown', 'keydown', 'focusin'] as const;
     const onInput = () => {
       stop();
