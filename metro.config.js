@@ -11,11 +11,11 @@ function exportedPlatforms(argv) {
   });
 }
 
-// A web export keeps only the exports the app uses (the toolkit's unused components, chart kinds,
-// date-picker languages): less to download and less code run before the first screen. The bundler
-// calls this experimental, so only the web build has it, where the browser tests check the result.
-const platforms = exportedPlatforms(process.argv);
-if (platforms.length > 0 && platforms.every((platform) => platform === 'web')) {
+// An export keeps only the exports the app uses (the toolkit's unused components, chart kinds,
+// date-picker languages): less to download, to load and to run before the first screen. The bundler
+// calls this experimental: the browser tests check the web build, and `npm run test:android` that
+// the device bundle still holds every module its screens use.
+if (exportedPlatforms(process.argv).length > 0) {
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
@@ -33,9 +33,17 @@ const FULL_FAMILY = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react
 const APP_FAMILY = path.join(__dirname, 'src/ui/ZemboraIcon.ts');
 const TOOLKIT = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 
+// On a device the charts' drawing elements come from their own files (see the file named here): the
+// package's index would put all of its elements, filters and XML loaders in the one bundle.
+const SVG_ELEMENTS = path.join(__dirname, 'src/ui/svgElements.native.ts');
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (FULL_FAMILY.has(moduleName) && context.originModulePath.includes(TOOLKIT)) {
     return { type: 'sourceFile', filePath: APP_FAMILY };
+  }
+  if (moduleName === 'react-native-svg' && platform !== 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
+    return { type: 'sourceFile', filePath: SVG_ELEMENTS };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -9,13 +9,11 @@ import { DEFAULT_DEMO_PASSWORD } from '../sandbox/db/demoAccounts';
 import { buildServer } from '../sandbox/server';
 import { median, range } from './stats';
 
-const at = process.argv.indexOf('--rounds');
-const ROUNDS = at > 0 ? Number(process.argv[at + 1]) : 15;
-const SIZES = [1_000, 100_000];
+export const SEARCH_SIZES = [1_000, 100_000];
 
 type Figures = Map<string, number[]>;
 
-async function measure(scale: number): Promise<Figures> {
+async function measure(scale: number, rounds: number): Promise<Figures> {
   const app = await buildServer({ dbPath: ':memory:', webDir: '/nonexistent', scale });
   const login = await app.inject({ method: 'POST', url: '/api/admin/auth/login', payload: { email: 'admin@zembora.bf', password: DEFAULT_DEMO_PASSWORD } });
   const headers = { authorization: `Bearer ${login.json<{ token: string }>().token}` };
@@ -33,7 +31,7 @@ async function measure(scale: number): Promise<Figures> {
   for (const [label, search] of searches) {
     const times: number[] = [];
     // The first rounds (statements prepared, pages read in) are left out.
-    for (let round = -3; round < ROUNDS; round += 1) {
+    for (let round = -3; round < rounds; round += 1) {
       const started = performance.now();
       const response = await app.inject({ method: 'GET', url: `/api/admin/donations?page=1&limit=20&search=${encodeURIComponent(search)}`, headers });
       if (round >= 0) times.push(performance.now() - started);
@@ -45,9 +43,13 @@ async function measure(scale: number): Promise<Figures> {
   return figures;
 }
 
-async function main(): Promise<void> {
-  const [small, large] = [await measure(SIZES[0]), await measure(SIZES[1])];
-  console.log(`| search, first page of 20 | ${SIZES[0]} donations, median ms (range) | ${SIZES[1]} | ratio |\n|---|---|---|---|`);
+/** The searches' times (ms, by kind of text) at each size, the sizes one after the other. */
+export async function measureDonationSearch(rounds: number): Promise<[Figures, Figures]> {
+  return [await measure(SEARCH_SIZES[0], rounds), await measure(SEARCH_SIZES[1], rounds)];
+}
+
+export function printDonationSearch([small, large]: [Figures, Figures]): void {
+  console.log(`\n| search, first page of 20 | ${SEARCH_SIZES[0]} donations, median ms (range) | ${SEARCH_SIZES[1]} | ratio |\n|---|---|---|---|`);
   for (const [label, times] of small) {
     const atSize = large.get(label)!;
     const cell = (values: number[]) => `${median(values).toFixed(1)} (${range(values, (v) => v.toFixed(1))})`;
@@ -55,7 +57,12 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  const at = process.argv.indexOf('--rounds');
+  measureDonationSearch(at > 0 ? Number(process.argv[at + 1]) : 15)
+    .then(printDonationSearch)
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

@@ -1,7 +1,8 @@
 /**
  * Lighthouse (mobile, its simulated throttling) on the app's "/login" beside the bare app, runs
- * alternated: total blocking time and the main thread's work by kind. Not part of `npm run bench`
- * (it downloads Lighthouse 12.2.3 through npx the first time, the last one that runs on Node 20):
+ * alternated: total blocking time and the main thread's work by kind. `npm run bench` reports its total
+ * blocking time (it downloads Lighthouse 12.2.3 through npx the first time, the last one that runs on
+ * Node 20); on its own, with every figure:
  *
  *   npx tsx bench/lighthouse.ts [--runs 5] [--dir .bench/app-web] [--bare-dir .bench/bare-web]
  */
@@ -16,13 +17,6 @@ import { chromiumPath } from './chromiumPath';
 import { serveStatic } from './staticServer';
 import { median, range } from './stats';
 
-const { values } = parseArgs({
-  options: {
-    runs: { type: 'string', default: '5' },
-    dir: { type: 'string' },
-    'bare-dir': { type: 'string' },
-  },
-});
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 
 type Audit = { numericValue?: number; details?: { items?: { group: string; duration: number }[] } };
@@ -51,23 +45,42 @@ async function lighthouse(url: string): Promise<Figures> {
   return figures;
 }
 
-async function main(): Promise<void> {
-  if (!values['bare-dir']) await installBare();
-  const appDir = values.dir ?? (await exportApp('app', 'web'));
-  const bareDir = values['bare-dir'] ?? (await exportApp('bare', 'web'));
+type LighthouseRuns = { app: Figures[]; bare: Figures[] };
+
+/** Lighthouse on the app's "/login" and on the bare app, alternated, the given number of times each. */
+export async function runLighthouse(appDir: string, bareDir: string, runs: number): Promise<LighthouseRuns> {
   const app = await serveStatic(path.resolve(appDir));
   const bare = await serveStatic(path.resolve(bareDir));
-  const appRuns: Figures[] = [];
-  const bareRuns: Figures[] = [];
+  const result: LighthouseRuns = { app: [], bare: [] };
   try {
-    for (let run = 0; run < Number(values.runs); run += 1) {
-      appRuns.push(await lighthouse(`${app.url}/login`));
-      bareRuns.push(await lighthouse(`${bare.url}/`));
+    for (let run = 0; run < runs; run += 1) {
+      result.app.push(await lighthouse(`${app.url}/login`));
+      result.bare.push(await lighthouse(`${bare.url}/`));
     }
   } finally {
     await app.close();
     await bare.close();
   }
+  return result;
+}
+
+/** The median of one figure over the runs. */
+export function medianOf(runs: Figures[], key: string): number {
+  return median(runs.map((figures) => figures.get(key) ?? 0));
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      runs: { type: 'string', default: '5' },
+      dir: { type: 'string' },
+      'bare-dir': { type: 'string' },
+    },
+  });
+  if (!values['bare-dir']) await installBare();
+  const appDir = values.dir ?? (await exportApp('app', 'web'));
+  const bareDir = values['bare-dir'] ?? (await exportApp('bare', 'web'));
+  const { app: appRuns, bare: bareRuns } = await runLighthouse(appDir, bareDir, Number(values.runs));
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   console.log(`\nLighthouse ${LIGHTHOUSE.split('@')[1]}, mobile (simulated throttling), ${appRuns.length} runs each, medians (min–max):\n`);
   console.log('| measured | app "/login" | bare app | ratio |');
@@ -79,7 +92,9 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,18 +1,23 @@
 /**
  * npm run bench: the app side by side with a bare app of the same stack, then the app's long lists and
- * the console at size.
+ * the console at size, and last one line per performance target with whether this run meets it.
  * Prints figures; asserts nothing. Alternates the two apps run by run, a fresh Chromium each time.
  *
- *   npm run bench                 everything (a few minutes)
- *   npm run bench -- --runs 5     fewer cold starts per case (and rounds of the console at size)
+ *   npm run bench                 everything (several minutes)
+ *   npm run bench -- --runs 1     one cold start per case, one round of the console at size, one
+ *                                 Lighthouse run each, three searches per size (a few minutes)
  */
 import { benchCampaignList } from './campaignList';
 import { bundleSize, exportApp, installBare } from './buildExports';
 import { measureColdStart, type ColdStart } from './coldStart';
 import { benchConsoleAtScale } from './consoleAtScale';
+import { benchConsoleScrolling } from './consoleScrolling';
+import { measureDonationSearch, printDonationSearch, SEARCH_SIZES } from './donationSearch';
+import { medianOf, runLighthouse } from './lighthouse';
 import { benchSettlementList } from './settlementList';
 import { serveStatic } from './staticServer';
 import { kib, median, mib, range } from './stats';
+import { printTargets, ratioTarget, unmeasured, type Target } from './targets';
 
 const runsArgument = process.argv.indexOf('--runs');
 const RUNS = runsArgument > 0 ? Number(process.argv[runsArgument + 1]) : 7;
@@ -58,6 +63,7 @@ async function main(): Promise<void> {
   const appAndroid = await exportApp('app', 'android');
   const bareAndroid = await exportApp('bare', 'android');
 
+  const targets: Target[] = [];
   const appServer = await serveStatic(appWeb);
   const bareServer = await serveStatic(bareWeb);
   try {
@@ -85,27 +91,62 @@ async function main(): Promise<void> {
     console.log(`| web JS loaded at start (gzip) | ${mib(appStartJs.gzip)} | ${mib(bareJs.gzip)} | ${ratio(appStartJs.gzip, bareJs.gzip)} |`);
     console.log(`| web JS, all chunks (raw) | ${mib(appJs.raw)} in ${appJs.files} files | ${mib(bareJs.raw)} | ${ratio(appJs.raw, bareJs.raw)} |`);
     console.log(`| Android bundle (Hermes) | ${mib(appHbc.raw)} | ${mib(bareHbc.raw)} | ${ratio(appHbc.raw, bareHbc.raw)} |`);
+
+    for (const [cpu, runs] of [[1, normal], [4, slow]] as const) {
+      const app = median(runs.app.map((r) => r.paintedMs));
+      const bare = median(runs.bare.map((r) => r.paintedMs));
+      targets.push(ratioTarget(`cold start to "${TEXT}" painted, CPU ×${cpu}`, ms(app), ms(bare), app, bare, 1.05));
+    }
+    const startJs = ratioTarget('web JS loaded at start (raw; gzip in brackets)', `${mib(appStartJs.raw)} (${mib(appStartJs.gzip)})`, `${mib(bareJs.raw)} (${mib(bareJs.gzip)})`, appStartJs.raw, bareJs.raw, 1.05);
+    targets.push({ ...startJs, met: startJs.met && appStartJs.gzip <= bareJs.gzip * 1.05 });
+    targets.push(ratioTarget('Android bundle (Hermes bytecode)', mib(appHbc.raw), mib(bareHbc.raw), appHbc.raw, bareHbc.raw, 1.3));
   } finally {
     await appServer.close();
     await bareServer.close();
   }
 
   // Each part on its own: one that cannot measure says why, and the others still print.
-  const parts: [string, () => Promise<void>][] = [
-    ['campaign list', () => benchCampaignList(appWeb)],
-    ['settlement lines', () => benchSettlementList(appWeb)],
-    ['console at size', () => benchConsoleAtScale(appWeb, RUNS)],
+  const parts: [string, () => Promise<void>, Target[]][] = [
+    ['total blocking time', () => totalBlockingTime(appWeb, bareWeb, targets), [unmeasured('Lighthouse total blocking time on "/login"', 'Lighthouse did not run', '≤ 1.30×')]],
+    ['campaign list', () => benchCampaignList(appWeb), []],
+    ['settlement lines', () => benchSettlementList(appWeb), []],
+    ['console at size', () => benchConsoleAtScale(appWeb, RUNS), []],
+    ['console lists and sign-in', async () => void targets.push(...(await benchConsoleScrolling(appWeb))), [unmeasured('console lists and sign-in → figures', 'the part failed', 'see issue')]],
+    ['donation search', () => donationSearch(targets), [unmeasured('phone-number search at 100,000 against 1,000', 'the part failed', '≤ 1.50×')]],
   ];
   let failed = false;
-  for (const [name, part] of parts) {
+  for (const [name, part, ifFailed] of parts) {
     try {
       await part();
     } catch (error) {
       failed = true;
+      targets.push(...ifFailed);
       console.log(`\n${name}: not measured (${error instanceof Error ? error.message : String(error)})`);
     }
   }
+  printTargets(targets);
   if (failed) process.exitCode = 1;
+}
+
+/** Lighthouse on "/login" and on the bare app, alternated: total blocking time. */
+async function totalBlockingTime(appWeb: string, bareWeb: string, targets: Target[]): Promise<void> {
+  const runs = await runLighthouse(appWeb, bareWeb, Math.min(RUNS, 3));
+  const key = 'total blocking time';
+  const [app, bare] = [medianOf(runs.app, key), medianOf(runs.bare, key)];
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  console.log(`\nLighthouse (mobile, simulated throttling), ${runs.app.length} runs each: total blocking time ${ms(app)} against the bare app's ${ms(bare)}`);
+  targets.push(ratioTarget(`Lighthouse total blocking time on "/login" (${runs.app.length} runs)`, ms(app), ms(bare), app, bare, 1.3));
+}
+
+/** The console's phone-number search at both sizes, in-process. */
+async function donationSearch(targets: Target[]): Promise<void> {
+  const figures = await measureDonationSearch(Math.max(3, RUNS * 2));
+  printDonationSearch(figures);
+  const [small, large] = figures.map((byKind) => median(byKind.get('a phone number') ?? []));
+  const size = (count: number) => count.toLocaleString('en-US');
+  targets.push(
+    ratioTarget(`phone-number search at ${size(SEARCH_SIZES[1])} against ${size(SEARCH_SIZES[0])}`, `${large.toFixed(1)} ms`, `${small.toFixed(1)} ms`, large, small, 1.5),
+  );
 }
 
 main().catch((error: unknown) => {

@@ -7,8 +7,9 @@ import { expectAccessible } from './steps/expectAccessible';
 import { WAIT } from './steps/wait';
 
 const CONSOLE_CODE = /\/_expo\/static\/js\/web\/consoleScreens-[0-9a-f]+\.js$/;
+const SUPPORTER_CODE = /\/_expo\/static\/js\/web\/supporterScreens-[0-9a-f]+\.js$/;
 
-describe('what the first screen loads, and the console code fetched on first use', () => {
+describe('what the first screen loads, and the console and supporter code fetched on first use', () => {
   let app: RunningApp;
   before(async () => {
     app = await startApp();
@@ -23,11 +24,40 @@ describe('what the first screen loads, and the console code fetched on first use
     await page.getByText('Se connecter', { exact: true }).first().waitFor(WAIT);
     await page.waitForLoadState('networkidle');
     assert.deepEqual(
-      fetched.filter((path) => /consoleScreens|AdminStatsPage|MaterialCommunityIcons/.test(path)),
+      fetched.filter((path) => /consoleScreens|supporterScreens|AdminStatsPage|MaterialCommunityIcons/.test(path)),
       [],
     );
     assert.equal(fetched.filter((path) => /\/zembora-icons\.[0-9a-f]+\.ttf$/.test(path)).length, 1);
     assert.equal(await page.evaluate(() => document.fonts.check('24px "zembora-icons"')), true);
+  });
+
+  it('a supporter screen’s code is fetched when its route opens, or ahead once the sign-in is touched', async () => {
+    const context = app.page.context();
+    for (const opening of ['route', 'touch'] as const) {
+      // A new page each time: code fetched once stays in its page's memory.
+      const fresh = await context.newPage();
+      const fetched: string[] = [];
+      fresh.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      try {
+        await fresh.goto('/login');
+        await fresh.getByText('Se connecter', { exact: true }).first().waitFor(WAIT);
+        await fresh.waitForLoadState('networkidle');
+        assert.deepEqual(fetched.filter((path) => SUPPORTER_CODE.test(path)), [], 'fetched while the sign-in only shows');
+        const requested = fresh.waitForRequest(SUPPORTER_CODE, WAIT);
+        if (opening === 'route') {
+          await fresh.goto('/campaigns');
+          await requested;
+          await fresh.getByRole('button', { name: /^Détails de la campagne / }).first().waitFor(WAIT);
+        } else {
+          await fresh.getByLabel('Téléphone', { exact: true }).click();
+          await requested;
+          assert.equal(new URL(fresh.url()).pathname, '/login');
+        }
+        assert.equal(fetched.filter((path) => SUPPORTER_CODE.test(path)).length, 1);
+      } finally {
+        await fresh.close();
+      }
+    }
   });
 
   it('the console sign-in paints without the console code, then fetches it for the screens after it', async () => {

@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { logger } from '@/core/log/logger';
 import { routes } from '@/core/navigation/routes';
 import { SupporterAnswers } from '@/core/query/SupporterAnswers';
-import { useKeptAnswers } from '@/core/query/useKeptAnswers';
+import { errorText } from '@/core/result/errorText';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { AdminBloc } from '@/features/admin/console/blocs/AdminBloc';
@@ -15,12 +15,15 @@ import { RenderFailure } from '@/ui/RenderFailure';
 
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { AppProviders } from './AppProviders';
+import type * as KeptAnswersModule from './KeptAnswers';
 import { SessionExpiryWatcher } from './SessionExpiryWatcher';
 import { AppRouter } from './router/AppRouter';
 import type { RouterNavigator } from './router/RouterNavigator';
 import type { SessionSnapshot } from './router/guard';
 import { routeTable } from './router/routeTable';
 import { UpdatePrompt } from './updates/UpdatePrompt';
+
+const log = logger('App');
 
 /** What the running app is made of, for tests that drive it as a whole. */
 export type RunningApp = { authBloc: AuthBloc; adminBloc: AdminBloc; navigator: RouterNavigator };
@@ -48,7 +51,7 @@ export function AppRoot({ locator, onReady }: AppRootProps) {
     <AppProviders locator={locator} authBloc={authBloc} adminBloc={adminBloc}>
       {/* The bar sits on the brand's dark green in both appearances. */}
       <StatusBar style="light" />
-      <KeptAnswers personal={locator.get(SupporterAnswers)} />
+      <KeptAnswersOncePainted personal={locator.get(SupporterAnswers)} />
       <SessionExpiryWatcher authBloc={authBloc} adminBloc={adminBloc} />
       {/* The last resort: each screen has its own boundary, this one catches what fails around them. */}
       <RenderErrorBoundary
@@ -73,8 +76,30 @@ export function AppRoot({ locator, onReady }: AppRootProps) {
   );
 }
 
-/** Campaigns and badges kept in the phone's plain storage, a supporter's own answers in the protected store. */
-function KeptAnswers({ personal }: { personal: SupporterAnswers }) {
-  useKeptAnswers(AsyncStorage, personal);
-  return null;
+/**
+ * The kept answers, restored and written from the frame after the first screen's: their code and the
+ * storage reads would otherwise come before that screen, which seldom needs them.
+ */
+function KeptAnswersOncePainted({ personal }: { personal: SupporterAnswers }) {
+  const [KeptAnswers, setKeptAnswers] = useState<ComponentType<{ personal: SupporterAnswers }>>();
+  useEffect(() => {
+    let shown = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        import('./KeptAnswers').then(
+          (loaded: typeof KeptAnswersModule) => {
+            if (shown) setKeptAnswers(() => loaded.KeptAnswers);
+          },
+          (error: unknown) => log.warn(`⚠️ Réponses gardées non chargées : ${errorText(error)}`),
+        );
+      }, 0);
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return KeptAnswers ? <KeptAnswers personal={personal} /> : null;
 }

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { paperSettings, theme } from '@/ui/theme';
 import { captureLogs } from '@test/captureLogs';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, usePreloadOnFirstInput } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Bonjour {name}</Text>;
@@ -94,4 +94,48 @@ test('preloading fetches the code ahead: the screen then shows at once; a failed
   show(<Retried name="Issa" />);
   expect(await screen.findByText('Bonjour Issa')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+describe('fetching the next screen at the first input', () => {
+  function Watcher({ next }: { next: { preload: () => Promise<void> } }) {
+    usePreloadOnFirstInput(next);
+    return <Text>connexion</Text>;
+  }
+
+  /** A page's document as far as the hook uses it: listeners added, removed and called. */
+  function fakePage() {
+    const listeners = new Map<string, Set<() => void>>();
+    return {
+      addEventListener: (type: string, listener: () => void) => listeners.set(type, (listeners.get(type) ?? new Set()).add(listener)),
+      removeEventListener: (type: string, listener: () => void) => listeners.get(type)?.delete(listener),
+      fire: (type: string) => [...(listeners.get(type) ?? [])].forEach((listener) => listener()),
+    };
+  }
+
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  test('on a page: nothing as it shows, one fetch at the first touch or key, none after it goes', () => {
+    const page = fakePage();
+    (globalThis as { document?: unknown }).document = page;
+    const next = { preload: jest.fn(async () => undefined) };
+    const view = render(<Watcher next={next} />);
+    expect(next.preload).not.toHaveBeenCalled();
+    page.fire('keydown');
+    page.fire('pointerdown');
+    expect(next.preload).toHaveBeenCalledTimes(1);
+    view.unmount();
+
+    const later = { preload: jest.fn(async () => undefined) };
+    render(<Watcher next={later} />).unmount();
+    page.fire('focusin');
+    expect(later.preload).not.toHaveBeenCalled();
+  });
+
+  test('on a device, where the bundle holds every screen, nothing is fetched ahead', () => {
+    const next = { preload: jest.fn(async () => undefined) };
+    render(<Watcher next={next} />);
+    expect(next.preload).not.toHaveBeenCalled();
+  });
 });

@@ -105,3 +105,24 @@ const useStyles = makeStyles((c) => ({
   column: { width: '100%', maxWidth: 480, gap: spacing.lg },
   heading: { fontSize: typeScale.titleLarge, fontWeight: '800', textAlign: 'center', color: c.heading },
 }));
+
+/**
+ * Fetches a screen likely to come next at the first touch, click or key on the page: fetched as the
+ * first screen paints, its code would lengthen the start-up's busy time even for those who never go
+ * on; fetched on the way, it arrives while the person types. Where there is no page (a device, whose
+ * bundle holds every screen), nothing is done: the screen's modules run when it is first shown.
+ */
+export function usePreloadOnFirstInput(next: Pick<LazyScreen<object>, 'preload'>): void {
+  useEffect(() => {
+    const page = globalThis.document as Document | undefined;
+    if (typeof page?.addEventListener !== 'function') return;
+    const inputs = ['pointerdown', 'keydown', 'focusin'] as const;
+    const onInput = () => {
+      stop();
+      void next.preload();
+    };
+    const stop = () => inputs.forEach((input) => page.removeEventListener(input, onInput, true));
+    inputs.forEach((input) => page.addEventListener(input, onInput, { capture: true, passive: true }));
+    return stop;
+  }, [next]);
+}

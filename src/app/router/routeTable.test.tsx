@@ -46,22 +46,28 @@ test('the builders escape what they carry in the query', () => {
   expect(routes.pay({ amount: 5000 })).toBe('/pay?amount=5000');
 });
 
-test('the supporters’ screens other than the sign-in run when first shown, not when the table loads', () => {
-  jest.isolateModules(() => {
-    const ran = jest.fn();
-    jest.doMock('@/features/home/pages/UserDashboardPage', () => {
-      ran();
-      return { UserDashboardPage: () => null };
+test('the supporters’ screens other than the sign-in are fetched when one is first shown, not when the table loads', async () => {
+  await jest.isolateModulesAsync(async () => {
+    // Everything from this registry, so that the page and the renderer share one React.
+    const { createElement } = jest.requireActual<typeof import('react')>('react');
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { PaperProvider } = jest.requireActual<typeof import('react-native-paper')>('react-native-paper');
+    const { render } = jest.requireActual<typeof import('@testing-library/react-native/pure')>('@testing-library/react-native/pure');
+    const supporterCodeRan = jest.fn();
+    jest.doMock('./supporterScreens', () => {
+      supporterCodeRan();
+      return { UserDashboardPage: () => createElement(Text, null, 'Tableau de bord') };
     });
     const { routeTable: table } = jest.requireActual<typeof import('./routeTable')>('./routeTable');
-    expect(ran).not.toHaveBeenCalled();
+    expect(supporterCodeRan).not.toHaveBeenCalled();
 
-    const dashboard = table.find((row) => row.name === 'userDashboard');
-    const element = dashboard?.render({ params: {}, extra: undefined });
-    // The element's type is the deferred screen; drawing it runs the module.
-    const Screen = element?.type as () => unknown;
-    Screen();
-    expect(ran).toHaveBeenCalledTimes(1);
+    const dashboard = table.find((row) => row.name === 'userDashboard')?.render({ params: {}, extra: undefined });
+    if (!dashboard) throw new Error('no dashboard row');
+    const view = render(createElement(PaperProvider, null, dashboard));
+    expect(view.getByLabelText("Chargement de l'écran")).toBeTruthy();
+    expect(await view.findByText('Tableau de bord')).toBeTruthy();
+    expect(supporterCodeRan).toHaveBeenCalledTimes(1);
+    view.unmount();
   });
 });
 

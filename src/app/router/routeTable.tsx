@@ -10,32 +10,36 @@ import { SplashPage } from '@/features/auth/pages/SplashPage';
 import { callbackParameters } from '@/features/payment/entities/callbackParameters';
 
 import { deferredScreen } from './deferredScreen';
-import { lazyScreen, usePreloadOnceShown } from './lazyScreen';
+import { lazyScreen, usePreloadOnceShown, usePreloadOnFirstInput } from './lazyScreen';
 import { decimalParam, intParam, type RawParams } from './routeParams';
 import { AdminTestPage } from './screens/AdminTestPage';
 import { CenteredTextPage } from './screens/CenteredTextPage';
 import { ComingSoonPage } from './screens/ComingSoonPage';
-import type * as SupporterScreens from './supporterScreens';
 
-// The sign-in, the usual first screen, runs as the app starts; the supporters' other screens the first
-// time one is shown (a plain require: the bundler would keep an import of them at the file's top, as
-// they load the icon font, which must happen in order).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const supporterScreens = (): typeof SupporterScreens => require('./supporterScreens');
-const RegisterPage = deferredScreen(() => supporterScreens().RegisterPage);
-const UserDashboardPage = deferredScreen(() => supporterScreens().UserDashboardPage);
-const DonationHistoryPage = deferredScreen(() => supporterScreens().DonationHistoryPage);
-const DonationReceiptPage = deferredScreen(() => supporterScreens().DonationReceiptPage);
-const CampaignListPage = deferredScreen(() => supporterScreens().CampaignListPage);
-const CampaignDetailPage = deferredScreen(() => supporterScreens().CampaignDetailPage);
-const DonationFormPage = deferredScreen(() => supporterScreens().DonationFormPage);
-const UserBadgesPage = deferredScreen(() => supporterScreens().UserBadgesPage);
-const UserBadgeGalleryPage = deferredScreen(() => supporterScreens().UserBadgeGalleryPage);
-const UserBadgeUnlocksPage = deferredScreen(() => supporterScreens().UserBadgeUnlocksPage);
-const UserBadgeUnlockDetailsPage = deferredScreen(() => supporterScreens().UserBadgeUnlockDetailsPage);
-const PaymentPage = deferredScreen(() => supporterScreens().PaymentPage);
-const PaymentSuccessPage = deferredScreen(() => supporterScreens().PaymentSuccessPage);
-const PaymentCallbackPage = deferredScreen(() => supporterScreens().PaymentCallbackPage);
+// The sign-in, the usual first screen, is in the first file; the supporters' other screens arrive
+// together the first time one is opened (fetched one by one, the code they share would go to a common
+// file that every page loads at start), once the supporter shows an intent to go on (see LoginRoute).
+const supporterScreens = () => import('./supporterScreens');
+const RegisterPage = lazyScreen(async () => (await supporterScreens()).RegisterPage);
+const UserDashboardPage = lazyScreen(async () => (await supporterScreens()).UserDashboardPage);
+const DonationHistoryPage = lazyScreen(async () => (await supporterScreens()).DonationHistoryPage);
+const DonationReceiptPage = lazyScreen(async () => (await supporterScreens()).DonationReceiptPage);
+const CampaignListPage = lazyScreen(async () => (await supporterScreens()).CampaignListPage);
+const CampaignDetailPage = lazyScreen(async () => (await supporterScreens()).CampaignDetailPage);
+const DonationFormPage = lazyScreen(async () => (await supporterScreens()).DonationFormPage);
+const UserBadgesPage = lazyScreen(async () => (await supporterScreens()).UserBadgesPage);
+const UserBadgeGalleryPage = lazyScreen(async () => (await supporterScreens()).UserBadgeGalleryPage);
+const UserBadgeUnlocksPage = lazyScreen(async () => (await supporterScreens()).UserBadgeUnlocksPage);
+const UserBadgeUnlockDetailsPage = lazyScreen(async () => (await supporterScreens()).UserBadgeUnlockDetailsPage);
+const PaymentPage = lazyScreen(async () => (await supporterScreens()).PaymentPage);
+const PaymentSuccessPage = lazyScreen(async () => (await supporterScreens()).PaymentSuccessPage);
+const PaymentCallbackPage = lazyScreen(async () => (await supporterScreens()).PaymentCallbackPage);
+
+/** The sign-in fetches the screens after it as soon as the supporter touches the page, not as it paints. */
+function LoginRoute() {
+  usePreloadOnFirstInput(UserDashboardPage);
+  return <LoginPage />;
+}
 
 // The console's screens arrive together when a console route is first opened; the statistics, with the
 // charts only they draw, when they are.
@@ -93,7 +97,7 @@ export type RouteDefinition = {
 /** Every location of the app, the screen that shows it and what the route hands that screen. */
 export const routeTable: RouteDefinition[] = [
   { pattern: '/splash', name: 'splash', render: () => <SplashPage /> },
-  { pattern: '/login', name: 'login', render: () => <LoginPage /> },
+  { pattern: '/login', name: 'login', render: () => <LoginRoute /> },
   { pattern: '/register', name: 'register', render: () => <RegisterPage /> },
   { pattern: '/user/dashboard', name: 'userDashboard', render: () => <UserDashboardPage /> },
   { pattern: '/user/donations', name: 'userDonations', render: () => <DonationHistoryPage /> },

@@ -1,5 +1,5 @@
-// The supporters' screens but the sign-in, run the first time one of them is shown (see routeTable):
-// their code is in the first file already, only its start-up work waits.
+// The supporters' screens but the sign-in, fetched as one file the first time one of them is opened
+// (see routeTable), so that "/login" carries none of their code.
 export { RegisterPage } from '@/features/auth/pages/RegisterPage';
 export { UserBadgeGalleryPage } from '@/features/badges/pages/UserBadgeGalleryPage';
 export { UserBadgesPage } from '@/features/badges/pages/UserBadgesPage';
