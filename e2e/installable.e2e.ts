@@ -43,6 +43,8 @@ describe('the web app, installed and opened offline', () => {
     // rests on. A test browser's context is a private one, which Chromium never offers to install from.
     const devtools = await page.context().newCDPSession(page);
     const { installabilityErrors } = (await devtools.send('Page.getInstallabilityErrors')) as { installabilityErrors: { errorId: string }[] };
+    // A session left attached keeps the page's network as it was, whatever the context says after.
+    await devtools.detach();
     assert.deepEqual(
       installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito'),
       [],

@@ -16,7 +16,8 @@ const plainStorage = (app: RunningApp) => app.page.evaluate(() => JSON.stringify
 describe('reading on a weak network', () => {
   let app: RunningApp;
   before(async () => {
-    app = await startApp();
+    // As the app is served: its worker keeps the code of the screens, which load after the first one.
+    app = await startApp({ serviceWorkers: 'allow' });
   });
   after(() => app.close());
   // A failed step leaves the network as it found it.
@@ -55,6 +56,7 @@ describe('reading on a weak network', () => {
     const context = page.context();
     await page.goto('/campaigns');
     await page.getByText(FOOTBALL).waitFor(WAIT);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, WAIT);
     await page.waitForFunction(() => Object.values(localStorage).some((value) => value.includes('Qualifications CAN 2027')), undefined, WAIT);
 
     await page.route('**/api/**', (route) => route.abort('internetdisconnected'));

@@ -40,18 +40,22 @@ describe('the web app shell', () => {
     assert.throws(() => withShellTags('<html><body></body></html>'), /sans <\/head>/);
   });
 
-  it('keeps the shell and the static files offline, the screens’ code once used, and leaves API and checkout addresses to the network', async () => {
+  it('keeps the shell, the supporter screens and the static files offline, the console’s code once used, and leaves API and checkout addresses to the network', async () => {
     const bundles = path.join(scratch, '_expo', 'static', 'js', 'web');
     fs.mkdirSync(bundles, { recursive: true });
     fs.writeFileSync(path.join(scratch, 'index.html'), INDEX);
     fs.writeFileSync(path.join(scratch, START), 'console.log(1)');
     fs.writeFileSync(path.join(bundles, 'consoleScreens-fedcba9876543210fedcba9876543210.js'), 'console.log(2)');
+    const supporter = '_expo/static/js/web/supporterScreens-0123456789abcdef0123456789abcdef.js';
+    const keptAnswers = '_expo/static/js/web/KeptAnswers-0123456789abcdef0123456789abcdef.js';
+    for (const chunk of [supporter, keptAnswers]) fs.writeFileSync(path.join(scratch, chunk), 'console.log(3)');
     fs.writeFileSync(path.join(scratch, 'metadata.json'), '{}');
 
     const { precached } = await addWebAppShell(scratch);
     const worker = fs.readFileSync(path.join(scratch, SERVICE_WORKER_FILE), 'utf8');
     const kept = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]).sort();
-    assert.deepEqual(kept, [START, 'icons/icon-192.png', 'icons/icon-512.png', 'index.html', MANIFEST_FILE]);
+    // The supporter's screens and the kept answers are there from the first visit: an offline start needs them.
+    assert.deepEqual(kept, [START, keptAnswers, supporter, 'icons/icon-192.png', 'icons/icon-512.png', 'index.html', MANIFEST_FILE].sort());
     assert.ok(worker.includes(String.raw`/\/_expo\/static\/js\/.+\.js$/`) && worker.includes('cacheName:"zembora-screens"'), 'the screens’ code is kept on first use');
     assert.equal(precached, kept.length);
     assert.ok(worker.includes(String.raw`"navigate"===t.mode&&!/^\/(api|checkout)(\/|$)/.test(e.pathname)`), 'pages from the server, the kept one offline; never for an API or checkout address');

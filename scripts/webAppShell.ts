@@ -52,6 +52,12 @@ export function withShellTags(html: string): string {
 }
 
 /** The scripts the page itself loads, as paths inside the export. */
+/**
+ * Loaded after the first screen on every start (the kept answers) or by any supporter screen: a phone
+ * opened offline needs them as much as the start bundles.
+ */
+const SUPPORTER_CHUNKS = ['_expo/static/js/web/KeptAnswers-*.js', '_expo/static/js/web/supporterScreens-*.js'];
+
 function startScripts(html: string): string[] {
   return [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
 }
@@ -71,7 +77,7 @@ export async function addWebAppShell(webDir: string): Promise<{ precached: numbe
     // The shell: the page, the bundles it starts with, the fonts and images. The code of the screens
     // loaded on first use (the console) is kept when first fetched, so a first visit on a phone's data
     // plan downloads no more than the app itself asks for.
-    globPatterns: ['**/*.{html,css,ttf,woff2,png,jpg,svg,ico,webmanifest}', ...startScripts(html)],
+    globPatterns: ['**/*.{html,css,ttf,woff2,png,jpg,svg,ico,webmanifest}', ...startScripts(html), ...SUPPORTER_CHUNKS],
     globIgnores: [SERVICE_WORKER_FILE],
     swDest: path.join(webDir, SERVICE_WORKER_FILE),
     // The bundles are the largest files of the shell; none reaches this.

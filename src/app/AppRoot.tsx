@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { logger } from '@/core/log/logger';
 import { routes } from '@/core/navigation/routes';
+import { followNetwork } from '@/core/query/networkState';
 import { SupporterAnswers } from '@/core/query/SupporterAnswers';
 import { errorText } from '@/core/result/errorText';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
@@ -46,6 +47,9 @@ export function AppRoot({ locator, onReady }: AppRootProps) {
     [authBloc, locator],
   );
   const refreshSources = useMemo(() => [authBloc, adminBloc], [authBloc, adminBloc]);
+  // From the start, not with the kept answers: a screen shown before them must already know the
+  // network is gone, to say its answers are old ones.
+  useEffect(followNetwork, []);
 
   return (
     <AppProviders locator={locator} authBloc={authBloc} adminBloc={adminBloc}>

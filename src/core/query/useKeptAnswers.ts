@@ -3,14 +3,12 @@ import type { AsyncStorage } from '@tanstack/react-query-persist-client';
 import { useEffect } from 'react';
 
 import { persistKeptAnswers } from './persistKeptAnswers';
-import { followNetwork } from './networkState';
 import type { SupporterAnswers } from './SupporterAnswers';
 
-/** While mounted: the cache follows the network and keeps the answers meant to be read offline. */
+/** While mounted: the cache keeps the answers meant to be read offline. */
 export function useKeptAnswers(publicStorage: AsyncStorage<string>, personal: SupporterAnswers): void {
   const client = useQueryClient();
   useEffect(() => {
-    followNetwork();
     return persistKeptAnswers(client, publicStorage, personal);
   }, [client, publicStorage, personal]);
 }
