@@ -2,6 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useLocator } from '@/core/di/LocatorContext';
 import { ApiClient } from '@/core/http/ApiClient';
+import { useSingleFlightMutation } from '@/core/query/useSingleFlightMutation';
+
+import { createDonationIntent } from '@/features/payment/remotes/createDonationIntent';
+import { YengaPayService } from '@/features/payment/remotes/YengaPayService';
+import { isWebAddress } from '@/features/payment/entities/isWebAddress';
 
 import { fetchCampaignSummary, type CampaignSummary } from '@/features/payment/remotes/fetchCampaignSummary';
 import { PaymentLookupRemote, type PaymentLookup } from '@/features/payment/remotes/PaymentLookupRemote';
@@ -51,4 +56,29 @@ export function usePaymentLookup(reference: string | undefined): PaymentLookupSt
 
 function isPending(lookup: PaymentLookup | undefined): boolean {
   return lookup?.kind === 'found' && lookup.payment.status === 'PENDING';
+}
+
+type DonationIntentRequest = { body: Record<string, unknown>; token: string | undefined };
+
+/** The donation form's payment intent: one per press, however fast the presses come. */
+export function useDonationIntent() {
+  const api = useLocator().get(ApiClient);
+  return useSingleFlightMutation({
+    mutationFn: ({ body, token }: DonationIntentRequest) => createDonationIntent(api, body, token),
+  });
+}
+
+type PaymentIntentRequest = { campaign: number; payer: string; value: number };
+
+/** The "/pay" screen's payment intent: the gateway address, or undefined when the backend gave none. */
+export function usePaymentIntent() {
+  const service = useLocator().get(YengaPayService);
+  return useSingleFlightMutation({
+    mutationFn: async ({ campaign, payer, value }: PaymentIntentRequest) => {
+      const url = await service.createIntent(campaign, payer, value);
+      // Checked before switching views, so a bad address never leaves a blank payment page.
+      if (url !== undefined && !isWebAddress(url)) throw new Error(`Adresse de paiement invalide : ${url}`);
+      return url;
+    },
+  });
 }

@@ -5,7 +5,9 @@ import type { HttpResponse } from '@/core/http/HttpClient';
 import { SocketException } from '@/core/http/SocketException';
 import { UserEntity } from '@/core/session/UserEntity';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { deferred } from '@test/deferred';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { flushPromises } from '@test/flushPromises';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
 import { resetSessions } from '@test/resetSessions';
@@ -152,6 +154,23 @@ test('while the intent is on its way the button reads "Redirection..." and a sec
   await act(async () => answer(jsonResponse(201, INTENT)));
   expect(await screen.findByText('Faire un don')).toBeTruthy();
   expect(navigator.calls.map((c) => c.kind)).toEqual(['pushPage']);
+});
+
+test('two presses in one task send one payment intent', async () => {
+  const held = deferred<HttpResponse>();
+  const http = backend(() => held.promise);
+  const { navigator } = open(http);
+  await screen.findByText('Campagne #3 — CAN 2025');
+  fireEvent.changeText(screen.getByLabelText('Montant du don (FCFA)'), '1500');
+  await act(async () => {
+    // Both before anything re-renders, as two clicks dispatched in one browser task.
+    fireEvent.press(screen.getByText('Faire un don'));
+    fireEvent.press(screen.getByText('Faire un don'));
+    await flushPromises();
+  });
+  expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  await act(async () => held.resolve(jsonResponse(201, INTENT)));
+  await waitFor(() => expect(navigator.calls.map((c) => c.kind)).toEqual(['pushPage']));
 });
 
 test.each([

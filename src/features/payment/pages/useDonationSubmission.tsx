@@ -1,32 +1,25 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { useLocator } from '@/core/di/LocatorContext';
-import { ApiClient } from '@/core/http/ApiClient';
 import { useNavigator } from '@/core/navigation/Navigator';
 import { errorText } from '@/core/result/errorText';
 import { useSupporterSession } from '@/core/session/useSessions';
 import { PaymentWebViewPage } from '@/features/payment/pages/PaymentWebViewPage';
-import { createDonationIntent } from '@/features/payment/remotes/createDonationIntent';
 import type { CampaignSummary } from '@/features/payment/remotes/fetchCampaignSummary';
 import { donationIntentBody } from '@/features/payment/entities/donationIntentBody';
 import type { DonationGift } from '@/features/payment/pages/useDonationForm';
+import { useDonationIntent } from '@/features/payment/queries';
 import { useSnackbar } from '@/ui/SnackbarHost';
-
-type IntentRequest = { body: Record<string, unknown>; token: string | undefined };
 
 /** The donation form's payment intent, then the in-app payment page on its answer, or a snackbar that says why not. */
 export function useDonationSubmission(campaignId: number, summary: CampaignSummary | undefined) {
-  const api = useLocator().get(ApiClient);
   const navigator = useNavigator();
   const snackbar = useSnackbar();
   const supporter = useSupporterSession();
-  const intent = useMutation({ mutationFn: ({ body, token }: IntentRequest) => createDonationIntent(api, body, token) });
+  const intent = useDonationIntent();
 
   const submit = ({ amount, message }: DonationGift) => {
     const { title, pictureUrl } = summary ?? {};
     const body = donationIntentBody({ campaignId, amount, message, campaignTitle: title, pictureUrl });
     // Neither callback runs once the screen is gone.
-    intent.mutate(
+    intent.run(
       { body, token: supporter?.token },
       {
         onSuccess: ({ checkoutUrl, reference }) => {
@@ -41,5 +34,5 @@ export function useDonationSubmission(campaignId: number, summary: CampaignSumma
     );
   };
 
-  return { submit, submitting: intent.isPending };
+  return { submit, submitting: intent.busy };
 }
