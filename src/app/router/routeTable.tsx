@@ -113,7 +113,7 @@ export const routeTable: RouteDefinition[] = [
   {
     pattern: '/campaigns/:id/donate',
     name: 'campaignDonate',
-    render: ({ params }) => <DonationFormPage campaignId={intParam(params, 'id')} />,
+    render: ({ params }) => <DonationFormPage campaignId={intParam(params, 'id')} initialAmount={params.amount} />,
   },
   {
     pattern: '/user-badges/:userId',

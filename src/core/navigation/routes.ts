@@ -12,7 +12,8 @@ export const routes = {
   adminRegister: '/admin/register',
   campaigns: '/campaigns',
   campaignDetail: (id: number) => `/campaigns/${id}`,
-  campaignDonate: (id: number) => `/campaigns/${id}/donate`,
+  /** With an amount, the form opens filled with it (a gift given again). */
+  campaignDonate: (id: number, amount?: number) => withQuery(`/campaigns/${id}/donate`, { amount: amount?.toString() }),
   userBadges: (userId: number) => `/user-badges/${userId}`,
   userBadgeGallery: (userId: number) => `/user-badges/${userId}/gallery`,
   pay: (query: { amount: number | string; campaignId?: number }) =>

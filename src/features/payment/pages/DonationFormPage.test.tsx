@@ -73,7 +73,7 @@ test('an anonymous gift: the exact body, no Authorization, and the payment page 
   if (call.kind !== 'pushPage') throw new Error(`pushPage attendu, reçu ${call.kind}`);
   const page = call.render() as ReactElement<{ checkoutUrl: string; reference: string; amount: number }>;
   expect(page.type).toBe(PaymentWebViewPage);
-  expect(page.props).toEqual({ checkoutUrl: 'https://pay.test/checkout/R1', reference: 'R1', amount: 1500.5 });
+  expect(page.props).toEqual({ checkoutUrl: 'https://pay.test/checkout/R1', reference: 'R1', amount: 1500.5, campaignId: 3 });
 });
 
 test.each<[string, string, string, Record<string, string>]>([

@@ -19,17 +19,21 @@ import { makeStyles } from '@/ui/makeStyles';
 import { brand } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
-type DonationFormPageProps = { campaignId: number };
+type DonationFormPageProps = {
+  campaignId: number;
+  /** The amount of a gift given again, as the address carries it. */
+  initialAmount?: string;
+};
 
 const OFFLINE_TEXT = 'Pas de connexion Internet : le don sera possible dès le retour du réseau.';
 
 /** "/campaigns/:id/donate": an amount for one campaign, then the payment intent and the in-app payment page. */
-export function DonationFormPage({ campaignId }: DonationFormPageProps) {
+export function DonationFormPage({ campaignId, initialAmount }: DonationFormPageProps) {
   const styles = useStyles();
   const navigator = useNavigator();
   const supporter = useSupporterSession();
   const summary = useCampaignSummary(campaignId);
-  const form = useDonationForm();
+  const form = useDonationForm(initialAmount);
   const submission = useDonationSubmission(campaignId, summary.data);
   const online = useOnline();
   const snackbar = useSnackbar();

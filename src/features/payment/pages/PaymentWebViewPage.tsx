@@ -16,17 +16,19 @@ type PaymentWebViewPageProps = {
   checkoutUrl: string;
   reference: string;
   amount: number;
+  /** The campaign given to, for "Réessayer le don" on the result. */
+  campaignId?: number;
 };
 
 /** The gateway's page inside the app, pushed by the donation form; the backend's return page hands over to the result. */
-export function PaymentWebViewPage({ checkoutUrl, reference, amount }: PaymentWebViewPageProps) {
+export function PaymentWebViewPage({ checkoutUrl, reference, amount, campaignId }: PaymentWebViewPageProps) {
   const styles = useStyles();
   const colors = useColors();
   const navigator = useNavigator();
   const [pageLoading, setPageLoading] = useState(true);
 
   const onNavigationRequest = (url: string): NavigationDecision => {
-    const result = paymentCallbackLocation(url, paymentCallbackPrefix, reference, amount);
+    const result = paymentCallbackLocation(url, paymentCallbackPrefix, reference, amount, campaignId);
     if (result === undefined) return 'allow';
     // Replaces the whole stack, this page included.
     navigator.go(result);

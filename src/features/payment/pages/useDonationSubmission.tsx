@@ -24,7 +24,7 @@ export function useDonationSubmission(campaignId: number, summary: CampaignSumma
       {
         onSuccess: ({ checkoutUrl, reference }) => {
           if (checkoutUrl !== '' && reference && amount > 0) {
-            navigator.pushPage(() => <PaymentWebViewPage checkoutUrl={checkoutUrl} reference={reference} amount={amount} />);
+            navigator.pushPage(() => <PaymentWebViewPage checkoutUrl={checkoutUrl} reference={reference} amount={amount} campaignId={campaignId} />);
           } else {
             snackbar.showFailure("Impossible d'ouvrir le paiement.");
           }
