@@ -16,7 +16,7 @@ type OutcomeLook = {
 };
 
 /** What a result screen can say: an outcome, or that none can be stated yet. */
-export type PaymentHeadingKind = PaymentCallbackOutcome | 'unverifiable';
+type PaymentHeadingKind = PaymentCallbackOutcome | 'unverifiable';
 
 const LOOKS: Record<PaymentHeadingKind, OutcomeLook> = {
   confirmed: {
