@@ -18,7 +18,7 @@ import { CampaignPicture } from '@/features/campaigns/components/CampaignPicture
 import { CampaignStatusBadge } from '@/features/campaigns/components/CampaignStatusBadge';
 import { CollectedBar } from '@/features/campaigns/components/CollectedBar';
 import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
-import { daysLeftText } from '@/features/campaigns/entities/campaignProgress';
+import { campaignTimeText } from '@/features/campaigns/entities/campaignProgress';
 import { useCampaign } from '@/features/campaigns/queries';
 import { useShareCampaign } from '@/features/campaigns/share/useShareCampaign';
 
@@ -55,7 +55,7 @@ function CampaignView({ campaign, savedAt }: { campaign: CampaignEntity; savedAt
   const styles = useStyles();
   const navigator = useNavigator();
   const share = useShareCampaign();
-  const daysLeft = daysLeftText(campaign.endDate, new Date());
+  const daysLeft = campaignTimeText(campaign, new Date());
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <OfflineBanner savedAt={savedAt} />
