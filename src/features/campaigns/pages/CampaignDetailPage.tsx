@@ -13,6 +13,7 @@ import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 import { groupedCentimes } from '@/ui/format/groupedCentimes';
 
+import { useOpenDonationForm } from '@/features/payment/useOpenDonationForm';
 import { CampaignError, CampaignLoaded, CampaignLoading } from '@/features/campaigns/blocs/CampaignState';
 import { CampaignPicture } from '@/features/campaigns/components/CampaignPicture';
 import { CampaignStatusBadge } from '@/features/campaigns/components/CampaignStatusBadge';
@@ -53,8 +54,8 @@ export function CampaignDetailPage({ campaignId }: CampaignDetailPageProps) {
 
 function CampaignView({ campaign, savedAt }: { campaign: CampaignEntity; savedAt: Date | undefined }) {
   const styles = useStyles();
-  const navigator = useNavigator();
   const share = useShareCampaign();
+  const openDonationForm = useOpenDonationForm();
   const daysLeft = campaignTimeText(campaign, new Date());
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -72,7 +73,7 @@ function CampaignView({ campaign, savedAt }: { campaign: CampaignEntity; savedAt
         {daysLeft ? <Text style={styles.daysLeft}>{daysLeft}</Text> : null}
       </View>
       {campaign.isActive ? (
-        <PrimaryButton icon="hand-heart" onPress={() => navigator.push(routes.campaignDonate(campaign.id))}>
+        <PrimaryButton icon="hand-heart" onPress={() => openDonationForm(campaign.id)}>
           Faire un don
         </PrimaryButton>
       ) : (

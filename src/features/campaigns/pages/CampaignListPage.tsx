@@ -14,6 +14,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
+import { useOpenDonationForm } from '@/features/payment/useOpenDonationForm';
 import { CampaignError, CampaignLoading, CampaignsLoaded, type CampaignState } from '@/features/campaigns/blocs/CampaignState';
 import { CampaignCard } from '@/features/campaigns/components/CampaignCard';
 import { CampaignSearchBar } from '@/features/campaigns/components/CampaignSearchBar';
@@ -37,7 +38,7 @@ export function CampaignListPage() {
   // Filtering runs over the list already loaded; the backend is read again only on refresh or retry.
   const search = useMemo(() => campaignFilter(loaded), [loaded]);
   const shown = useMemo(() => search(query), [search, query]);
-  const openDonationForm = useCallback((id: number) => navigator.push(routes.campaignDonate(id)), [navigator]);
+  const openDonationForm = useOpenDonationForm();
   const openDetails = useCallback((id: number) => navigator.push(routes.campaignDetail(id)), [navigator]);
   const share = useShareCampaign();
   // One moment for the screen, so that cards agree on the days left.
