@@ -52,13 +52,13 @@ const AdminStatsPage = lazyScreen(async () => (await import('@/features/admin/st
 
 // The console's sign-in is in the first file (run when first shown), so that it paints without waiting
 // for the console's code; that code is fetched once it has painted, for the screens after it.
-const AdminLoginPage = deferredScreen(
+const AdminLoginPage = deferredScreen<{ next?: string }>(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('@/features/admin/signin/pages/AdminLoginPage') as typeof AdminLoginScreen).AdminLoginPage,
 );
-function AdminLoginRoute() {
+function AdminLoginRoute({ next }: { next?: string }) {
   usePreloadOnceShown(AdminDashboardRoute);
-  return <AdminLoginPage />;
+  return <AdminLoginPage next={next} />;
 }
 
 /** What the console screens not built yet will hold. */
@@ -88,7 +88,7 @@ export type RouteDefinition = {
 /** Every location of the app, the screen that shows it and what the route hands that screen. */
 export const routeTable: RouteDefinition[] = [
   { pattern: '/splash', name: 'splash', render: () => <SplashPage /> },
-  { pattern: '/login', name: 'login', render: () => <LoginPage /> },
+  { pattern: '/login', name: 'login', render: ({ params }) => <LoginPage next={params.next} /> },
   { pattern: '/register', name: 'register', render: () => <RegisterPage /> },
   { pattern: '/user/dashboard', name: 'userDashboard', render: () => <UserDashboardPage /> },
   { pattern: '/user/donations', name: 'userDonations', render: () => <DonationHistoryPage /> },
@@ -102,7 +102,7 @@ export const routeTable: RouteDefinition[] = [
     name: 'paymentReceipt',
     render: ({ params }) => <DonationReceiptPage target={{ reference: params.ref ?? '' }} />,
   },
-  { pattern: '/admin-login', render: () => <AdminLoginRoute /> },
+  { pattern: '/admin-login', render: ({ params }) => <AdminLoginRoute next={params.next} /> },
   { pattern: '/admin/register', render: () => <AdminRegisterPage /> },
   { pattern: '/campaigns', name: 'campaigns', render: () => <CampaignListPage /> },
   {

@@ -2,6 +2,8 @@
 export const routes = {
   splash: '/splash',
   login: '/login',
+  /** The sign-in that leads back to a protected address once done. */
+  loginThen: (next: string) => withQuery('/login', { next }),
   register: '/register',
   userDashboard: '/user/dashboard',
   userDonations: '/user/donations',
@@ -9,6 +11,7 @@ export const routes = {
   /** The receipt of the gift a payment reference made, from a confirmed payment result. */
   paymentReceipt: (reference: string) => withQuery('/user/donations/receipt', { ref: reference }),
   adminLogin: '/admin-login',
+  adminLoginThen: (next: string) => withQuery('/admin-login', { next }),
   adminRegister: '/admin/register',
   campaigns: '/campaigns',
   campaignDetail: (id: number) => `/campaigns/${id}`,

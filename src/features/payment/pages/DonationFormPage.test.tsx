@@ -5,6 +5,7 @@ import type { HttpResponse } from '@/core/http/HttpClient';
 import { SocketException } from '@/core/http/SocketException';
 import { UserEntity } from '@/core/session/UserEntity';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { advance } from '@test/advance';
 import { deferred } from '@test/deferred';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { flushPromises } from '@test/flushPromises';
@@ -132,10 +133,11 @@ test.each<[string, Parameters<FakeHttpClient['reply']>[0], string]>([
   ['no "reference"', jsonResponse(201, { success: true, checkoutUrl: 'https://pay.test/c' }), "Impossible d'ouvrir le paiement."],
   ['an empty checkout URL', jsonResponse(201, { success: true, checkoutUrl: '', reference: 'R1' }), "Impossible d'ouvrir le paiement."],
   ['no network', new SocketException('Network request failed'), 'Erreur paiement : SocketException: Network request failed'],
-])('%s: snackbar, nothing pushed, the inputs kept and the button usable again', async (_name, reply, message) => {
+])('%s: the message on the form, nothing pushed, the inputs kept and the button usable again', async (_name, reply, message) => {
   const { navigator } = open(backend(reply));
   await give('1500', 'Merci');
   expect(await screen.findByText(message)).toBeTruthy();
+  expect(screen.getByRole('alert')).toBeTruthy();
   expect(navigator.calls).toEqual([]);
   expect(screen.getByLabelText('Montant du don (FCFA)').props.value).toBe('1500');
   expect(screen.getByLabelText('Message (optionnel)').props.value).toBe('Merci');
@@ -154,6 +156,23 @@ test('while the intent is on its way the button reads "Redirection..." and a sec
   await act(async () => answer(jsonResponse(201, INTENT)));
   expect(await screen.findByText('Faire un don')).toBeTruthy();
   expect(navigator.calls.map((c) => c.kind)).toEqual(['pushPage']);
+});
+
+test('a failed start keeps its message on the form, long after a snackbar would be gone, until the next try', async () => {
+  jest.useFakeTimers();
+  try {
+    const http = backend(jsonResponse(500, 'Boom')).reply(() => new Promise<HttpResponse>(() => undefined));
+    open(http);
+    await give('1500');
+    const message = 'Erreur paiement : Exception: Erreur serveur (500) : Boom';
+    expect(await screen.findByText(message)).toBeTruthy();
+    await advance(10_000);
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByText('Faire un don'));
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('two presses in one task send one payment intent', async () => {

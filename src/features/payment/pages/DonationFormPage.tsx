@@ -73,6 +73,7 @@ export function DonationFormPage({ campaignId, initialAmount }: DonationFormPage
             amount={form.amount}
             message={form.message}
             submitting={submission.submitting}
+            failure={submission.failure}
             onSubmit={submit}
           />
           <DonationSignInCard />

@@ -6,6 +6,7 @@ import { useBlocListener, useBlocState } from '@/core/bloc/useBloc';
 import { useLocator } from '@/core/di/LocatorContext';
 import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
+import { safeReturnLocation } from '@/core/navigation/returnLocation';
 import { routes } from '@/core/navigation/routes';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
@@ -34,7 +35,13 @@ const sessionLog = logger('ADMIN LOGIN');
 const CONNECTION_WARNING = "⚠️ Impossible de se connecter au serveur. Vérifiez votre connexion ou l'adresse du backend.";
 
 /** The console's way in ("/admin-login"): e-mail and password, or the session already held. */
-export function AdminLoginPage() {
+type AdminLoginPageProps = {
+  /** The console page that sent here, to go back to once signed in. */
+  next?: string;
+};
+
+export function AdminLoginPage({ next }: AdminLoginPageProps = {}) {
+  const home = safeReturnLocation(next, 'admin') ?? routes.adminDashboard;
   const colors = useColors();
   const styles = useStyles();
   const adminBloc = useAdminBloc();
@@ -62,7 +69,7 @@ export function AdminLoginPage() {
       frame = requestAnimationFrame(() => {
         if (!shown) return;
         sessionLog.debug('Session (token + admin) trouvée, redirection vers /admin/dashboard');
-        navigator.go(routes.adminDashboard);
+        navigator.go(home);
       });
     });
     return () => {
@@ -80,7 +87,7 @@ export function AdminLoginPage() {
     } else if (state instanceof AdminAuthenticated) {
       log.debug('✅ Connexion admin réussie !');
       snackbar.showSuccess('Connexion administrateur réussie ✅');
-      navigator.go(routes.adminDashboard);
+      navigator.go(home);
     }
   });
 
@@ -106,7 +113,7 @@ export function AdminLoginPage() {
       requestAnimationFrame(() => {
         if (!isMounted()) return;
         sessionLog.debug('Navigation vers /admin/dashboard (session existante valide)');
-        navigator.go(routes.adminDashboard);
+        navigator.go(home);
       });
       return;
     }
