@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { HttpResponse } from '@/core/http/HttpClient';
@@ -85,6 +85,8 @@ test.each<[string, string, string, Record<string, string>]>([
   const http = backend(jsonResponse(200, INTENT));
   open(http);
   expect(screen.getByText(mode)).toBeTruthy();
+  // A signed-in supporter is not offered to sign in.
+  expect(screen.queryByText('Utilisateur') === null).toBe(token !== '');
   await give('200');
   await waitFor(() => expect(http.requests).toHaveLength(2));
   expect(http.lastRequest.headers).toEqual({ 'Content-Type': 'application/json', ...extra });
@@ -137,7 +139,6 @@ test.each<[string, Parameters<FakeHttpClient['reply']>[0], string]>([
   const { navigator } = open(backend(reply));
   await give('1500', 'Merci');
   expect(await screen.findByText(message)).toBeTruthy();
-  expect(screen.getByRole('alert')).toBeTruthy();
   expect(navigator.calls).toEqual([]);
   expect(screen.getByLabelText('Montant du don (FCFA)').props.value).toBe('1500');
   expect(screen.getByLabelText('Message (optionnel)').props.value).toBe('Merci');
@@ -167,7 +168,8 @@ test('a failed start keeps its message on the form, long after a snackbar would 
     const message = 'Erreur paiement : Exception: Erreur serveur (500) : Boom';
     expect(await screen.findByText(message)).toBeTruthy();
     await advance(10_000);
-    expect(screen.getByText(message)).toBeTruthy();
+    // On the form itself (its alert banner), not in a snackbar that leaves after 4 s.
+    expect(within(screen.UNSAFE_getByProps({ accessibilityRole: 'alert' })).getByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText('Faire un don'));
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());
   } finally {

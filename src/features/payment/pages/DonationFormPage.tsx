@@ -76,7 +76,7 @@ export function DonationFormPage({ campaignId, initialAmount }: DonationFormPage
             failure={submission.failure}
             onSubmit={submit}
           />
-          <DonationSignInCard />
+          {supporter?.token ? null : <DonationSignInCard />}
         </View>
       </ScrollView>
     </BrandedPage>

@@ -12,6 +12,7 @@ import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
 import { AdminLoginRequested } from '@/features/admin/console/blocs/AdminEvent';
 import { AdminAuthenticated, AdminFailure, AdminLoading } from '@/features/admin/console/blocs/AdminState';
+import { ForgottenPasswordDialog } from '@/features/admin/signin/components/ForgottenPasswordDialog';
 import { AdminFormCard } from '@/features/admin/signin/components/AdminFormCard';
 import { adminLoginValidators } from '@/features/admin/signin/entities/adminSigninValidators';
 import { useSnackbar } from '@/ui/SnackbarHost';
@@ -42,6 +43,7 @@ type AdminLoginPageProps = {
 
 export function AdminLoginPage({ next }: AdminLoginPageProps = {}) {
   const home = safeReturnLocation(next, 'admin') ?? routes.adminDashboard;
+  const [forgotten, setForgotten] = useState(false);
   const colors = useColors();
   const styles = useStyles();
   const adminBloc = useAdminBloc();
@@ -76,7 +78,7 @@ export function AdminLoginPage({ next }: AdminLoginPageProps = {}) {
       shown = false;
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [navigator, sessions]);
+  }, [navigator, sessions, home]);
 
   useBlocListener(adminBloc, (state) => {
     if (state instanceof AdminFailure) {
@@ -150,7 +152,7 @@ export function AdminLoginPage({ next }: AdminLoginPageProps = {}) {
           />
           <PasswordField returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
         </CredentialsForm>
-        <Button mode="text" onPress={() => undefined} style={styles.forgotten} labelStyle={shapesFor(colors).textButtonLabel}>
+        <Button mode="text" onPress={() => setForgotten(true)} style={styles.forgotten} labelStyle={shapesFor(colors).textButtonLabel}>
           Mot de passe oublié ?
         </Button>
         <AuthSubmitButton label="Se connecter" onPress={submit} busy={busy} />
@@ -166,6 +168,7 @@ export function AdminLoginPage({ next }: AdminLoginPageProps = {}) {
         </Button>
         <Text style={styles.footer}>Accès réservé aux responsables habilités.</Text>
       </AdminFormCard>
+      {forgotten ? <ForgottenPasswordDialog onDismiss={() => setForgotten(false)} /> : null}
     </ConsolePage>
   );
 }
