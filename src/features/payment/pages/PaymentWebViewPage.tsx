@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { paymentCallbackPrefix } from '@/core/config/appConfig';
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -11,6 +11,9 @@ import { BrandedPage } from '@/ui/BrandedPage';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
+
+/** Screens shorter than this (a 360 × 640 phone) show the payment page without its bands. */
+const COMPACT_BELOW = 720;
 
 type PaymentWebViewPageProps = {
   checkoutUrl: string;
@@ -26,6 +29,8 @@ export function PaymentWebViewPage({ checkoutUrl, reference, amount, campaignId 
   const colors = useColors();
   const navigator = useNavigator();
   const [pageLoading, setPageLoading] = useState(true);
+  // On a short screen the gateway's page needs the room: no bands around it, a smaller logo.
+  const compact = useWindowDimensions().height < COMPACT_BELOW;
 
   const onNavigationRequest = (url: string): NavigationDecision => {
     const result = paymentCallbackLocation(url, paymentCallbackPrefix, reference, amount, campaignId);
@@ -38,8 +43,8 @@ export function PaymentWebViewPage({ checkoutUrl, reference, amount, campaignId 
   return (
     <BrandedPage
       title="Zembora"
-      banner
-      logoSize={72}
+      banner={!compact}
+      logoSize={compact ? 40 : 72}
       titleLines={1}
       bodyPadding={{ paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 }}
     >
@@ -56,7 +61,7 @@ export function PaymentWebViewPage({ checkoutUrl, reference, amount, campaignId 
           </View>
         ) : null}
       </View>
-      <PaymentBottomBanner />
+      {compact ? null : <PaymentBottomBanner />}
     </BrandedPage>
   );
 }
