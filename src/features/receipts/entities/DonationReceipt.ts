@@ -53,7 +53,7 @@ export function receiptOf(donation: DonationEntity | undefined, supporterName: s
 }
 
 /** One receipt per gift, so its number follows from the gift's: "ZEM-R-000012". */
-export function receiptNumberOf(donationId: number): string {
+function receiptNumberOf(donationId: number): string {
   return `ZEM-R-${String(donationId).padStart(6, '0')}`;
 }
 
