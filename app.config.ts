@@ -111,6 +111,12 @@ export function appConfig(environment: Settings): ExpoConfig {
       apiBaseUrl,
       verifyPayments,
       appLinksOrigin,
+      // Who issues the donation receipts, as printed on them (src/core/config/defaultReceiptIssuer.ts when unset).
+      receiptIssuer: {
+        name: 'Zembora',
+        address: 'Avenue Kwame Nkrumah, 01 BP 1000 Ouagadougou 01, Burkina Faso',
+        contact: 'contact@zembora.bf · +226 25 30 00 00',
+      },
       // The app has no file-based routes (React Navigation, src/app/router): naming the bundler's router
       // root, at Expo's own default, keeps it from taking src/app for one.
       router: { root: 'app' },

@@ -96,6 +96,40 @@ describe('guard: the browser reaches no protected screen without its session', (
     await shot(page, 'guard-escaped-location-login');
   });
 
+  it('a protected address opened signed out leads to itself after sign-in; an outside "next" leads home', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${app.baseUrl}/user/donations`);
+      await page.waitForURL((url) => url.pathname === '/login' && url.searchParams.get('next') === '/user/donations', WAIT);
+      await page.getByLabel('Téléphone', { exact: true }).fill(supporter.phone);
+      await page.getByLabel('Mot de passe', { exact: true }).fill(supporter.password);
+      await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+      await page.waitForURL(onPath('/user/donations'), WAIT);
+
+      const admin = await context.newPage();
+      await admin.goto(`${app.baseUrl}/admin/users`);
+      await admin.waitForURL((url) => url.pathname === '/admin-login' && url.searchParams.get('next') === '/admin/users', WAIT);
+      await admin.getByLabel('Email administrateur', { exact: true }).fill('admin@zembora.bf');
+      await admin.getByLabel('Mot de passe', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
+      await admin.getByRole('button', { name: 'Se connecter', exact: true }).click();
+      await admin.waitForURL(onPath('/admin/users'), WAIT);
+    } finally {
+      await context.close();
+    }
+    const other = await app.browser.newContext();
+    try {
+      const page = await other.newPage();
+      await page.goto(`${app.baseUrl}/login?next=${encodeURIComponent('https://evil.test/user/x')}`);
+      await page.getByLabel('Téléphone', { exact: true }).fill(supporter.phone);
+      await page.getByLabel('Mot de passe', { exact: true }).fill(supporter.password);
+      await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+      await page.waitForURL(onPath('/user/dashboard'), WAIT);
+    } finally {
+      await other.close();
+    }
+  });
+
   it('with a supporter session the same escaped location opens "Mes dons" at its plain address', async () => {
     const { page } = app;
     await signInSupporter(page, supporter);

@@ -13,9 +13,9 @@ import { fcfa, grouped } from './steps/figures';
 const FOOTBALL = 'Étalons – Qualifications CAN 2027';
 const DEMO = { phone: '70000000', password: 'zembora123' };
 type Outcome = { button: 'Payer' | 'Simuler un échec' | 'Laisser en attente'; title: string; status: string };
-const PAID: Outcome = { button: 'Payer', title: 'Paiement confirmé ✅', status: 'SUCCESS' };
-const FAILED: Outcome = { button: 'Simuler un échec', title: 'Paiement non confirmé ❌', status: 'FAILED' };
-const PENDING: Outcome = { button: 'Laisser en attente', title: 'Paiement en cours ⏳', status: 'PENDING' };
+const PAID: Outcome = { button: 'Payer', title: 'Paiement confirmé ✅', status: 'Réussi' };
+const FAILED: Outcome = { button: 'Simuler un échec', title: 'Paiement non confirmé ❌', status: 'Échoué' };
+const PENDING: Outcome = { button: 'Laisser en attente', title: 'Paiement en cours ⏳', status: 'En attente' };
 
 
 /** Campaign list → the football campaign's donation form, loaded. */
@@ -125,7 +125,7 @@ describe('the payment road against the sandbox', () => {
       await page.getByRole('button', { name: 'Payer' }).click();
       await page.waitForURL((url) => url.pathname === '/payment/callback', WAIT);
       await page.getByText('Paiement confirmé ✅').waitFor(WAIT);
-      await page.getByText('Statut : SUCCESS').waitFor();
+      await page.getByText('Statut : Réussi').waitFor();
     } finally {
       await page.unroute('**/api/yengapay/create-intent');
     }

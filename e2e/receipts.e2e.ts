@@ -41,6 +41,13 @@ describe('receipts of successful gifts', () => {
     }
     assert.match(await receipt.innerText(), /Référence de paiement\s+\S+/);
     assert.match(await receipt.innerText(), /Date\s+\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/);
+    // A document to keep: its number, its status, the issuer's address and contact, the logo.
+    assert.match(await receipt.innerText(), /N° de reçu\s+ZEM-R-\d{6}/);
+    assert.match(await receipt.innerText(), /Statut\s+Payé/);
+    assert.match(await receipt.innerText(), /Ouagadougou/);
+    assert.match(await receipt.innerText(), /contact@zembora\.bf/);
+    await receipt.getByLabel('Logo Zembora').waitFor();
+    await page.getByText(/Enregistrer au format PDF/).waitFor();
     await app.screenshot('receipt');
     await expectAccessible(page, 'receipt');
   });

@@ -62,16 +62,44 @@ describe('results the backend confirms, sessions the backend ends', () => {
     assert.equal(await page.getByText(NOT_YET_CONFIRMED).count(), 0);
   });
 
-  it('a backend without the lookup falls back to the address and says it is not confirmed yet', async () => {
+  it('a lookup that fails confirms nothing: "Vérification impossible" with "Réessayer", then the backend’s word', async () => {
     const { page } = app;
-    app.setFaults('GET /yengapay/payments/:reference=404');
+    const reference = await payFootball(page, '1500');
+    app.setFaults('GET /yengapay/payments/:reference=500');
+    try {
+      await page.goto(`/payment/callback?ref=${encodeURIComponent(reference)}&status=success&amount=5000`);
+      await page.getByText('Vérification impossible pour le moment').waitFor(WAIT);
+      assert.equal(await page.getByText('Paiement confirmé ✅').count(), 0);
+      assert.equal(await page.getByText(/^Montant/).count(), 0);
+      await app.screenshot('trusted-unverifiable');
+    } finally {
+      app.setFaults('');
+    }
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.getByText('Paiement confirmé ✅').waitFor(WAIT);
+    await page.getByText('Montant : 1 500 FCFA').waitFor(WAIT);
+  });
+
+  it('a backend that does not declare the lookup: the address’s rule with its note, no amount', async () => {
+    const { page } = app;
+    app.setFaults('GET /capabilities=404');
     try {
       await page.goto('/payment/callback?ref=ZEM-QUELCONQUE&status=success&amount=1500');
       await page.getByText('Paiement confirmé ✅').waitFor(WAIT);
       await page.getByText(NOT_YET_CONFIRMED).waitFor(WAIT);
-      await page.getByText(`Montant : ${fcfa(1500)}`).waitFor(WAIT);
+      assert.equal(await page.getByText(/^Montant/).count(), 0);
     } finally {
       app.setFaults('');
+    }
+  });
+
+  it('an address without a usable reference is never a confirmation', async () => {
+    const { page } = app;
+    for (const query of ['status=success&amount=5000', 'ref=..&status=success', 'ref=%20%20&status=success']) {
+      await page.goto(`/payment/callback?${query}`);
+      await page.getByText('Paiement non confirmé ❌').waitFor(WAIT);
+      assert.equal(await page.getByText('Paiement confirmé ✅').count(), 0, query);
+      assert.equal(await page.getByText(/^Montant/).count(), 0, query);
     }
   });
 

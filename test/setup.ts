@@ -29,6 +29,9 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const Constants = actual.default ?? actual;
-  const expoConfig = { name: 'Zembora', slug: 'zembora', scheme: 'zembora', extra: { apiBaseUrl: 'https://api.zembora.test/api' } };
+  const expoConfig = { name: 'Zembora', slug: 'zembora', scheme: 'zembora', extra: {
+      apiBaseUrl: 'https://api.zembora.test/api',
+      receiptIssuer: { name: 'Zembora', address: '01 BP 1000 Ouagadougou 01, Burkina Faso', contact: 'contact@zembora.bf' },
+    } };
   return { __esModule: true, ...actual, default: { ...Constants, expoConfig, manifest: expoConfig } };
 });

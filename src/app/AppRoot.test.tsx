@@ -95,7 +95,7 @@ describe('AppRoot', () => {
     act(() => navigator().go('/user/donations'));
     await waitFor(() => expect(navigator().currentLocation()).toBe('/user/donations'));
     await act(async () => authBloc.add(new LogoutRequested()));
-    await waitFor(() => expect(navigator().currentLocation()).toBe('/login'));
+    await waitFor(() => expect(navigator().currentLocation()).toBe('/login?next=%2Fuser%2Fdonations'));
     expect(await testKeyValueStore().getString('user_session')).toBeNull();
     expect(await testKeyValueStore().getString('admin_session_v1')).not.toBeNull();
   });

@@ -17,7 +17,7 @@ describe('a token the backend no longer accepts', () => {
     await testKeyValueStore().setString('auth_token', 'expired');
     const http = new FakeHttpClient().routeWith(() => jsonResponse(401, { message: 'Jeton expiré' }));
     const app = await renderApp(http);
-    await waitFor(() => expect(app.navigator().currentLocation()).toBe(routes.login));
+    await waitFor(() => expect(app.navigator().currentLocation()).toBe(routes.loginThen(routes.userDashboard)));
     expect(await screen.findByText('Votre session a expiré. Veuillez vous reconnecter.')).toBeTruthy();
     expect(await testKeyValueStore().getString('user_session')).toBeNull();
     expect(await testKeyValueStore().getString('auth_token')).toBeNull();
@@ -29,7 +29,7 @@ describe('a token the backend no longer accepts', () => {
     const http = new FakeHttpClient().routeWith(() => jsonResponse(401, { message: 'Jeton expiré' }));
     const app = await renderApp(http);
     act(() => app.navigator().go(routes.adminUsers));
-    await waitFor(() => expect(app.navigator().currentLocation()).toBe(routes.adminLogin));
+    await waitFor(() => expect(app.navigator().currentLocation()).toBe(routes.adminLoginThen(routes.adminUsers)));
     expect(await screen.findByText('Votre session administrateur a expiré. Veuillez vous reconnecter.')).toBeTruthy();
     expect(await testKeyValueStore().getString('admin_session_v1')).toBeNull();
   });

@@ -27,7 +27,7 @@ describe('the back control', () => {
   });
 });
 
-test('the banner and the footer show only when asked for; the notifications control says it is coming', async () => {
+test('the banner and the footer show only when asked for; no notifications control that leads nowhere', async () => {
   const first = renderPage(
     <BrandedPage title="Mes Badges">
       <Text>contenu</Text>
@@ -36,8 +36,7 @@ test('the banner and the footer show only when asked for; the notifications cont
   expect(await screen.findByText('Mes Badges')).toBeTruthy();
   expect(screen.queryByText('Paiement sécurisé par Zembora')).toBeNull();
   expect(screen.queryByText('Payez facilement et en toute sécurité sur Zembora')).toBeNull();
-  fireEvent.press(screen.getByLabelText('Notifications'));
-  expect(await screen.findByText('Notifications : bientôt disponible')).toBeTruthy();
+  expect(screen.queryByLabelText('Notifications')).toBeNull();
 
   first.unmount();
   renderPage(

@@ -9,7 +9,6 @@ import { routes } from '@/core/navigation/routes';
 import { BrandedBackground } from './BrandedBackground';
 import { FlagImage } from './FlagImage';
 import { GrainTexture } from './GrainTexture';
-import { useSnackbar } from './SnackbarHost';
 import ZemboraIcon from './ZemboraIcon';
 import { images } from './images';
 import { brand, withOpacity } from './palette';
@@ -28,7 +27,8 @@ export type BrandedPageProps = {
   footer?: boolean;
   bodyPadding?: BodyPadding;
   background?: ReactNode;
-  onBack?: () => void;
+  /** Where back leads; `null` on a screen with nowhere to go back to (no arrow). */
+  onBack?: (() => void) | null;
   fallbackLocation?: string;
   fullBleed?: boolean;
   /** The logo's side in the header (56 by default). */
@@ -54,10 +54,13 @@ export function BrandedPage({
   const styles = useStyles();
   const navigator = useNavigator();
   const insets = useSafeAreaInsets();
-  const back = () => {
-    if (onBack) onBack();
-    else goBack(navigator, fallbackLocation);
-  };
+  const back =
+    onBack === null
+      ? undefined
+      : () => {
+          if (onBack) onBack();
+          else goBack(navigator, fallbackLocation);
+        };
 
   return (
     <View style={styles.page}>
@@ -75,17 +78,20 @@ export function BrandedPage({
   );
 }
 
-type HeaderProps = { title: string; onBack: () => void; logoSize: number; titleLines: number };
+type HeaderProps = { title: string; onBack: (() => void) | undefined; logoSize: number; titleLines: number };
 
 function BrandedHeaderContent({ title, onBack, logoSize, titleLines }: HeaderProps) {
   const styles = useStyles();
-  const snackbar = useSnackbar();
   const [logoFailed, setLogoFailed] = useState(false);
   return (
     <View style={styles.headerRow}>
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Retour" hitSlop={8} style={styles.iconButton}>
-        <ZemboraIcon name="arrow-left" size={26} color={brand.onBrand} />
-      </Pressable>
+      {onBack ? (
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Retour" hitSlop={8} style={styles.iconButton}>
+          <ZemboraIcon name="arrow-left" size={26} color={brand.onBrand} />
+        </Pressable>
+      ) : (
+        <View style={styles.iconButton} />
+      )}
       {logoFailed ? (
         <View style={[{ width: logoSize, height: logoSize }, styles.logoPlaceholder]}>
           <ZemboraIcon name="soccer" size={32} color={brand.gold} />
@@ -101,15 +107,8 @@ function BrandedHeaderContent({ title, onBack, logoSize, titleLines }: HeaderPro
       <Text style={styles.title} numberOfLines={titleLines} ellipsizeMode="tail" accessibilityRole="header">
         {title}
       </Text>
-      <Pressable
-        onPress={() => snackbar.show('Notifications : bientôt disponible')}
-        accessibilityRole="button"
-        accessibilityLabel="Notifications"
-        hitSlop={8}
-        style={styles.iconButton}
-      >
-        <ZemboraIcon name="bell-outline" size={24} color={brand.onBrand} />
-      </Pressable>
+      {/* Keeps the title centred where a control would sit; there are no notifications to show. */}
+      <View style={styles.iconButton} />
     </View>
   );
 }

@@ -28,12 +28,12 @@ async function startApp() {
 
 describe('the real screens behind escaped or doubled locations', () => {
   test.each([
-    ['/%75ser/donations', '/login'],
-    ['//user//donations', '/login'],
-    ['/%75ser/%64ashboard', '/login'],
+    ['/%75ser/donations', '/login?next=%2Fuser%2Fdonations'],
+    ['//user//donations', '/login?next=%2Fuser%2Fdonations'],
+    ['/%75ser/%64ashboard', '/login?next=%2Fuser%2Fdashboard'],
     ['/user-badges/%31/gallery', '/login'],
-    ['/%61dmin/test', '/admin-login'],
-    ['//admin//users', '/admin-login'],
+    ['/%61dmin/test', '/admin-login?next=%2Fadmin%2Ftest'],
+    ['//admin//users', '/admin-login?next=%2Fadmin%2Fusers'],
   ])('%s without a session leads to %s and asks the backend nothing', async (location, expected) => {
     const { navigator, http } = await startApp();
     act(() => navigator().go(location));

@@ -23,20 +23,20 @@ describe('guard', () => {
     ['/admin/login', none, '/admin-login'],
     ['/admin/login', admin, '/admin-login'],
     ['/admin/login', supporter, '/admin-login'],
-    ['/user/dashboard', none, '/login'],
-    ['/user/dashboard', admin, '/login'],
+    ['/user/dashboard', none, '/login?next=%2Fuser%2Fdashboard'],
+    ['/user/dashboard', admin, '/login?next=%2Fuser%2Fdashboard'],
     ['/user/dashboard', supporter, undefined],
-    ['/user/donations?filter=x', none, '/login'],
-    ['/user/donations/11/receipt', none, '/login'],
-    ['/user/donations/11/receipt', admin, '/login'],
+    ['/user/donations?filter=x', none, '/login?next=%2Fuser%2Fdonations%3Ffilter%3Dx'],
+    ['/user/donations/11/receipt', none, '/login?next=%2Fuser%2Fdonations%2F11%2Freceipt'],
+    ['/user/donations/11/receipt', admin, '/login?next=%2Fuser%2Fdonations%2F11%2Freceipt'],
     ['/user/donations/11/receipt', supporter, undefined],
-    ['/user/donations/receipt?ref=ZEM-1', none, '/login'],
+    ['/user/donations/receipt?ref=ZEM-1', none, '/login?next=%2Fuser%2Fdonations%2Freceipt%3Fref%3DZEM-1'],
     ['/user-badges/3', none, '/login'],
     ['/user-badges/3/gallery', supporter, undefined],
     ['/user-badge-unlocks/3', none, '/login'],
     ['/user-badge-unlock-details/3', admin, '/login'],
-    ['/admin/users', none, '/admin-login'],
-    ['/admin/dashboard', supporter, '/admin-login'],
+    ['/admin/users', none, '/admin-login?next=%2Fadmin%2Fusers'],
+    ['/admin/dashboard', supporter, '/admin-login?next=%2Fadmin%2Fdashboard'],
     ['/admin/dashboard', admin, undefined],
     ['/admin/users/7?tab=1', admin, undefined],
     ['/campaigns', none, undefined],
@@ -53,19 +53,19 @@ describe('guard', () => {
 
   // The router decodes percent-escapes and collapses slashes: the guard judges what it will show.
   test.each([
-    ['/%75ser/donations', none, '/login'],
-    ['/%75ser/donations', admin, '/login'],
+    ['/%75ser/donations', none, '/login?next=%2Fuser%2Fdonations'],
+    ['/%75ser/donations', admin, '/login?next=%2Fuser%2Fdonations'],
     ['/%75ser/donations', supporter, undefined],
-    ['/%61dmin/test', none, '/admin-login'],
-    ['/%61dmin/test', supporter, '/admin-login'],
+    ['/%61dmin/test', none, '/admin-login?next=%2Fadmin%2Ftest'],
+    ['/%61dmin/test', supporter, '/admin-login?next=%2Fadmin%2Ftest'],
     ['/%61dmin/test', admin, undefined],
-    ['/%61%64%6D%69%6E/users', none, '/admin-login'],
-    ['//user//donations', none, '/login'],
+    ['/%61%64%6D%69%6E/users', none, '/admin-login?next=%2Fadmin%2Fusers'],
+    ['//user//donations', none, '/login?next=%2Fuser%2Fdonations'],
     ['//user//donations', supporter, undefined],
-    ['//admin//users', none, '/admin-login'],
-    ['/user/donations/', none, '/login'],
-    ['%75ser/donations', none, '/login'],
-    ['/user%2Fdonations', none, '/login'],
+    ['//admin//users', none, '/admin-login?next=%2Fadmin%2Fusers'],
+    ['/user/donations/', none, '/login?next=%2Fuser%2Fdonations'],
+    ['%75ser/donations', none, '/login?next=%2Fuser%2Fdonations'],
+    ['/user%2Fdonations', none, '/login?next=%2Fuser%2Fdonations'],
     ['/%6Cogin', supporter, '/user/dashboard'],
     ['//admin-login', admin, '/admin/dashboard'],
     ['/%73plash', none, '/login'],
@@ -77,10 +77,27 @@ describe('guard', () => {
     expect(guard(location, sessions)).toBe(expected);
   });
 
+  // Signed in on a sign-in page opened for a protected page: on to it, only within the audience's own area
+  // (any other "next" is not followed: the sign-in page itself leads home).
+  test.each([
+    ['/login?next=%2Fuser%2Fdonations', supporter, '/user/donations'],
+    ['/login?next=%2Fuser%2Fdonations%2Freceipt%3Fref%3DZEM-1', supporter, '/user/donations/receipt?ref=ZEM-1'],
+    ['/login?next=https%3A%2F%2Fevil.test%2Fuser%2Fx', supporter, undefined],
+    ['/login?next=%2F%2Fevil.test%2Fuser%2Fx', supporter, undefined],
+    ['/login?next=%2Fadmin%2Fusers', supporter, undefined],
+    ['/login?next=%2Fuser%2F..%2Fadmin%2Fusers', supporter, undefined],
+    ['/admin-login?next=%2Fadmin%2Fusers%3Frole%3D1', admin, '/admin/users?role=1'],
+    ['/admin-login?next=%2Fuser%2Fdonations', admin, undefined],
+    ['/admin-login?next=%2Fadmin%2Fregister', admin, undefined],
+    ['/login?next=%2Fuser%2Fdonations', none, undefined],
+  ])('return: %s with %o → %s', (location, sessions, expected) => {
+    expect(guard(location, sessions)).toBe(expected);
+  });
+
   test('a redirect is itself guarded until it is let through', () => {
     expect(resolveLocation('/splash', supporter)).toBe('/user/dashboard');
-    expect(resolveLocation('/user/donations', none)).toBe('/login');
-    expect(resolveLocation('/admin/test', none)).toBe('/admin-login');
+    expect(resolveLocation('/user/donations', none)).toBe('/login?next=%2Fuser%2Fdonations');
+    expect(resolveLocation('/admin/test', none)).toBe('/admin-login?next=%2Fadmin%2Ftest');
     expect(resolveLocation('/admin/login', admin)).toBe('/admin/dashboard');
     expect(resolveLocation('/admin/login', both)).toBe('/admin/dashboard');
   });

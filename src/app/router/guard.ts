@@ -1,4 +1,5 @@
 import { routes } from '@/core/navigation/routes';
+import { safeReturnLocation } from '@/core/navigation/returnLocation';
 
 import { canonicalLocation } from './canonicalLocation';
 
@@ -22,10 +23,21 @@ const CONSOLE_ENTRIES: readonly string[] = [routes.adminLogin, routes.adminRegis
 const ADMIN_LOGIN_ALIAS = '/admin/login';
 
 function isPublic(location: string): boolean {
-  if (OPEN_TO_ALL.includes(location)) return true;
+  if (OPEN_TO_ALL.includes(pathOf(location))) return true;
   if (!location.startsWith(CAMPAIGN_AREA)) return false;
   // A campaign's detail, or its donation form.
   return !location.includes(DONATE_SUFFIX) || location.endsWith(DONATE_SUFFIX);
+}
+
+function pathOf(location: string): string {
+  return location.split('?', 1)[0];
+}
+
+/** The page a sign-in page was asked to lead back to, when it is one the audience may be led to. */
+function returnOf(location: string, audience: 'supporter' | 'admin'): string | undefined {
+  const query = location.includes('?') ? location.slice(location.indexOf('?') + 1) : '';
+  const next = new URLSearchParams(query).get('next') ?? undefined;
+  return safeReturnLocation(next, audience);
 }
 
 /**
@@ -37,13 +49,26 @@ export function guard(asked: string, sessions: SessionSnapshot): string | undefi
   const location = canonicalLocation(asked);
   const { supporterSignedIn, adminSignedIn } = sessions;
   if (location === ADMIN_LOGIN_ALIAS) return routes.adminLogin;
+  const path = pathOf(location);
+  // Signed in on a sign-in page opened for a protected page: on to that page.
+  const supporterReturn = supporterSignedIn && SUPPORTER_ENTRIES.includes(path) ? returnOf(location, 'supporter') : undefined;
+  if (supporterReturn) return supporterReturn;
+  const adminReturn = adminSignedIn && CONSOLE_ENTRIES.includes(path) ? returnOf(location, 'admin') : undefined;
+  if (adminReturn) return adminReturn;
   if (supporterSignedIn && SUPPORTER_ENTRIES.includes(location)) return routes.userDashboard;
   if (adminSignedIn && CONSOLE_ENTRIES.includes(location)) return routes.adminDashboard;
   if (!supporterSignedIn && !adminSignedIn && location === routes.splash) return routes.login;
   if (isPublic(location)) return undefined;
-  if (location.startsWith(CONSOLE_AREA)) return adminSignedIn ? undefined : routes.adminLogin;
-  if (location.startsWith(SUPPORTER_AREA)) return supporterSignedIn ? undefined : routes.login;
+  // A protected page opened signed out: its sign-in, which leads back to it.
+  if (location.startsWith(CONSOLE_AREA)) return adminSignedIn ? undefined : loginFor(location, 'admin');
+  if (location.startsWith(SUPPORTER_AREA)) return supporterSignedIn ? undefined : loginFor(location, 'supporter');
   return undefined;
+}
+
+function loginFor(location: string, audience: 'supporter' | 'admin'): string {
+  const login = audience === 'admin' ? routes.adminLogin : routes.login;
+  if (safeReturnLocation(location, audience) === undefined) return login;
+  return audience === 'admin' ? routes.adminLoginThen(location) : routes.loginThen(location);
 }
 
 /** Follows redirects until the guard lets the location through (a redirect is itself guarded). */

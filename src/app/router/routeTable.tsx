@@ -36,9 +36,9 @@ const PaymentSuccessPage = lazyScreen(async () => (await supporterScreens()).Pay
 const PaymentCallbackPage = lazyScreen(async () => (await supporterScreens()).PaymentCallbackPage);
 
 /** The sign-in fetches the screens after it as soon as the supporter touches the page, not as it paints. */
-function LoginRoute() {
+function LoginRoute({ next }: { next?: string }) {
   usePreloadOnFirstInput(UserDashboardPage);
-  return <LoginPage />;
+  return <LoginPage next={next} />;
 }
 
 // The console's screens arrive together when a console route is first opened; the statistics, with the
@@ -58,16 +58,16 @@ const AdminStatsPage = lazyScreen(async () => (await import('@/features/admin/st
 
 // The console's sign-in is in the first file (run when first shown), so that it paints without waiting
 // for the console's code; that code is fetched once it has painted, for the screens after it.
-const AdminLoginPage = deferredScreen(
+const AdminLoginPage = deferredScreen<{ next?: string; startDashboardReads?: AdminLoginScreen.StartDashboardReads }>(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('@/features/admin/signin/pages/AdminLoginPage') as typeof AdminLoginScreen).AdminLoginPage,
 );
 // The dashboard's reads, started with the sign-in's answer; their code comes with the console's.
 const startDashboardReads: AdminLoginScreen.StartDashboardReads = async (client, locator, adminId) =>
   (await consoleScreens()).prefetchDashboard(client, locator, adminId);
-function AdminLoginRoute() {
+function AdminLoginRoute({ next }: { next?: string }) {
   usePreloadOnceShown(AdminDashboardRoute);
-  return <AdminLoginPage startDashboardReads={startDashboardReads} />;
+  return <AdminLoginPage next={next} startDashboardReads={startDashboardReads} />;
 }
 
 /** What the console screens not built yet will hold. */
@@ -97,7 +97,7 @@ export type RouteDefinition = {
 /** Every location of the app, the screen that shows it and what the route hands that screen. */
 export const routeTable: RouteDefinition[] = [
   { pattern: '/splash', name: 'splash', render: () => <SplashPage /> },
-  { pattern: '/login', name: 'login', render: () => <LoginRoute /> },
+  { pattern: '/login', name: 'login', render: ({ params }) => <LoginRoute next={params.next} /> },
   { pattern: '/register', name: 'register', render: () => <RegisterPage /> },
   { pattern: '/user/dashboard', name: 'userDashboard', render: () => <UserDashboardPage /> },
   { pattern: '/user/donations', name: 'userDonations', render: () => <DonationHistoryPage /> },
@@ -111,7 +111,7 @@ export const routeTable: RouteDefinition[] = [
     name: 'paymentReceipt',
     render: ({ params }) => <DonationReceiptPage target={{ reference: params.ref ?? '' }} />,
   },
-  { pattern: '/admin-login', render: () => <AdminLoginRoute /> },
+  { pattern: '/admin-login', render: ({ params }) => <AdminLoginRoute next={params.next} /> },
   { pattern: '/admin/register', render: () => <AdminRegisterPage /> },
   { pattern: '/campaigns', name: 'campaigns', render: () => <CampaignListPage /> },
   {
@@ -122,7 +122,7 @@ export const routeTable: RouteDefinition[] = [
   {
     pattern: '/campaigns/:id/donate',
     name: 'campaignDonate',
-    render: ({ params }) => <DonationFormPage campaignId={intParam(params, 'id')} />,
+    render: ({ params }) => <DonationFormPage campaignId={intParam(params, 'id')} initialAmount={params.amount} />,
   },
   {
     pattern: '/user-badges/:userId',

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { DEFAULT_RECEIPT_ISSUER } from './defaultReceiptIssuer';
 import { pageOrigin } from './pageOrigin';
 import { backendOriginOf, resolveApiBaseUrl } from './resolveApiBaseUrl';
 
@@ -17,3 +18,18 @@ export const verifyPayments = Constants.expoConfig?.extra?.verifyPayments !== fa
 /** The web origin of shared campaign links that the Android app also opens (App Links); none when not configured. */
 export const appLinksOrigin: string | undefined =
   typeof Constants.expoConfig?.extra?.appLinksOrigin === 'string' ? Constants.expoConfig.extra.appLinksOrigin : undefined;
+
+export type ReceiptIssuer = { name: string; address: string; contact: string };
+
+/** Who issues the donation receipts, as the build set it; each part missing falls back to the default issuer. */
+export const receiptIssuer: ReceiptIssuer = readReceiptIssuer(Constants.expoConfig?.extra?.receiptIssuer);
+
+function readReceiptIssuer(value: unknown): ReceiptIssuer {
+  const given = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const text = (key: string, fallback: string) => (typeof given[key] === 'string' && given[key].trim() ? given[key].trim() : fallback);
+  return {
+    name: text('name', DEFAULT_RECEIPT_ISSUER.name),
+    address: text('address', DEFAULT_RECEIPT_ISSUER.address),
+    contact: text('contact', DEFAULT_RECEIPT_ISSUER.contact),
+  };
+}

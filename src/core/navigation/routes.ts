@@ -2,6 +2,8 @@
 export const routes = {
   splash: '/splash',
   login: '/login',
+  /** The sign-in that leads back to a protected address once done. */
+  loginThen: (next: string) => withQuery('/login', { next }),
   register: '/register',
   userDashboard: '/user/dashboard',
   userDonations: '/user/donations',
@@ -9,10 +11,12 @@ export const routes = {
   /** The receipt of the gift a payment reference made, from a confirmed payment result. */
   paymentReceipt: (reference: string) => withQuery('/user/donations/receipt', { ref: reference }),
   adminLogin: '/admin-login',
+  adminLoginThen: (next: string) => withQuery('/admin-login', { next }),
   adminRegister: '/admin/register',
   campaigns: '/campaigns',
   campaignDetail: (id: number) => `/campaigns/${id}`,
-  campaignDonate: (id: number) => `/campaigns/${id}/donate`,
+  /** With an amount, the form opens filled with it (a gift given again). */
+  campaignDonate: (id: number, amount?: number) => withQuery(`/campaigns/${id}/donate`, { amount: amount?.toString() }),
   userBadges: (userId: number) => `/user-badges/${userId}`,
   userBadgeGallery: (userId: number) => `/user-badges/${userId}/gallery`,
   pay: (query: { amount: number | string; campaignId?: number }) =>

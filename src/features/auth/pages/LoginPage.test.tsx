@@ -242,6 +242,28 @@ describe('through the whole app', () => {
     expect(http.requests.map((r) => r.url)).toEqual([`${API}/auth/login`, `${API}/users/9/dashboard`]);
   });
 
+  test.each([
+    ['the history', '/user/donations', '/user/donations'],
+    ['a receipt', '/user/donations/11/receipt', '/user/donations/11/receipt'],
+  ])('%s opened signed out leads to itself after sign-in', async (_name, asked, landed) => {
+    const { navigator } = await renderApp(backend());
+    await screen.findByText('Soutenez les Vuvizev');
+    await act(async () => navigator().go(asked));
+    await waitFor(() => expect(navigator().currentLocation()).toBe(`/login?next=${encodeURIComponent(asked)}`));
+    fill('70000001', 'secret');
+    fireEvent.press(screen.getByText('Se connecter'));
+    await waitFor(() => expect(navigator().currentLocation()).toBe(landed));
+  });
+
+  test('a sign-in opened with an outside or console "next" leads to the dashboard', async () => {
+    const { navigator } = await renderApp(backend());
+    await screen.findByText('Soutenez les Vuvizev');
+    await act(async () => navigator().go('/login?next=https%3A%2F%2Fevil.test%2Fuser%2Fx'));
+    fill('70000001', 'secret');
+    fireEvent.press(await screen.findByText('Se connecter'));
+    await waitFor(() => expect(navigator().currentLocation()).toBe('/user/dashboard'));
+  });
+
   test('giving without an account after signing in really signs out: "/login" then stays on the sign-in', async () => {
     const { navigator } = await renderApp(backend());
     await screen.findByText('Soutenez les Vuvizev');

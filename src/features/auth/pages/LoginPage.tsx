@@ -7,6 +7,7 @@ import { useLocator } from '@/core/di/LocatorContext';
 import { NO_NETWORK_TEXT } from '@/core/result/errorText';
 import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigation/Navigator';
+import { safeReturnLocation } from '@/core/navigation/returnLocation';
 import { routes } from '@/core/navigation/routes';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
 import { useAuthBloc } from '@/features/auth/blocs/AuthBlocContext';
@@ -34,7 +35,12 @@ const fields = { phone: authValidators.loginPhone, password: authValidators.logi
 const CONNECTION_WARNING = "⚠️ Impossible de se connecter au serveur. Vérifiez votre connexion ou l'adresse du backend.";
 
 /** The supporter sign-in ("/login"), with giving without an account and the way to the console. */
-export function LoginPage() {
+type LoginPageProps = {
+  /** The protected page that sent here, to go back to once signed in. */
+  next?: string;
+};
+
+export function LoginPage({ next: nextLocation }: LoginPageProps = {}) {
   const styles = useStyles();
   const colors = useColors();
   const authBloc = useAuthBloc();
@@ -45,10 +51,11 @@ export function LoginPage() {
   const [hasSession, setHasSession] = useState(() => checkExistingSession(locator.get(UserSessionStore)));
   const [error, setError] = useState<string>();
   const leavingForCampaigns = useRef(false);
+  const home = safeReturnLocation(nextLocation, 'supporter') ?? routes.userDashboard;
 
   useBlocListener(authBloc, (next) => {
     if (next instanceof AuthError) setError(shownLoginError(next.message));
-    else if (next instanceof AuthAuthenticated) navigator.go(routes.userDashboard);
+    else if (next instanceof AuthAuthenticated) navigator.go(home);
     else if (next instanceof AuthInitial && leavingForCampaigns.current) {
       leavingForCampaigns.current = false;
       setHasSession(false);
@@ -64,8 +71,8 @@ export function LoginPage() {
   };
 
   const resumeSession = () => {
-    log.debug('_onResumeSession() → go(/user/dashboard)');
-    navigator.go(routes.userDashboard);
+    log.debug(`_onResumeSession() → go(${home})`);
+    navigator.go(home);
   };
 
   // Giving without an account first forgets any supporter, stored or signed in during this run.

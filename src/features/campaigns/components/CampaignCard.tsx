@@ -9,7 +9,7 @@ import { shapesFor, spacing, typeScale } from '@/ui/theme';
 import { formatAmount } from '@/ui/format/amounts';
 
 import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
-import { CARD_UNIT, collectedLabel, daysLeftText } from '@/features/campaigns/entities/campaignProgress';
+import { CARD_UNIT, campaignTimeText, collectedLabel } from '@/features/campaigns/entities/campaignProgress';
 import { CampaignPicture } from '@/features/campaigns/components/CampaignPicture';
 import { CampaignStatusBadge } from '@/features/campaigns/components/CampaignStatusBadge';
 import { CollectedBar } from '@/features/campaigns/components/CollectedBar';
@@ -37,7 +37,7 @@ export const CampaignCard = memo(function CampaignCard({ campaign, onOpen, onDet
   const open = () => onOpen(campaign.id);
   const description = campaign.description?.trim() ? campaign.description : undefined;
   const cardIsButton = !campaign.isActive;
-  const daysLeft = daysLeftText(campaign.endDate, now);
+  const daysLeft = campaignTimeText(campaign, now);
   return (
     <View style={styles.card}>
       <Pressable

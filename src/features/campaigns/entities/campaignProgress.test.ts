@@ -1,4 +1,4 @@
-import { collectedLabel, collectedPercent, daysLeftText } from './campaignProgress';
+import { campaignTimeText, collectedLabel, collectedPercent, daysLeftText } from './campaignProgress';
 
 const now = new Date('2027-01-01T14:05:00Z');
 const inHours = (hours: number) => new Date(now.getTime() + hours * 3_600_000);
@@ -15,6 +15,16 @@ test.each([
   ['an unreadable end date', new Date(Number.NaN), undefined],
 ])('days left: %s', (_case, end, text) => {
   expect(daysLeftText(end, now)).toBe(text);
+});
+
+test.each<[string, { startDate?: Date; endDate?: Date; isActive: boolean }, string | undefined]>([
+  ['open, started yesterday', { startDate: inHours(-24), endDate: inHours(80 * 24), isActive: true }, '80 jours restants'],
+  ['open, without a start date', { endDate: inHours(48), isActive: true }, '2 jours restants'],
+  ['not yet open, closed for now', { startDate: new Date('2027-03-05T09:00:00Z'), endDate: inHours(80 * 24), isActive: false }, 'Ouvre le 05/03/2027'],
+  ['set to open later though marked active', { startDate: new Date('2027-03-05T09:00:00Z'), endDate: inHours(80 * 24), isActive: true }, 'Ouvre le 05/03/2027'],
+  ['closed before its end date', { startDate: inHours(-24), endDate: inHours(80 * 24), isActive: false }, undefined],
+])('time line: %s', (_case, period, text) => {
+  expect(campaignTimeText({ startDate: undefined, endDate: undefined, ...period }, now)).toBe(text);
 });
 
 test.each([

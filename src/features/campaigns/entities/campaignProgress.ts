@@ -1,4 +1,7 @@
 import { formatAmount, formatPercent } from '@/ui/format/amounts';
+import { formatDay } from '@/ui/format/dateFormats';
+
+import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -26,4 +29,14 @@ export function daysLeftText(endDate: Date | undefined, now: Date): string | und
   if (left <= 0) return 'Terminée';
   const days = Math.ceil(left / DAY_MS);
   return days <= 1 ? 'Dernier jour' : `${days} jours restants`;
+}
+
+/**
+ * The time line shown beside a campaign's state: "Ouvre le 05/03/2027" before its start, the days left
+ * while it is open, nothing once it is closed (a closed campaign has no days left, whatever its end date).
+ */
+export function campaignTimeText(campaign: Pick<CampaignEntity, 'startDate' | 'endDate' | 'isActive'>, now: Date): string | undefined {
+  const { startDate } = campaign;
+  if (startDate && startDate.getTime() > now.getTime()) return `Ouvre le ${formatDay(startDate)}`;
+  return campaign.isActive ? daysLeftText(campaign.endDate, now) : undefined;
 }

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiBaseUrl } from '@/core/config/appConfig';
 import { SocketException } from '@/core/http/SocketException';
@@ -33,6 +34,20 @@ test('an active campaign shows its amounts with two decimals and offers the dona
   expect(screen.getByText('Objectif : 12\u202F500,50 FCFA')).toBeTruthy();
   fireEvent.press(screen.getByText('Faire un don'));
   expect(navigator.locations).toEqual(['push /campaigns/12/donate']);
+});
+
+test('offline, "Faire un don" says that giving needs the network and opens nothing', async () => {
+  const navigator = new FakeNavigator();
+  open(12, new FakeHttpClient().reply(jsonResponse(200, campaignJson({ id: 12, title: 'Étalons' }))), navigator);
+  await screen.findByText('Étalons');
+  act(() => onlineManager.setOnline(false));
+  try {
+    fireEvent.press(screen.getByText('Faire un don'));
+    expect(await screen.findByText('Pas de connexion Internet : le don sera possible dès le retour du réseau.')).toBeTruthy();
+    expect(navigator.locations).toEqual([]);
+  } finally {
+    act(() => onlineManager.setOnline(true));
+  }
 });
 
 test('an inactive campaign shows "Campagne clôturée" and no button', async () => {

@@ -13,11 +13,12 @@ import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 import { formatCentimes } from '@/ui/format/amounts';
 
+import { useOpenDonationForm } from '@/features/payment/useOpenDonationForm';
 import { CampaignPicture } from '@/features/campaigns/components/CampaignPicture';
 import { CampaignStatusBadge } from '@/features/campaigns/components/CampaignStatusBadge';
 import { CollectedBar } from '@/features/campaigns/components/CollectedBar';
 import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
-import { daysLeftText } from '@/features/campaigns/entities/campaignProgress';
+import { campaignTimeText } from '@/features/campaigns/entities/campaignProgress';
 import { useCampaign } from '@/features/campaigns/queries';
 import { useShareCampaign } from '@/features/campaigns/share/useShareCampaign';
 
@@ -60,9 +61,9 @@ export function CampaignDetailPage({ campaignId }: CampaignDetailPageProps) {
 
 function CampaignView({ campaign, savedAt }: { campaign: CampaignEntity; savedAt: Date | undefined }) {
   const styles = useStyles();
-  const navigator = useNavigator();
   const share = useShareCampaign();
-  const daysLeft = daysLeftText(campaign.endDate, new Date());
+  const openDonationForm = useOpenDonationForm();
+  const daysLeft = campaignTimeText(campaign, new Date());
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <OfflineBanner savedAt={savedAt} />
@@ -79,7 +80,7 @@ function CampaignView({ campaign, savedAt }: { campaign: CampaignEntity; savedAt
         {daysLeft ? <Text style={styles.daysLeft}>{daysLeft}</Text> : null}
       </View>
       {campaign.isActive ? (
-        <PrimaryButton icon="hand-heart" onPress={() => navigator.push(routes.campaignDonate(campaign.id))}>
+        <PrimaryButton icon="hand-heart" onPress={() => openDonationForm(campaign.id)}>
           Faire un don
         </PrimaryButton>
       ) : (

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -57,6 +58,20 @@ test('a blank description is not shown', async () => {
   open(new FakeHttpClient().reply(jsonResponse(200, [campaignJson({ description: '   ' })])));
   await screen.findByText('Campagne en cours');
   expect(screen.queryByText('   ')).toBeNull();
+});
+
+test('offline, "Je soutiens" says that giving needs the network and opens nothing', async () => {
+  const navigator = new FakeNavigator();
+  open(new FakeHttpClient().reply(jsonResponse(200, [football])), navigator);
+  const button = await screen.findByText('Je soutiens');
+  act(() => onlineManager.setOnline(false));
+  try {
+    fireEvent.press(button);
+    expect(await screen.findByText('Pas de connexion Internet : le don sera possible dès le retour du réseau.')).toBeTruthy();
+    expect(navigator.locations).toEqual([]);
+  } finally {
+    act(() => onlineManager.setOnline(true));
+  }
 });
 
 test('the card, its button, and an inactive card all push the donation form', async () => {

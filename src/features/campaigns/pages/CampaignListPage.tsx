@@ -15,6 +15,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
+import { useOpenDonationForm } from '@/features/payment/useOpenDonationForm';
 import { CampaignCard } from '@/features/campaigns/components/CampaignCard';
 import { CampaignSearchBar } from '@/features/campaigns/components/CampaignSearchBar';
 import type { CampaignEntity } from '@/features/campaigns/entities/CampaignEntity';
@@ -38,7 +39,7 @@ export function CampaignListPage() {
   // Filtering runs over the list already loaded; the backend is read again only on refresh or retry.
   const search = useMemo(() => campaignFilter(loaded), [loaded]);
   const shown = useMemo(() => search(query), [search, query]);
-  const openDonationForm = useCallback((id: number) => navigator.push(routes.campaignDonate(id)), [navigator]);
+  const openDonationForm = useOpenDonationForm();
   const openDetails = useCallback((id: number) => navigator.push(routes.campaignDetail(id)), [navigator]);
   const share = useShareCampaign();
   // One moment for the screen, so that cards agree on the days left.

@@ -208,11 +208,10 @@ test('a storage that fails to forget the session still signs out and opens the s
   }
 });
 
-test('the header’s back control does nothing on the dashboard', async () => {
+test('the dashboard is the supporter’s home: no back control that would do nothing', async () => {
   await holdSupporter();
-  const { navigator } = await setUp(statsAnswer({}));
-  fireEvent.press(screen.getByLabelText('Retour'));
-  expect(navigator.calls).toEqual([]);
+  await setUp(statsAnswer({}));
+  expect(screen.queryByLabelText('Retour')).toBeNull();
 });
 
 describe('through the whole app', () => {

@@ -53,7 +53,7 @@ export function UserDashboardPage() {
   };
 
   return (
-    <BrandedPage title="Zembora" footer onBack={() => undefined}>
+    <BrandedPage title="Zembora" footer onBack={null}>
       <ScrollView
         testID="dashboard-scroll"
         contentContainerStyle={styles.scroll}

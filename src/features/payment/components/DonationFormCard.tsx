@@ -5,6 +5,7 @@ import { GradientFrame } from '@/features/payment/components/GradientFrame';
 import { FormTextField } from '@/ui/form/FormTextField';
 import type { FormField } from '@/ui/form/useForm';
 import { makeStyles } from '@/ui/makeStyles';
+import { ErrorPanel } from '@/ui/ErrorPanel';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
@@ -17,11 +18,13 @@ type DonationFormCardProps = {
   amount: FormField;
   message: FormField;
   submitting: boolean;
+  /** Why the last payment start failed, kept until the next try. */
+  failure?: string;
   onSubmit: () => void;
 };
 
 /** The donation form's card: the campaign, the amount and message inputs, and the button that starts the payment. */
-export function DonationFormCard({ campaignId, campaignTitle, loadingCampaign, amount, message, submitting, onSubmit }: DonationFormCardProps) {
+export function DonationFormCard({ campaignId, campaignTitle, loadingCampaign, amount, message, submitting, failure, onSubmit }: DonationFormCardProps) {
   const colors = useColors();
   const styles = useStyles();
   return (
@@ -52,6 +55,7 @@ export function DonationFormCard({ campaignId, campaignTitle, loadingCampaign, a
         onSubmitEditing={onSubmit}
         style={styles.field}
       />
+      {failure ? <ErrorPanel variant="banner" message={failure} /> : null}
       <PrimaryButton onPress={onSubmit} disabled={submitting} loading={submitting} icon="heart">
         {submitting ? 'Redirection...' : 'Faire un don'}
       </PrimaryButton>

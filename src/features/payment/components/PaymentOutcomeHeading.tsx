@@ -15,7 +15,10 @@ type OutcomeLook = {
   explanation: string;
 };
 
-const LOOKS: Record<PaymentCallbackOutcome, OutcomeLook> = {
+/** What a result screen can say: an outcome, or that none can be stated yet. */
+type PaymentHeadingKind = PaymentCallbackOutcome | 'unverifiable';
+
+const LOOKS: Record<PaymentHeadingKind, OutcomeLook> = {
   confirmed: {
     icon: 'check-circle',
     color: 'primary',
@@ -35,10 +38,17 @@ const LOOKS: Record<PaymentCallbackOutcome, OutcomeLook> = {
     explanation:
       'Le paiement n’a pas pu être confirmé. Si le montant a été débité, il sera automatiquement régularisé par l’opérateur.',
   },
+  unverifiable: {
+    icon: 'alert-circle-outline',
+    color: 'warning',
+    title: 'Vérification impossible pour le moment',
+    explanation:
+      'Le serveur n’a pas pu nous dire où en est ce paiement. Rien n’est perdu : réessayez dans un instant, la vérification reprendra d’elle-même au retour du réseau.',
+  },
 };
 
 type PaymentOutcomeHeadingProps = {
-  outcome: PaymentCallbackOutcome;
+  outcome: PaymentHeadingKind;
   /** 1 on a page without a title bar. */
   level?: 1 | 2;
 };

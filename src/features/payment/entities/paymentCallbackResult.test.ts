@@ -9,10 +9,17 @@ describe('paymentCallbackResult', () => {
     [{ status: 'cancelled' }, { reference: undefined, status: 'CANCELLED', outcome: 'notConfirmed' }],
     [{}, { reference: undefined, status: 'UNKNOWN', outcome: 'notConfirmed' }],
     [{ ref: 'A', reference: 'B', tx_ref: 'C', status: 'x', paymentStatus: 'success' }, { reference: 'A', status: 'X', outcome: 'notConfirmed' }],
-    [{ reference: 'B', tx_ref: 'C', paymentStatus: 'Success', amount: '1500' }, { reference: 'B', status: 'SUCCESS', outcome: 'confirmed', amount: 1500 }],
-    [{ ref: 'A', status: 'pending', amount: '1500.5' }, { reference: 'A', status: 'PENDING', outcome: 'pending', amount: 1500.5 }],
-    [{ ref: 'A', status: 'success', amount: '0' }, { reference: 'A', status: 'SUCCESS', outcome: 'confirmed', amount: undefined }],
-    [{ ref: 'A', status: 'success', amount: 'deux mille' }, { reference: 'A', status: 'SUCCESS', outcome: 'confirmed', amount: undefined }],
+    // The amount is kept only to give again, and only with its campaign.
+    [{ reference: 'B', tx_ref: 'C', paymentStatus: 'Success', amount: '1500' }, { reference: 'B', status: 'SUCCESS', outcome: 'confirmed' }],
+    [{ ref: 'A', status: 'failed', amount: '1500.5', campaign: '3' }, { reference: 'A', status: 'FAILED', outcome: 'notConfirmed', retry: { campaignId: 3, amount: 1500.5 } }],
+    [{ ref: 'A', status: 'failed', amount: '0', campaign: '3' }, { reference: 'A', status: 'FAILED', outcome: 'notConfirmed' }],
+    [{ ref: 'A', status: 'failed', amount: '1500', campaign: 'x' }, { reference: 'A', status: 'FAILED', outcome: 'notConfirmed' }],
+    // Without a reference that names a payment, an address never confirms.
+    [{ status: 'success' }, { reference: undefined, status: 'SUCCESS', outcome: 'notConfirmed' }],
+    [{ ref: '  ', status: 'success' }, { reference: '  ', status: 'SUCCESS', outcome: 'notConfirmed' }],
+    [{ ref: '..', status: 'done' }, { reference: '..', status: 'DONE', outcome: 'notConfirmed' }],
+    [{ ref: '.', status: 'success' }, { reference: '.', status: 'SUCCESS', outcome: 'notConfirmed' }],
+    [{ ref: '..', status: 'pending' }, { reference: '..', status: 'PENDING', outcome: 'pending' }],
   ])('%j', (parameters, expected) => {
     expect(paymentCallbackResult(parameters)).toEqual(expected);
   });

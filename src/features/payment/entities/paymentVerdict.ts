@@ -7,17 +7,24 @@ export type PaymentLookupState =
   | { kind: 'checking' }
   | { kind: 'found'; payment: PaymentEntity }
   | { kind: 'unknown' }
-  /** Nothing to ask, a backend without the route, or no answer: the return address is all there is. */
-  | { kind: 'unavailable' };
+  /** A build or a backend without the lookup, or no reference to ask about: the return address is all there is. */
+  | { kind: 'addressOnly' }
+  /** The backend offers the lookup (or may), but could not be asked just now. */
+  | { kind: 'unverifiable' };
 
 export type PaymentVerdict =
   | { kind: 'checking' }
+  /** Nothing may be stated: neither a confirmation nor an amount. */
+  | { kind: 'unverifiable' }
   | {
       kind: 'settled';
       outcome: PaymentCallbackOutcome;
-      /** Upper case, as shown after "Statut : ". */
+      /** Upper case: the code behind the words shown after "Statut : ". */
       status: string;
+      /** Only the backend's: an address can carry any figure. */
       amount?: number;
+      /** What "Réessayer le don" gives again, when known. */
+      retry?: { campaignId: number; amount: number };
       /** False when only the return address speaks: the screen says the server has not confirmed it yet. */
       serverAnswered: boolean;
     };
@@ -25,19 +32,27 @@ export type PaymentVerdict =
 /**
  * What a result screen states. The gateway's return address only says what the browser was told, so
  * the backend's record wins whenever it answers; a reference it never issued is not confirmed, whatever
- * the address claims.
+ * the address claims, and a backend that offers the lookup but cannot be reached confirms nothing.
  */
 export function paymentVerdict(address: PaymentCallbackResult, lookup: PaymentLookupState): PaymentVerdict {
   switch (lookup.kind) {
     case 'checking':
-      return { kind: 'checking' };
+    case 'unverifiable':
+      return { kind: lookup.kind };
     case 'found': {
-      const { status, amount } = lookup.payment;
-      return { kind: 'settled', outcome: outcomeOfStatus(status), status, amount: amount ?? address.amount, serverAnswered: true };
+      const { status, amount, campaignId } = lookup.payment;
+      const retry = campaignId !== undefined && amount !== undefined ? { campaignId, amount } : address.retry;
+      return { kind: 'settled', outcome: outcomeOfStatus(status), status, amount, ...(retry ? { retry } : {}), serverAnswered: true };
     }
     case 'unknown':
-      return { kind: 'settled', outcome: 'notConfirmed', status: 'UNKNOWN', serverAnswered: true };
-    case 'unavailable':
-      return { kind: 'settled', outcome: address.outcome, status: address.status, amount: address.amount, serverAnswered: false };
+      return { kind: 'settled', outcome: 'notConfirmed', status: 'UNKNOWN', ...(address.retry ? { retry: address.retry } : {}), serverAnswered: true };
+    case 'addressOnly':
+      return {
+        kind: 'settled',
+        outcome: address.outcome,
+        status: address.status,
+        ...(address.retry ? { retry: address.retry } : {}),
+        serverAnswered: false,
+      };
   }
 }

@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { HttpResponse } from '@/core/http/HttpClient';
 import { SocketException } from '@/core/http/SocketException';
 import { UserEntity } from '@/core/session/UserEntity';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { advance } from '@test/advance';
+import { deferred } from '@test/deferred';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { flushPromises } from '@test/flushPromises';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
 import { resetSessions } from '@test/resetSessions';
@@ -71,7 +74,7 @@ test('an anonymous gift: the exact body, no Authorization, and the payment page 
   if (call.kind !== 'pushPage') throw new Error(`pushPage attendu, reçu ${call.kind}`);
   const page = call.render() as ReactElement<{ checkoutUrl: string; reference: string; amount: number }>;
   expect(page.type).toBe(PaymentWebViewPage);
-  expect(page.props).toEqual({ checkoutUrl: 'https://pay.test/checkout/R1', reference: 'R1', amount: 1500.5 });
+  expect(page.props).toEqual({ checkoutUrl: 'https://pay.test/checkout/R1', reference: 'R1', amount: 1500.5, campaignId: 3 });
 });
 
 test.each<[string, string, string, Record<string, string>]>([
@@ -82,6 +85,8 @@ test.each<[string, string, string, Record<string, string>]>([
   const http = backend(jsonResponse(200, INTENT));
   open(http);
   expect(screen.getByText(mode)).toBeTruthy();
+  // A signed-in supporter is not offered to sign in.
+  expect(screen.queryByText('Utilisateur') === null).toBe(token !== '');
   await give('200');
   await waitFor(() => expect(http.requests).toHaveLength(2));
   expect(http.lastRequest.headers).toEqual({ 'Content-Type': 'application/json', ...extra });
@@ -130,7 +135,7 @@ test.each<[string, Parameters<FakeHttpClient['reply']>[0], string]>([
   ['no "reference"', jsonResponse(201, { success: true, checkoutUrl: 'https://pay.test/c' }), "Impossible d'ouvrir le paiement."],
   ['an empty checkout URL', jsonResponse(201, { success: true, checkoutUrl: '', reference: 'R1' }), "Impossible d'ouvrir le paiement."],
   ['no network', new SocketException('Network request failed'), 'Erreur paiement : Connexion impossible : vérifiez votre réseau puis réessayez.'],
-])('%s: snackbar, nothing pushed, the inputs kept and the button usable again', async (_name, reply, message) => {
+])('%s: the message on the form, nothing pushed, the inputs kept and the button usable again', async (_name, reply, message) => {
   const { navigator } = open(backend(reply));
   await give('1500', 'Merci');
   expect(await screen.findByText(message)).toBeTruthy();
@@ -152,6 +157,41 @@ test('while the intent is on its way the button reads "Redirection..." and a sec
   await act(async () => answer(jsonResponse(201, INTENT)));
   expect(await screen.findByText('Faire un don')).toBeTruthy();
   expect(navigator.calls.map((c) => c.kind)).toEqual(['pushPage']);
+});
+
+test('a failed start keeps its message on the form, long after a snackbar would be gone, until the next try', async () => {
+  jest.useFakeTimers();
+  try {
+    const http = backend(jsonResponse(500, 'Boom')).reply(() => new Promise<HttpResponse>(() => undefined));
+    open(http);
+    await give('1500');
+    const message = 'Erreur paiement : Le serveur n’a pas pu répondre (500). Réessayez dans un instant.';
+    expect(await screen.findByText(message)).toBeTruthy();
+    await advance(10_000);
+    // On the form itself (its alert banner), not in a snackbar that leaves after 4 s.
+    expect(within(screen.UNSAFE_getByProps({ accessibilityRole: 'alert' })).getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByText('Faire un don'));
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('two presses in one task send one payment intent', async () => {
+  const held = deferred<HttpResponse>();
+  const http = backend(() => held.promise);
+  const { navigator } = open(http);
+  await screen.findByText('Campagne #3 — CAN 2025');
+  fireEvent.changeText(screen.getByLabelText('Montant du don (FCFA)'), '1500');
+  await act(async () => {
+    // Both before anything re-renders, as two clicks dispatched in one browser task.
+    fireEvent.press(screen.getByText('Faire un don'));
+    fireEvent.press(screen.getByText('Faire un don'));
+    await flushPromises();
+  });
+  expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  await act(async () => held.resolve(jsonResponse(201, INTENT)));
+  await waitFor(() => expect(navigator.calls.map((c) => c.kind)).toEqual(['pushPage']));
 });
 
 test.each([

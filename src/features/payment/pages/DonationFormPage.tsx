@@ -11,6 +11,7 @@ import { GiftModeCard } from '@/features/payment/components/GiftModeCard';
 import { useDonationForm } from '@/features/payment/pages/useDonationForm';
 import { useDonationSubmission } from '@/features/payment/pages/useDonationSubmission';
 import { useCampaignSummary } from '@/features/payment/queries';
+import { GIVING_NEEDS_NETWORK } from '@/features/payment/useOpenDonationForm';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { OutlinedButton } from '@/ui/OutlinedButton';
@@ -19,17 +20,19 @@ import { makeStyles } from '@/ui/makeStyles';
 import { brand } from '@/ui/palette';
 import { spacing, typeScale } from '@/ui/theme';
 
-type DonationFormPageProps = { campaignId: number };
-
-const OFFLINE_TEXT = 'Pas de connexion Internet : le don sera possible dès le retour du réseau.';
+type DonationFormPageProps = {
+  campaignId: number;
+  /** The amount of a gift given again, as the address carries it. */
+  initialAmount?: string;
+};
 
 /** "/campaigns/:id/donate": an amount for one campaign, then the payment intent and the in-app payment page. */
-export function DonationFormPage({ campaignId }: DonationFormPageProps) {
+export function DonationFormPage({ campaignId, initialAmount }: DonationFormPageProps) {
   const styles = useStyles();
   const navigator = useNavigator();
   const supporter = useSupporterSession();
   const summary = useCampaignSummary(campaignId);
-  const form = useDonationForm();
+  const form = useDonationForm(initialAmount);
   const submission = useDonationSubmission(campaignId, summary.data);
   const online = useOnline();
   const snackbar = useSnackbar();
@@ -38,7 +41,7 @@ export function DonationFormPage({ campaignId }: DonationFormPageProps) {
     if (submission.submitting) return;
     // Giving needs the network: said before the form is sent rather than by a failed request.
     if (!online) {
-      snackbar.showFailure(OFFLINE_TEXT);
+      snackbar.showFailure(GIVING_NEEDS_NETWORK);
       return;
     }
     const gift = form.read();
@@ -62,7 +65,7 @@ export function DonationFormPage({ campaignId }: DonationFormPageProps) {
           <OutlinedButton icon="format-list-bulleted" onPress={() => navigator.push(routes.campaigns)} style={styles.otherCampaign}>
             Choisir une autre campagne
           </OutlinedButton>
-          {online ? null : <ErrorPanel variant="banner" message={OFFLINE_TEXT} />}
+          {online ? null : <ErrorPanel variant="banner" message={GIVING_NEEDS_NETWORK} />}
           <DonationFormCard
             campaignId={campaignId}
             campaignTitle={title}
@@ -70,9 +73,10 @@ export function DonationFormPage({ campaignId }: DonationFormPageProps) {
             amount={form.amount}
             message={form.message}
             submitting={submission.submitting}
+            failure={submission.failure}
             onSubmit={submit}
           />
-          <DonationSignInCard />
+          {supporter?.token ? null : <DonationSignInCard />}
         </View>
       </ScrollView>
     </BrandedPage>

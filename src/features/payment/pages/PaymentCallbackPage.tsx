@@ -7,6 +7,7 @@ import { NotConfirmedByServer, PaymentChecking } from '@/features/payment/compon
 import { usePaymentLookup } from '@/features/payment/queries';
 import { paymentCallbackResult } from '@/features/payment/entities/paymentCallbackResult';
 import { paymentVerdict } from '@/features/payment/entities/paymentVerdict';
+import { paymentStatusWords } from '@/features/payment/entities/paymentStatusWords';
 import { ReceiptButton } from '@/features/receipts/components/ReceiptButton';
 import { BrandedPage } from '@/ui/BrandedPage';
 import { makeStyles } from '@/ui/makeStyles';
@@ -21,14 +22,18 @@ type PaymentCallbackPageProps = {
   parameters: Record<string, string | undefined>;
 };
 
-/** "/payment/callback": how the payment ended, as the backend recorded it, else as the gateway's return said it. */
+/**
+ * "/payment/callback": how the payment ended, as the backend recorded it; the gateway's return address
+ * speaks only where the backend has no way to say it.
+ */
 export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
   const colors = useColors();
   const styles = useStyles();
   const navigator = useNavigator();
   const address = paymentCallbackResult(parameters);
   const { reference } = address;
-  const verdict = paymentVerdict(address, usePaymentLookup(reference));
+  const lookup = usePaymentLookup(reference);
+  const verdict = paymentVerdict(address, lookup.state);
 
   return (
     <BrandedPage title="Résultat du paiement">
@@ -36,6 +41,8 @@ export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
         <View style={[shapesFor(colors).card, styles.card]}>
           {verdict.kind === 'checking' ? (
             <PaymentChecking />
+          ) : verdict.kind === 'unverifiable' ? (
+            <PaymentOutcomeHeading outcome="unverifiable" />
           ) : (
             <>
               <PaymentOutcomeHeading outcome={verdict.outcome} />
@@ -54,8 +61,30 @@ export function PaymentCallbackPage({ parameters }: PaymentCallbackPageProps) {
               </View>
             </View>
           ) : null}
-          {verdict.kind === 'settled' ? <Text style={styles.status}>Statut : {verdict.status}</Text> : null}
+          {verdict.kind === 'settled' ? (
+            <Text style={styles.status} aria-label={`Statut : ${paymentStatusWords(verdict.status)} (code ${verdict.status})`}>
+              Statut : {paymentStatusWords(verdict.status)}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
+            {verdict.kind === 'unverifiable' ? (
+              <PrimaryButton icon="refresh" onPress={lookup.askAgain}>
+                Réessayer
+              </PrimaryButton>
+            ) : null}
+            {verdict.kind === 'settled' && verdict.outcome === 'pending' && lookup.stoppedAsking ? (
+              <PrimaryButton icon="refresh" onPress={lookup.askAgain}>
+                Vérifier à nouveau
+              </PrimaryButton>
+            ) : null}
+            {verdict.kind === 'settled' && verdict.outcome === 'notConfirmed' && verdict.retry ? (
+              <PrimaryButton
+                icon="hand-heart"
+                onPress={() => verdict.retry && navigator.go(routes.campaignDonate(verdict.retry.campaignId, verdict.retry.amount))}
+              >
+                Réessayer le don
+              </PrimaryButton>
+            ) : null}
             <PrimaryButton icon="format-list-bulleted" onPress={() => navigator.go(routes.campaigns)}>
               Voir les campagnes
             </PrimaryButton>

@@ -4,6 +4,8 @@ import { Linking } from 'react-native';
 import type { PaymentFrameProps } from '@/features/payment/components/PaymentFrame.types';
 import { registerPayment } from '@/features/payment/registerPayment';
 import { lightColors } from '@/ui/palette';
+import type { HttpResponse } from '@/core/http/HttpClient';
+import { deferred } from '@test/deferred';
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
@@ -90,6 +92,21 @@ test('a phone of 8 characters is enough; the intent carries the trimmed inputs a
   expect(JSON.parse(http.lastRequest.body ?? '')).toMatchObject({ campaign_id: 3, amount_total: 1000, phone: '70000000' });
   expect(frame().url).toBe(CHECKOUT);
   expect(screen.queryByText('Payer maintenant')).toBeNull();
+});
+
+test('two presses in one task send one payment intent', async () => {
+  const held = deferred<HttpResponse>();
+  const { http } = open({ campaignId: 3 }, new FakeHttpClient().reply(() => held.promise));
+  const button = await screen.findByText('Payer maintenant');
+  await act(async () => {
+    // Both before anything re-renders, as two clicks dispatched in one browser task.
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(http.requests).toHaveLength(1);
+  await act(async () => held.resolve(jsonResponse(201, { checkoutUrl: CHECKOUT })));
+  expect(await screen.findByText('Quitter la page de paiement')).toBeTruthy();
 });
 
 test.each<[string, Parameters<FakeHttpClient['reply']>[0], string]>([

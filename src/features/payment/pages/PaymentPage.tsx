@@ -1,8 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useLocator } from '@/core/di/LocatorContext';
 import { parseDecimalLenient } from '@/core/http/json';
 import { goBack } from '@/core/navigation/goBack';
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -12,8 +10,7 @@ import { CheckoutPanel } from '@/features/payment/components/CheckoutPanel';
 import { PaymentRequestForm } from '@/features/payment/components/PaymentRequestForm';
 import { OPERATOR_CODES } from '@/features/payment/entities/operatorCodes';
 import { usePaymentCheckout } from '@/features/payment/pages/usePaymentCheckout';
-import { YengaPayService } from '@/features/payment/remotes/YengaPayService';
-import { isWebAddress } from '@/features/payment/entities/isWebAddress';
+import { usePaymentIntent } from '@/features/payment/queries';
 import { wholeNumberText } from '@/features/payment/entities/wholeNumberText';
 import { BrandedAppBar } from '@/ui/BrandedAppBar';
 import { BRANDED_FALLBACK_LOCATION } from '@/ui/BrandedPage';
@@ -29,15 +26,12 @@ export type PaymentPageProps = {
   campaignId?: number;
 };
 
-type IntentRequest = { campaign: number; payer: string; value: number };
-
 // The screen checks its inputs itself, one snackbar at a time, when the payment is asked for.
 const fields = { amount: () => undefined, phone: () => undefined };
 
 /** "/pay": a self-contained payment with its own inputs; the gateway's page is shown in place of the form. */
 export function PaymentPage({ amount, campaignId }: PaymentPageProps) {
   const styles = useStyles();
-  const service = useLocator().get(YengaPayService);
   const navigator = useNavigator();
   const snackbar = useSnackbar();
   const form = useForm(fields, { amount: amount === undefined ? '1000' : wholeNumberText(amount), phone: '22670000000' });
@@ -46,17 +40,10 @@ export function PaymentPage({ amount, campaignId }: PaymentPageProps) {
     const paid = wholeNumberText(parseDecimalLenient(form.texts.amount.trim()) ?? 0);
     navigator.push(routes.paySuccess({ amount: paid, op: operator.replace(/_/g, ' '), ref: reference }));
   });
-  const intent = useMutation({
-    mutationFn: async ({ campaign, payer, value }: IntentRequest) => {
-      const url = await service.createIntent(campaign, payer, value);
-      // Checked before switching views, so a bad address never leaves a blank payment page.
-      if (url !== undefined && !isWebAddress(url)) throw new Error(`Adresse de paiement invalide : ${url}`);
-      return url;
-    },
-  });
+  const intent = usePaymentIntent();
 
   const submit = () => {
-    if (intent.isPending) return;
+    if (intent.busy) return;
     const value = parseDecimalLenient(form.texts.amount.trim()) ?? 0;
     const payer = form.texts.phone.trim();
     const campaign = campaignId ?? 0;
@@ -65,7 +52,7 @@ export function PaymentPage({ amount, campaignId }: PaymentPageProps) {
     if (!(campaign > 0)) return snackbar.showFailure('CampaignId manquant');
     checkout.forgetStatus();
     // Neither callback runs once the screen is gone.
-    intent.mutate(
+    intent.run(
       { campaign, payer, value },
       {
         onSuccess: (url) => {
@@ -101,7 +88,7 @@ export function PaymentPage({ amount, campaignId }: PaymentPageProps) {
             phone={form.field('phone')}
             operator={operator}
             onOperatorChange={setOperator}
-            creating={intent.isPending}
+            creating={intent.busy}
             onSubmit={submit}
           />
         )}

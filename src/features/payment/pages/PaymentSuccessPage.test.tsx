@@ -16,6 +16,8 @@ import { PaymentSuccessPage, type PaymentSuccessPageProps } from './PaymentSucce
 const UNCONFIRMED = 'Ce résultat n’est pas encore confirmé par le serveur.';
 const exact = { normalizer: (text: string) => text };
 
+const DECLARES_LOOKUP = jsonResponse(200, { extensions: ['payment-lookup'] });
+
 function open(props: PaymentSuccessPageProps, http = new FakeHttpClient(), navigator = new FakeNavigator()) {
   return renderPage(<PaymentSuccessPage {...props} />, { locator: testLocator(http, registerPayment), navigator });
 }
@@ -50,12 +52,12 @@ describe('with a reference: the backend is asked first', () => {
 
   test('confirmed: the celebration once it says so, with its amount', async () => {
     const answer = deferred<ReturnType<typeof payment>>();
-    const http = new FakeHttpClient().reply(() => answer.promise);
+    const http = new FakeHttpClient().reply(DECLARES_LOOKUP).reply(() => answer.promise);
     open({ amountText: '2500', operatorText: 'ORANGE MONEY', reference: 'ZEM-1' }, http);
     expect(await screen.findByText('Vérification du paiement…')).toBeTruthy();
     expect(screen.queryByText('Paiement réussi !')).toBeNull();
     expect(screen.queryByTestId('confetti')).toBeNull();
-    expect(http.lastRequest.url).toMatch(/\/yengapay\/payments\/ZEM-1$/);
+    await waitFor(() => expect(http.lastRequest.url).toMatch(/\/yengapay\/payments\/ZEM-1$/));
 
     await act(async () => answer.resolve(payment('SUCCESS', 3000)));
     expect(await screen.findByText('Votre don de\u00A03\u202F000 XOF via ORANGE MONEY a bien été enregistré.', exact)).toBeTruthy();
@@ -64,7 +66,7 @@ describe('with a reference: the backend is asked first', () => {
   });
 
   test('pending, then confirmed on a later ask', async () => {
-    const http = new FakeHttpClient().reply(payment('PENDING')).reply(payment('SUCCESS'));
+    const http = new FakeHttpClient().reply(DECLARES_LOOKUP).reply(payment('PENDING')).reply(payment('SUCCESS'));
     open({ amountText: '3000', operatorText: 'MOOV MONEY', reference: 'ZEM-1' }, http);
     expect(await screen.findByText('Paiement en cours ⏳')).toBeTruthy();
     expect(screen.queryByText('Paiement réussi !')).toBeNull();
@@ -77,7 +79,7 @@ describe('with a reference: the backend is asked first', () => {
     ['the backend never issued the reference', jsonResponse(404, { message: 'Paiement introuvable : cette référence n’existe pas.' })],
   ])('%s: not confirmed, no celebration, and the way home', async (_name, reply) => {
     const navigator = new FakeNavigator(3);
-    open({ amountText: '2500', operatorText: 'ORANGE MONEY', reference: 'ZEM-1' }, new FakeHttpClient().reply(reply), navigator);
+    open({ amountText: '2500', operatorText: 'ORANGE MONEY', reference: 'ZEM-1' }, new FakeHttpClient().reply(DECLARES_LOOKUP).reply(reply), navigator);
     expect(await screen.findByText('Paiement non confirmé ❌')).toBeTruthy();
     expect(screen.queryByText('Paiement réussi !')).toBeNull();
     expect(screen.queryByTestId('confetti')).toBeNull();
@@ -85,11 +87,17 @@ describe('with a reference: the backend is asked first', () => {
     expect(navigator.calls).toEqual([{ kind: 'popToFirst' }]);
   });
 
-  test.each<[string, Parameters<FakeHttpClient['reply']>[0]]>([
-    ['unreachable', new SocketException('Connection refused')],
-    ['a backend without the route', jsonResponse(404, { message: 'Ressource introuvable.' })],
-  ])('%s: the celebration as the page was told, not confirmed by the server', async (_name, reply) => {
-    open({ amountText: '2500', operatorText: 'ORANGE MONEY', reference: 'ZEM-1' }, new FakeHttpClient().reply(reply));
+  test('unreachable: no celebration, "Vérification impossible" with "Réessayer", which asks again', async () => {
+    const http = new FakeHttpClient().reply(DECLARES_LOOKUP).reply(new SocketException('Connection refused')).reply(payment('SUCCESS'));
+    open({ amountText: '2500', operatorText: 'ORANGE MONEY', reference: 'ZEM-1' }, http);
+    expect(await screen.findByText('Vérification impossible pour le moment')).toBeTruthy();
+    expect(screen.queryByText('Paiement réussi !')).toBeNull();
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(await screen.findByText('Paiement réussi !')).toBeTruthy();
+  });
+
+  test('a backend that does not declare the lookup: the celebration as the page was told, not confirmed by the server', async () => {
+    open({ amountText: '2500', operatorText: 'ORANGE MONEY', reference: 'ZEM-1' }, new FakeHttpClient().reply(jsonResponse(404, { message: 'Ressource introuvable.' })));
     expect(await screen.findByText('Votre don de\u00A02\u202F500 XOF via ORANGE MONEY a bien été enregistré.', exact)).toBeTruthy();
     expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
   });
@@ -99,6 +107,7 @@ test('through the router: "/pay" → a recognised success → the backend agrees
   await resetSessions();
   const http = new FakeHttpClient()
     .reply(jsonResponse(201, { checkoutUrl: 'https://api.zembora.test/checkout/R1' }))
+    .reply(DECLARES_LOOKUP)
     .reply(jsonResponse(200, { reference: 'R1', status: 'SUCCESS', amount: 2500, campaign_id: 3 }));
   const { navigator } = await renderApp(http);
   await waitFor(() => expect(navigator().currentLocation()).toBe('/login'));

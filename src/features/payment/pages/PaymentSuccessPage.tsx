@@ -12,6 +12,7 @@ import { usePaymentLookup } from '@/features/payment/queries';
 import { paymentVerdict } from '@/features/payment/entities/paymentVerdict';
 import { ReceiptButton } from '@/features/receipts/components/ReceiptButton';
 import { makeStyles } from '@/ui/makeStyles';
+import { PrimaryButton } from '@/ui/PrimaryButton';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 import { NATIVE_DRIVER } from '@/ui/animationDriver';
@@ -27,8 +28,9 @@ export type PaymentSuccessPageProps = {
 
 /** "/pay/success": the celebration after a payment the "/pay" screen recognised as successful, once the backend agrees. */
 export function PaymentSuccessPage({ amountText, operatorText, reference }: PaymentSuccessPageProps) {
-  const address = { reference, status: 'SUCCESS', outcome: 'confirmed' as const, amount: parseDecimalLenient(amountText) };
-  const verdict = paymentVerdict(address, usePaymentLookup(reference));
+  const address = { reference, status: 'SUCCESS', outcome: 'confirmed' as const };
+  const lookup = usePaymentLookup(reference);
+  const verdict = paymentVerdict(address, lookup.state);
   const colors = useColors();
   const styles = useStyles();
 
@@ -37,6 +39,14 @@ export function PaymentSuccessPage({ amountText, operatorText, reference }: Paym
       {verdict.kind === 'checking' ? (
         <View style={[shapesFor(colors).card, styles.card]}>
           <PaymentChecking />
+        </View>
+      ) : verdict.kind === 'unverifiable' ? (
+        <View style={[shapesFor(colors).card, styles.card]}>
+          <PaymentOutcomeHeading outcome="unverifiable" level={1} />
+          <PrimaryButton icon="refresh" onPress={lookup.askAgain}>
+            Réessayer
+          </PrimaryButton>
+          <HomeButton />
         </View>
       ) : verdict.outcome === 'confirmed' ? (
         <Celebration

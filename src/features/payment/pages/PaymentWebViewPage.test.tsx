@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { PaymentFrameProps } from '@/features/payment/components/PaymentFrame.types';
 import { FakeNavigator } from '@test/FakeNavigator';
@@ -31,6 +32,21 @@ test('the frame opens the checkout page; the frame, band and footer of the brand
   expect(screen.getByText('Zembora')).toBeTruthy();
   expect(screen.getByText('Paiement sécurisé par Zembora')).toBeTruthy();
   expect(screen.getByText('Payez facilement et en toute sécurité sur Zembora')).toBeTruthy();
+});
+
+test('on a 360 × 640 screen the payment page gets the room: no band and no footer around it', async () => {
+  const before = Dimensions.get('window');
+  const phone = { width: 360, height: 640, scale: 1, fontScale: 1 };
+  Dimensions.set({ window: phone, screen: phone });
+  try {
+    renderPage(<PaymentWebViewPage checkoutUrl="https://pay.test/checkout/REF-1" reference="REF-1" amount={1500} />, { navigator: new FakeNavigator(2) });
+    expect(await screen.findByText('Zembora')).toBeTruthy();
+    expect(mockFrame.props?.url).toBe('https://pay.test/checkout/REF-1');
+    expect(screen.queryByText('Paiement sécurisé par Zembora')).toBeNull();
+    expect(screen.queryByText('Payez facilement et en toute sécurité sur Zembora')).toBeNull();
+  } finally {
+    Dimensions.set({ window: before, screen: before });
+  }
 });
 
 test.each<[string, string, string]>([

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { paymentCallbackPrefix } from '@/core/config/appConfig';
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -12,21 +12,28 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { spacing } from '@/ui/theme';
 
+/** Screens shorter than this (a 360 × 640 phone) show the payment page without its bands. */
+const COMPACT_BELOW = 720;
+
 type PaymentWebViewPageProps = {
   checkoutUrl: string;
   reference: string;
   amount: number;
+  /** The campaign given to, for "Réessayer le don" on the result. */
+  campaignId?: number;
 };
 
 /** The gateway's page inside the app, pushed by the donation form; the backend's return page hands over to the result. */
-export function PaymentWebViewPage({ checkoutUrl, reference, amount }: PaymentWebViewPageProps) {
+export function PaymentWebViewPage({ checkoutUrl, reference, amount, campaignId }: PaymentWebViewPageProps) {
   const styles = useStyles();
   const colors = useColors();
   const navigator = useNavigator();
   const [pageLoading, setPageLoading] = useState(true);
+  // On a short screen the gateway's page needs the room: no bands around it, a smaller logo.
+  const compact = useWindowDimensions().height < COMPACT_BELOW;
 
   const onNavigationRequest = (url: string): NavigationDecision => {
-    const result = paymentCallbackLocation(url, paymentCallbackPrefix, reference, amount);
+    const result = paymentCallbackLocation(url, paymentCallbackPrefix, reference, amount, campaignId);
     if (result === undefined) return 'allow';
     // Replaces the whole stack, this page included.
     navigator.go(result);
@@ -36,8 +43,8 @@ export function PaymentWebViewPage({ checkoutUrl, reference, amount }: PaymentWe
   return (
     <BrandedPage
       title="Zembora"
-      banner
-      logoSize={72}
+      banner={!compact}
+      logoSize={compact ? 40 : 72}
       titleLines={1}
       bodyPadding={{ paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 }}
     >
@@ -54,7 +61,7 @@ export function PaymentWebViewPage({ checkoutUrl, reference, amount }: PaymentWe
           </View>
         ) : null}
       </View>
-      <PaymentBottomBanner />
+      {compact ? null : <PaymentBottomBanner />}
     </BrandedPage>
   );
 }

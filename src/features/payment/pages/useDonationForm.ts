@@ -9,8 +9,8 @@ const fields = { amount: validateDonationAmount, message: () => undefined };
 export type DonationGift = { amount: number; message: string };
 
 /** The donation form's two inputs and their check. Only digits and the point get into the amount, typed or pasted. */
-export function useDonationForm() {
-  const form = useForm(fields);
+export function useDonationForm(initialAmount = '') {
+  const form = useForm(fields, { amount: initialAmount.replace(/[^0-9.]/g, ''), message: '' });
   const amountField = form.field('amount');
   const amount: FormField = { ...amountField, onChangeText: (text) => amountField.onChangeText(text.replace(/[^0-9.]/g, '')) };
 

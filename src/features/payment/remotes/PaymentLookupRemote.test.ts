@@ -4,13 +4,14 @@ import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { testApiClient } from '@test/testApiClient';
 
 import { PaymentEntity } from '@/features/payment/entities/PaymentEntity';
+import { isUsableReference } from '@/features/payment/entities/paymentReference';
 
 import { PaymentLookupRemote, type PaymentLookup } from './PaymentLookupRemote';
 
 const BASE = 'https://api.zembora.test/api';
 
-function remote(http: FakeHttpClient, routeOffered = true) {
-  return new PaymentLookupRemote(testApiClient(http, undefined, BASE).api, routeOffered);
+function remote(http: FakeHttpClient) {
+  return new PaymentLookupRemote(testApiClient(http, undefined, BASE).api, true);
 }
 
 describe('PaymentLookupRemote.lookUp', () => {
@@ -26,9 +27,9 @@ describe('PaymentLookupRemote.lookUp', () => {
     ['a reference the route refuses outright', jsonResponse(400, { message: 'Requête invalide.' }), { kind: 'unknown' }],
     ['a reference too long for an address', jsonResponse(414, { message: 'Adresse trop longue.' }), { kind: 'unknown' }],
     ['a refusal naming the reference', jsonResponse(404, { message: 'Référence inconnue.' }), { kind: 'unknown' }],
-    ['the sandbox’s 404 for a route it does not have', jsonResponse(404, { message: 'Ressource introuvable.' }), { kind: 'noRoute' }],
-    ['a framework’s 404 for a missing route', jsonResponse(404, { message: 'Route GET:/api/yengapay/payments/x not found', statusCode: 404 }), { kind: 'noRoute' }],
-    ['a 404 page that is not JSON', jsonResponse(404, '<h1>Not Found</h1>', 'text/html'), { kind: 'noRoute' }],
+    // The backend declared the route: whatever its 404 says, no payment has this reference.
+    ['a 404 that does not speak of the payment', jsonResponse(404, { message: 'Ressource introuvable.' }), { kind: 'unknown' }],
+    ['a 404 page that is not JSON', jsonResponse(404, '<h1>Not Found</h1>', 'text/html'), { kind: 'unknown' }],
   ])('%s', async (_name, reply, expected) => {
     await expect(remote(new FakeHttpClient().reply(reply)).lookUp('ZEM-1')).resolves.toEqual(expected);
   });
@@ -42,16 +43,17 @@ describe('PaymentLookupRemote.lookUp', () => {
   });
 });
 
-describe('PaymentLookupRemote.canAsk', () => {
-  test.each<[string | undefined, boolean, boolean]>([
-    ['ZEM-1', true, true],
-    ['ZEM-1', false, false],
-    [undefined, true, false],
-    ['   ', true, false],
-    ['..', true, false],
-    ['.', true, false],
-    ['a..b', true, true],
-  ])('%p with the route offered %p: %p', (reference, routeOffered, expected) => {
-    expect(remote(new FakeHttpClient(), routeOffered).canAsk(reference)).toBe(expected);
+describe('isUsableReference', () => {
+  test.each<[string | undefined, boolean]>([
+    ['ZEM-1', true],
+    [undefined, false],
+    ['', false],
+    ['   ', false],
+    ['..', false],
+    ['.', false],
+    [' .. ', false],
+    ['a..b', true],
+  ])('%p: %p', (reference, expected) => {
+    expect(isUsableReference(reference)).toBe(expected);
   });
 });

@@ -1,12 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserEntity } from '@/core/session/UserEntity';
 import { UserSessionStore } from '@/core/session/UserSessionStore';
+import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 import { FakeNavigator } from '@test/FakeNavigator';
 import { renderPage } from '@test/renderPage';
 import { resetSessions } from '@test/resetSessions';
 import { testLocator } from '@test/testLocator';
 
+import { registerDonations } from '@/features/donations/registerDonations';
+import { donationJson } from '@/features/donations/testing/donationJson';
 import type { PaymentVerdict } from '@/features/payment/entities/paymentVerdict';
 import { ReceiptButton } from '@/features/receipts/components/ReceiptButton';
 
@@ -24,12 +27,24 @@ async function signIn() {
 // The screen is still drawn: it hears the sign-out.
 afterEach(() => act(resetSessions));
 
-test('a payment the backend confirmed opens the receipt of its reference', async () => {
+/** The signed-in supporter's history: her own gifts only. */
+const history = () => new FakeHttpClient().reply(jsonResponse(200, [donationJson({ id: 11, status: 'SUCCESS', reference: 'ZEM 42' })]));
+
+test('a payment the backend confirmed, of a gift in her history, opens the receipt of its reference', async () => {
   await signIn();
   const navigator = new FakeNavigator();
-  renderPage(<ReceiptButton reference=" ZEM 42 " verdict={settled('SUCCESS', true)} />, { navigator });
-  fireEvent.press(screen.getByText('Reçu'));
+  renderPage(<ReceiptButton reference=" ZEM 42 " verdict={settled('SUCCESS', true)} />, { navigator, locator: testLocator(history(), registerDonations) });
+  fireEvent.press(await screen.findByText('Reçu'));
   expect(navigator.locations).toEqual(['push /user/donations/receipt?ref=ZEM%2042']);
+});
+
+test('another supporter’s reference: confirmed, but no "Reçu"', async () => {
+  await signIn();
+  const http = history();
+  renderPage(<ReceiptButton reference="ZEM-OTHER" verdict={settled('SUCCESS', true)} />, { locator: testLocator(http, registerDonations) });
+  await waitFor(() => expect(http.requests).toHaveLength(1));
+  await act(async () => undefined);
+  expect(screen.queryByText('Reçu')).toBeNull();
 });
 
 test.each<[string, PaymentVerdict, string | undefined, boolean]>([

@@ -27,7 +27,10 @@ test('a successful gift has a receipt with the backend split, the date, the refe
   expect(finding).toEqual({
     kind: 'receipt',
     donationId: 12,
+    receiptNumber: 'ZEM-R-000012',
     lines: [
+      { label: 'N° de reçu', value: 'ZEM-R-000012' },
+      { label: 'Statut', value: 'Payé' },
       { label: 'Donateur', value: 'Awa Ouédraogo' },
       { label: 'Campagne', value: 'Étalons : objectif CAN' },
       { label: 'Montant du don', value: '1\u202F001 FCFA' },

@@ -10,12 +10,10 @@ import { paymentMethodLabelById } from '@/features/payment/entities/paymentMetho
 export type ReceiptLine = { label: string; value: string };
 
 export type ReceiptFinding =
-  | { kind: 'receipt'; lines: ReceiptLine[]; donationId: number }
+  | { kind: 'receipt'; lines: ReceiptLine[]; donationId: number; receiptNumber: string }
   /** A gift not (yet) paid has no receipt. */
   | { kind: 'noReceipt'; message: string }
   | { kind: 'notFound' };
-
-export const ISSUER = 'Zembora';
 
 const NOT_GIVEN = 'Non communiqué';
 
@@ -37,7 +35,10 @@ export function receiptOf(donation: DonationEntity | undefined, supporterName: s
   return {
     kind: 'receipt',
     donationId: donation.id,
+    receiptNumber: receiptNumberOf(donation.id),
     lines: [
+      { label: 'N° de reçu', value: receiptNumberOf(donation.id) },
+      { label: 'Statut', value: 'Payé' },
       { label: 'Donateur', value: donor },
       { label: 'Campagne', value: donation.campaignTitle?.trim() ? donation.campaignTitle : `Campagne #${donation.campaignId}` },
       { label: 'Montant du don', value: receiptAmount(donation.amountTotal) },
@@ -49,6 +50,11 @@ export function receiptOf(donation: DonationEntity | undefined, supporterName: s
       { label: 'N° du don', value: String(donation.id) },
     ],
   };
+}
+
+/** One receipt per gift, so its number follows from the gift's: "ZEM-R-000012". */
+function receiptNumberOf(donationId: number): string {
+  return `ZEM-R-${String(donationId).padStart(6, '0')}`;
 }
 
 /** Grouped francs, with the centimes the backend's split may carry ("950,95 FCFA"). */

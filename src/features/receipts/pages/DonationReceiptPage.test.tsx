@@ -42,7 +42,14 @@ test.each<[string, ReceiptTarget]>([
   for (const text of ['Zembora', 'Étalons <b>CAN</b>', '1 000 FCFA', '950 FCFA', '50 FCFA', 'ZEM-11', 'Orange Money']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
+  // A document to keep: who issues it, how to reach them, that it is paid, and its number.
+  expect(screen.getByLabelText('Logo Zembora')).toBeTruthy();
+  expect(screen.getByText(/Ouagadougou/)).toBeTruthy();
+  expect(screen.getByText(/contact@zembora\.bf/)).toBeTruthy();
+  expect(screen.getByText('Payé')).toBeTruthy();
+  expect(screen.getByText('ZEM-R-000011')).toBeTruthy();
   expect(screen.getByText('Partager le reçu')).toBeTruthy();
+  expect(screen.getByText(/PDF/)).toBeTruthy();
 });
 
 test.each([

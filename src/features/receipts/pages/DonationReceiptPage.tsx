@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
+
+import { receiptIssuer } from '@/core/config/appConfig';
 
 import { goBack } from '@/core/navigation/goBack';
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -7,6 +9,7 @@ import { routes } from '@/core/navigation/routes';
 import { useSupporterSession } from '@/core/session/useSessions';
 import { BrandedAppBar } from '@/ui/BrandedAppBar';
 import { ErrorPanel } from '@/ui/ErrorPanel';
+import { images } from '@/ui/images';
 import { InfoCard } from '@/ui/InfoCard';
 import { OfflineBanner } from '@/ui/OfflineBanner';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -17,8 +20,8 @@ import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
 import type { DonationEntity } from '@/features/donations/entities/DonationEntity';
 import { useMyDonations } from '@/features/donations/queries';
-import { ISSUER, receiptOf, type ReceiptLine } from '@/features/receipts/entities/DonationReceipt';
-import { shareReceipt } from '@/features/receipts/share/shareReceipt';
+import { receiptOf, type ReceiptLine } from '@/features/receipts/entities/DonationReceipt';
+import { SHARE_RECEIPT_HINT, shareReceipt } from '@/features/receipts/share/shareReceipt';
 import { usePrintStyle } from '@/features/receipts/share/usePrintStyle';
 
 /** Which gift: by its number (from the history) or by its payment's reference (from a payment result). */
@@ -95,9 +98,16 @@ function Receipt({ lines, donationId, savedAt }: { lines: ReceiptLine[]; donatio
     <ScrollView contentContainerStyle={styles.content}>
       <OfflineBanner savedAt={savedAt} />
       <View nativeID={PRINTED_ID} style={styles.card}>
-        <Text style={styles.issuer} accessibilityRole="header" aria-level={2}>
-          {ISSUER}
-        </Text>
+        <View style={styles.issuerRow}>
+          <Image source={images.logo} style={styles.logo} accessibilityLabel={`Logo ${receiptIssuer.name}`} />
+          <View style={styles.issuerText}>
+            <Text style={styles.issuer} accessibilityRole="header" aria-level={2}>
+              {receiptIssuer.name}
+            </Text>
+            {receiptIssuer.address ? <Text style={styles.issuerDetail}>{receiptIssuer.address}</Text> : null}
+            {receiptIssuer.contact ? <Text style={styles.issuerDetail}>{receiptIssuer.contact}</Text> : null}
+          </View>
+        </View>
         <Text style={styles.kind}>Reçu de don</Text>
         <View style={styles.lines}>
           {lines.map(({ label, value }) => (
@@ -114,6 +124,7 @@ function Receipt({ lines, donationId, savedAt }: { lines: ReceiptLine[]; donatio
       <PrimaryButton icon="share-variant" onPress={share} loading={busy} disabled={busy}>
         {busy ? 'Préparation du reçu...' : 'Partager le reçu'}
       </PrimaryButton>
+      <Text style={styles.hint}>{SHARE_RECEIPT_HINT}</Text>
     </ScrollView>
   );
 }
@@ -125,8 +136,13 @@ const useStyles = makeStyles((c) => ({
   padded: { padding: spacing.lg },
   content: { padding: spacing.lg, gap: spacing.lg, width: '100%', maxWidth: 560, alignSelf: 'center' },
   card: { ...shapesFor(c).card, padding: spacing.xl, gap: spacing.xs },
+  issuerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  issuerText: { flex: 1, gap: spacing.xxs },
+  logo: { width: 56, height: 56, borderRadius: 12 },
   issuer: { fontSize: typeScale.headline, fontWeight: '900', color: c.heading },
-  kind: { fontSize: typeScale.body, color: c.mutedText, marginBottom: spacing.md },
+  issuerDetail: { fontSize: typeScale.small, color: c.mutedText },
+  hint: { fontSize: typeScale.small, color: c.mutedText, textAlign: 'center' },
+  kind: { fontSize: typeScale.body, color: c.mutedText, marginTop: spacing.md, marginBottom: spacing.md },
   lines: { gap: 0 },
   line: { paddingVertical: spacing.smPlus, borderBottomWidth: 1, borderBottomColor: c.border, gap: spacing.xxs },
   label: { fontSize: typeScale.caption, fontWeight: '700', color: c.mutedText },

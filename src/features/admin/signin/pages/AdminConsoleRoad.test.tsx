@@ -100,6 +100,6 @@ test('a supporter session alone never reaches the dashboard', async () => {
   const http = consoleBackend();
   const { navigator } = await renderApp(http);
   act(() => navigator().go('/admin/dashboard'));
-  await waitFor(() => expect(navigator().currentLocation()).toBe('/admin-login'));
+  await waitFor(() => expect(navigator().currentLocation()).toBe('/admin-login?next=%2Fadmin%2Fdashboard'));
   expect(http.requests.filter((r) => r.url.includes('/admin/'))).toEqual([]);
 });

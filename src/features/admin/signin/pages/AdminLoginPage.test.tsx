@@ -39,6 +39,14 @@ beforeEach(() => {
 });
 afterAll(resetLogging);
 
+test('"Mot de passe oublié ?" says how to get access back, and closes', async () => {
+  await setUp();
+  fireEvent.press(screen.getByText('Mot de passe oublié ?'));
+  expect(await screen.findByText(/Demandez à un super-administrateur/)).toBeTruthy();
+  fireEvent.press(screen.getByText('J’ai compris'));
+  await waitFor(() => expect(screen.queryByText(/Demandez à un super-administrateur/)).toBeNull());
+});
+
 test('shows its heading, its fields and nothing of a session on a first visit', async () => {
   await setUp();
   expect(screen.getByText('Console Administrateur')).toBeTruthy();

@@ -9,11 +9,13 @@ import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { logger } from '@/core/log/logger';
 import { NO_NETWORK_TEXT, technicalText } from '@/core/result/errorText';
 import { useNavigator } from '@/core/navigation/Navigator';
+import { safeReturnLocation } from '@/core/navigation/returnLocation';
 import { routes } from '@/core/navigation/routes';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { useAdminBloc } from '@/features/admin/console/blocs/AdminBlocContext';
 import { AdminLoginRequested } from '@/features/admin/console/blocs/AdminEvent';
 import { AdminAuthenticated, AdminFailure, AdminLoading } from '@/features/admin/console/blocs/AdminState';
+import { ForgottenPasswordDialog } from '@/features/admin/signin/components/ForgottenPasswordDialog';
 import { AdminFormCard } from '@/features/admin/signin/components/AdminFormCard';
 import { adminLoginValidators } from '@/features/admin/signin/entities/adminSigninValidators';
 import { useSnackbar } from '@/ui/SnackbarHost';
@@ -39,10 +41,17 @@ const CONNECTION_WARNING = "⚠️ Impossible de se connecter au serveur. Vérif
 /** Starts the reads of the screen that follows, for the administrator just signed in. */
 export type StartDashboardReads = (client: QueryClient, locator: ServiceLocator, adminId: number) => Promise<void>;
 
-type AdminLoginPageProps = { startDashboardReads?: StartDashboardReads };
+type AdminLoginPageProps = {
+  /** The console page that sent here, to go back to once signed in. */
+  next?: string;
+  /** Starts the dashboard's reads with the sign-in's answer (its code comes with the console's). */
+  startDashboardReads?: StartDashboardReads;
+};
 
 /** The console's way in ("/admin-login"): e-mail and password, or the session already held. */
-export function AdminLoginPage({ startDashboardReads }: AdminLoginPageProps) {
+export function AdminLoginPage({ next, startDashboardReads }: AdminLoginPageProps = {}) {
+  const home = safeReturnLocation(next, 'admin') ?? routes.adminDashboard;
+  const [forgotten, setForgotten] = useState(false);
   const colors = useColors();
   const styles = useStyles();
   const adminBloc = useAdminBloc();
@@ -92,14 +101,14 @@ export function AdminLoginPage({ startDashboardReads }: AdminLoginPageProps) {
       frame = requestAnimationFrame(() => {
         if (!shown) return;
         sessionLog.debug('Session (token + admin) trouvée, redirection vers /admin/dashboard');
-        navigator.go(routes.adminDashboard);
+        navigator.go(home);
       });
     });
     return () => {
       shown = false;
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [navigator, sessions]);
+  }, [navigator, sessions, home]);
 
   useBlocListener(adminBloc, (state) => {
     if (state instanceof AdminFailure) {
@@ -111,7 +120,7 @@ export function AdminLoginPage({ startDashboardReads }: AdminLoginPageProps) {
     } else if (state instanceof AdminAuthenticated) {
       log.debug('✅ Connexion admin réussie !');
       snackbar.showSuccess('Connexion administrateur réussie ✅');
-      navigator.go(routes.adminDashboard);
+      navigator.go(home);
     }
   });
 
@@ -142,7 +151,7 @@ export function AdminLoginPage({ startDashboardReads }: AdminLoginPageProps) {
       requestAnimationFrame(() => {
         if (!isMounted()) return;
         sessionLog.debug('Navigation vers /admin/dashboard (session existante valide)');
-        navigator.go(routes.adminDashboard);
+        navigator.go(home);
       });
       return;
     }
@@ -179,7 +188,7 @@ export function AdminLoginPage({ startDashboardReads }: AdminLoginPageProps) {
           />
           <PasswordField returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
         </CredentialsForm>
-        <Button mode="text" onPress={() => undefined} style={styles.forgotten} labelStyle={shapesFor(colors).textButtonLabel}>
+        <Button mode="text" onPress={() => setForgotten(true)} style={styles.forgotten} labelStyle={shapesFor(colors).textButtonLabel}>
           Mot de passe oublié ?
         </Button>
         <AuthSubmitButton label="Se connecter" onPress={submit} busy={busy} />
@@ -195,6 +204,7 @@ export function AdminLoginPage({ startDashboardReads }: AdminLoginPageProps) {
         </Button>
         <Text style={styles.footer}>Accès réservé aux responsables habilités.</Text>
       </AdminFormCard>
+      {forgotten ? <ForgottenPasswordDialog onDismiss={() => setForgotten(false)} /> : null}
     </ConsolePage>
   );
 }
