@@ -6,7 +6,7 @@ import { ApiClient } from '@/core/http/ApiClient';
 
 import { useListRoad } from '@/features/admin/console/hooks/useListRoad';
 import { usePagedList } from '@/features/admin/console/hooks/usePagedList';
-import { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
+import { useAdminRemote } from '@/features/admin/console/hooks/useAdminRemote';
 import { fetchCampaignChoices } from '@/features/admin/console/remotes/fetchCampaignChoices';
 import {
   DONATION_PAGE_SIZE,
@@ -27,7 +27,7 @@ const adminDonationKeys = {
  * route takes (campaign, status, period), and the search, the order and the count are done here.
  */
 export function useDonationPages(filter: DonationFilter) {
-  const remote = useLocator().get(AdminRemote);
+  const remote = useAdminRemote();
   const { paging, known } = useListRoad();
   const asked = donationRequest(filter);
   const request = paging ? asked : { ...asked, search: undefined, sort: undefined };
@@ -65,11 +65,11 @@ export function useCampaignChoices() {
  * single-record read: the list is read whole and the donation looked up in it.
  */
 export function useDonationById(id: number, enabled: boolean) {
-  const locator = useLocator();
+  const remote = useAdminRemote();
   return useQuery({
     queryKey: [...adminDonationKeys.all, 'byId', id] as const,
     queryFn: async ({ signal }) => {
-      const { donations } = await locator.get(AdminRemote).fetchAdminDonations({}, signal);
+      const { donations } = await remote.fetchAdminDonations({}, signal);
       return donations.find((donation) => donation.donationId === id) ?? null;
     },
     enabled,

@@ -1,13 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useBackendExtensions } from '@/core/backend/useBackendExtensions';
-import { useLocator } from '@/core/di/LocatorContext';
 import { logger } from '@/core/log/logger';
 import { useSingleFlightMutation } from '@/core/query/useSingleFlightMutation';
 
 import { AdminTransactionEntity, type AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { updateListRows, usePagedList } from '@/features/admin/console/hooks/usePagedList';
-import { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
+import { useAdminRemote } from '@/features/admin/console/hooks/useAdminRemote';
 import type { TransactionFilter } from '@/features/admin/transactions/entities/TransactionFilter';
 import { TRANSACTION_PAGE_SIZE, transactionQuery } from '@/features/admin/transactions/entities/transactionQuery';
 
@@ -28,7 +27,7 @@ const LOOKUP_PAGES = 50;
  * itself. The whole filtered list's count is taken only from a backend that declares it.
  */
 export function useTransactionPages(filter: TransactionFilter) {
-  const remote = useLocator().get(AdminRemote);
+  const remote = useAdminRemote();
   const counted = useBackendExtensions().offers('settlement-figures') === true;
   const list = usePagedList({
     queryKey: [...transactionKeys.pages(), filter],
@@ -50,7 +49,7 @@ type StatusRequest = { line: AdminTransactionEntity; status: AdminTransactionSta
 
 /** Sends a line's new status once per press; the line taken is shown in its place in every loaded list. */
 export function useTransactionStatusMutation() {
-  const remote = useLocator().get(AdminRemote);
+  const remote = useAdminRemote();
   const client = useQueryClient();
   return useSingleFlightMutation({
     mutationFn: ({ line, status }: StatusRequest) => remote.updateTransactionStatus(line.id, status),
@@ -67,11 +66,10 @@ export function useTransactionStatusMutation() {
  * newest first, until the line or the list's end (bounded); null when it is not found.
  */
 export function useTransactionById(id: number, enabled: boolean) {
-  const locator = useLocator();
+  const remote = useAdminRemote();
   return useQuery({
     queryKey: transactionKeys.byId(id),
     queryFn: async ({ signal }) => {
-      const remote = locator.get(AdminRemote);
       for (let page = 1; page <= LOOKUP_PAGES; page += 1) {
         const { lines } = await remote.fetchTransactions({ page, limit: LOOKUP_PAGE_SIZE }, signal);
         const found = lines.find((line) => line.id === id);
