@@ -1,13 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useLocator } from '@/core/di/LocatorContext';
-import { ApiClient } from '@/core/http/ApiClient';
 
 import { useListRoad } from '@/features/admin/console/hooks/useListRoad';
 import { usePagedList } from '@/features/admin/console/hooks/usePagedList';
 import { useAdminRemote } from '@/features/admin/console/hooks/useAdminRemote';
-import { fetchCampaignChoices } from '@/features/admin/console/remotes/fetchCampaignChoices';
 import {
   DONATION_PAGE_SIZE,
   donationRequest,
@@ -18,7 +15,6 @@ import {
 const adminDonationKeys = {
   all: ['admin', 'donations'] as const,
   pages: () => [...adminDonationKeys.all, 'pages'] as const,
-  campaignChoices: () => [...adminDonationKeys.all, 'campaignChoices'] as const,
 };
 
 /**
@@ -52,12 +48,6 @@ export function useDonationPages(filter: DonationFilter) {
     /** How many the backend answered before the search here narrowed them; undefined when nothing was narrowed here. */
     narrowedFrom: !paging && answered && filter.search !== '' ? loaded.length : undefined,
   };
-}
-
-/** Every campaign by its title, for the filter. */
-export function useCampaignChoices() {
-  const api = useLocator().get(ApiClient);
-  return useQuery({ queryKey: adminDonationKeys.campaignChoices(), queryFn: ({ signal }) => fetchCampaignChoices(api, signal) });
 }
 
 /**

@@ -7,10 +7,11 @@ import { useSingleFlightMutation } from '@/core/query/useSingleFlightMutation';
 import { AdminTransactionEntity, type AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { updateListRows, usePagedList } from '@/features/admin/console/hooks/usePagedList';
 import { useAdminRemote } from '@/features/admin/console/hooks/useAdminRemote';
-import type { TransactionFilter } from '@/features/admin/transactions/entities/TransactionFilter';
-import { TRANSACTION_PAGE_SIZE, transactionQuery } from '@/features/admin/transactions/entities/transactionQuery';
+import type { TransactionListQuery } from '@/features/admin/console/entities/TransactionListQuery';
 
 const log = logger('ADMIN TX');
+
+const TRANSACTION_PAGE_SIZE = 20;
 
 const transactionKeys = {
   all: ['admin', 'transactions'] as const,
@@ -26,7 +27,7 @@ const LOOKUP_PAGES = 50;
  * The settlement lines of a filter, twenty at a time: the list pages and filters on the backend by
  * itself. The whole filtered list's count is taken only from a backend that declares it.
  */
-export function useTransactionPages(filter: TransactionFilter) {
+export function useTransactionPages(filter: TransactionListQuery) {
   const remote = useAdminRemote();
   const counted = useBackendExtensions().offers('settlement-figures') === true;
   const list = usePagedList({
@@ -35,10 +36,10 @@ export function useTransactionPages(filter: TransactionFilter) {
     pageSize: TRANSACTION_PAGE_SIZE,
     fetchPage: async (page, signal) => {
       log.debug(
-        `📡 Fetch page=${page}, limit=${TRANSACTION_PAGE_SIZE} camp=${filter.campaignId ?? 'null'} ` +
-          `bene=${filter.beneficiary} status=${filter.status} search=${filter.search}`,
+        `📡 Fetch page=${page}, limit=${TRANSACTION_PAGE_SIZE} camp=${filter.campaign ?? 'null'} ` +
+          `bene=${filter.beneficiary ?? ''} status=${filter.status ?? ''} search=${filter.search ?? ''}`,
       );
-      const answer = await remote.fetchTransactions(transactionQuery(filter, page), signal);
+      const answer = await remote.fetchTransactions({ ...filter, page, limit: TRANSACTION_PAGE_SIZE }, signal);
       return { rows: answer.lines, total: answer.total };
     },
   });

@@ -25,7 +25,8 @@ import { DonationFilterForm } from '@/features/admin/donations/components/Donati
 import { DonationFilterHeader } from '@/features/admin/donations/components/DonationFilterHeader';
 import { donationFilterFromQuery, donationFilterQuery, type DonationFilter } from '@/features/admin/donations/entities/DonationFilter';
 import { choiceLabelOf, sortChoices, statusChoices } from '@/features/admin/donations/entities/donationFilterChoices';
-import { useCampaignChoices, useDonationPages } from '@/features/admin/donations/queries';
+import { useCampaignChoices } from '@/features/admin/console/queries';
+import { useDonationPages } from '@/features/admin/donations/queries';
 
 type AdminDonationListPageProps = {
   /** The location's query: the filters, search and order. */

@@ -10,6 +10,8 @@ import { useAdminSession } from '@/core/session/useSessions';
 import { ConsoleListState } from '@/ui/console/ConsoleListState';
 import { ConsolePage, consoleColumn } from '@/ui/console/ConsolePage';
 import { CrossFade } from '@/ui/CrossFade';
+import type { ChoiceOption } from '@/ui/form/Choice';
+import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { makeStyles } from '@/ui/makeStyles';
 import { useSnackbar } from '@/ui/SnackbarHost';
@@ -22,24 +24,18 @@ import type { AdminTransactionEntity } from '@/features/admin/console/entities/A
 import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
 import { roleLabel } from '@/features/admin/console/entities/adminRoles';
 import { can } from '@/features/admin/console/entities/consolePermissions';
-import { useListDraft } from '@/features/admin/console/hooks/useListDraft';
+import { ConsoleFilterBar, filterChoiceStyle } from '@/features/admin/console/components/ConsoleFilterBar';
 import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
 import { sameListQuery } from '@/features/admin/console/entities/sameListQuery';
+import { describesTransactionList, transactionListQueryOf, type TransactionListQuery } from '@/features/admin/console/entities/TransactionListQuery';
+import { useCampaignChoices } from '@/features/admin/console/queries';
 import { CompactTransactionHeader } from '@/features/admin/transactions/components/CompactTransactionHeader';
 import { StatusConfirmDialog } from '@/features/admin/transactions/components/StatusConfirmDialog';
 import { TransactionCard } from '@/features/admin/transactions/components/TransactionCard';
-import { TransactionFilterCard } from '@/features/admin/transactions/components/TransactionFilterCard';
 import { TransactionSummaryCard } from '@/features/admin/transactions/components/TransactionSummaryCard';
 import { TransactionTable } from '@/features/admin/transactions/components/TransactionTable';
 import { appliedFilterChips } from '@/features/admin/transactions/entities/appliedFilterChips';
-import {
-  emptyFilterInputs,
-  filterOf,
-  hasFilterParams,
-  inputsFromQuery,
-  queryParamsOf,
-  type FilterInputs,
-} from '@/features/admin/transactions/entities/TransactionFilter';
+import { beneficiaryChoices, statusChoices } from '@/features/admin/transactions/entities/filterChoices';
 import { transactionSummary } from '@/features/admin/transactions/entities/transactionSummary';
 import { useStatusChange } from '@/features/admin/transactions/pages/useStatusChange';
 import { useTransactionPages } from '@/features/admin/transactions/queries';
@@ -55,6 +51,10 @@ const NO_LINES: readonly AdminTransactionEntity[] = [];
 
 const NO_QUERY = {};
 
+const NO_CAMPAIGNS: readonly ChoiceOption<number>[] = [];
+
+const ALL_CAMPAIGNS: ChoiceOption<string> = { label: 'Toutes', value: '' };
+
 /** Its name among the lists whose last query the console remembers. */
 const LIST = 'transactions';
 
@@ -67,23 +67,24 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
   const wide = useWideLayout();
   const role = useAdminSession()?.role ?? '';
   const canSettle = can(role, 'settleLine');
-  // The address holds the filter the lines are loaded with; the card's inputs reach it when applied.
-  const [params, setParams] = useListQuery(LIST, routeQuery, hasFilterParams);
-  const { draft: inputs, edit, apply: applyInputs } = useListDraft(params, setParams, inputsFromQuery);
-  const applied = useMemo(() => filterOf(inputsFromQuery(params)), [params]);
+  // The address holds the filter the lines are loaded with: read here once, written by `loadWith` only.
+  const [params, setParams] = useListQuery(LIST, routeQuery, describesTransactionList);
+  const applied = useMemo(() => transactionListQueryOf(params), [params]);
+  const campaigns = useCampaignChoices().data ?? NO_CAMPAIGNS;
+  const campaignChoices = useMemo(() => [ALL_CAMPAIGNS, ...campaigns.map(({ label, value }) => ({ label, value: String(value) }))], [campaigns]);
   const pages = useTransactionPages(applied);
   const { reload, loadMore } = pages;
   const [compact, setCompact] = useState(false);
   const statusChange = useStatusChange();
   const { clearError: clearStatusError } = statusChange;
-  /** Loads the lines of these inputs, which the card then shows as typed. */
-  const loadWith = (next: FilterInputs) => {
+  /** Loads the lines of this filter, which the address then holds. */
+  const loadWith = (next: TransactionListQuery) => {
     clearStatusError();
-    const nextParams = queryParamsOf(filterOf(next));
     // A new filter loads by itself; the same one again asks for a fresh load.
-    if (sameListQuery(nextParams, queryParamsOf(applied))) reload();
-    applyInputs(next, nextParams);
+    if (sameListQuery(next, applied)) reload();
+    setParams(next);
   };
+  const change = (part: TransactionListQuery) => loadWith({ ...applied, ...part });
 
   const failure = pages.error;
   useEffect(() => {
@@ -92,18 +93,18 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
     snackbar.showFailure('Impossible de charger les transactions.');
   }, [failure, snackbar]);
 
-  const apply = () => {
-    loadWith(inputs);
+  const search = (text: string) => {
+    change({ search: text || undefined });
     setCompact(true);
   };
   const clearFilters = () => {
     setCompact(false);
-    loadWith(emptyFilterInputs);
+    loadWith({});
   };
-  const chips: FilterChip[] = appliedFilterChips(applied).map(({ input, label }) => ({
-    key: input,
+  const chips: FilterChip[] = appliedFilterChips(applied, campaigns).map(({ member, label }) => ({
+    key: member,
     label,
-    onClear: () => loadWith({ ...inputs, [input]: '' }),
+    onClear: () => change({ [member]: undefined }),
   }));
 
   const openLine = useCallback(
@@ -126,9 +127,29 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
   const fullHeader = (
     <View style={styles.stack}>
       <TransactionSummaryCard summary={summary} />
-      <TransactionFilterCard inputs={inputs} onChange={edit} onApply={apply} onReset={clearFilters} />
-      {/* The card holds its own "Réinitialiser". */}
-      <FilterChips chips={chips} />
+      <ConsoleFilterBar searchLabel="Recherche (téléphone / txid)" search={applied.search ?? ''} onSearch={search} chips={chips} onReset={clearFilters}>
+        <ChoiceMenu
+          label="Campagne"
+          options={campaignChoices}
+          value={applied.campaign ?? ''}
+          onChange={(campaign) => change({ campaign: campaign || undefined })}
+          style={filterChoiceStyle}
+        />
+        <ChoiceMenu
+          label="Bénéficiaire"
+          options={beneficiaryChoices}
+          value={applied.beneficiary ?? ''}
+          onChange={(beneficiary) => change({ beneficiary: beneficiary || undefined })}
+          style={filterChoiceStyle}
+        />
+        <ChoiceMenu
+          label="Statut"
+          options={statusChoices}
+          value={applied.status ?? ''}
+          onChange={(status) => change({ status: status || undefined })}
+          style={filterChoiceStyle}
+        />
+      </ConsoleFilterBar>
     </View>
   );
   const header = (
@@ -163,7 +184,7 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
     rowCount: lines.length,
     hasMore: pages.hasMore,
     refreshing: pages.resetting,
-    onRefresh: () => loadWith(inputs),
+    onRefresh: () => loadWith(applied),
     onNearEnd: nextPage,
   });
   const listProps = {
@@ -173,7 +194,7 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
       <ConsoleListState
         loading={loading && !loadError}
         loadingLabel="Chargement des transactions"
-        failure={loadError === undefined ? undefined : { message: loadError, onRetry: () => loadWith(inputs) }}
+        failure={loadError === undefined ? undefined : { message: loadError, onRetry: () => loadWith(applied) }}
         empty="Aucune transaction trouvée."
       />
     ),
@@ -188,7 +209,7 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
     <ConsolePage
       title="Transactions"
       onBack={() => navigator.go(routes.adminDashboard)}
-      actions={[{ icon: 'refresh', label: 'Rafraîchir', onPress: () => loadWith(inputs) }]}
+      actions={[{ icon: 'refresh', label: 'Rafraîchir', onPress: () => loadWith(applied) }]}
       scroll={false}
       width="wide"
     >
