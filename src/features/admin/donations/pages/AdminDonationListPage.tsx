@@ -13,7 +13,8 @@ import { spacing, typeScale } from '@/ui/theme';
 import { usePagedListProps } from '@/ui/usePagedListProps';
 import { useWideLayout } from '@/ui/useWideLayout';
 
-import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
+import { ConsoleFilterBar } from '@/features/admin/console/components/ConsoleFilterBar';
+import type { FilterChip } from '@/features/admin/console/components/FilterChips';
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { DonationSortOption } from '@/features/admin/console/entities/DonationSortOption';
 import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
@@ -21,7 +22,7 @@ import { donationListFailureText } from '@/features/admin/console/entities/donat
 import { listCountText } from '@/features/admin/console/entities/listCountText';
 import { AdminDonationCard } from '@/features/admin/donations/components/AdminDonationCard';
 import { donationColumns, sortOptionOf, tableSortOf } from '@/features/admin/donations/components/donationColumns';
-import { DonationFilterForm } from '@/features/admin/donations/components/DonationFilterForm';
+import { DonationFilterChoices } from '@/features/admin/donations/components/DonationFilterChoices';
 import { DonationFilterHeader } from '@/features/admin/donations/components/DonationFilterHeader';
 import { donationFilterFromQuery, donationFilterQuery, type DonationFilter } from '@/features/admin/donations/entities/DonationFilter';
 import { choiceLabelOf, sortChoices, statusChoices } from '@/features/admin/donations/entities/donationFilterChoices';
@@ -55,10 +56,16 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
   const chips = filterChips(filter, choiceLabelOf(campaigns, filter.campaignId), change);
   const header = (
     <View style={styles.header}>
-      <DonationFilterHeader>
-        <DonationFilterForm filter={filter} campaigns={campaigns} onChange={change} wide={wide} />
-      </DonationFilterHeader>
-      <FilterChips chips={chips} onReset={() => setQuery({})} />
+      <DonationFilterHeader />
+      <ConsoleFilterBar
+        searchLabel="Rechercher (donateur, téléphone, référence)"
+        search={filter.search}
+        onSearch={(search) => change({ search })}
+        chips={chips}
+        onReset={() => setQuery({})}
+      >
+        <DonationFilterChoices filter={filter} campaigns={campaigns} onChange={change} />
+      </ConsoleFilterBar>
       {failure === undefined ? (
         <Text style={styles.count} aria-live="polite">
           {countText(pages.pending, pages.total, pages.narrowedFrom, rows.length)}
