@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { FormTextField } from '@/ui/form/FormTextField';
+import { FormTextField, type FieldKeyboard } from '@/ui/form/FormTextField';
 import { makeStyles } from '@/ui/makeStyles';
 import { shapesFor, spacing } from '@/ui/theme';
 import { useColors } from '@/ui/useColors';
@@ -14,6 +14,8 @@ type ConsoleFilterBarProps = {
   searchLabel: string;
   /** The search the list is loaded with. */
   search: string;
+  /** The keyboard the search opens on a phone; plain text by default. */
+  searchKeyboard?: FieldKeyboard;
   onSearch: (search: string) => void;
   /** The list's choices (drop-downs, dates), each applied as soon as it is picked. */
   children: ReactNode;
@@ -26,7 +28,7 @@ type ConsoleFilterBarProps = {
  * A console list's filters: its search, its choices, then a chip with a cross for each filter set and
  * "Réinitialiser". Nothing waits for a button: a choice applies when picked, the search on Enter.
  */
-export function ConsoleFilterBar({ searchLabel, search, onSearch, children, chips, onReset }: ConsoleFilterBarProps) {
+export function ConsoleFilterBar({ searchLabel, search, searchKeyboard, onSearch, children, chips, onReset }: ConsoleFilterBarProps) {
   const styles = useStyles();
   const colors = useColors();
   const [input, setInput] = useState(search);
@@ -42,6 +44,7 @@ export function ConsoleFilterBar({ searchLabel, search, onSearch, children, chip
       <View style={styles.fields}>
         <FormTextField
           label={searchLabel}
+          keyboard={searchKeyboard}
           value={input}
           onChangeText={setInput}
           autoCapitalize="none"

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -15,12 +15,13 @@ import { spacing, typeScale } from '@/ui/theme';
 import { usePagedListProps } from '@/ui/usePagedListProps';
 import { useWideLayout } from '@/ui/useWideLayout';
 
-import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
+import { ConsoleFilterBar } from '@/features/admin/console/components/ConsoleFilterBar';
+import type { FilterChip } from '@/features/admin/console/components/FilterChips';
 import { can } from '@/features/admin/console/entities/consolePermissions';
 import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
 import { listCountText } from '@/features/admin/console/entities/listCountText';
 import { UserListEntry } from '@/features/admin/users/components/UserListEntry';
-import { UserListFilters } from '@/features/admin/users/components/UserListFilters';
+import { searchKeyboards, UserListFilters } from '@/features/admin/users/components/UserListFilters';
 import { UserRowActions } from '@/features/admin/users/components/UserRowActions';
 import { userDisplayName, type AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
 import {
@@ -50,13 +51,6 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
   const role = useAdminSession()?.role ?? '';
   const [params, setParams] = useListQuery('users', routeQuery);
   const query = useMemo(() => userListQueryFromParams(params), [params]);
-  const [input, setInput] = useState(query.search);
-  // A search changed by its chip, "Réinitialiser" or the address shows in the field too.
-  const [applied, setApplied] = useState(query.search);
-  if (applied !== query.search) {
-    setApplied(query.search);
-    setInput(query.search);
-  }
   const change = (patch: Partial<UserListQuery>) => setParams(userListParams({ ...query, ...patch }));
   const users = useUserPages(query);
   const open = useCallback((id: number) => navigator.push(routes.adminUserDetail(id)), [navigator]);
@@ -68,18 +62,22 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
   const rows = failure !== undefined || users.pending ? [] : users.users;
   const header = (
     <View style={styles.header}>
-      <UserListFilters
-        query={query}
-        input={input}
-        onInputChange={setInput}
-        onEmailFilterChange={(value) => change({ emailFilter: value })}
-        onPhoneFilterChange={(value) => change({ phoneFilter: value })}
-        onModeChange={(mode) => change({ mode, search: appliedSearch(input) })}
-        onApplySearch={() => change({ search: appliedSearch(input) })}
-        onClearSearch={() => change({ search: '' })}
-      />
+      <ConsoleFilterBar
+        searchLabel={`Rechercher (${choiceLabel(searchMode, query.mode)})`}
+        searchKeyboard={searchKeyboards[query.mode]}
+        search={query.search}
+        onSearch={(search) => change({ search: appliedSearch(search) })}
+        chips={filterChips(query, change)}
+        onReset={() => setParams({})}
+      >
+        <UserListFilters
+          query={query}
+          onEmailFilterChange={(value) => change({ emailFilter: value })}
+          onPhoneFilterChange={(value) => change({ phoneFilter: value })}
+          onModeChange={(mode) => change({ mode })}
+        />
+      </ConsoleFilterBar>
       <View style={styles.summary}>
-        <FilterChips chips={filterChips(query, change)} onReset={() => setParams({})} />
         {users.count ? (
           <Text style={styles.count} aria-live="polite">
             {listCountText(users.count.shown, users.count.of, { one: 'compte', many: 'comptes' })}
