@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
@@ -16,8 +16,6 @@ import { ActivationDialog } from '@/features/admin/campaigns/components/Activati
 import { AdminCampaignCard } from '@/features/admin/campaigns/components/AdminCampaignCard';
 import { CampaignListHeader } from '@/features/admin/campaigns/components/CampaignListHeader';
 import { CampaignTable } from '@/features/admin/campaigns/components/CampaignTable';
-import { CampaignFilterPanel } from '@/features/admin/campaigns/components/CampaignFilterPanel';
-import { CampaignFilterSheet } from '@/features/admin/campaigns/components/CampaignFilterSheet';
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { filterAdminCampaigns } from '@/features/admin/campaigns/entities/filterAdminCampaigns';
 import { noCampaignText } from '@/features/admin/campaigns/entities/CampaignFilters';
@@ -26,9 +24,6 @@ import { useCampaignActivation } from '@/features/admin/campaigns/pages/useCampa
 import { useCampaignListFilters } from '@/features/admin/campaigns/pages/useCampaignListFilters';
 import { useAdminCampaigns } from '@/features/admin/campaigns/queries';
 import { can } from '@/features/admin/console/entities/consolePermissions';
-
-/** Below this width the filters open in a bottom sheet; from it they sit inline under the heading. */
-const INLINE_FILTERS_MIN_WIDTH = 520;
 
 const NO_CAMPAIGNS: readonly AdminCampaignEntity[] = [];
 
@@ -48,16 +43,12 @@ export function AdminCampaignListPage({ query: routeQuery = NO_QUERY }: AdminCam
   const styles = useStyles();
   const colors = useColors();
   const navigator = useNavigator();
-  const { width } = useWindowDimensions();
-  const inlineFilters = width >= INLINE_FILTERS_MIN_WIDTH;
   const table = useWideLayout();
   const admin = useAdminSession();
   const mayConfigure = can(admin?.role ?? '', 'activateCampaign');
 
   const { filters, sort, dispatch, setSort } = useCampaignListFilters(routeQuery);
   const load = useAdminCampaigns();
-  const [filtersShown, setFiltersShown] = useState(true);
-  const [sheetOpen, setSheetOpen] = useState(false);
 
   const running = load.isFetching;
   const loaded = load.data ?? NO_CAMPAIGNS;
@@ -81,10 +72,6 @@ export function AdminCampaignListPage({ query: routeQuery = NO_QUERY }: AdminCam
     <CampaignListHeader
       filters={filters}
       dispatch={dispatch}
-      inline={inlineFilters}
-      filtersShown={filtersShown}
-      onToggleFilters={() => setFiltersShown((shownNow) => !shownNow)}
-      onOpenSheet={() => setSheetOpen(true)}
       counts={done ? { total: loaded.length, shown: shown.length } : undefined}
     />
   );
@@ -138,11 +125,6 @@ export function AdminCampaignListPage({ query: routeQuery = NO_QUERY }: AdminCam
           maxToRenderPerBatch={6}
           windowSize={7}
         />
-      )}
-      {inlineFilters ? null : (
-        <CampaignFilterSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
-          <CampaignFilterPanel filters={filters} dispatch={dispatch} onDone={() => setSheetOpen(false)} />
-        </CampaignFilterSheet>
       )}
       {configuring ? (
         <ActivationDialog campaign={configuring} onCancel={activation.cancel} onSave={(choices) => activation.save(configuring, choices)} />
