@@ -226,7 +226,6 @@ const ROADS: Road[] = [
       await page.getByText('Suivi des reversements').waitFor(WAIT);
       await choose(page, 'Bénéficiaire', 'ÉQUIPE');
       await choose(page, 'Statut', 'EN ATTENTE');
-      await page.getByRole('button', { name: 'Appliquer filtres' }).click();
       await page.getByText(`Reversement n° ${pending[0].id} – ÉQUIPE`).waitFor(WAIT);
       assert.deepEqual(
         await page.getByText(/^Reversement n° \d+ – /).allTextContents(),
@@ -301,7 +300,7 @@ const ROADS: Road[] = [
       await page.getByText('1 compte', { exact: true }).waitFor(WAIT);
       assert.deepEqual(await page.getByRole('button', { name: /^Ouvrir le détail de / }).filter({ visible: true }).count(), 1);
       await page.getByText('Awa Ouédraogo').waitFor(WAIT);
-      await page.getByRole('button', { name: 'Effacer', exact: true }).click();
+      await page.getByRole('button', { name: 'Retirer le filtre Recherche : 70000001' }).click();
       await page.getByText(`${users} comptes`, { exact: true }).waitFor(WAIT);
       await page.getByText('Yacouba Compaoré').click(WAIT);
       await page.waitForURL((url) => url.pathname === '/admin/users/3', WAIT);

@@ -80,9 +80,11 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
   /** Loads the lines of this filter, which the address then holds. */
   const loadWith = (next: TransactionListQuery) => {
     clearStatusError();
+    // Written in one order whatever was changed, so that equal filters read the same in the address.
+    const checked = transactionListQueryOf(next);
     // A new filter loads by itself; the same one again asks for a fresh load.
-    if (sameListQuery(next, applied)) reload();
-    setParams(next);
+    if (sameListQuery(checked, applied)) reload();
+    setParams(checked);
   };
   const change = (part: TransactionListQuery) => loadWith({ ...applied, ...part });
 
