@@ -1,19 +1,18 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { useAdminSession } from '@/core/session/useSessions';
-import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
-import { ConsoleListState } from '@/ui/console/ConsoleListState';
-import { CellText, ConsoleTable, type TableColumn } from '@/ui/console/ConsoleTable';
+import { ConsoleList } from '@/ui/console/ConsoleList';
+import { ConsolePage } from '@/ui/console/ConsolePage';
+import { CellText, type TableColumn } from '@/ui/console/ConsoleTable';
 import { choiceLabel } from '@/ui/form/Choice';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 import { usePagedListProps } from '@/ui/usePagedListProps';
-import { useWideLayout } from '@/ui/useWideLayout';
 
 import { ConsoleFilterBar } from '@/features/admin/console/components/ConsoleFilterBar';
 import type { FilterChip } from '@/features/admin/console/components/FilterChips';
@@ -47,7 +46,6 @@ const NO_QUERY = {};
 export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserListPageProps) {
   const styles = useStyles();
   const navigator = useNavigator();
-  const wide = useWideLayout();
   const role = useAdminSession()?.role ?? '';
   const [params, setParams] = useListQuery('users', routeQuery);
   const query = useMemo(() => userListQueryFromParams(params), [params]);
@@ -86,15 +84,6 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
       </View>
     </View>
   );
-  const placeholder = (
-    <ConsoleListState
-      loading={users.pending}
-      loadingLabel="Chargement des utilisateurs"
-      // A no-break space keeps the colon with its word, as French writes it.
-      failure={failure === undefined ? undefined : { title: 'Erreur lors du chargement des utilisateurs\u00a0:', message: failure, onRetry: users.reload }}
-      empty={emptyUserListText(query)}
-    />
-  );
   const paged = usePagedListProps({
     rowCount: rows.length,
     hasMore: users.hasMore,
@@ -102,7 +91,6 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
     onRefresh: users.reload,
     onNearEnd: users.loadMore,
   });
-  const listProps = { ...paged, keyExtractor: keyOf, ListEmptyComponent: placeholder, style: styles.list };
 
   return (
     <ConsolePage
@@ -111,32 +99,32 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
       actions={[{ icon: 'view-dashboard-outline', label: 'Retour au Dashboard', onPress: () => navigator.go(routes.adminDashboard) }]}
       scroll={false}
     >
-      {wide ? (
-        <ConsoleTable
-          {...listProps}
-          label="Comptes des supporters"
-          columns={columns}
-          rows={rows}
-          onRowPress={(user) => open(user.id)}
-          rowLabel={(user) => `Ouvrir le détail de ${userDisplayName(user.fullName, user.id)}`}
-          rowHref={(user) => routes.adminUserDetail(user.id)}
-          above={header}
-          contentContainerStyle={[consoleColumn('wide'), styles.content]}
-          initialNumToRender={20}
-          windowSize={11}
-        />
-      ) : (
-        <FlatList
-          {...listProps}
-          data={rows}
-          renderItem={({ item }) => <UserListEntry user={item} onOpen={open} />}
-          ListHeaderComponent={header}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={[consoleColumn(), styles.content]}
-          initialNumToRender={12}
-          windowSize={7}
-        />
-      )}
+      <ConsoleList
+        {...paged}
+        keyExtractor={keyOf}
+        style={styles.list}
+        rows={rows}
+        header={header}
+        state={{
+          loading: users.pending,
+          loadingLabel: 'Chargement des utilisateurs',
+          // A no-break space keeps the colon with its word, as French writes it.
+          failure: failure === undefined ? undefined : { title: 'Erreur lors du chargement des utilisateurs\u00a0:', message: failure, onRetry: users.reload },
+          empty: emptyUserListText(query),
+        }}
+        table={{
+          label: 'Comptes des supporters',
+          columns,
+          onRowPress: (user) => open(user.id),
+          rowLabel: (user) => `Ouvrir le détail de ${userDisplayName(user.fullName, user.id)}`,
+          rowHref: (user) => routes.adminUserDetail(user.id),
+          initialNumToRender: 20,
+          windowSize: 11,
+        }}
+        card={(user) => <UserListEntry user={user} onOpen={open} />}
+        cardWindowing={{ initialNumToRender: 12, windowSize: 7 }}
+        contentStyle={styles.content}
+      />
     </ConsolePage>
   );
 }
@@ -174,11 +162,6 @@ function keyOf(user: AdminUserSummary, index: number): string {
   return `${user.id}-${index}`;
 }
 
-function Separator() {
-  const styles = useStyles();
-  return <View style={styles.separator} />;
-}
-
 const useStyles = makeStyles((c) => ({
   list: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl },
@@ -186,7 +169,6 @@ const useStyles = makeStyles((c) => ({
   header: { gap: spacing.sm, marginBottom: spacing.md, marginHorizontal: -spacing.lg },
   summary: { gap: spacing.sm, paddingHorizontal: spacing.lg },
   count: { fontSize: typeScale.body, fontWeight: '700', color: c.heading },
-  separator: { height: spacing.sm },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxxl },
   notice: { marginTop: spacing.lg },
   empty: { marginTop: spacing.xxxl, textAlign: 'center', color: c.mutedText, fontSize: typeScale.body },
