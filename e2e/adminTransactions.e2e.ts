@@ -19,9 +19,11 @@ function cardTitles(page: Page): Promise<string[]> {
   return page.getByText(/^Reversement n° \d+ – /).allTextContents();
 }
 
-/** The compact header's account of a list loaded whole ("… (3 lignes)"). */
+/** The header's account of a list loaded whole ("… (3 lignes)"), full or compact (after a search). */
 const wholeList = (page: Page, count: number) =>
-  page.getByText(new RegExp(`^Résumé & filtres reversements appliqués\\.[\\s\\S]*toute la liste filtrée \\(${count} lignes?\\)$`));
+  page.getByText(
+    new RegExp(`^(Résumé actuel : montants de |Résumé & filtres reversements appliqués\\.[\\s\\S]*)toute la liste filtrée \\(${count} lignes?\\)$`),
+  );
 
 describe('settlement lines against the sandbox', () => {
   let app: RunningApp;
