@@ -19,11 +19,11 @@ function cardTitles(page: Page): Promise<string[]> {
   return page.getByText(/^Reversement n° \d+ – /).allTextContents();
 }
 
-/** The header's account of a list loaded whole ("… (3 lignes)"), full or compact (after a search). */
+/** The header's account of a list loaded whole ("… (3 lignes)"), full or, after a search, compact (the last drawn). */
 const wholeList = (page: Page, count: number) =>
   page.getByText(
     new RegExp(`^(Résumé actuel : montants de |Résumé & filtres reversements appliqués\\.[\\s\\S]*)toute la liste filtrée \\(${count} lignes?\\)$`),
-  );
+  ).last();
 
 describe('settlement lines against the sandbox', () => {
   let app: RunningApp;

@@ -236,7 +236,8 @@ const ROADS: Road[] = [
       await page.getByRole('button', { name: 'Valider', exact: true }).last().click();
       await page.getByText('Transaction validée ✅').waitFor(WAIT);
       await page.getByText(`Reversement n° ${pending[1].id} – ÉQUIPE`).first().waitFor(WAIT);
-      await page.getByRole('button', { name: 'Échouer', exact: true }).first().click();
+      // The validated line stays in its place with its new status: the next one is the second.
+      await page.getByRole('button', { name: 'Échouer', exact: true }).nth(1).click();
       await page.getByText('Marquer cette transaction comme ÉCHOUÉE ?').waitFor(WAIT);
       await page.getByRole('button', { name: 'Marquer échouée' }).click();
       await page.getByText('Transaction marquée échouée ❌').waitFor(WAIT);
@@ -297,7 +298,8 @@ const ROADS: Road[] = [
       const search = page.getByLabel('Rechercher (Téléphone)', { exact: true });
       await search.fill('70000001');
       await search.press('Enter');
-      await page.getByText('1 compte', { exact: true }).waitFor(WAIT);
+      // Counted of the whole list where the search runs here.
+      await page.getByText(/^1 compte( sur \d+)?$/).waitFor(WAIT);
       assert.deepEqual(await page.getByRole('button', { name: /^Ouvrir le détail de / }).filter({ visible: true }).count(), 1);
       await page.getByText('Awa Ouédraogo').waitFor(WAIT);
       await page.getByRole('button', { name: 'Retirer le filtre Recherche : 70000001' }).click();
@@ -313,7 +315,8 @@ const ROADS: Road[] = [
       await name.fill('Yacouba Compaoré Jr');
       await page.getByRole('button', { name: 'Enregistrer' }).click();
       await page.getByText('Utilisateur mis à jour avec succès.').waitFor(WAIT);
-      await page.getByText('Yacouba Compaoré Jr', { exact: true }).waitFor(WAIT);
+      // The list beneath shows the new name in its row too.
+      await page.getByRole('heading', { name: 'Yacouba Compaoré Jr' }).waitFor(WAIT);
       await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
       await page.getByText('Supprimer cet utilisateur ?').waitFor(WAIT);
       await page.getByRole('dialog').getByRole('button', { name: 'Supprimer', exact: true }).click();
@@ -360,7 +363,7 @@ const ROADS: Road[] = [
       await field.fill('Awa');
       await field.press('Enter');
       await page.getByText('Recherche : Awa', { exact: true }).waitFor(WAIT);
-      await page.getByText(`${awa.length} dons au total`).waitFor(WAIT);
+      await page.getByText(new RegExp(`^${awa.length} dons? (au total|sur \\d+)$`)).waitFor(WAIT);
       const found = await cards.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
       assert.ok(found.length === awa.length && found.every((text) => text.includes('Awa Ouédraogo')), found.join(' | '));
       await page.getByRole('button', { name: 'Réinitialiser' }).click();
