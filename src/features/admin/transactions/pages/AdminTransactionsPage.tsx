@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -7,8 +7,8 @@ import { routes } from '@/core/navigation/routes';
 import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
 import { useAdminSession } from '@/core/session/useSessions';
-import { ConsoleListState } from '@/ui/console/ConsoleListState';
-import { ConsolePage, consoleColumn } from '@/ui/console/ConsolePage';
+import { ConsoleList } from '@/ui/console/ConsoleList';
+import { ConsolePage } from '@/ui/console/ConsolePage';
 import { CrossFade } from '@/ui/CrossFade';
 import type { ChoiceOption } from '@/ui/form/Choice';
 import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
@@ -33,7 +33,7 @@ import { CompactTransactionHeader } from '@/features/admin/transactions/componen
 import { StatusConfirmDialog } from '@/features/admin/transactions/components/StatusConfirmDialog';
 import { TransactionCard } from '@/features/admin/transactions/components/TransactionCard';
 import { TransactionSummaryCard } from '@/features/admin/transactions/components/TransactionSummaryCard';
-import { TransactionTable } from '@/features/admin/transactions/components/TransactionTable';
+import { TRANSACTION_ROW_HEIGHT, useTransactionColumns } from '@/features/admin/transactions/components/transactionColumns';
 import { appliedFilterChips } from '@/features/admin/transactions/entities/appliedFilterChips';
 import { beneficiaryChoices, statusChoices } from '@/features/admin/transactions/entities/filterChoices';
 import { transactionSummary } from '@/features/admin/transactions/entities/transactionSummary';
@@ -189,23 +189,9 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
     onRefresh: () => loadWith(applied),
     onNearEnd: nextPage,
   });
-  const listProps = {
-    ...paged,
-    keyExtractor: keyOf,
-    ListEmptyComponent: (
-      <ConsoleListState
-        loading={loading && !loadError}
-        loadingLabel="Chargement des transactions"
-        failure={loadError === undefined ? undefined : { message: loadError, onRetry: () => loadWith(applied) }}
-        empty="Aucune transaction trouvée."
-      />
-    ),
-    // A fling covers several screens at once: draw well ahead of it, in large batches.
-    initialNumToRender: 10,
-    maxToRenderPerBatch: 20,
-    updateCellsBatchingPeriod: 16,
-    windowSize: 21,
-  };
+  const columns = useTransactionColumns(canSettle, sending, statusChange.ask);
+  // A fling covers several screens at once: draw well ahead of it, in large batches.
+  const windowing = { initialNumToRender: 10, maxToRenderPerBatch: 20, updateCellsBatchingPeriod: 16, windowSize: 21 };
 
   return (
     <ConsolePage
@@ -215,29 +201,30 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
       scroll={false}
       width="wide"
     >
-      {wide ? (
-        <TransactionTable
-          {...listProps}
-          lines={lines}
-          above={header}
-          canSettle={canSettle}
-          busy={sending}
-          onOpen={openLine}
-          onChangeStatus={statusChange.ask}
-          contentContainerStyle={[consoleColumn('wide'), styles.content]}
-        />
-      ) : (
-        <FlatList
-          {...listProps}
-          data={lines}
-          renderItem={({ item }) => (
-            <TransactionCard line={item} onOpen={openLine} onChangeStatus={statusChange.ask} busy={sending} canSettle={canSettle} />
-          )}
-          ListHeaderComponent={header}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={[consoleColumn(), styles.content]}
-        />
-      )}
+      <ConsoleList
+        {...paged}
+        keyExtractor={keyOf}
+        rows={lines}
+        header={header}
+        state={{
+          loading: loading && !loadError,
+          loadingLabel: 'Chargement des transactions',
+          failure: loadError === undefined ? undefined : { message: loadError, onRetry: () => loadWith(applied) },
+          empty: 'Aucune transaction trouvée.',
+        }}
+        table={{
+          label: 'Lignes de reversement',
+          columns,
+          onRowPress: openLine,
+          rowLabel: (line) => `Voir le détail du reversement ${line.id}`,
+          rowHref: (line) => routes.adminTransactionDetail(line.id),
+          rowHeight: TRANSACTION_ROW_HEIGHT,
+          ...windowing,
+        }}
+        card={(line) => <TransactionCard line={line} onOpen={openLine} onChangeStatus={statusChange.ask} busy={sending} canSettle={canSettle} />}
+        cardWindowing={windowing}
+        contentStyle={styles.content}
+      />
       <StatusConfirmDialog confirmation={statusChange.confirmation} onCancel={statusChange.cancel} onConfirm={statusChange.confirm} />
     </ConsolePage>
   );
@@ -248,20 +235,11 @@ function keyOf(line: AdminTransactionEntity, index: number): string {
   return `${line.id}:${index}`;
 }
 
-function Separator() {
-  const styles = useStyles();
-  return <View style={styles.separator} />;
-}
-
 const useStyles = makeStyles((c) => ({
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   header: { marginBottom: spacing.md },
   stack: { gap: spacing.md },
   banner: { marginTop: spacing.md },
   progressBar: { marginTop: spacing.sm, borderRadius: spacing.xxs },
-  separator: { height: spacing.md },
-  placeholder: { marginTop: spacing.xxl, alignSelf: 'center' },
-  failure: { marginTop: spacing.xxl },
-  empty: { color: c.mutedText, fontSize: typeScale.body, textAlign: 'center' },
   readOnly: { marginTop: spacing.md, color: c.mutedText, fontSize: typeScale.body },
 }));
