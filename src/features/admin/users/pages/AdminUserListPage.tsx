@@ -164,12 +164,8 @@ function keyOf(user: AdminUserSummary, index: number): string {
 
 const useStyles = makeStyles((c) => ({
   list: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl },
-  // The filters carry their own side padding.
-  header: { gap: spacing.sm, marginBottom: spacing.md, marginHorizontal: -spacing.lg },
-  summary: { gap: spacing.sm, paddingHorizontal: spacing.lg },
+  content: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxxl },
+  header: { gap: spacing.md, marginBottom: spacing.md },
+  summary: { gap: spacing.sm },
   count: { fontSize: typeScale.body, fontWeight: '700', color: c.heading },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxxl },
-  notice: { marginTop: spacing.lg },
-  empty: { marginTop: spacing.xxxl, textAlign: 'center', color: c.mutedText, fontSize: typeScale.body },
 }));
