@@ -60,13 +60,13 @@ async function searchBySportInEachMode(page: Page, apply: () => Promise<void>): 
   await search(page, 'football');
   // Typed but not applied: nothing changes.
   await expectAllShown(page);
+  await apply();
   await choose(page, 'Mode recherche', 'Sport');
   await expectShown(page, FOOTBALL_TITLES);
   await page.getByText('Recherche: "football"', { exact: true }).waitFor(WAIT);
   await choose(page, 'Mode recherche', 'Titre');
   await page.getByText('Aucune campagne ne correspond aux filtres actuels.').waitFor(WAIT);
   await choose(page, 'Mode recherche', 'Titre + Sport');
-  await apply();
   await expectShown(page, FOOTBALL_TITLES);
 }
 
@@ -91,56 +91,37 @@ describe('campaign management in the console against the sandbox', () => {
   });
   after(() => app.close());
 
-  it('at phone width filters in the bottom sheet', async () => {
+  it('at phone width filters in the bar, each choice at once', async () => {
     const { page } = app;
     await page.setViewportSize(PHONE);
     await page.goto('/admin/campaigns');
     await page.getByText('Total : 8', { exact: true }).waitFor(WAIT);
     await page.getByText('Gestion des campagnes').waitFor(WAIT);
-    assert.equal(await page.getByText('Masquer filtres').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Appliquer', exact: true }).count(), 0);
     await shoot(app, 'list-phone');
 
-    // Escape closes the sheet.
-    await page.getByRole('button', { name: 'Filtres', exact: true }).click();
-    // The sheet is a dialog, and listens to Escape, once it has slid in.
-    await page.getByRole('dialog', { name: 'Filtres campagnes' }).waitFor(WAIT);
-    await page.keyboard.press('Escape');
-    await page.getByText('Filtres campagnes').waitFor({ state: 'detached' });
-
-    await page.getByRole('button', { name: 'Filtres', exact: true }).click();
-    await page.getByText('Filtres campagnes').waitFor(WAIT);
-    await shoot(app, 'sheet-phone');
     await choose(page, 'Statut', 'Bloquées / Suspendues');
     await choose(page, 'Visibilité', 'Masquées');
-    await shoot(app, 'sheet-phone-chosen');
-    await page.getByRole('button', { name: 'Fermer', exact: true }).click();
-    await page.getByText('Filtres campagnes').waitFor({ state: 'detached' });
     await expectShown(page, [CADETS, TUNIS]);
     await page.getByText('Bloquée', { exact: true }).waitFor(WAIT);
     await page.getByText('Suspendue', { exact: true }).waitFor(WAIT);
     await shoot(app, 'list-phone-blocked-hidden');
-
-    await page.getByRole('button', { name: 'Filtres', exact: true }).click();
-    await page.getByRole('dialog', { name: 'Filtres campagnes' }).getByRole('button', { name: 'Réinitialiser', exact: true }).click();
-    await page.getByText('Filtres campagnes').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Réinitialiser', exact: true }).click();
     await expectAllShown(page);
 
-    await page.getByRole('button', { name: 'Filtres', exact: true }).click();
     await searchBySportInEachMode(page, async () => {
-      await page.getByRole('button', { name: 'Appliquer', exact: true }).click();
-      await page.getByText('Filtres campagnes').waitFor({ state: 'detached' });
+      await page.getByLabel('Rechercher (Titre + Sport)').press('Enter');
     });
     await shoot(app, 'list-phone-search');
     await page.getByLabel('Effacer la recherche').click();
     await expectAllShown(page);
   });
 
-  it('from 520 wide filters in the inline panel, which the toggle hides', async () => {
+  it('from 520 wide filters in the same bar', async () => {
     const { page } = app;
     await page.setViewportSize(TABLET);
     await page.goto('/admin/campaigns');
     await page.getByText('Total : 8', { exact: true }).waitFor(WAIT);
-    assert.equal(await page.getByRole('button', { name: 'Filtres', exact: true }).count(), 0);
     await shoot(app, 'list-tablet');
 
     await choose(page, 'Statut', 'Bloquées / Suspendues');
@@ -153,13 +134,8 @@ describe('campaign management in the console against the sandbox', () => {
       await page.getByLabel('Rechercher (Titre + Sport)').press('Enter');
     });
     await shoot(app, 'list-tablet-search');
-    await page.getByRole('button', { name: 'Effacer', exact: true }).click();
+    await page.getByRole('button', { name: 'Réinitialiser', exact: true }).click();
     await expectAllShown(page);
-
-    await page.getByRole('button', { name: 'Masquer filtres' }).click();
-    await page.getByRole('button', { name: 'Afficher filtres' }).waitFor(WAIT);
-    assert.equal(await page.getByLabel(/^Rechercher \(/).count(), 0);
-    await shoot(app, 'list-tablet-panel-hidden');
   });
 
   it('approves the pending campaign and shows it with its dates; supporters then see it', async () => {
@@ -338,14 +314,12 @@ describe('campaign management in the console against the sandbox', () => {
     await page.getByText('Affichées : 2', { exact: true }).waitFor(WAIT);
     await page.waitForURL((url) => url.searchParams.get('status') === 'bloquees', WAIT);
 
-    // A chip clears its filter; "Réinitialiser" (the panel hidden) clears the rest.
+    // A chip clears its filter; "Réinitialiser" clears the rest.
     await page.getByRole('button', { name: 'Retirer le filtre de visibilité' }).click();
     await page.waitForURL((url) => !url.searchParams.has('visibility'), WAIT);
-    await page.getByRole('button', { name: 'Masquer filtres' }).click();
     await page.getByRole('button', { name: 'Réinitialiser', exact: true }).click();
     await page.getByText('Affichées : 8', { exact: true }).waitFor(WAIT);
     assert.deepEqual(queryOf(page), [['order', 'desc'], ['sort', 'collected']]);
-    await page.getByRole('button', { name: 'Afficher filtres' }).click();
   });
 
   it('at 1280 wide configures a campaign from its row', async () => {

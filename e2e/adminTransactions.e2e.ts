@@ -19,9 +19,11 @@ function cardTitles(page: Page): Promise<string[]> {
   return page.getByText(/^Reversement n° \d+ – /).allTextContents();
 }
 
-/** The compact header's account of a list loaded whole ("… (3 lignes)"). */
+/** The header's account of a list loaded whole ("… (3 lignes)"), full or, after a search, compact (the last drawn). */
 const wholeList = (page: Page, count: number) =>
-  page.getByText(new RegExp(`^Résumé & filtres reversements appliqués\\.[\\s\\S]*toute la liste filtrée \\(${count} lignes?\\)$`));
+  page.getByText(
+    new RegExp(`^(Résumé actuel : montants de |Résumé & filtres reversements appliqués\\.[\\s\\S]*)toute la liste filtrée \\(${count} lignes?\\)$`),
+  ).last();
 
 describe('settlement lines against the sandbox', () => {
   let app: RunningApp;
@@ -78,12 +80,11 @@ describe('settlement lines against the sandbox', () => {
     const pending = await lines('beneficiary=EQUIPE&status=EN_ATTENTE');
     assert.ok(pending.length >= 2, 'the seed has pending team lines');
     await chooseByKeyboard(page, 'Bénéficiaire', 'ÉQUIPE');
+    // Each choice applies when picked.
     await choose(page, 'Statut', 'EN ATTENTE');
-    await page.getByRole('button', { name: 'Appliquer filtres' }).click();
     await wholeList(page, pending.length).waitFor(WAIT);
     assert.equal(listQueries.at(-1), 'page=1&limit=20&beneficiary=EQUIPE&status=EN_ATTENTE');
     assert.equal(new URL(page.url()).search, '?status=EN_ATTENTE&beneficiary=EQUIPE');
-    // The compact header's chips (the full header's fade out with it).
     await page.getByText('Statut : EN ATTENTE', { exact: true }).last().waitFor();
     assert.deepEqual(await cardTitles(page), pending.map((line) => `Reversement n° ${line.id} – ÉQUIPE`));
     assert.equal(await page.getByText('VALIDÉ', { exact: true }).count(), 0);
@@ -134,7 +135,6 @@ describe('settlement lines against the sandbox', () => {
     const covered = (await lines(`beneficiary=EQUIPE&status=${encodeURIComponent('VALIDÉ')}`)).find((line) => line.amount > EQUIPE.available);
     assert.ok(covered?.provider_txid, 'a validated team line is larger than what is left to cash out');
 
-    await page.getByRole('button', { name: /Modifier$/ }).click();
     await page.getByRole('button', { name: 'Réinitialiser' }).click();
     await page.getByText(/^Résumé actuel : montants de 20 lignes chargées sur \d+$/).waitFor(WAIT);
     await choose(page, 'Bénéficiaire', 'ÉQUIPE');

@@ -92,7 +92,8 @@ describe('user management against the sandbox', () => {
     await search.press('Enter');
     await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Ouvrir le détail de "]').length === 1);
     assert.deepEqual(await entryTitles(page), ['Awa Ouédraogo']);
-    await page.getByRole('button', { name: 'Effacer', exact: true }).click();
+    // The search's chip clears it.
+    await page.getByRole('button', { name: 'Retirer le filtre Recherche : 70000001' }).click();
     assert.equal(await search.inputValue(), '');
     await page.getByText('Moussa Traoré').waitFor();
   });

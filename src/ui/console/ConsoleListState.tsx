@@ -5,7 +5,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 import { useColors } from '@/ui/useColors';
 
-type ConsoleListStateProps = {
+export type ConsoleListStateProps = {
   /** The first rows are on their way. */
   loading: boolean;
   /** What the spinner says to a screen reader ("Chargement des dons"). */

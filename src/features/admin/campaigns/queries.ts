@@ -15,7 +15,7 @@ const campaignKeys = {
 
 /** Every campaign of the platform; the list's filters run on the device. */
 export function useAdminCampaigns(enabled = true) {
-  const remote = useLocator().getOrRegister(AdminCampaignRemote, registerAdminCampaigns);
+  const remote = useRemote();
   return useQuery({ queryKey: campaignKeys.list(), queryFn: ({ signal }) => remote.getCampaigns(signal), enabled });
 }
 
@@ -26,7 +26,7 @@ type Activation = { id: number; body: ActivationBody };
  * backend's answer in its place.
  */
 export function useActivateCampaign() {
-  const remote = useLocator().getOrRegister(AdminCampaignRemote, registerAdminCampaigns);
+  const remote = useRemote();
   const client = useQueryClient();
   const action = useSingleFlightMutation({
     mutationFn: ({ id, body }: Activation) => remote.activate(id, body),
@@ -45,4 +45,8 @@ export function useActivateCampaign() {
     [run],
   );
   return { activate, busyId: action.busy ? busyId : undefined };
+}
+
+function useRemote(): AdminCampaignRemote {
+  return useLocator().getOrRegister(AdminCampaignRemote, registerAdminCampaigns);
 }

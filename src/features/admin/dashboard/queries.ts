@@ -16,7 +16,7 @@ import { useSingleFlightMutation } from '@/core/query/useSingleFlightMutation';
 import { errorText } from '@/core/result/errorText';
 import type { BeneficiaryCode } from '@/features/admin/console/entities/beneficiaries';
 import { cashoutBalancesQuery, consoleKeys, useCashoutBalances } from '@/features/admin/console/queries';
-import { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
+import { useAdminRemote } from '@/features/admin/console/hooks/useAdminRemote';
 import type { PendingSettlement } from '@/features/admin/dashboard/entities/PendingSettlement';
 import { fetchPendingSettlement } from '@/features/admin/dashboard/remotes/fetchPendingSettlement';
 import { GetAdminDashboardStats } from '@/features/admin/dashboard/usecases/GetAdminDashboardStats';
@@ -108,7 +108,7 @@ type Cashout = { beneficiary: BeneficiaryCode; amount: number };
  * is recorded, so the money that left no longer shows as available.
  */
 export function useRequestCashout(adminId: number | undefined) {
-  const remote = useLocator().get(AdminRemote);
+  const remote = useAdminRemote();
   const client = useQueryClient();
   return useSingleFlightMutation<string, Cashout>({
     mutationFn: async ({ beneficiary, amount }) => {
@@ -125,7 +125,7 @@ export function useRequestCashout(adminId: number | undefined) {
 
 /** Validates every pending line now, once per press; the figures and balances are read again after it. */
 export function useRunSettlement(adminId: number | undefined) {
-  const remote = useLocator().get(AdminRemote);
+  const remote = useAdminRemote();
   const client = useQueryClient();
   return useSingleFlightMutation<string>({
     mutationFn: async () => {

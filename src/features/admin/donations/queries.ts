@@ -1,13 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useLocator } from '@/core/di/LocatorContext';
-import { ApiClient } from '@/core/http/ApiClient';
 
 import { useListRoad } from '@/features/admin/console/hooks/useListRoad';
 import { usePagedList } from '@/features/admin/console/hooks/usePagedList';
-import { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
-import { fetchCampaignChoices } from '@/features/admin/console/remotes/fetchCampaignChoices';
+import { useAdminRemote } from '@/features/admin/console/hooks/useAdminRemote';
 import {
   DONATION_PAGE_SIZE,
   donationRequest,
@@ -18,7 +15,6 @@ import {
 const adminDonationKeys = {
   all: ['admin', 'donations'] as const,
   pages: () => [...adminDonationKeys.all, 'pages'] as const,
-  campaignChoices: () => [...adminDonationKeys.all, 'campaignChoices'] as const,
 };
 
 /**
@@ -27,7 +23,7 @@ const adminDonationKeys = {
  * route takes (campaign, status, period), and the search, the order and the count are done here.
  */
 export function useDonationPages(filter: DonationFilter) {
-  const remote = useLocator().get(AdminRemote);
+  const remote = useAdminRemote();
   const { paging, known } = useListRoad();
   const asked = donationRequest(filter);
   const request = paging ? asked : { ...asked, search: undefined, sort: undefined };
@@ -54,22 +50,16 @@ export function useDonationPages(filter: DonationFilter) {
   };
 }
 
-/** Every campaign by its title, for the filter. */
-export function useCampaignChoices() {
-  const api = useLocator().get(ApiClient);
-  return useQuery({ queryKey: adminDonationKeys.campaignChoices(), queryFn: ({ signal }) => fetchCampaignChoices(api, signal) });
-}
-
 /**
  * One donation by its id, for a detail opened from its address. The donation routes have no
  * single-record read: the list is read whole and the donation looked up in it.
  */
 export function useDonationById(id: number, enabled: boolean) {
-  const locator = useLocator();
+  const remote = useAdminRemote();
   return useQuery({
     queryKey: [...adminDonationKeys.all, 'byId', id] as const,
     queryFn: async ({ signal }) => {
-      const { donations } = await locator.get(AdminRemote).fetchAdminDonations({}, signal);
+      const { donations } = await remote.fetchAdminDonations({}, signal);
       return donations.find((donation) => donation.donationId === id) ?? null;
     },
     enabled,

@@ -18,7 +18,7 @@ const statsKeys = {
  * that the figures and their dates agree; the previous period's figures stay shown while the next load.
  */
 export function useStatsSummary(adminId: number, period: StatsPeriod, enabled: boolean) {
-  const remote = useLocator().getOrRegister(AdminStatsRemote, registerAdminStats);
+  const remote = useRemote();
   return useQuery({
     queryKey: statsKeys.summary(adminId, period),
     queryFn: async ({ signal }) => {
@@ -32,11 +32,15 @@ export function useStatsSummary(adminId: number, period: StatsPeriod, enabled: b
 
 /** Every donation, unfiltered, as the figures are computed from where the backend sums nothing. */
 export function useStatsDonations(adminId: number, enabled: boolean) {
-  const remote = useLocator().getOrRegister(AdminStatsRemote, registerAdminStats);
+  const remote = useRemote();
   return useQuery({ queryKey: statsKeys.donations(adminId), queryFn: ({ signal }) => remote.fetchDonations(signal), enabled });
 }
 
 export function useStatsCampaigns(adminId: number, enabled: boolean) {
-  const remote = useLocator().getOrRegister(AdminStatsRemote, registerAdminStats);
+  const remote = useRemote();
   return useQuery({ queryKey: statsKeys.campaigns(adminId), queryFn: ({ signal }) => remote.fetchCampaigns(signal), enabled });
+}
+
+function useRemote(): AdminStatsRemote {
+  return useLocator().getOrRegister(AdminStatsRemote, registerAdminStats);
 }

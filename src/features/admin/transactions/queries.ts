@@ -1,17 +1,17 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useBackendExtensions } from '@/core/backend/useBackendExtensions';
-import { useLocator } from '@/core/di/LocatorContext';
 import { logger } from '@/core/log/logger';
 import { useSingleFlightMutation } from '@/core/query/useSingleFlightMutation';
 
 import { AdminTransactionEntity, type AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { updateListRows, usePagedList } from '@/features/admin/console/hooks/usePagedList';
-import { AdminRemote } from '@/features/admin/console/remotes/AdminRemote';
-import type { TransactionFilter } from '@/features/admin/transactions/entities/TransactionFilter';
-import { TRANSACTION_PAGE_SIZE, transactionQuery } from '@/features/admin/transactions/entities/transactionQuery';
+import { useAdminRemote } from '@/features/admin/console/hooks/useAdminRemote';
+import type { TransactionListQuery } from '@/features/admin/console/entities/TransactionListQuery';
 
 const log = logger('ADMIN TX');
+
+const TRANSACTION_PAGE_SIZE = 20;
 
 const transactionKeys = {
   all: ['admin', 'transactions'] as const,
@@ -27,8 +27,8 @@ const LOOKUP_PAGES = 50;
  * The settlement lines of a filter, twenty at a time: the list pages and filters on the backend by
  * itself. The whole filtered list's count is taken only from a backend that declares it.
  */
-export function useTransactionPages(filter: TransactionFilter) {
-  const remote = useLocator().get(AdminRemote);
+export function useTransactionPages(filter: TransactionListQuery) {
+  const remote = useAdminRemote();
   const counted = useBackendExtensions().offers('settlement-figures') === true;
   const list = usePagedList({
     queryKey: [...transactionKeys.pages(), filter],
@@ -36,10 +36,10 @@ export function useTransactionPages(filter: TransactionFilter) {
     pageSize: TRANSACTION_PAGE_SIZE,
     fetchPage: async (page, signal) => {
       log.debug(
-        `📡 Fetch page=${page}, limit=${TRANSACTION_PAGE_SIZE} camp=${filter.campaignId ?? 'null'} ` +
-          `bene=${filter.beneficiary} status=${filter.status} search=${filter.search}`,
+        `📡 Fetch page=${page}, limit=${TRANSACTION_PAGE_SIZE} camp=${filter.campaign ?? 'null'} ` +
+          `bene=${filter.beneficiary ?? ''} status=${filter.status ?? ''} search=${filter.search ?? ''}`,
       );
-      const answer = await remote.fetchTransactions(transactionQuery(filter, page), signal);
+      const answer = await remote.fetchTransactions({ ...filter, page, limit: TRANSACTION_PAGE_SIZE }, signal);
       return { rows: answer.lines, total: answer.total };
     },
   });
@@ -50,7 +50,7 @@ type StatusRequest = { line: AdminTransactionEntity; status: AdminTransactionSta
 
 /** Sends a line's new status once per press; the line taken is shown in its place in every loaded list. */
 export function useTransactionStatusMutation() {
-  const remote = useLocator().get(AdminRemote);
+  const remote = useAdminRemote();
   const client = useQueryClient();
   return useSingleFlightMutation({
     mutationFn: ({ line, status }: StatusRequest) => remote.updateTransactionStatus(line.id, status),
@@ -67,11 +67,10 @@ export function useTransactionStatusMutation() {
  * newest first, until the line or the list's end (bounded); null when it is not found.
  */
 export function useTransactionById(id: number, enabled: boolean) {
-  const locator = useLocator();
+  const remote = useAdminRemote();
   return useQuery({
     queryKey: transactionKeys.byId(id),
     queryFn: async ({ signal }) => {
-      const remote = locator.get(AdminRemote);
       for (let page = 1; page <= LOOKUP_PAGES; page += 1) {
         const { lines } = await remote.fetchTransactions({ page, limit: LOOKUP_PAGE_SIZE }, signal);
         const found = lines.find((line) => line.id === id);

@@ -13,26 +13,25 @@ const run = (actions: CampaignFilterAction[], from: CampaignFilters = initialCam
 
 describe('campaignFiltersReducer', () => {
   test.each<[string, CampaignFilterAction[], Partial<CampaignFilters>]>([
-    ['typing applies nothing', [{ type: 'typed', text: ' hand ' }], { input: ' hand ', applied: '' }],
-    ['applying takes the typed text, trimmed', [{ type: 'typed', text: ' hand ' }, { type: 'applied' }], { applied: 'hand' }],
+    ['a submitted search is in force, trimmed', [{ type: 'searched', text: ' hand ' }], { applied: 'hand' }],
     [
-      'a new mode applies what was typed',
-      [{ type: 'typed', text: 'foot' }, { type: 'modeChanged', mode: 'sport' }],
+      'a new mode keeps the search in force',
+      [{ type: 'searched', text: 'foot' }, { type: 'modeChanged', mode: 'sport' }],
       { mode: 'sport', applied: 'foot' },
     ],
     [
       'status and visibility leave the search as it was',
-      [{ type: 'typed', text: 'foot' }, { type: 'statusChanged', status: 'bloquees' }, { type: 'visibilityChanged', visibility: 'hidden' }],
-      { input: 'foot', applied: '', status: 'bloquees', visibility: 'hidden' },
+      [{ type: 'searched', text: 'foot' }, { type: 'statusChanged', status: 'bloquees' }, { type: 'visibilityChanged', visibility: 'hidden' }],
+      { applied: 'foot', status: 'bloquees', visibility: 'hidden' },
     ],
     [
-      'clearing empties the input and the search in force, not the choices',
-      [{ type: 'typed', text: 'foot' }, { type: 'applied' }, { type: 'statusChanged', status: 'terminee' }, { type: 'searchCleared' }],
-      { input: '', applied: '', status: 'terminee' },
+      'clearing empties the search in force, not the choices',
+      [{ type: 'searched', text: 'foot' }, { type: 'statusChanged', status: 'terminee' }, { type: 'searchCleared' }],
+      { applied: '', status: 'terminee' },
     ],
     [
       'reset puts everything back',
-      [{ type: 'typed', text: 'x' }, { type: 'applied' }, { type: 'modeChanged', mode: 'title' }, { type: 'visibilityChanged', visibility: 'visible' }, { type: 'reset' }],
+      [{ type: 'searched', text: 'x' }, { type: 'modeChanged', mode: 'title' }, { type: 'visibilityChanged', visibility: 'visible' }, { type: 'reset' }],
       initialCampaignFilters,
     ],
   ])('%s', (_case, actions, expected) => {
@@ -55,7 +54,6 @@ describe('noCampaignText', () => {
   test.each<[string, Partial<CampaignFilters>, string]>([
     ['nothing in force', {}, 'Aucune campagne trouvée pour le moment.'],
     ['only a search mode', { mode: 'sport' }, 'Aucune campagne trouvée pour le moment.'],
-    ['only typed text', { input: 'volley' }, 'Aucune campagne trouvée pour le moment.'],
     ['an applied search', { applied: 'volley' }, 'Aucune campagne ne correspond aux filtres actuels.'],
     ['a status', { status: 'terminee' }, 'Aucune campagne ne correspond aux filtres actuels.'],
     ['a visibility', { visibility: 'hidden' }, 'Aucune campagne ne correspond aux filtres actuels.'],

@@ -1,43 +1,39 @@
 import type { CampaignSearchMode, CampaignStatusFilter, VisibilityFilter } from './campaignFilterChoices';
 
-/** What the list's filter panel holds: the typed search, the search in force and the three choices. */
+/** What the campaign list is narrowed by: the search in force and the three choices. */
 export type CampaignFilters = {
-  readonly input: string;
-  /** The search text in force, set only when the search is applied. */
+  /** The search text in force, trimmed. */
   readonly applied: string;
   readonly mode: CampaignSearchMode;
   readonly status: CampaignStatusFilter;
   readonly visibility: VisibilityFilter;
 };
 
-export const initialCampaignFilters: CampaignFilters = { input: '', applied: '', mode: 'all', status: 'all', visibility: 'all' };
+export const initialCampaignFilters: CampaignFilters = { applied: '', mode: 'all', status: 'all', visibility: 'all' };
 
 export type CampaignFilterAction =
-  | { type: 'typed'; text: string }
-  /** The keyboard's submit, the search button, "Appliquer". */
-  | { type: 'applied' }
+  /** The search submitted (Enter, the magnifier). */
+  | { type: 'searched'; text: string }
   | { type: 'modeChanged'; mode: CampaignSearchMode }
   | { type: 'statusChanged'; status: CampaignStatusFilter }
   | { type: 'visibilityChanged'; visibility: VisibilityFilter }
-  /** "Effacer" and the search chip's delete. */
+  /** The search chip's cross. */
   | { type: 'searchCleared' }
   | { type: 'reset' };
 
-/** Typing changes nothing until the search is applied; a new mode applies what was typed; status and visibility act at once. */
+/** Each choice acts at once; the search is the text submitted, trimmed. */
 export function campaignFiltersReducer(filters: CampaignFilters, action: CampaignFilterAction): CampaignFilters {
   switch (action.type) {
-    case 'typed':
-      return { ...filters, input: action.text };
-    case 'applied':
-      return { ...filters, applied: filters.input.trim() };
+    case 'searched':
+      return { ...filters, applied: action.text.trim() };
     case 'modeChanged':
-      return { ...filters, mode: action.mode, applied: filters.input.trim() };
+      return { ...filters, mode: action.mode };
     case 'statusChanged':
       return { ...filters, status: action.status };
     case 'visibilityChanged':
       return { ...filters, visibility: action.visibility };
     case 'searchCleared':
-      return { ...filters, input: '', applied: '' };
+      return { ...filters, applied: '' };
     case 'reset':
       return initialCampaignFilters;
   }

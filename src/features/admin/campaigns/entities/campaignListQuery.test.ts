@@ -21,11 +21,11 @@ describe('the campaign list in its address', () => {
     expect(written).toEqual(kept);
   });
 
-  test('a search from the address is both typed and in force', () => {
-    expect(campaignListStateOf({ search: ' tunis ' }).filters).toEqual({ ...initialCampaignFilters, input: 'tunis', applied: 'tunis' });
+  test('a search from the address is in force, trimmed', () => {
+    expect(campaignListStateOf({ search: ' tunis ' }).filters).toEqual({ ...initialCampaignFilters, applied: 'tunis' });
   });
 
-  test('only the typed search does not reach the address', () => {
+  test('an empty search does not reach the address', () => {
     const query = campaignListQuery({ filters: { ...initialCampaignFilters, applied: '' }, sort: undefined });
     expect(Object.values(query).every((value) => value === undefined)).toBe(true);
   });

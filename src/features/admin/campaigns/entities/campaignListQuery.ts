@@ -40,7 +40,6 @@ export function campaignListStateOf(query: Query): CampaignListState {
       status: valueOf(status.options, query.status) ?? 'all',
       visibility: valueOf(visibility.options, query.visibility) ?? 'all',
       mode: valueOf(mode.options, query.mode) ?? 'all',
-      input: search,
       applied: search,
     },
     sort: isCampaignSortColumn(column) ? { column, direction: query.order === 'desc' ? 'desc' : 'asc' } : undefined,

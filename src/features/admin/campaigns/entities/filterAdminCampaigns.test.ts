@@ -36,7 +36,6 @@ describe('filterAdminCampaigns', () => {
     ['the same text by title', { applied: 'football', mode: 'title' }, []],
     ['the same text by title + sport', { applied: 'football', mode: 'all' }, [1, 4]],
     ['search with the status and visibility', { applied: 'hand', mode: 'sport', status: 'bloquees', visibility: 'hidden' }, [6]],
-    ['the typed text alone changes nothing', { input: 'basket' }, [1, 2, 3, 4, 5, 6]],
   ])('%s', (_case, filters, expected) => {
     expect(ids(filters)).toEqual(expected);
   });

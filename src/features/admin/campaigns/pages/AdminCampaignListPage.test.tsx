@@ -124,10 +124,12 @@ test('status and visibility act at once; the typed search waits to be applied', 
   expect(screen.getByText('Recherche: "basket"')).toBeTruthy();
 });
 
-test('a search by sport finds what the title does not have; a change of mode applies what was typed', async () => {
+test('a search by sport finds what the title does not have; a change of mode applies at once', async () => {
   await openWith([football, basket, rejected]);
   type('HAND');
   expect(titlesShown()).toHaveLength(3);
+  fireEvent(screen.getByLabelText('Rechercher (Titre + Sport)'), 'submitEditing');
+  expect(titlesShown()).toEqual(['Stage à Tunis']);
   await choose('Mode recherche', 'Titre');
   expect(screen.getByLabelText('Rechercher (Titre)')).toBeTruthy();
   expect(titlesShown()).toEqual([]);
@@ -137,21 +139,22 @@ test('a search by sport finds what the title does not have; a change of mode app
   expect(titlesShown()).toEqual(['Stage à Tunis']);
 });
 
-test('"Rechercher", "Effacer", the chip’s delete and "Appliquer" work on the typed text', async () => {
+test('the magnifier applies the typed text; the chip\'s cross and "Réinitialiser" clear it', async () => {
   await openWith([football, basket, rejected]);
   type('tunis');
   fireEvent.press(screen.getByLabelText('Rechercher'));
   expect(titlesShown()).toEqual(['Stage à Tunis']);
-  fireEvent.press(screen.getByLabelText('Effacer'));
+  fireEvent.press(screen.getByLabelText('Effacer la recherche'));
   expect(titlesShown()).toHaveLength(3);
   expect(screen.getByLabelText('Rechercher (Titre + Sport)').props.value).toBe('');
 
   type('afro');
-  fireEvent.press(screen.getByText('Appliquer'));
+  fireEvent(screen.getByLabelText('Rechercher (Titre + Sport)'), 'submitEditing');
   expect(titlesShown()).toEqual(['AfroBasket']);
-  fireEvent.press(screen.getByLabelText('Effacer la recherche'));
+  fireEvent.press(screen.getByRole('button', { name: 'Réinitialiser' }));
   expect(screen.queryByText(/^Recherche: /)).toBeNull();
   expect(titlesShown()).toHaveLength(3);
+  expect(screen.getByLabelText('Rechercher (Titre + Sport)').props.value).toBe('');
 });
 
 test.each([
@@ -212,32 +215,12 @@ test('a card pushes the detail with its record carried along', async () => {
   expect(navigator.locations.at(-1)).toBe('go /admin/dashboard');
 });
 
-test('from 520 wide the panel is inline and the toggle hides and shows it', async () => {
-  await openWith([football]);
-  expect(screen.queryByText('Filtres')).toBeNull();
-  fireEvent.press(screen.getByText('Masquer filtres'));
-  expect(screen.queryByLabelText(/^Rechercher \(/)).toBeNull();
-  fireEvent.press(screen.getByText('Afficher filtres'));
-  expect(screen.getByLabelText('Rechercher (Titre + Sport)')).toBeTruthy();
-});
-
-test('below 520 wide the panel opens in a bottom sheet that "Appliquer" and "Fermer" close', async () => {
-  setWindowWidth(412);
+test.each([412, 750])('at %p wide the filter bar is in view at once: no toggle, no sheet, no "Appliquer"', async (width) => {
+  setWindowWidth(width);
   await openWith([football, basket, rejected]);
   expect(screen.queryByText('Masquer filtres')).toBeNull();
-  expect(screen.queryByText('Filtres campagnes')).toBeNull();
-  fireEvent.press(screen.getByText('Filtres'));
-  expect(screen.getByText('Filtres campagnes')).toBeTruthy();
-  type('basket');
-  fireEvent.press(screen.getByText('Appliquer'));
-  expect(screen.queryByText('Filtres campagnes')).toBeNull();
-  expect(titlesShown()).toEqual(['AfroBasket']);
-
-  fireEvent.press(screen.getByText('Filtres'));
+  expect(screen.queryByText('Appliquer')).toBeNull();
   await choose('Statut', 'Terminée');
-  expect(screen.getByText('Filtres campagnes')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Fermer'));
-  expect(screen.queryByText('Filtres campagnes')).toBeNull();
   expect(screen.getByText('Aucune campagne ne correspond aux filtres actuels.')).toBeTruthy();
 });
 
@@ -302,7 +285,7 @@ describe('the list in its address', () => {
     expect(addresses(navigator)).toEqual([{ visibility: 'hidden' }]);
     fireEvent(screen.getByLabelText('Rechercher (Titre + Sport)'), 'submitEditing');
     expect(addresses(navigator).at(-1)).toEqual({ visibility: 'hidden', search: 'basket' });
-    expect(screen.getByLabelText('Rechercher (Titre + Sport)').props.value).toBe('  basket ');
+    expect(screen.getByLabelText('Rechercher (Titre + Sport)').props.value).toBe('basket');
     expect(titlesShown()).toEqual(['AfroBasket']);
 
     act(() => navigator.replaceQuery({ status: 'bloquees', search: 'tunis' }));
@@ -342,11 +325,9 @@ describe('the list in its address', () => {
     expect(titlesShown()).toEqual(['étalons – CAN 2027']);
   });
 
-  test('"Réinitialiser" beside the chips clears every choice where the panel is hidden', async () => {
+  test('"Réinitialiser" beside the chips clears every choice', async () => {
     await openWith([football, basket, rejected], undefined, { status: 'bloquees', search: 'tunis' });
-    // The inline panel has its own.
     expect(screen.getAllByText('Réinitialiser')).toHaveLength(1);
-    fireEvent.press(screen.getByText('Masquer filtres'));
     fireEvent.press(screen.getByText('Réinitialiser'));
     expect(titlesShown()).toHaveLength(3);
     expect(screen.queryByText(/^Statut : /)).toBeNull();

@@ -1,23 +1,20 @@
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { useAdminSession } from '@/core/session/useSessions';
-import { ConsoleListState } from '@/ui/console/ConsoleListState';
-import { ConsolePage, consoleColumn } from '@/ui/console/ConsolePage';
+import { ConsoleList } from '@/ui/console/ConsoleList';
+import { ConsolePage } from '@/ui/console/ConsolePage';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
-import { spacing, typeScale } from '@/ui/theme';
-import { useWideLayout } from '@/ui/useWideLayout';
+import { spacing } from '@/ui/theme';
 
 import { ActivationDialog } from '@/features/admin/campaigns/components/ActivationDialog';
 import { AdminCampaignCard } from '@/features/admin/campaigns/components/AdminCampaignCard';
 import { CampaignListHeader } from '@/features/admin/campaigns/components/CampaignListHeader';
-import { CampaignTable } from '@/features/admin/campaigns/components/CampaignTable';
-import { CampaignFilterPanel } from '@/features/admin/campaigns/components/CampaignFilterPanel';
-import { CampaignFilterSheet } from '@/features/admin/campaigns/components/CampaignFilterSheet';
+import { useCampaignColumns } from '@/features/admin/campaigns/components/campaignColumns';
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { filterAdminCampaigns } from '@/features/admin/campaigns/entities/filterAdminCampaigns';
 import { noCampaignText } from '@/features/admin/campaigns/entities/CampaignFilters';
@@ -26,9 +23,6 @@ import { useCampaignActivation } from '@/features/admin/campaigns/pages/useCampa
 import { useCampaignListFilters } from '@/features/admin/campaigns/pages/useCampaignListFilters';
 import { useAdminCampaigns } from '@/features/admin/campaigns/queries';
 import { can } from '@/features/admin/console/entities/consolePermissions';
-
-/** Below this width the filters open in a bottom sheet; from it they sit inline under the heading. */
-const INLINE_FILTERS_MIN_WIDTH = 520;
 
 const NO_CAMPAIGNS: readonly AdminCampaignEntity[] = [];
 
@@ -48,16 +42,11 @@ export function AdminCampaignListPage({ query: routeQuery = NO_QUERY }: AdminCam
   const styles = useStyles();
   const colors = useColors();
   const navigator = useNavigator();
-  const { width } = useWindowDimensions();
-  const inlineFilters = width >= INLINE_FILTERS_MIN_WIDTH;
-  const table = useWideLayout();
   const admin = useAdminSession();
   const mayConfigure = can(admin?.role ?? '', 'activateCampaign');
 
   const { filters, sort, dispatch, setSort } = useCampaignListFilters(routeQuery);
   const load = useAdminCampaigns();
-  const [filtersShown, setFiltersShown] = useState(true);
-  const [sheetOpen, setSheetOpen] = useState(false);
 
   const running = load.isFetching;
   const loaded = load.data ?? NO_CAMPAIGNS;
@@ -81,22 +70,11 @@ export function AdminCampaignListPage({ query: routeQuery = NO_QUERY }: AdminCam
     <CampaignListHeader
       filters={filters}
       dispatch={dispatch}
-      inline={inlineFilters}
-      filtersShown={filtersShown}
-      onToggleFilters={() => setFiltersShown((shownNow) => !shownNow)}
-      onOpenSheet={() => setSheetOpen(true)}
       counts={done ? { total: loaded.length, shown: shown.length } : undefined}
     />
   );
 
-  const listState = (
-    <ConsoleListState
-      loading={running}
-      loadingLabel="Chargement des campagnes"
-      failure={load.isError ? { title: 'Erreur lors du chargement des campagnes :', message: errorText(load.error), onRetry: refresh } : undefined}
-      empty={noCampaignText(filters)}
-    />
-  );
+  const columns = useCampaignColumns(now, mayConfigure ? activation.configure : undefined, activation.busyId);
 
   return (
     <ConsolePage
@@ -108,42 +86,34 @@ export function AdminCampaignListPage({ query: routeQuery = NO_QUERY }: AdminCam
       ]}
       scroll={false}
     >
-      {table ? (
-        <CampaignTable
-          campaigns={done ? shown : NO_CAMPAIGNS}
-          now={now}
-          sort={sort}
-          onSortChange={setSort}
-          onOpen={open}
-          onConfigure={mayConfigure ? activation.configure : undefined}
-          busyId={activation.busyId}
-          above={header}
-          empty={listState}
-          refreshing={load.isRefetching}
-          onRefresh={refresh}
-        />
-      ) : (
-        <FlatList
-          data={done ? shown : NO_CAMPAIGNS}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <AdminCampaignCard campaign={item} now={now} onOpen={open} />}
-          ListHeaderComponent={header}
-          ListEmptyComponent={listState}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={[consoleColumn(), styles.content]}
-          // The gesture ends at once; the new load shows its own progress.
-          refreshControl={<RefreshControl refreshing={load.isRefetching} onRefresh={refresh} colors={[colors.primary]} />}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={6}
-          maxToRenderPerBatch={6}
-          windowSize={7}
-        />
-      )}
-      {inlineFilters ? null : (
-        <CampaignFilterSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
-          <CampaignFilterPanel filters={filters} dispatch={dispatch} onDone={() => setSheetOpen(false)} />
-        </CampaignFilterSheet>
-      )}
+      <ConsoleList
+        rows={done ? shown : NO_CAMPAIGNS}
+        keyExtractor={keyOf}
+        header={header}
+        state={{
+          loading: running,
+          loadingLabel: 'Chargement des campagnes',
+          failure: load.isError ? { title: 'Erreur lors du chargement des campagnes :', message: errorText(load.error), onRetry: refresh } : undefined,
+          empty: noCampaignText(filters),
+        }}
+        table={{
+          label: 'Campagnes',
+          columns,
+          onRowPress: open,
+          rowLabel: (campaign) => `Ouvrir la campagne ${campaign.title || `#${campaign.id}`}`,
+          rowHref: (campaign) => routes.adminCampaignDetail(campaign.id),
+          sort,
+          onSortChange: setSort,
+          initialNumToRender: 20,
+          windowSize: 9,
+        }}
+        card={(campaign) => <AdminCampaignCard campaign={campaign} now={now} onOpen={open} />}
+        cardWindowing={{ initialNumToRender: 6, maxToRenderPerBatch: 6, windowSize: 7 }}
+        contentStyle={styles.content}
+        // The gesture ends at once; the new load shows its own progress.
+        refreshControl={<RefreshControl refreshing={load.isRefetching} onRefresh={refresh} colors={[colors.primary]} />}
+        keyboardShouldPersistTaps="handled"
+      />
       {configuring ? (
         <ActivationDialog campaign={configuring} onCancel={activation.cancel} onSave={(choices) => activation.save(configuring, choices)} />
       ) : null}
@@ -156,14 +126,6 @@ function keyOf(campaign: AdminCampaignEntity, index: number): string {
   return campaign.id > 0 ? String(campaign.id) : `index-${index}`;
 }
 
-function Separator() {
-  const styles = useStyles();
-  return <View style={styles.separator} />;
-}
-
-const useStyles = makeStyles((c) => ({
+const useStyles = makeStyles(() => ({
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl * 2 },
-  centre: { paddingVertical: spacing.xxxl * 2, alignItems: 'center', gap: spacing.md },
-  centredText: { textAlign: 'center', fontSize: typeScale.body, color: c.mutedText, paddingHorizontal: spacing.lg },
-  separator: { height: spacing.md },
 }));

@@ -2,7 +2,7 @@ import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
 
 import { ApiException } from '@/core/http/ApiException';
 import { JsonReadError } from '@/core/http/json';
-import type { AdminTransactionQuery } from '@/features/admin/console/entities/AdminTransactionQuery';
+import type { TransactionListQuery } from '@/features/admin/console/entities/TransactionListQuery';
 import { adminTransactionStatuses } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { adminEntity, consoleKernel, TEST_API_BASE as BASE } from '@/features/admin/console/testing/consoleKernel';
 import { adminTransactionJson } from '@/features/admin/console/testing/adminTransactionJson';
@@ -15,11 +15,11 @@ async function setUp() {
 }
 
 describe('AdminRemote.fetchTransactions', () => {
-  test.each<[string, AdminTransactionQuery, string]>([
+  test.each<[string, TransactionListQuery & { page: number; limit: number }, string]>([
     ['page and limit only', { page: 1, limit: 20 }, '?page=1&limit=20'],
     [
       'every filter, in the documented order',
-      { search: '7000', status: 'VALIDÉ', beneficiary: 'EQUIPE', campaignId: 3, limit: 20, page: 2 },
+      { search: '7000', status: 'VALIDÉ', beneficiary: 'EQUIPE', campaign: '3', limit: 20, page: 2 },
       `?page=2&limit=20&campaign_id=3&beneficiary=EQUIPE&status=${encodeURIComponent('VALIDÉ')}&search=7000`,
     ],
     ['empty texts left out', { page: 1, limit: 20, beneficiary: '', status: '', search: '' }, '?page=1&limit=20'],

@@ -7,7 +7,8 @@ import { AdminEntity } from '@/core/session/AdminEntity';
 import type { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
-import type { AdminTransactionPage, AdminTransactionQuery } from '@/features/admin/console/entities/AdminTransactionQuery';
+import type { AdminTransactionPage } from '@/features/admin/console/entities/AdminTransactionPage';
+import type { TransactionListQuery } from '@/features/admin/console/entities/TransactionListQuery';
 import type { AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { refusalText } from '@/features/admin/console/remotes/refusalText';
 
@@ -111,13 +112,13 @@ export class AdminRemote {
   }
 
   /** One page of settlement lines; the filters that are not set stay out of the query. */
-  async fetchTransactions(query: AdminTransactionQuery, signal?: AbortSignal): Promise<AdminTransactionPage> {
+  async fetchTransactions(query: TransactionListQuery & { page: number; limit: number }, signal?: AbortSignal): Promise<AdminTransactionPage> {
     const response = await this.api.get('/admin/transactions', {
       headers: 'admin',
       query: {
         page: query.page,
         limit: query.limit,
-        campaign_id: query.campaignId,
+        campaign_id: query.campaign,
         beneficiary: query.beneficiary,
         status: query.status,
         search: query.search,

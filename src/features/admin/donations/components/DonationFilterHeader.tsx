@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
@@ -7,8 +6,8 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
 import { shapesFor, spacing, typeScale } from '@/ui/theme';
 
-/** The header card of the list: what the screen is for, then its filters. */
-export function DonationFilterHeader({ children }: { children: ReactNode }) {
+/** The header card of the list: what the screen is for. */
+export function DonationFilterHeader() {
   const styles = useStyles();
   const colors = useColors();
   return (
@@ -26,13 +25,12 @@ export function DonationFilterHeader({ children }: { children: ReactNode }) {
           </Text>
         </View>
       </View>
-      {children}
     </View>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  card: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.lg },
+  card: { ...shapesFor(c).card, padding: spacing.lg },
   intro: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-start' },
   iconBox: {
     width: 44,

@@ -1,19 +1,18 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
-import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
-import { ConsoleListState } from '@/ui/console/ConsoleListState';
-import { ConsoleTable } from '@/ui/console/ConsoleTable';
+import { ConsoleList } from '@/ui/console/ConsoleList';
+import { ConsolePage } from '@/ui/console/ConsolePage';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { formatDay } from '@/ui/format/dateFormats';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 import { usePagedListProps } from '@/ui/usePagedListProps';
-import { useWideLayout } from '@/ui/useWideLayout';
 
-import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
+import { ConsoleFilterBar } from '@/features/admin/console/components/ConsoleFilterBar';
+import type { FilterChip } from '@/features/admin/console/components/FilterChips';
 import type { AdminDonationEntity } from '@/features/admin/console/entities/AdminDonationEntity';
 import { DonationSortOption } from '@/features/admin/console/entities/DonationSortOption';
 import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
@@ -21,11 +20,12 @@ import { donationListFailureText } from '@/features/admin/console/entities/donat
 import { listCountText } from '@/features/admin/console/entities/listCountText';
 import { AdminDonationCard } from '@/features/admin/donations/components/AdminDonationCard';
 import { donationColumns, sortOptionOf, tableSortOf } from '@/features/admin/donations/components/donationColumns';
-import { DonationFilterForm } from '@/features/admin/donations/components/DonationFilterForm';
+import { DonationFilterChoices } from '@/features/admin/donations/components/DonationFilterChoices';
 import { DonationFilterHeader } from '@/features/admin/donations/components/DonationFilterHeader';
 import { donationFilterFromQuery, donationFilterQuery, type DonationFilter } from '@/features/admin/donations/entities/DonationFilter';
 import { choiceLabelOf, sortChoices, statusChoices } from '@/features/admin/donations/entities/donationFilterChoices';
-import { useCampaignChoices, useDonationPages } from '@/features/admin/donations/queries';
+import { useCampaignChoices } from '@/features/admin/console/queries';
+import { useDonationPages } from '@/features/admin/donations/queries';
 
 type AdminDonationListPageProps = {
   /** The location's query: the filters, search and order. */
@@ -38,7 +38,6 @@ const NO_QUERY = {};
 export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDonationListPageProps) {
   const styles = useStyles();
   const navigator = useNavigator();
-  const wide = useWideLayout();
   const [query, setQuery] = useListQuery('donations', routeQuery);
   const filter = useMemo(() => donationFilterFromQuery(query), [query]);
   const change = useCallback((patch: Partial<DonationFilter>) => setQuery(donationFilterQuery({ ...filter, ...patch })), [filter, setQuery]);
@@ -54,10 +53,16 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
   const chips = filterChips(filter, choiceLabelOf(campaigns, filter.campaignId), change);
   const header = (
     <View style={styles.header}>
-      <DonationFilterHeader>
-        <DonationFilterForm filter={filter} campaigns={campaigns} onChange={change} wide={wide} />
-      </DonationFilterHeader>
-      <FilterChips chips={chips} onReset={() => setQuery({})} />
+      <DonationFilterHeader />
+      <ConsoleFilterBar
+        searchLabel="Rechercher (donateur, téléphone, référence)"
+        search={filter.search}
+        onSearch={(search) => change({ search })}
+        chips={chips}
+        onReset={() => setQuery({})}
+      >
+        <DonationFilterChoices filter={filter} campaigns={campaigns} onChange={change} />
+      </ConsoleFilterBar>
       {failure === undefined ? (
         <Text style={styles.count} aria-live="polite">
           {countText(pages.pending, pages.total, pages.narrowedFrom, rows.length)}
@@ -73,20 +78,6 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
     onRefresh: pages.reload,
     onNearEnd: pages.loadMore,
   });
-  const listProps = {
-    ...paged,
-    keyExtractor: keyOf,
-    ListEmptyComponent: (
-      <ConsoleListState
-        loading={pages.fetching}
-        loadingLabel="Chargement des dons"
-        failure={failure === undefined ? undefined : { title: 'Une erreur est survenue :', message: failure, onRetry: pages.reload }}
-        empty={'Aucun don trouvé pour ces critères.\nEssayez d’élargir la période ou de changer de campagne.'}
-      />
-    ),
-    style: styles.list,
-  };
-
   return (
     <ConsolePage
       title="📥 Dons reçus"
@@ -94,34 +85,33 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
       actions={[{ icon: 'view-dashboard', label: 'Aller au Dashboard', onPress: () => navigator.go(routes.adminDashboard) }]}
       scroll={false}
     >
-      {wide ? (
-        <ConsoleTable
-          {...listProps}
-          label="Dons reçus"
-          columns={donationColumns}
-          rows={rows}
-          onRowPress={open}
-          rowLabel={(donation) => `Voir le don ${donation.donationId}`}
-          rowHref={(donation) => routes.adminDonationDetail(donation.donationId)}
-          sort={tableSortOf(filter.sort)}
-          onSortChange={(sort) => change({ sort: sortOptionOf(sort) })}
-          above={header}
-          contentContainerStyle={[consoleColumn('wide'), styles.content]}
-          initialNumToRender={20}
-          windowSize={11}
-        />
-      ) : (
-        <FlatList
-          {...listProps}
-          data={rows}
-          renderItem={({ item }) => <AdminDonationCard donation={item} onPress={open} />}
-          ListHeaderComponent={header}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={[consoleColumn(), styles.content]}
-          initialNumToRender={8}
-          windowSize={7}
-        />
-      )}
+      <ConsoleList
+        {...paged}
+        keyExtractor={keyOf}
+        style={styles.list}
+        rows={rows}
+        header={header}
+        state={{
+          loading: pages.fetching,
+          loadingLabel: 'Chargement des dons',
+          failure: failure === undefined ? undefined : { title: 'Une erreur est survenue :', message: failure, onRetry: pages.reload },
+          empty: 'Aucun don trouvé pour ces critères.\nEssayez d’élargir la période ou de changer de campagne.',
+        }}
+        table={{
+          label: 'Dons reçus',
+          columns: donationColumns,
+          onRowPress: open,
+          rowLabel: (donation) => `Voir le don ${donation.donationId}`,
+          rowHref: (donation) => routes.adminDonationDetail(donation.donationId),
+          sort: tableSortOf(filter.sort),
+          onSortChange: (sort) => change({ sort: sortOptionOf(sort) }),
+          initialNumToRender: 20,
+          windowSize: 11,
+        }}
+        card={(donation) => <AdminDonationCard donation={donation} onPress={open} />}
+        cardWindowing={{ initialNumToRender: 8, windowSize: 7 }}
+        contentStyle={styles.content}
+      />
     </ConsolePage>
   );
 }
@@ -158,15 +148,9 @@ function keyOf(donation: AdminDonationEntity, index: number): string {
   return `${donation.donationId}:${index}`;
 }
 
-function Separator() {
-  const styles = useStyles();
-  return <View style={styles.separator} />;
-}
-
 const useStyles = makeStyles((c) => ({
   list: { flex: 1 },
   content: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxxl },
   header: { gap: spacing.md, marginBottom: spacing.lg },
   count: { fontSize: typeScale.body, fontWeight: '700', color: c.heading },
-  separator: { height: spacing.md },
 }));

@@ -1,17 +1,20 @@
+import type { ChoiceOption } from '@/ui/form/Choice';
+
 import { beneficiaryLabel, statusChipLabel } from '@/features/admin/console/entities/consoleLabels';
+import type { TransactionListQuery } from '@/features/admin/console/entities/TransactionListQuery';
 
-import type { FilterInputs, TransactionFilter } from './TransactionFilter';
+/** A filter the list was loaded with, in words, and the member that clears it. */
+export type AppliedFilter = { member: keyof TransactionListQuery; label: string };
 
-/** A filter the list was loaded with, in words, and the input that clears it. */
-export type AppliedFilter = { input: keyof FilterInputs; label: string };
-
-/** The chips of a filter, in the filter card's order; the codes read as words. */
-export function appliedFilterChips(filter: TransactionFilter): AppliedFilter[] {
+/** The chips of a filter, in the bar's order; the codes read as words, the campaign by its title when known. */
+export function appliedFilterChips(filter: TransactionListQuery, campaigns: readonly ChoiceOption<number>[]): AppliedFilter[] {
   const chips: AppliedFilter[] = [];
-  const search = filter.search.trim();
-  if (search) chips.push({ input: 'search', label: `Recherche : ${search}` });
-  if (filter.campaignId !== undefined) chips.push({ input: 'campaign', label: `Campagne #${filter.campaignId}` });
-  if (filter.beneficiary) chips.push({ input: 'beneficiary', label: `Bénéficiaire : ${beneficiaryLabel(filter.beneficiary, 'chip')}` });
-  if (filter.status) chips.push({ input: 'status', label: `Statut : ${statusChipLabel(filter.status)}` });
+  if (filter.search) chips.push({ member: 'search', label: `Recherche : ${filter.search}` });
+  if (filter.campaign) {
+    const title = campaigns.find((choice) => String(choice.value) === filter.campaign)?.label;
+    chips.push({ member: 'campaign', label: `Campagne : ${title ?? `#${filter.campaign}`}` });
+  }
+  if (filter.beneficiary) chips.push({ member: 'beneficiary', label: `Bénéficiaire : ${beneficiaryLabel(filter.beneficiary, 'chip')}` });
+  if (filter.status) chips.push({ member: 'status', label: `Statut : ${statusChipLabel(filter.status)}` });
   return chips;
 }

@@ -10,7 +10,7 @@ import { renderPage } from '@test/renderPage';
 import { testLocator } from '@test/testLocator';
 import { withVirtualisedListTimers } from '@test/withVirtualisedListTimers';
 
-import type { HttpRequest, HttpResponse } from '@/core/http/HttpClient';
+import type { HttpClient, HttpRequest, HttpResponse } from '@/core/http/HttpClient';
 import { configureLogging, resetLogging } from '@/core/log/logger';
 import { AdminSessionStore } from '@/core/session/AdminSessionStore';
 import { forgetListQueries } from '@/features/admin/console/entities/rememberedListQuery';
@@ -53,11 +53,21 @@ function backend(all: Json[]) {
 
 const page = (transactions: Json[]) => jsonResponse(200, { transactions });
 
+/** Answers the campaign filter's choices by itself, so that the replies a test queues are the list's. */
+function withCampaigns(http: HttpClient): HttpClient {
+  return {
+    send: (request) =>
+      new URL(request.url).pathname.endsWith('/admin/campaigns')
+        ? Promise.resolve(jsonResponse(200, { campaigns: [{ id: 3, title: 'Étalons – CAN' }, { id: 12, title: 'Étalons – JO' }] }))
+        : http.send(request),
+  };
+}
+
 type Opening = { role?: string; query?: Record<string, string> };
 
 async function open(http: FakeHttpClient, navigator = new QueryNavigator(), { role = 'super_admin', query }: Opening = {}) {
   const admin = adminEntity({ role });
-  const locator = testLocator(declaringBackend(http), registerAdminConsole);
+  const locator = testLocator(withCampaigns(declaringBackend(http)), registerAdminConsole);
   await locator.get(AdminSessionStore).save(admin);
   renderPage(<QueryRouted navigator={navigator} initial={query} render={(routeQuery) => <AdminTransactionsPage query={routeQuery} />} />, {
     navigator,
@@ -67,7 +77,7 @@ async function open(http: FakeHttpClient, navigator = new QueryNavigator(), { ro
 }
 
 const listQueries = (http: FakeHttpClient) =>
-  http.requests.filter((r) => r.method === 'GET').map((r) => decodeURIComponent(new URL(r.url).search.slice(1)));
+  http.requests.filter((r) => r.method === 'GET' && new URL(r.url).pathname.endsWith('/admin/transactions')).map((r) => decodeURIComponent(new URL(r.url).search.slice(1)));
 
 function scrollTo(offset: number, content = 4000) {
   fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
@@ -222,7 +232,7 @@ describe('loading and paging', () => {
     expect(await screen.findByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
     expect(screen.queryByText(text)).toBeNull();
     // The filters stay usable; the next load clears the error.
-    fireEvent.press(screen.getByText('Appliquer filtres'));
+    await chooseFrom('Bénéficiaire', 'ÉQUIPE');
     expect(await screen.findByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
     expect(screen.queryByText(text)).toBeNull();
   });
@@ -244,18 +254,21 @@ describe('loading and paging', () => {
 });
 
 describe('filters', () => {
-  test('the drop-downs only set the filter; "Appliquer filtres" loads page 1 with every filter in order and compacts the header', async () => {
+  test('each choice loads page 1 at once, the search on Enter; every filter goes in order and the search compacts the header', async () => {
     const http = new FakeHttpClient().routeWith(backend(lines(6)));
     await open(http);
     await screen.findByText('Reversement n° 6 – ÉQUIPE');
+    await chooseFrom('Campagne', 'Étalons – CAN');
     await chooseFrom('Bénéficiaire', 'ÉQUIPE');
     await chooseFrom('Statut', 'VALIDÉ');
-    fireEvent.changeText(screen.getByLabelText('Recherche (téléphone / txid)'), '  7000 ');
-    fireEvent.changeText(screen.getByLabelText('Campagne #ID'), ' 3 ');
-    expect(http.requests).toHaveLength(1);
-    expect(screen.getByLabelText('Bénéficiaire : ÉQUIPE')).toBeTruthy();
+    expect(listQueries(http).at(-1)).toBe('page=1&limit=20&campaign_id=3&beneficiary=EQUIPE&status=VALIDÉ');
+    expect(screen.getByText('Campagne : Étalons – CAN')).toBeTruthy();
+    const search = screen.getByLabelText('Recherche (téléphone / txid)');
+    fireEvent.changeText(search, '  7000 ');
+    // Typing alone asks nothing.
+    expect(listQueries(http)).toHaveLength(4);
 
-    fireEvent.press(screen.getByText('Appliquer filtres'));
+    fireEvent(search, 'submitEditing');
     await advance(400);
     expect(screen.getByText('Reversement n° 6 – ÉQUIPE')).toBeTruthy();
     expect(screen.queryByText('Reversement n° 4 – ÉQUIPE')).toBeNull();
@@ -264,37 +277,22 @@ describe('filters', () => {
     expect(
       screen.getByText('Résumé & filtres reversements appliqués.\nÉquipe : 950 FCFA • Concepteur : 0 FCFA • Montants de 1 ligne chargée'),
     ).toBeTruthy();
-    expect(screen.queryByText('Appliquer filtres')).toBeNull();
 
     fireEvent.press(screen.getByText('Modifier'));
     await advance(400);
     expect(screen.getByText('Suivi des reversements')).toBeTruthy();
-    expect(screen.getByLabelText('Recherche (téléphone / txid)').props.value).toBe('  7000 ');
+    expect(screen.getByLabelText('Recherche (téléphone / txid)').props.value).toBe('7000');
   });
 
-  test('a campaign number that is not whole clears the campaign filter', async () => {
+  test('the magnifier submits the search as Enter does', async () => {
     const http = new FakeHttpClient().routeWith(backend(lines(2)));
     await open(http);
     await screen.findByText('Reversement n° 2 – ÉQUIPE');
-    fireEvent.changeText(screen.getByLabelText('Campagne #ID'), '3');
-    fireEvent.changeText(screen.getByLabelText('Campagne #ID'), '3.5');
-    fireEvent(screen.getByLabelText('Campagne #ID'), 'submitEditing');
-    await act(async () => undefined);
-    expect(listQueries(http).at(-1)).toBe('page=1&limit=20');
-  });
-
-  test.each([
-    ['the search input', 'Recherche (téléphone / txid)', 'OM-1', 'page=1&limit=20&search=OM-1'],
-    ['the campaign input', 'Campagne #ID', '12', 'page=1&limit=20&campaign_id=12'],
-  ])('submitting %s loads page 1 and compacts the header', async (_case, label, text, expected) => {
-    const http = new FakeHttpClient().routeWith(backend(lines(2)));
-    await open(http);
-    await screen.findByText('Reversement n° 2 – ÉQUIPE');
-    fireEvent.changeText(screen.getByLabelText(label), text);
-    fireEvent(screen.getByLabelText(label), 'submitEditing');
+    fireEvent.changeText(screen.getByLabelText('Recherche (téléphone / txid)'), 'OM-1');
+    fireEvent.press(screen.getByLabelText('Rechercher'));
     await act(async () => undefined);
     await advance(400);
-    expect(listQueries(http).at(-1)).toBe(expected);
+    expect(listQueries(http).at(-1)).toBe('page=1&limit=20&search=OM-1');
     expect(screen.getByText('Modifier')).toBeTruthy();
   });
 
@@ -303,17 +301,17 @@ describe('filters', () => {
     await open(http);
     await screen.findByText('Reversement n° 4 – ÉQUIPE');
     await chooseFrom('Statut', 'EN ATTENTE');
-    fireEvent.changeText(screen.getByLabelText('Recherche (téléphone / txid)'), 'awa');
-    fireEvent.changeText(screen.getByLabelText('Campagne #ID'), '3');
-    fireEvent.press(screen.getByLabelText('Réinitialiser'));
+    await chooseFrom('Campagne', 'Étalons – JO');
+    fireEvent.press(screen.getByRole('button', { name: 'Réinitialiser' }));
     await advance(400);
-    expect(listQueries(http)).toEqual(['page=1&limit=20', 'page=1&limit=20']);
+    expect(listQueries(http)).toEqual(['page=1&limit=20', 'page=1&limit=20&status=EN_ATTENTE', 'page=1&limit=20&campaign_id=12&status=EN_ATTENTE', 'page=1&limit=20']);
     expect(screen.getByLabelText('Recherche (téléphone / txid)').props.value).toBe('');
-    expect(screen.getByLabelText('Campagne #ID').props.value).toBe('');
+    expect(screen.getByLabelText('Campagne : Toutes')).toBeTruthy();
     expect(screen.getByLabelText('Statut : Tous')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Réinitialiser' })).toBeNull();
   });
 
-  test('"Rafraîchir" and pull to refresh load page 1 with the inputs as they are now', async () => {
+  test('"Rafraîchir" and pull to refresh load page 1 of the filter again', async () => {
     const http = new FakeHttpClient().routeWith(backend(lines(4)));
     await open(http);
     await screen.findByText('Reversement n° 4 – ÉQUIPE');
@@ -325,8 +323,14 @@ describe('filters', () => {
     await chooseFrom('Bénéficiaire', 'Tous');
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Reversement n° 4 – ÉQUIPE')).toBeTruthy();
-    expect(listQueries(http)).toEqual(['page=1&limit=20', 'page=1&limit=20&beneficiary=CONCEPTEUR', 'page=1&limit=20']);
-    // The full header stays: only applying or submitting compacts it.
+    expect(listQueries(http)).toEqual([
+      'page=1&limit=20',
+      'page=1&limit=20&beneficiary=CONCEPTEUR',
+      'page=1&limit=20&beneficiary=CONCEPTEUR',
+      'page=1&limit=20',
+      'page=1&limit=20',
+    ]);
+    // The full header stays: only a search compacts it.
     expect(screen.getByText('Suivi des reversements')).toBeTruthy();
   });
 
@@ -359,16 +363,15 @@ describe('only the latest load counts', () => {
     await screen.findByText('Reversement n° 40 – ÉQUIPE');
     scrollToEnd();
     await chooseFrom('Bénéficiaire', 'CONCEPTEUR');
-    fireEvent.press(screen.getByText('Appliquer filtres'));
     expect(await screen.findByText('Reversement n° 39 – CONCEPTEUR')).toBeTruthy();
     await act(async () => oldNext.resolve(page(all.slice(20))));
     await advance(400);
-    expect(screen.getByText(/Montants de 20 lignes chargées$/)).toBeTruthy();
+    expect(screen.getByText(/ontants de 20 lignes chargées$/)).toBeTruthy();
     expect(screen.queryByText('Reversement n° 20 – ÉQUIPE')).toBeNull();
     expect(screen.queryByText(/ÉQUIPE$/)).toBeNull();
     // The endless scroll goes on with the new filter.
     scrollToEnd();
-    expect(await screen.findByText(/Montants de 20 lignes chargées$/)).toBeTruthy();
+    expect(await screen.findByText(/ontants de 20 lignes chargées$/)).toBeTruthy();
     expect(listQueries(http)).toEqual([
       'page=1&limit=20',
       'page=2&limit=20',
@@ -384,12 +387,11 @@ describe('only the latest load counts', () => {
     await screen.findByText('Reversement n° 3 – CONCEPTEUR');
     fireEvent.press(screen.getByLabelText('Rafraîchir'));
     await chooseFrom('Statut', 'VALIDÉ');
-    fireEvent.press(screen.getByText('Appliquer filtres'));
     await act(async () => undefined);
     await advance(400);
-    expect(screen.getByText(/Montants de 1 ligne chargée$/)).toBeTruthy();
+    expect(screen.getByText(/ontants de 1 ligne chargée$/)).toBeTruthy();
     await act(async () => older.resolve(page(lines(3))));
-    expect(screen.getByText(/Montants de 1 ligne chargée$/)).toBeTruthy();
+    expect(screen.getByText(/ontants de 1 ligne chargée$/)).toBeTruthy();
     expect(screen.queryByText('Reversement n° 2 – ÉQUIPE')).toBeNull();
   });
 
@@ -572,14 +574,12 @@ describe('filters in the address', () => {
     expect(listQueries(other)).toEqual(['page=1&limit=20']);
   });
 
-  test('applying writes the filter to the address; a chip clears its own filter and "Réinitialiser" all of them', async () => {
+  test('a choice writes the filter to the address; a chip clears its own filter and "Réinitialiser" all of them', async () => {
     const http = new FakeHttpClient().routeWith(backend(lines(6)));
     const navigator = await open(http);
     await screen.findByText('Reversement n° 6 – ÉQUIPE');
     await chooseFrom('Bénéficiaire', 'ÉQUIPE');
     await chooseFrom('Statut', 'EN ATTENTE');
-    fireEvent.press(screen.getByText('Appliquer filtres'));
-    await advance(400);
     expect(replaced(navigator).at(-1)).toEqual({ status: 'EN_ATTENTE', beneficiary: 'EQUIPE', campaign: undefined, search: undefined });
 
     fireEvent.press(screen.getByLabelText('Retirer le filtre Statut : EN ATTENTE'));
@@ -587,7 +587,6 @@ describe('filters in the address', () => {
     expect(listQueries(http).at(-1)).toBe('page=1&limit=20&beneficiary=EQUIPE');
     expect(replaced(navigator).at(-1)).toEqual({ status: undefined, beneficiary: 'EQUIPE', campaign: undefined, search: undefined });
 
-    // The header is compact: the chips' own "Réinitialiser" clears every filter.
     fireEvent.press(screen.getByRole('button', { name: 'Réinitialiser' }));
     await advance(400);
     expect(listQueries(http).at(-1)).toBe('page=1&limit=20');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
@@ -7,9 +7,11 @@ import { routes } from '@/core/navigation/routes';
 import { logger } from '@/core/log/logger';
 import { errorText } from '@/core/result/errorText';
 import { useAdminSession } from '@/core/session/useSessions';
-import { ConsoleListState } from '@/ui/console/ConsoleListState';
-import { ConsolePage, consoleColumn } from '@/ui/console/ConsolePage';
+import { ConsoleList } from '@/ui/console/ConsoleList';
+import { ConsolePage } from '@/ui/console/ConsolePage';
 import { CrossFade } from '@/ui/CrossFade';
+import type { ChoiceOption } from '@/ui/form/Choice';
+import { ChoiceMenu } from '@/ui/form/ChoiceMenu';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { makeStyles } from '@/ui/makeStyles';
 import { useSnackbar } from '@/ui/SnackbarHost';
@@ -22,24 +24,18 @@ import type { AdminTransactionEntity } from '@/features/admin/console/entities/A
 import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
 import { roleLabel } from '@/features/admin/console/entities/adminRoles';
 import { can } from '@/features/admin/console/entities/consolePermissions';
-import { useListDraft } from '@/features/admin/console/hooks/useListDraft';
+import { ConsoleFilterBar, filterChoiceStyle } from '@/features/admin/console/components/ConsoleFilterBar';
 import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
 import { sameListQuery } from '@/features/admin/console/entities/sameListQuery';
+import { describesTransactionList, transactionListQueryOf, type TransactionListQuery } from '@/features/admin/console/entities/TransactionListQuery';
+import { useCampaignChoices } from '@/features/admin/console/queries';
 import { CompactTransactionHeader } from '@/features/admin/transactions/components/CompactTransactionHeader';
 import { StatusConfirmDialog } from '@/features/admin/transactions/components/StatusConfirmDialog';
 import { TransactionCard } from '@/features/admin/transactions/components/TransactionCard';
-import { TransactionFilterCard } from '@/features/admin/transactions/components/TransactionFilterCard';
 import { TransactionSummaryCard } from '@/features/admin/transactions/components/TransactionSummaryCard';
-import { TransactionTable } from '@/features/admin/transactions/components/TransactionTable';
+import { TRANSACTION_ROW_HEIGHT, useTransactionColumns } from '@/features/admin/transactions/components/transactionColumns';
 import { appliedFilterChips } from '@/features/admin/transactions/entities/appliedFilterChips';
-import {
-  emptyFilterInputs,
-  filterOf,
-  hasFilterParams,
-  inputsFromQuery,
-  queryParamsOf,
-  type FilterInputs,
-} from '@/features/admin/transactions/entities/TransactionFilter';
+import { beneficiaryChoices, statusChoices } from '@/features/admin/transactions/entities/filterChoices';
 import { transactionSummary } from '@/features/admin/transactions/entities/transactionSummary';
 import { useStatusChange } from '@/features/admin/transactions/pages/useStatusChange';
 import { useTransactionPages } from '@/features/admin/transactions/queries';
@@ -55,6 +51,10 @@ const NO_LINES: readonly AdminTransactionEntity[] = [];
 
 const NO_QUERY = {};
 
+const NO_CAMPAIGNS: readonly ChoiceOption<number>[] = [];
+
+const ALL_CAMPAIGNS: ChoiceOption<string> = { label: 'Toutes', value: '' };
+
 /** Its name among the lists whose last query the console remembers. */
 const LIST = 'transactions';
 
@@ -67,23 +67,26 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
   const wide = useWideLayout();
   const role = useAdminSession()?.role ?? '';
   const canSettle = can(role, 'settleLine');
-  // The address holds the filter the lines are loaded with; the card's inputs reach it when applied.
-  const [params, setParams] = useListQuery(LIST, routeQuery, hasFilterParams);
-  const { draft: inputs, edit, apply: applyInputs } = useListDraft(params, setParams, inputsFromQuery);
-  const applied = useMemo(() => filterOf(inputsFromQuery(params)), [params]);
+  // The address holds the filter the lines are loaded with: read here once, written by `loadWith` only.
+  const [params, setParams] = useListQuery(LIST, routeQuery, describesTransactionList);
+  const applied = useMemo(() => transactionListQueryOf(params), [params]);
+  const campaigns = useCampaignChoices().data ?? NO_CAMPAIGNS;
+  const campaignChoices = useMemo(() => [ALL_CAMPAIGNS, ...campaigns.map(({ label, value }) => ({ label, value: String(value) }))], [campaigns]);
   const pages = useTransactionPages(applied);
   const { reload, loadMore } = pages;
   const [compact, setCompact] = useState(false);
   const statusChange = useStatusChange();
   const { clearError: clearStatusError } = statusChange;
-  /** Loads the lines of these inputs, which the card then shows as typed. */
-  const loadWith = (next: FilterInputs) => {
+  /** Loads the lines of this filter, which the address then holds. */
+  const loadWith = (next: TransactionListQuery) => {
     clearStatusError();
-    const nextParams = queryParamsOf(filterOf(next));
+    // Written in one order whatever was changed, so that equal filters read the same in the address.
+    const checked = transactionListQueryOf(next);
     // A new filter loads by itself; the same one again asks for a fresh load.
-    if (sameListQuery(nextParams, queryParamsOf(applied))) reload();
-    applyInputs(next, nextParams);
+    if (sameListQuery(checked, applied)) reload();
+    setParams(checked);
   };
+  const change = (part: TransactionListQuery) => loadWith({ ...applied, ...part });
 
   const failure = pages.error;
   useEffect(() => {
@@ -92,18 +95,18 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
     snackbar.showFailure('Impossible de charger les transactions.');
   }, [failure, snackbar]);
 
-  const apply = () => {
-    loadWith(inputs);
+  const search = (text: string) => {
+    change({ search: text || undefined });
     setCompact(true);
   };
   const clearFilters = () => {
     setCompact(false);
-    loadWith(emptyFilterInputs);
+    loadWith({});
   };
-  const chips: FilterChip[] = appliedFilterChips(applied).map(({ input, label }) => ({
-    key: input,
+  const chips: FilterChip[] = appliedFilterChips(applied, campaigns).map(({ member, label }) => ({
+    key: member,
     label,
-    onClear: () => loadWith({ ...inputs, [input]: '' }),
+    onClear: () => change({ [member]: undefined }),
   }));
 
   const openLine = useCallback(
@@ -126,9 +129,29 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
   const fullHeader = (
     <View style={styles.stack}>
       <TransactionSummaryCard summary={summary} />
-      <TransactionFilterCard inputs={inputs} onChange={edit} onApply={apply} onReset={clearFilters} />
-      {/* The card holds its own "Réinitialiser". */}
-      <FilterChips chips={chips} />
+      <ConsoleFilterBar searchLabel="Recherche (téléphone / txid)" search={applied.search ?? ''} onSearch={search} chips={chips} onReset={clearFilters}>
+        <ChoiceMenu
+          label="Campagne"
+          options={campaignChoices}
+          value={applied.campaign ?? ''}
+          onChange={(campaign) => change({ campaign: campaign || undefined })}
+          style={filterChoiceStyle}
+        />
+        <ChoiceMenu
+          label="Bénéficiaire"
+          options={beneficiaryChoices}
+          value={applied.beneficiary ?? ''}
+          onChange={(beneficiary) => change({ beneficiary: beneficiary || undefined })}
+          style={filterChoiceStyle}
+        />
+        <ChoiceMenu
+          label="Statut"
+          options={statusChoices}
+          value={applied.status ?? ''}
+          onChange={(status) => change({ status: status || undefined })}
+          style={filterChoiceStyle}
+        />
+      </ConsoleFilterBar>
     </View>
   );
   const header = (
@@ -163,58 +186,45 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
     rowCount: lines.length,
     hasMore: pages.hasMore,
     refreshing: pages.resetting,
-    onRefresh: () => loadWith(inputs),
+    onRefresh: () => loadWith(applied),
     onNearEnd: nextPage,
   });
-  const listProps = {
-    ...paged,
-    keyExtractor: keyOf,
-    ListEmptyComponent: (
-      <ConsoleListState
-        loading={loading && !loadError}
-        loadingLabel="Chargement des transactions"
-        failure={loadError === undefined ? undefined : { message: loadError, onRetry: () => loadWith(inputs) }}
-        empty="Aucune transaction trouvée."
-      />
-    ),
-    // A fling covers several screens at once: draw well ahead of it, in large batches.
-    initialNumToRender: 10,
-    maxToRenderPerBatch: 20,
-    updateCellsBatchingPeriod: 16,
-    windowSize: 21,
-  };
+  const columns = useTransactionColumns(canSettle, sending, statusChange.ask);
+  // A fling covers several screens at once: draw well ahead of it, in large batches.
+  const windowing = { initialNumToRender: 10, maxToRenderPerBatch: 20, updateCellsBatchingPeriod: 16, windowSize: 21 };
 
   return (
     <ConsolePage
       title="Transactions"
       onBack={() => navigator.go(routes.adminDashboard)}
-      actions={[{ icon: 'refresh', label: 'Rafraîchir', onPress: () => loadWith(inputs) }]}
+      actions={[{ icon: 'refresh', label: 'Rafraîchir', onPress: () => loadWith(applied) }]}
       scroll={false}
       width="wide"
     >
-      {wide ? (
-        <TransactionTable
-          {...listProps}
-          lines={lines}
-          above={header}
-          canSettle={canSettle}
-          busy={sending}
-          onOpen={openLine}
-          onChangeStatus={statusChange.ask}
-          contentContainerStyle={[consoleColumn('wide'), styles.content]}
-        />
-      ) : (
-        <FlatList
-          {...listProps}
-          data={lines}
-          renderItem={({ item }) => (
-            <TransactionCard line={item} onOpen={openLine} onChangeStatus={statusChange.ask} busy={sending} canSettle={canSettle} />
-          )}
-          ListHeaderComponent={header}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={[consoleColumn(), styles.content]}
-        />
-      )}
+      <ConsoleList
+        {...paged}
+        keyExtractor={keyOf}
+        rows={lines}
+        header={header}
+        state={{
+          loading: loading && !loadError,
+          loadingLabel: 'Chargement des transactions',
+          failure: loadError === undefined ? undefined : { message: loadError, onRetry: () => loadWith(applied) },
+          empty: 'Aucune transaction trouvée.',
+        }}
+        table={{
+          label: 'Lignes de reversement',
+          columns,
+          onRowPress: openLine,
+          rowLabel: (line) => `Voir le détail du reversement ${line.id}`,
+          rowHref: (line) => routes.adminTransactionDetail(line.id),
+          rowHeight: TRANSACTION_ROW_HEIGHT,
+          ...windowing,
+        }}
+        card={(line) => <TransactionCard line={line} onOpen={openLine} onChangeStatus={statusChange.ask} busy={sending} canSettle={canSettle} />}
+        cardWindowing={windowing}
+        contentStyle={styles.content}
+      />
       <StatusConfirmDialog confirmation={statusChange.confirmation} onCancel={statusChange.cancel} onConfirm={statusChange.confirm} />
     </ConsolePage>
   );
@@ -225,20 +235,11 @@ function keyOf(line: AdminTransactionEntity, index: number): string {
   return `${line.id}:${index}`;
 }
 
-function Separator() {
-  const styles = useStyles();
-  return <View style={styles.separator} />;
-}
-
 const useStyles = makeStyles((c) => ({
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   header: { marginBottom: spacing.md },
   stack: { gap: spacing.md },
   banner: { marginTop: spacing.md },
   progressBar: { marginTop: spacing.sm, borderRadius: spacing.xxs },
-  separator: { height: spacing.md },
-  placeholder: { marginTop: spacing.xxl, alignSelf: 'center' },
-  failure: { marginTop: spacing.xxl },
-  empty: { color: c.mutedText, fontSize: typeScale.body, textAlign: 'center' },
   readOnly: { marginTop: spacing.md, color: c.mutedText, fontSize: typeScale.body },
 }));

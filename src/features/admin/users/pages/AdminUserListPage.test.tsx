@@ -86,7 +86,7 @@ test('the presence filters take effect at once, on the loaded list, with their o
   expect(http.requests).toHaveLength(1);
 });
 
-test('the search applies on its button, on submit and on a change of mode; "Effacer" empties it', async () => {
+test('the search applies on its button and on submit, the mode at once; the search chip\'s cross empties it', async () => {
   await open(new FakeHttpClient().reply(jsonResponse(200, [moussa, awa, yacouba, nameless])), undefined, {}, []);
   await screen.findByText('Moussa Traoré');
   expect(screen.getByLabelText('Rechercher (Tous les champs)')).toBeTruthy();
@@ -97,7 +97,7 @@ test('the search applies on its button, on submit and on a change of mode; "Effa
   fireEvent.press(screen.getByLabelText('Rechercher'));
   expect(titles()).toEqual(['Yacouba Compaoré']);
 
-  fireEvent.press(screen.getByLabelText('Effacer'));
+  fireEvent.press(screen.getByLabelText('Retirer le filtre Recherche : 7612'));
   expect(screen.getByLabelText('Rechercher (Tous les champs)').props.value).toBe('');
   expect(titles()).toHaveLength(4);
 
@@ -106,6 +106,7 @@ test('the search applies on its button, on submit and on a change of mode; "Effa
   expect(titles()).toEqual(['Moussa Traoré', 'Utilisateur #9']);
 
   typeSearch('awa');
+  fireEvent(screen.getByLabelText('Rechercher (Tous les champs)'), 'submitEditing');
   await choose(/^Rechercher dans : /, 'Nom / Prénom');
   expect(screen.getByLabelText('Rechercher (Nom / Prénom)')).toBeTruthy();
   expect(titles()).toEqual(['Awa Ouédraogo']);
@@ -136,7 +137,7 @@ describe('a backend that does not declare paging', () => {
     await open(http, undefined, { search: 'awa' }, []);
     expect(await screen.findByText('1 compte sur 3')).toBeTruthy();
     expect(titles()).toEqual(['Awa Ouédraogo']);
-    fireEvent.press(screen.getByLabelText('Effacer'));
+    fireEvent.press(screen.getByLabelText('Retirer le filtre Recherche : awa'));
     expect(await screen.findByText('3 comptes')).toBeTruthy();
     expect(titles()).toEqual(['Moussa Traoré', 'Awa Ouédraogo', 'Yacouba Compaoré']);
     expect(http.requests).toHaveLength(1);

@@ -1,26 +1,26 @@
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useNavigator } from '@/core/navigation/Navigator';
 import { routes } from '@/core/navigation/routes';
 import { errorText } from '@/core/result/errorText';
 import { useAdminSession } from '@/core/session/useSessions';
-import { consoleColumn, ConsolePage } from '@/ui/console/ConsolePage';
-import { ConsoleListState } from '@/ui/console/ConsoleListState';
-import { CellText, ConsoleTable, type TableColumn } from '@/ui/console/ConsoleTable';
+import { ConsoleList } from '@/ui/console/ConsoleList';
+import { ConsolePage } from '@/ui/console/ConsolePage';
+import { CellText, type TableColumn } from '@/ui/console/ConsoleTable';
 import { choiceLabel } from '@/ui/form/Choice';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
 import { usePagedListProps } from '@/ui/usePagedListProps';
-import { useWideLayout } from '@/ui/useWideLayout';
 
-import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
+import { ConsoleFilterBar } from '@/features/admin/console/components/ConsoleFilterBar';
+import type { FilterChip } from '@/features/admin/console/components/FilterChips';
 import { can } from '@/features/admin/console/entities/consolePermissions';
 import { useListQuery } from '@/features/admin/console/hooks/useListQuery';
 import { listCountText } from '@/features/admin/console/entities/listCountText';
 import { UserListEntry } from '@/features/admin/users/components/UserListEntry';
-import { UserListFilters } from '@/features/admin/users/components/UserListFilters';
+import { searchKeyboards, UserListFilters } from '@/features/admin/users/components/UserListFilters';
 import { UserRowActions } from '@/features/admin/users/components/UserRowActions';
 import { userDisplayName, type AdminUserSummary } from '@/features/admin/users/entities/AdminUserSummary';
 import {
@@ -46,17 +46,9 @@ const NO_QUERY = {};
 export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserListPageProps) {
   const styles = useStyles();
   const navigator = useNavigator();
-  const wide = useWideLayout();
   const role = useAdminSession()?.role ?? '';
   const [params, setParams] = useListQuery('users', routeQuery);
   const query = useMemo(() => userListQueryFromParams(params), [params]);
-  const [input, setInput] = useState(query.search);
-  // A search changed by its chip, "Réinitialiser" or the address shows in the field too.
-  const [applied, setApplied] = useState(query.search);
-  if (applied !== query.search) {
-    setApplied(query.search);
-    setInput(query.search);
-  }
   const change = (patch: Partial<UserListQuery>) => setParams(userListParams({ ...query, ...patch }));
   const users = useUserPages(query);
   const open = useCallback((id: number) => navigator.push(routes.adminUserDetail(id)), [navigator]);
@@ -68,18 +60,22 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
   const rows = failure !== undefined || users.pending ? [] : users.users;
   const header = (
     <View style={styles.header}>
-      <UserListFilters
-        query={query}
-        input={input}
-        onInputChange={setInput}
-        onEmailFilterChange={(value) => change({ emailFilter: value })}
-        onPhoneFilterChange={(value) => change({ phoneFilter: value })}
-        onModeChange={(mode) => change({ mode, search: appliedSearch(input) })}
-        onApplySearch={() => change({ search: appliedSearch(input) })}
-        onClearSearch={() => change({ search: '' })}
-      />
+      <ConsoleFilterBar
+        searchLabel={`Rechercher (${choiceLabel(searchMode, query.mode)})`}
+        searchKeyboard={searchKeyboards[query.mode]}
+        search={query.search}
+        onSearch={(search) => change({ search: appliedSearch(search) })}
+        chips={filterChips(query, change)}
+        onReset={() => setParams({})}
+      >
+        <UserListFilters
+          query={query}
+          onEmailFilterChange={(value) => change({ emailFilter: value })}
+          onPhoneFilterChange={(value) => change({ phoneFilter: value })}
+          onModeChange={(mode) => change({ mode })}
+        />
+      </ConsoleFilterBar>
       <View style={styles.summary}>
-        <FilterChips chips={filterChips(query, change)} onReset={() => setParams({})} />
         {users.count ? (
           <Text style={styles.count} aria-live="polite">
             {listCountText(users.count.shown, users.count.of, { one: 'compte', many: 'comptes' })}
@@ -88,15 +84,6 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
       </View>
     </View>
   );
-  const placeholder = (
-    <ConsoleListState
-      loading={users.pending}
-      loadingLabel="Chargement des utilisateurs"
-      // A no-break space keeps the colon with its word, as French writes it.
-      failure={failure === undefined ? undefined : { title: 'Erreur lors du chargement des utilisateurs\u00a0:', message: failure, onRetry: users.reload }}
-      empty={emptyUserListText(query)}
-    />
-  );
   const paged = usePagedListProps({
     rowCount: rows.length,
     hasMore: users.hasMore,
@@ -104,7 +91,6 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
     onRefresh: users.reload,
     onNearEnd: users.loadMore,
   });
-  const listProps = { ...paged, keyExtractor: keyOf, ListEmptyComponent: placeholder, style: styles.list };
 
   return (
     <ConsolePage
@@ -113,32 +99,32 @@ export function AdminUserListPage({ query: routeQuery = NO_QUERY }: AdminUserLis
       actions={[{ icon: 'view-dashboard-outline', label: 'Retour au Dashboard', onPress: () => navigator.go(routes.adminDashboard) }]}
       scroll={false}
     >
-      {wide ? (
-        <ConsoleTable
-          {...listProps}
-          label="Comptes des supporters"
-          columns={columns}
-          rows={rows}
-          onRowPress={(user) => open(user.id)}
-          rowLabel={(user) => `Ouvrir le détail de ${userDisplayName(user.fullName, user.id)}`}
-          rowHref={(user) => routes.adminUserDetail(user.id)}
-          above={header}
-          contentContainerStyle={[consoleColumn('wide'), styles.content]}
-          initialNumToRender={20}
-          windowSize={11}
-        />
-      ) : (
-        <FlatList
-          {...listProps}
-          data={rows}
-          renderItem={({ item }) => <UserListEntry user={item} onOpen={open} />}
-          ListHeaderComponent={header}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={[consoleColumn(), styles.content]}
-          initialNumToRender={12}
-          windowSize={7}
-        />
-      )}
+      <ConsoleList
+        {...paged}
+        keyExtractor={keyOf}
+        style={styles.list}
+        rows={rows}
+        header={header}
+        state={{
+          loading: users.pending,
+          loadingLabel: 'Chargement des utilisateurs',
+          // A no-break space keeps the colon with its word, as French writes it.
+          failure: failure === undefined ? undefined : { title: 'Erreur lors du chargement des utilisateurs\u00a0:', message: failure, onRetry: users.reload },
+          empty: emptyUserListText(query),
+        }}
+        table={{
+          label: 'Comptes des supporters',
+          columns,
+          onRowPress: (user) => open(user.id),
+          rowLabel: (user) => `Ouvrir le détail de ${userDisplayName(user.fullName, user.id)}`,
+          rowHref: (user) => routes.adminUserDetail(user.id),
+          initialNumToRender: 20,
+          windowSize: 11,
+        }}
+        card={(user) => <UserListEntry user={user} onOpen={open} />}
+        cardWindowing={{ initialNumToRender: 12, windowSize: 7 }}
+        contentStyle={styles.content}
+      />
     </ConsolePage>
   );
 }
@@ -176,20 +162,10 @@ function keyOf(user: AdminUserSummary, index: number): string {
   return `${user.id}-${index}`;
 }
 
-function Separator() {
-  const styles = useStyles();
-  return <View style={styles.separator} />;
-}
-
 const useStyles = makeStyles((c) => ({
   list: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl },
-  // The filters carry their own side padding.
-  header: { gap: spacing.sm, marginBottom: spacing.md, marginHorizontal: -spacing.lg },
-  summary: { gap: spacing.sm, paddingHorizontal: spacing.lg },
+  content: { flexGrow: 1, padding: spacing.lg, paddingBottom: spacing.xxxl },
+  header: { gap: spacing.md, marginBottom: spacing.md },
+  summary: { gap: spacing.sm },
   count: { fontSize: typeScale.body, fontWeight: '700', color: c.heading },
-  separator: { height: spacing.sm },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxxl },
-  notice: { marginTop: spacing.lg },
-  empty: { marginTop: spacing.xxxl, textAlign: 'center', color: c.mutedText, fontSize: typeScale.body },
 }));

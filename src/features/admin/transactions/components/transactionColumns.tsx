@@ -1,7 +1,6 @@
-import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { useMemo } from 'react';
 
-import { routes } from '@/core/navigation/routes';
-import { CellText, ConsoleTable, type TableColumn } from '@/ui/console/ConsoleTable';
+import { CellText, type TableColumn } from '@/ui/console/ConsoleTable';
 import { formatDayTime } from '@/ui/format/dateFormats';
 import { formatAmount } from '@/ui/format/amounts';
 
@@ -13,29 +12,18 @@ import { SettlementButtons } from './SettlementButtons';
 import { StatusPill } from './StatusPill';
 
 /** Two lines of small text, or the chip, or the two dense buttons, fit in this. */
-const ROW_HEIGHT = 64;
-
-type ListProps = Omit<
-  ComponentProps<typeof ConsoleTable<AdminTransactionEntity>>,
-  'label' | 'columns' | 'rows' | 'onRowPress' | 'rowLabel' | 'rowHeight' | 'above'
->;
-
-type TransactionTableProps = ListProps & {
-  lines: readonly AdminTransactionEntity[];
-  /** Filters and totals, scrolled with the table. */
-  above: ReactNode;
-  canSettle: boolean;
-  busy: boolean;
-  onOpen: (line: AdminTransactionEntity) => void;
-  onChangeStatus: (line: AdminTransactionEntity, status: AdminTransactionStatus) => void;
-};
+export const TRANSACTION_ROW_HEIGHT = 64;
 
 /**
- * The settlement lines at wide width, one row per line. The backend pages them and sorts them itself
- * (newest first) with no choice of order: no header sorts.
+ * The settlement lines' columns at wide width. The backend pages them and sorts them itself (newest
+ * first) with no choice of order: no header sorts.
  */
-export function TransactionTable({ lines, above, canSettle, busy, onOpen, onChangeStatus, ...listProps }: TransactionTableProps) {
-  const columns = useMemo(() => {
+export function useTransactionColumns(
+  canSettle: boolean,
+  busy: boolean,
+  onChangeStatus: (line: AdminTransactionEntity, status: AdminTransactionStatus) => void,
+): TableColumn<AdminTransactionEntity>[] {
+  return useMemo(() => {
     const all: TableColumn<AdminTransactionEntity>[] = [
       { key: 'id', title: 'N°', flex: 0.5, render: (line) => <CellText strong>{String(line.id)}</CellText> },
       { key: 'date', title: 'Date', flex: 1, render: (line) => <CellText>{formatDayTime(line.createdAt)}</CellText> },
@@ -68,17 +56,4 @@ export function TransactionTable({ lines, above, canSettle, busy, onOpen, onChan
       },
     ];
   }, [canSettle, busy, onChangeStatus]);
-  return (
-    <ConsoleTable
-      {...listProps}
-      label="Lignes de reversement"
-      columns={columns}
-      rows={lines}
-      onRowPress={onOpen}
-      rowLabel={(line) => `Voir le détail du reversement ${line.id}`}
-      rowHref={(line) => routes.adminTransactionDetail(line.id)}
-      rowHeight={ROW_HEIGHT}
-      above={above}
-    />
-  );
 }
