@@ -10,7 +10,7 @@ import { ErrorPanel } from '@/ui/ErrorPanel';
 import { formatDay } from '@/ui/format/dateFormats';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
-import { usePagedListProps } from '@/ui/usePagedListProps';
+import { PHONE_LIST_WINDOW, usePagedListProps } from '@/ui/usePagedListProps';
 import { useWideLayout } from '@/ui/useWideLayout';
 
 import { FilterChips, type FilterChip } from '@/features/admin/console/components/FilterChips';
@@ -107,8 +107,6 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
           onSortChange={(sort) => change({ sort: sortOptionOf(sort) })}
           above={header}
           contentContainerStyle={[consoleColumn('wide'), styles.content]}
-          initialNumToRender={20}
-          windowSize={11}
         />
       ) : (
         <FlatList
@@ -118,8 +116,7 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
           ListHeaderComponent={header}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={[consoleColumn(), styles.content]}
-          initialNumToRender={8}
-          windowSize={7}
+          {...PHONE_LIST_WINDOW}
         />
       )}
     </ConsolePage>

@@ -15,7 +15,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { spacing, typeScale } from '@/ui/theme';
 import { useColors } from '@/ui/useColors';
-import { usePagedListProps } from '@/ui/usePagedListProps';
+import { PHONE_LIST_WINDOW, usePagedListProps } from '@/ui/usePagedListProps';
 import { useWideLayout } from '@/ui/useWideLayout';
 
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
@@ -177,11 +177,6 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
         empty="Aucune transaction trouvée."
       />
     ),
-    // A fling covers several screens at once: draw well ahead of it, in large batches.
-    initialNumToRender: 10,
-    maxToRenderPerBatch: 20,
-    updateCellsBatchingPeriod: 16,
-    windowSize: 21,
   };
 
   return (
@@ -213,6 +208,7 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
           ListHeaderComponent={header}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={[consoleColumn(), styles.content]}
+          {...PHONE_LIST_WINDOW}
         />
       )}
       <StatusConfirmDialog confirmation={statusChange.confirmation} onCancel={statusChange.cancel} onConfirm={statusChange.confirm} />
