@@ -19,7 +19,7 @@ const ADMIN = { email: 'admin@zembora.bf', password: DEFAULT_DEMO_PASSWORD };
 const FLING_MS = 8_000;
 /** A fast thumb, in CSS pixels per second. */
 const FLING_SPEED = 4_000;
-const WIDE_PAGES = 18;
+const WIDE_PAGES = Number(option('pages') ?? '18');
 
 type Screen = { label: string; route: string; api: string; row: string };
 
@@ -172,11 +172,11 @@ async function main(): Promise<void> {
     console.log(`\nPhone fling (412×915, ${FLING_MS / 1000} s held from the first rows, ${webDir}, scale ${scale}):\n`);
     console.log('| list | new rows in view, per second | longest without a new row | blank samples | rows seen | pages asked |');
     console.log('|---|---|---|---|---|---|');
-    for (const screen of SCREENS) await fling(browser, baseUrl, screen);
+    if (!process.argv.includes('--wide')) for (const screen of SCREENS) await fling(browser, baseUrl, screen);
     console.log(`\nWide tables (1280×800, scrolled through ${WIDE_PAGES} more pages):\n`);
     console.log('| table | pages appended | tasks > 50 ms | longest task | rows / elements kept | JS heap opening → end |');
     console.log('|---|---|---|---|---|---|');
-    if (!process.argv.includes("--phone")) for (const screen of SCREENS) await wideScroll(browser, baseUrl, screen);
+    if (!process.argv.includes('--phone')) for (const screen of SCREENS) await wideScroll(browser, baseUrl, screen);
   } finally {
     await browser.close();
     await server.close();

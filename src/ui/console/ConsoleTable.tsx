@@ -153,8 +153,8 @@ export function ConsoleTable<Row>({
 /** A screen of rows at 800 px, drawn at opening. */
 const TABLE_INITIAL_ROWS = 15;
 const TABLE_ROWS_PER_BATCH = 10;
-/** Screens kept drawn: the one shown and two on either side. */
-const TABLE_WINDOW_SCREENS = 5;
+/** Screens kept drawn: the one shown and one on either side. */
+const TABLE_WINDOW_SCREENS = 3;
 
 type RowLinks<Row> = {
   open: (row: Row) => void;
