@@ -150,8 +150,8 @@ export function ConsoleTable<Row>({
   );
 }
 
-/** A screen of rows at 800 px, drawn at opening. */
-const TABLE_INITIAL_ROWS = 15;
+/** A screen at opening (fewer rows show under the filters); the list keeps these drawn for good. */
+const TABLE_INITIAL_ROWS = 10;
 const TABLE_ROWS_PER_BATCH = 10;
 /** Screens kept drawn: the one shown and one on either side. */
 const TABLE_WINDOW_SCREENS = 3;
