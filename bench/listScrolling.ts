@@ -5,7 +5,8 @@
  * page after page: long tasks while pages are appended, elements kept, JS heap at opening and at the end
  * (both after a collection). Prints figures; asserts nothing.
  *
- *   npm run build:web -- --output-dir .bench/web && npx tsx bench/listScrolling.ts --dir .bench/web [--scale 100000]
+ *   npm run build:web -- --output-dir .bench/web && npx tsx bench/listScrolling.ts --dir .bench/web
+ *     [--scale 100000] [--pages 18] [--cpu 4] [--phone | --wide]
  */
 import { chromium, type Browser, type Page } from 'playwright-core';
 
