@@ -1,10 +1,23 @@
-import { RefreshControl } from 'react-native';
+import { InteractionManager, Platform, RefreshControl } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { makeStyles } from './makeStyles';
 import { spacing } from './theme';
 import { useColors } from './useColors';
 import { useNearListEnd } from './useNearListEnd';
+
+/**
+ * How much of a phone list of cards stays drawn: a screen at opening, small batches, three screens
+ * either side of the one shown. Cards kept drawn cost every later page.
+ */
+export const PHONE_LIST_WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 8, updateCellsBatchingPeriod: 16, windowSize: 7 } as const;
+
+/** The longest run of list batches before the page gets its turn back. */
+const LIST_BATCH_DEADLINE_MS = 8;
+
+// On the web a list's ordinary batches wait for an idle moment, and a finger that keeps moving leaves
+// none: the rows of a fling would come only once it stops. With a deadline they run on a timer instead.
+if (Platform.OS === 'web') InteractionManager.setDeadline(LIST_BATCH_DEADLINE_MS);
 
 type PagedList = {
   /** Rows shown now; with none, the list's empty slot speaks instead of the footer. */

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { renderPage } from '@test/renderPage';
 
@@ -64,4 +65,33 @@ test('read as a table: rows, column headers with their sort, cells; each row a l
   // A click elsewhere in the row opens it too.
   fireEvent.press(screen.getByText('Moussa'));
   expect(opened).toEqual([2]);
+});
+
+test('a page appended draws only its own rows; a row still opens with the handler of the latest render', () => {
+  const drawn: number[] = [];
+  const columns = [{ key: 'id', title: 'N°', render: (line: Line) => (drawn.push(line.id), <CellText>{line.id}</CellText>) }];
+  const opened: string[] = [];
+  function Growing() {
+    const [rows, setRows] = useState(lines);
+    return (
+      <>
+        <Text onPress={() => setRows([...rows, { id: rows.length + 1, donor: 'Ina', amount: 700 }])}>Page suivante</Text>
+        <ConsoleTable
+          label="Lignes"
+          rows={rows}
+          keyExtractor={(line) => String(line.id)}
+          columns={columns}
+          // Inline handlers, new at each render, as pages pass them.
+          onRowPress={(line) => opened.push(`${rows.length}:${line.id}`)}
+          rowLabel={(line) => `Ouvrir la ligne ${line.id}`}
+        />
+      </>
+    );
+  }
+  renderPage(<Growing />);
+  expect(drawn).toEqual([1, 2]);
+  fireEvent.press(screen.getByText('Page suivante'));
+  expect(drawn).toEqual([1, 2, 3]);
+  fireEvent.press(screen.getByLabelText('Ouvrir la ligne 1'));
+  expect(opened).toEqual(['3:1']);
 });

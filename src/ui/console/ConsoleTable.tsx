@@ -1,5 +1,5 @@
-import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type ListRenderItemInfo, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { spacing, typeScale } from '@/ui/theme';
@@ -98,54 +98,112 @@ export function ConsoleTable<Row>({
       </View>
     </View>
   );
+  // Rows are drawn again only when what they show changes: not for each page appended, nor for a
+  // page's own re-render (its inline `rowLabel`/`rowHref`/`onRowPress` are read at the moment of use).
+  const latest = useRef({ onRowPress, rowLabel, rowHref });
+  useLayoutEffect(() => {
+    latest.current = { onRowPress, rowLabel, rowHref };
+  });
+  const opens = onRowPress !== undefined;
+  const links = useMemo<RowLinks<Row> | undefined>(
+    () =>
+      opens
+        ? {
+            open: (row) => latest.current.onRowPress?.(row),
+            label: (row) => latest.current.rowLabel?.(row),
+            href: (row) => latest.current.rowHref?.(row),
+          }
+        : undefined,
+    [opens],
+  );
+  const rowStyle = useMemo(
+    () => [
+      styles.row,
+      rowHeight === undefined ? null : { height: rowHeight, overflow: 'hidden' as const },
+      { borderColor: colors.outlineVariant, backgroundColor: colors.surface },
+    ],
+    [rowHeight, colors.outlineVariant, colors.surface],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Row>) => (
+      <TableBodyRow item={item} index={index} id={`${tableId}-row-${index}`} registry={registry} columns={columns} links={links} style={rowStyle} />
+    ),
+    [tableId, registry, columns, links, rowStyle],
+  );
+  const getItemLayout = useMemo(
+    () => (rowHeight === undefined ? undefined : (_rows: ArrayLike<Row> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index })),
+    [rowHeight],
+  );
   return (
     <FlatList
+      // A small window: rows kept drawn cost every later page (layout, memory, the row owner's list).
+      initialNumToRender={TABLE_INITIAL_ROWS}
+      maxToRenderPerBatch={TABLE_ROWS_PER_BATCH}
+      windowSize={TABLE_WINDOW_SCREENS}
       {...listProps}
       aria-label={label}
       data={rows}
       ListHeaderComponent={header}
-      getItemLayout={rowHeight === undefined ? undefined : (_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-      renderItem={({ item, index }) => (
-        <TableRow
-          registry={registry}
-          index={index}
-          id={`${tableId}-row-${index}`}
-          style={[
-            styles.row,
-            rowHeight === undefined ? null : { height: rowHeight, overflow: 'hidden' },
-            { borderColor: colors.outlineVariant, backgroundColor: colors.surface },
-          ]}
-        >
-          {columns.map((column, position) => {
-            const cellStyle = [styles.cell, { flex: column.flex ?? 1 }, column.numeric && styles.numericCell];
-            if (position === 0 && onRowPress) {
-              return (
-                <View key={column.key} role="cell" style={cellStyle}>
-                  <RowLink label={rowLabel?.(item)} href={rowHref?.(item)} onOpen={() => onRowPress(item)}>
-                    {column.render(item)}
-                  </RowLink>
-                </View>
-              );
-            }
-            if (!onRowPress || column.interactive) {
-              return (
-                <View key={column.key} role="cell" style={cellStyle}>
-                  {column.render(item)}
-                </View>
-              );
-            }
-            // A pointer's way in only: the row's link is the keyboard's and the screen reader's.
-            return (
-              <Pressable key={column.key} role="cell" accessible={false} focusable={false} tabIndex={-1} onPress={() => onRowPress(item)} style={cellStyle}>
-                {column.render(item)}
-              </Pressable>
-            );
-          })}
-        </TableRow>
-      )}
+      getItemLayout={getItemLayout}
+      renderItem={renderItem}
     />
   );
 }
+
+/** A screen at opening (fewer rows show under the filters); the list keeps these drawn for good. */
+const TABLE_INITIAL_ROWS = 10;
+const TABLE_ROWS_PER_BATCH = 10;
+/** Screens kept drawn: the one shown and one on either side. */
+const TABLE_WINDOW_SCREENS = 3;
+
+type RowLinks<Row> = {
+  open: (row: Row) => void;
+  label: (row: Row) => string | undefined;
+  href: (row: Row) => string | undefined;
+};
+
+type TableBodyRowProps<Row> = {
+  item: Row;
+  index: number;
+  id: string;
+  registry: TableRowRegistry;
+  columns: TableColumn<Row>[];
+  /** How a row opens its record; none when rows do not open. */
+  links?: RowLinks<Row>;
+  style: ViewStyleProp;
+};
+
+const TableBodyRow = memo(function TableBodyRow<Row>({ item, index, id, registry, columns, links, style }: TableBodyRowProps<Row>) {
+  return (
+    <TableRow registry={registry} index={index} id={id} style={style}>
+      {columns.map((column, position) => {
+        const cellStyle = [styles.cell, { flex: column.flex ?? 1 }, column.numeric && styles.numericCell];
+        if (position === 0 && links) {
+          return (
+            <View key={column.key} role="cell" style={cellStyle}>
+              <RowLink label={links.label(item)} href={links.href(item)} onOpen={() => links.open(item)}>
+                {column.render(item)}
+              </RowLink>
+            </View>
+          );
+        }
+        if (!links || column.interactive) {
+          return (
+            <View key={column.key} role="cell" style={cellStyle}>
+              {column.render(item)}
+            </View>
+          );
+        }
+        // A pointer's way in only: the row's link is the keyboard's and the screen reader's.
+        return (
+          <Pressable key={column.key} role="cell" accessible={false} focusable={false} tabIndex={-1} onPress={() => links.open(item)} style={cellStyle}>
+            {column.render(item)}
+          </Pressable>
+        );
+      })}
+    </TableRow>
+  );
+}) as <Row>(props: TableBodyRowProps<Row>) => ReactNode;
 
 /** The table itself for assistive technology: its name, owning the header row and the rows drawn. */
 function TableOwner({ label, registry }: { label: string; registry: TableRowRegistry }) {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import ZemboraIcon from '@/ui/ZemboraIcon';
@@ -18,7 +19,7 @@ import { TintedChip } from './TintedChip';
 type AdminDonationCardProps = { donation: AdminDonationEntity; onPress: (donation: AdminDonationEntity) => void };
 
 /** One donation of the list: campaign, amount and status, donor, date and method, and the two shares. */
-export function AdminDonationCard({ donation, onPress }: AdminDonationCardProps) {
+export const AdminDonationCard = memo(function AdminDonationCard({ donation, onPress }: AdminDonationCardProps) {
   const styles = useStyles();
   const status = listStatusLook(donation.status);
   const colour = donationStatusColour(donation.status);
@@ -55,7 +56,7 @@ export function AdminDonationCard({ donation, onPress }: AdminDonationCardProps)
       </View>
     </Pressable>
   );
-}
+});
 
 function Detail({ icon, text, grow = false }: { icon: IconName; text: string; grow?: boolean }) {
   const styles = useStyles();

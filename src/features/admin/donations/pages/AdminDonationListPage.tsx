@@ -9,7 +9,7 @@ import { ErrorPanel } from '@/ui/ErrorPanel';
 import { formatDay } from '@/ui/format/dateFormats';
 import { makeStyles } from '@/ui/makeStyles';
 import { spacing, typeScale } from '@/ui/theme';
-import { usePagedListProps } from '@/ui/usePagedListProps';
+import { PHONE_LIST_WINDOW, usePagedListProps } from '@/ui/usePagedListProps';
 
 import { ConsoleFilterBar } from '@/features/admin/console/components/ConsoleFilterBar';
 import type { FilterChip } from '@/features/admin/console/components/FilterChips';
@@ -105,11 +105,9 @@ export function AdminDonationListPage({ query: routeQuery = NO_QUERY }: AdminDon
           rowHref: (donation) => routes.adminDonationDetail(donation.donationId),
           sort: tableSortOf(filter.sort),
           onSortChange: (sort) => change({ sort: sortOptionOf(sort) }),
-          initialNumToRender: 20,
-          windowSize: 11,
         }}
         card={(donation) => <AdminDonationCard donation={donation} onPress={open} />}
-        cardWindowing={{ initialNumToRender: 8, windowSize: 7 }}
+        cardWindowing={PHONE_LIST_WINDOW}
         contentStyle={styles.content}
       />
     </ConsolePage>

@@ -17,7 +17,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useSnackbar } from '@/ui/SnackbarHost';
 import { spacing, typeScale } from '@/ui/theme';
 import { useColors } from '@/ui/useColors';
-import { usePagedListProps } from '@/ui/usePagedListProps';
+import { PHONE_LIST_WINDOW, usePagedListProps } from '@/ui/usePagedListProps';
 import { useWideLayout } from '@/ui/useWideLayout';
 
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
@@ -190,8 +190,6 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
     onNearEnd: nextPage,
   });
   const columns = useTransactionColumns(canSettle, sending, statusChange.ask);
-  // A fling covers several screens at once: draw well ahead of it, in large batches.
-  const windowing = { initialNumToRender: 10, maxToRenderPerBatch: 20, updateCellsBatchingPeriod: 16, windowSize: 21 };
 
   return (
     <ConsolePage
@@ -219,10 +217,9 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
           rowLabel: (line) => `Voir le détail du reversement ${line.id}`,
           rowHref: (line) => routes.adminTransactionDetail(line.id),
           rowHeight: TRANSACTION_ROW_HEIGHT,
-          ...windowing,
         }}
         card={(line) => <TransactionCard line={line} onOpen={openLine} onChangeStatus={statusChange.ask} busy={sending} canSettle={canSettle} />}
-        cardWindowing={windowing}
+        cardWindowing={PHONE_LIST_WINDOW}
         contentStyle={styles.content}
       />
       <StatusConfirmDialog confirmation={statusChange.confirmation} onCancel={statusChange.cancel} onConfirm={statusChange.confirm} />
