@@ -148,9 +148,10 @@ describe('badges: a payment past a threshold unlocks a badge', () => {
         [`/user-badge-unlocks/${userId}`, /badges? déjà débloqués?$/],
         [`/user-badge-unlock-details/${userId}`, /événements? de déblocage enregistrés?$/],
       ] as const) {
+        // Opened with every read failing as with no network; then the browser says it is offline.
         await page.goto(path);
-        await context.setOffline(true);
         await page.getByText(count).waitFor(WAIT);
+        await context.setOffline(true);
         await page.getByText(/^Hors ligne — données du /).waitFor(WAIT);
         assert.equal(await page.getByText(/Impossible de contacter le serveur/).count(), 0);
         await context.setOffline(false);
