@@ -88,6 +88,25 @@ test('a restart finds both kinds again, kept until a screen reads them', async (
   stop();
 });
 
+test('a read that failed before the kept answers came back keeps its failure, with the old answer beside it', async () => {
+  const { plain, personal } = setUp();
+  const first = createQueryClient();
+  const stopFirst = persistKeptAnswers(first, plain.storage, personal);
+  await answered(first);
+  stopFirst();
+
+  const next = createQueryClient();
+  const refused = new Error('Réponse illisible');
+  await next.fetchQuery({ queryKey: campaigns, queryFn: () => Promise.reject(refused), ...keptQuery('public') }).catch(() => undefined);
+  const stop = persistKeptAnswers(next, plain.storage, personal);
+  await advance(100);
+  const state = next.getQueryState(campaigns);
+  expect(state?.status).toBe('error');
+  expect(state?.error).toBe(refused);
+  expect(state?.data).toEqual([{ title: 'Étalons publics' }]);
+  stop();
+});
+
 test('signing out wipes the supporter’s kept answers from the cache and the protected store, not the public ones', async () => {
   const { plain, protectedStore, personal, signOut } = setUp();
   const client = createQueryClient();

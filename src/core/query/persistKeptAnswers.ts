@@ -28,12 +28,19 @@ export function persistKeptAnswers(client: QueryClient, publicStorage: AsyncStor
 }
 
 function keep(client: QueryClient, storage: AsyncStorage<string>, key: string, shouldDehydrateQuery: ReturnType<typeof isKeptAs>) {
-  const persister = createAsyncStoragePersister({
+  const stored = createAsyncStoragePersister({
     storage,
     key,
     throttleTime: 1000,
     serialize: (persisted) => JSON.stringify(asLastAnswers(persisted)),
   });
+  const persister = {
+    ...stored,
+    restoreClient: async () => {
+      const persisted = await stored.restoreClient();
+      return persisted && withFailuresAskedMeanwhile(persisted, client);
+    },
+  };
   const [stop, restored] = persistQueryClient({
     queryClient: client,
     persister,
@@ -66,5 +73,21 @@ function asLastAnswers(persisted: PersistedClient): PersistedClient {
       isInvalidated: false,
     },
   }));
+  return { ...persisted, clientState: { ...persisted.clientState, queries } };
+}
+
+/**
+ * The kept answers come back a moment after the first screen, whose reads may have failed meanwhile.
+ * Restored as they were, a kept answer would replace that failure (a refusal, a broken answer) and show
+ * old data as if it were fresh; it comes back beside the failure instead, so the screen shows the error
+ * online, and the old answer with its date only when the network is what failed.
+ */
+function withFailuresAskedMeanwhile(persisted: PersistedClient, client: QueryClient): PersistedClient {
+  const queries = persisted.clientState.queries.map((kept) => {
+    const asked = client.getQueryCache().get(kept.queryHash)?.state;
+    if (!asked || asked.status !== 'error') return kept;
+    const { error, errorUpdatedAt, errorUpdateCount, fetchFailureCount, fetchFailureReason } = asked;
+    return { ...kept, state: { ...kept.state, status: 'error' as const, error, errorUpdatedAt, errorUpdateCount, fetchFailureCount, fetchFailureReason } };
+  });
   return { ...persisted, clientState: { ...persisted.clientState, queries } };
 }
