@@ -1,3 +1,4 @@
+import { isolatedName } from '@/core/text/isolatedName';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, RefreshControl } from 'react-native';
 
@@ -121,7 +122,7 @@ describe('loading and paging', () => {
     await screen.findByText('Reversement n° 7 – ÉQUIPE');
     expect(screen.getByText('4 751 FCFA')).toBeTruthy();
     expect(screen.getAllByText('05/03/2025 14:07')).toHaveLength(3);
-    expect(screen.getAllByText('Awa Ouédraogo (70000001)')).toHaveLength(3);
+    expect(screen.getAllByText(`${isolatedName('Awa Ouédraogo')} (70000001)`)).toHaveLength(3);
     expect(screen.getAllByText('Campagne #3')).toHaveLength(3);
     expect(screen.getAllByText('Réf. opérateur : OM-4F2A9C1B7E')).toHaveLength(2);
     expect(screen.getAllByText('Payé depuis : 70000001')).toHaveLength(2);
