@@ -148,7 +148,7 @@ describe('settlement lines against the sandbox', () => {
 
     await page.getByRole('button', { name: 'Échouer', exact: true }).click();
     await page.getByRole('button', { name: 'Marquer échouée' }).click();
-    const refusal = page.getByText(/^Erreur mise à jour: Erreur update statut tx : 409 Ce reversement est déjà couvert par un cashout : il ne reste que \d+ FCFA disponibles pour EQUIPE\.$/);
+    const refusal = page.getByText(/^Erreur mise à jour: Erreur update statut tx : 409 Ce reversement est déjà couvert par un cashout : il ne reste que \d[\d\u202f]*(,\d+)?\u00a0FCFA disponibles pour EQUIPE\.$/);
     await refusal.waitFor(WAIT);
     await page.getByText(/^Échec mise à jour: Erreur update statut tx : 409 Ce reversement est déjà couvert/).waitFor();
     // The refusal leaves the line shown.
