@@ -211,6 +211,15 @@ describe('configuring and activating', () => {
     expect(configureButton().props.accessibilityState?.disabled).toBeFalsy();
   });
 
+  test('the advice shows only while a date or the approval is missing', () => {
+    open(adminCampaignJson({ approval_status: 'approved', start_date: '2025-03-01T00:00:00Z', end_date: '2025-06-30T00:00:00Z' }));
+    openDialog();
+    expect(screen.queryByText(/^⚠️ Pour une campagne « active »/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Statut de validation : Approuvée' }));
+    fireEvent.press(screen.getByText('En attente'));
+    expect(screen.getByText(/^⚠️ Pour une campagne « active »/)).toBeTruthy();
+  });
+
   test('the pickers open on today within 1 January of last year to 1 January five years ahead; the end picker on the start', () => {
     open(pending);
     openDialog();
