@@ -140,7 +140,7 @@ describe('what the detail shows', () => {
     expect(screen.getByLabelText('Statut : En cours (validation : Approuvée) (code APPROVED)')).toBeTruthy();
     expect(screen.queryByText(/APPROVED/)).toBeNull();
     openDialog();
-    expect(screen.getByText(/et le statut « Approuvée »\.$/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Statut de validation : Approuvée' })).toBeTruthy();
     expect(screen.queryByText(/APPROVED|PENDING|REJECTED/)).toBeNull();
   });
 
@@ -176,7 +176,13 @@ describe('configuring and activating', () => {
     await signedInAs(role);
     open(pending);
     expect(screen.queryByRole('button', { name: 'Activer / configurer la campagne' }) !== null).toBe(offered);
-    expect(screen.queryByText('Action réservée aux super administrateurs et aux modérateurs.') !== null).toBe(!offered);
+    expect(screen.queryByText(/^Lecture seule : votre rôle .* ne permet pas de configurer les campagnes\. Action réservée aux super administrateurs et aux modérateurs\.$/) !== null).toBe(!offered);
+  });
+
+  test('an analyst is told in one line why the campaign cannot be configured', async () => {
+    await signedInAs('analyste');
+    open(pending);
+    expect(screen.getByText('Lecture seule : votre rôle Analyste ne permet pas de configurer les campagnes. Action réservée aux super administrateurs et aux modérateurs.')).toBeTruthy();
   });
 
   test('two presses of "Enregistrer" send one update', async () => {

@@ -26,6 +26,7 @@ import { useCampaignActivation } from '@/features/admin/campaigns/pages/useCampa
 import { useCampaignListFilters } from '@/features/admin/campaigns/pages/useCampaignListFilters';
 import { useAdminCampaigns } from '@/features/admin/campaigns/queries';
 import { can } from '@/features/admin/console/entities/consolePermissions';
+import { ReadOnlyNotice } from '@/features/admin/console/components/ReadOnlyNotice';
 
 /** Below this width the filters open in a bottom sheet; from it they sit inline under the heading. */
 const INLINE_FILTERS_MIN_WIDTH = 520;
@@ -108,6 +109,7 @@ export function AdminCampaignListPage({ query: routeQuery = NO_QUERY }: AdminCam
       ]}
       scroll={false}
     >
+      {mayConfigure ? null : <ReadOnlyNotice role={admin?.role ?? ''} action="activateCampaign" />}
       {table ? (
         <CampaignTable
           campaigns={done ? shown : NO_CAMPAIGNS}
