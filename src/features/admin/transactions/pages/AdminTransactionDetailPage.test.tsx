@@ -118,7 +118,7 @@ describe('opened from its address', () => {
       .reply(jsonResponse(503, 'indisponible', 'text/plain'))
       .reply(jsonResponse(200, { transactions: [adminTransactionJson({ id: 4 })] }));
     await openById(31, http);
-    expect(await screen.findByText('Erreur chargement: Erreur chargement transactions admin : Le serveur n’a pas pu répondre (503). Réessayez dans un instant.')).toBeTruthy();
+    expect(await screen.findByText('Erreur chargement: Le serveur n’a pas pu répondre (503). Réessayez dans un instant.')).toBeTruthy();
     fireEvent.press(screen.getByText('Réessayer'));
     expect(await screen.findByText('Aucune donnée de reversement disponible.')).toBeTruthy();
   });
