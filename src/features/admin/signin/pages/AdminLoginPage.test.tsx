@@ -46,6 +46,13 @@ test('shows its heading, its fields and nothing of a session on a first visit', 
   expect(screen.queryByText('Session administrateur active.')).toBeNull();
 });
 
+test('"Mot de passe oublié ?" says why no reset is offered, and sends nothing', async () => {
+  const { http } = await setUp();
+  fireEvent.press(screen.getByText('Mot de passe oublié ?'));
+  expect(await screen.findByText('La réinitialisation du mot de passe n’est pas disponible dans l’application : contactez un super administrateur.')).toBeTruthy();
+  expect(http.requests).toEqual([]);
+});
+
 test.each([
   ['', '', ['Email requis', 'Mot de passe requis']],
   ['a@b', 'abc', ['Email invalide', 'Mot de passe trop court']],

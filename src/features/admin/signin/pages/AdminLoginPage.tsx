@@ -41,6 +41,9 @@ export type StartDashboardReads = (client: QueryClient, locator: ServiceLocator,
 
 type AdminLoginPageProps = { startDashboardReads?: StartDashboardReads };
 
+/** The console has no reset of its own: an administrator's access is managed by a super administrator. */
+const FORGOTTEN_PASSWORD = 'La réinitialisation du mot de passe n’est pas disponible dans l’application : contactez un super administrateur.';
+
 /** The console's way in ("/admin-login"): e-mail and password, or the session already held. */
 export function AdminLoginPage({ startDashboardReads }: AdminLoginPageProps) {
   const colors = useColors();
@@ -179,7 +182,7 @@ export function AdminLoginPage({ startDashboardReads }: AdminLoginPageProps) {
           />
           <PasswordField returnKeyType="go" onSubmitEditing={submit} {...form.field('password')} />
         </CredentialsForm>
-        <Button mode="text" onPress={() => undefined} style={styles.forgotten} labelStyle={shapesFor(colors).textButtonLabel}>
+        <Button mode="text" onPress={() => snackbar.show(FORGOTTEN_PASSWORD)} style={styles.forgotten} labelStyle={shapesFor(colors).textButtonLabel}>
           Mot de passe oublié ?
         </Button>
         <AuthSubmitButton label="Se connecter" onPress={submit} busy={busy} />
