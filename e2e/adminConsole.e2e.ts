@@ -110,7 +110,7 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
     await page.keyboard.type(PASSWORD);
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
-    await page.getByText(/, Fatimata Zongo 👤$/).waitFor(WAIT);
+    await page.getByText(/, \u2068Fatimata Zongo\u2069 👤$/).waitFor(WAIT);
   });
 
   it('the registration screen passes the accessibility check; its role drop-down works by keyboard', async () => {
@@ -285,7 +285,7 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
     await signInToConsole(page, 'analyste@zembora.bf');
     await page.goto('/admin-login');
     await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
-    await page.getByText(/, Fatimata Zongo 👤$/).waitFor(WAIT);
+    await page.getByText(/, \u2068Fatimata Zongo\u2069 👤$/).waitFor(WAIT);
   });
 
   it('a supporter session alone never reaches the dashboard', async () => {
