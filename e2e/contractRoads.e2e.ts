@@ -315,7 +315,7 @@ const ROADS: Road[] = [
       await name.fill('Yacouba Compaoré Jr');
       await page.getByRole('button', { name: 'Enregistrer' }).click();
       await page.getByText('Utilisateur mis à jour avec succès.').waitFor(WAIT);
-      await page.getByText(isolatedName('Yacouba Compaoré Jr'), { exact: true }).waitFor(WAIT);
+      await page.getByRole('heading', { name: isolatedName('Yacouba Compaoré Jr'), exact: true }).waitFor(WAIT);
       await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
       await page.getByText('Supprimer cet utilisateur ?').waitFor(WAIT);
       await page.getByRole('dialog').getByRole('button', { name: 'Supprimer', exact: true }).click();
