@@ -349,8 +349,10 @@ describe('campaign management in the console against the sandbox', () => {
     await page.goto('/admin/campaigns');
     await page.getByText('Total : 8', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByRole('button', { name: /^Configurer la campagne/ }).count(), 0);
+    const readOnly = 'Lecture seule : votre rôle Analyste ne permet pas de configurer les campagnes. Action réservée aux super administrateurs et aux modérateurs.';
+    await page.getByText(readOnly, { exact: true }).waitFor(WAIT);
     await page.getByRole('link', { name: `Ouvrir la campagne ${PENDING}` }).click();
-    await page.getByText('Action réservée aux super administrateurs et aux modérateurs.').waitFor(WAIT);
+    await page.getByRole('region', { name: /^Campagne #/ }).getByText(readOnly, { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByRole('button', { name: 'Activer / configurer la campagne' }).count(), 0);
     await shoot(app, 'detail-analyst', [PHONE.width, WIDE.width]);
   });

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { isolatedName } from '../src/core/text/isolatedName';
 import { type RunningApp, startApp } from './harness';
 import { chooseByKeyboard } from './steps/choose';
 import { inspectScreen } from './steps/inspectScreen';
@@ -109,7 +110,7 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
     await page.keyboard.type(PASSWORD);
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
-    await page.getByText(/, Fatimata Zongo 👤$/).waitFor(WAIT);
+    await page.getByText(/, \u2068Fatimata Zongo\u2069 👤$/).waitFor(WAIT);
   });
 
   it('the registration screen passes the accessibility check; its role drop-down works by keyboard', async () => {
@@ -137,7 +138,7 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
     it(`${email} sees exactly the tiles of the role ${role}, and why a withheld one is withheld`, async () => {
       const { page } = app;
       await signInToConsole(page, email);
-      await page.getByText(new RegExp(`, ${name} 👤$`)).waitFor();
+      await page.getByText(new RegExp(`, ${isolatedName(name)} 👤$`)).waitFor();
       await page.getByText(`Rôle : ${role}`, { exact: false }).waitFor();
       assert.deepEqual(await tiles(page), expected);
       assert.deepEqual(await withheldTiles(page), withheld);
@@ -284,7 +285,7 @@ describe('administrator console: sign-in, dashboard, cash-outs and settlement', 
     await signInToConsole(page, 'analyste@zembora.bf');
     await page.goto('/admin-login');
     await page.waitForURL((url) => url.pathname === '/admin/dashboard', WAIT);
-    await page.getByText(/, Fatimata Zongo 👤$/).waitFor(WAIT);
+    await page.getByText(/, \u2068Fatimata Zongo\u2069 👤$/).waitFor(WAIT);
   });
 
   it('a supporter session alone never reaches the dashboard', async () => {

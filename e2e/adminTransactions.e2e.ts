@@ -148,9 +148,9 @@ describe('settlement lines against the sandbox', () => {
 
     await page.getByRole('button', { name: 'Échouer', exact: true }).click();
     await page.getByRole('button', { name: 'Marquer échouée' }).click();
-    const refusal = page.getByText(/^Erreur mise à jour: Erreur update statut tx : 409 Ce reversement est déjà couvert par un cashout : il ne reste que \d+ FCFA disponibles pour EQUIPE\.$/);
+    const refusal = page.getByText(/^Erreur mise à jour: Ce reversement est déjà couvert par un cashout : il ne reste que \d[\d\u202f]*(,\d+)?\u00a0FCFA disponibles pour EQUIPE\.$/);
     await refusal.waitFor(WAIT);
-    await page.getByText(/^Échec mise à jour: Erreur update statut tx : 409 Ce reversement est déjà couvert/).waitFor();
+    await page.getByText(/^Échec mise à jour: Ce reversement est déjà couvert/).waitFor();
     // The refusal leaves the line shown.
     assert.deepEqual(await cardTitles(page), [`Reversement n° ${covered.id} – ÉQUIPE`]);
     await inspectScreen(app, 'admin-transactions-refused');

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { isolatedName } from '../src/core/text/isolatedName';
 import { type RunningApp, startApp } from './harness';
 import { choose, chooseByKeyboard, dropDown } from './steps/choose';
 import { inspectScreen } from './steps/inspectScreen';
@@ -23,7 +24,7 @@ async function entryTitles(page: Page): Promise<string[]> {
   const labels = await page.getByRole('button', { name: /^Ouvrir le détail de / }).filter({ visible: true }).evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('aria-label') ?? ''),
   );
-  return labels.map((label) => label.replace('Ouvrir le détail de ', ''));
+  return labels.map((label) => label.replace('Ouvrir le détail de ', '').replace(/[\u2068\u2069]/g, ''));
 }
 
 /** What the console's donation figures say, read with a super administrator's token. */
@@ -137,7 +138,7 @@ describe('user management against the sandbox', () => {
 
     // The backend kept the trimmed name: a fresh screen shows it too.
     await page.goto('/admin/users');
-    await page.getByText('Yacouba Compaoré Jr', { exact: true }).waitFor(WAIT);
+    await page.getByText(isolatedName('Yacouba Compaoré Jr'), { exact: true }).waitFor(WAIT);
   });
 
   it('deletes an account: the list no longer shows it, its donations stay in the console figures', async () => {
@@ -147,7 +148,7 @@ describe('user management against the sandbox', () => {
     assert.ok(before.awaDonations >= 2, 'the seed gives Awa donations');
 
     await page.goto('/admin/users/2');
-    await page.getByText('Awa Ouédraogo', { exact: true }).waitFor(WAIT);
+    await page.getByText(isolatedName('Awa Ouédraogo'), { exact: true }).waitFor(WAIT);
     // The seed gives Awa 30 000 FCFA: the tile groups the digits.
     await page.getByLabel(`Montant total : ${fcfa(30000)}`, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
@@ -180,7 +181,7 @@ describe('user management against the sandbox', () => {
       await signOutByForgetting(page);
       await signInAdmin(page, email);
       await page.goto('/admin/users/1');
-      await page.getByText('Moussa Traoré', { exact: true }).waitFor(WAIT);
+      await page.getByText(isolatedName('Moussa Traoré'), { exact: true }).waitFor(WAIT);
       await page.getByText('Modification et suppression des comptes : Action réservée aux super administrateurs.').waitFor();
       assert.equal(await page.getByRole('button', { name: 'Modifier / configurer' }).count(), 0);
       assert.equal(await page.getByRole('button', { name: 'Supprimer', exact: true }).count(), 0);
@@ -189,7 +190,7 @@ describe('user management against the sandbox', () => {
     assert.deepEqual(writes, []);
 
     await page.goto('/admin/users');
-    await page.getByText('Moussa Traoré', { exact: true }).waitFor(WAIT);
+    await page.getByText(isolatedName('Moussa Traoré'), { exact: true }).waitFor(WAIT);
   });
 
   it('shows a failed list load with its reason, and "Réessayer" brings the list', async () => {
@@ -197,7 +198,7 @@ describe('user management against the sandbox', () => {
     // The fault would also answer the page's own address: the list is reached from inside the app, by the
     // detail's back control, which leads to the list when the detail was opened first.
     await page.goto('/admin/users/1');
-    await page.getByText('Moussa Traoré', { exact: true }).waitFor(WAIT);
+    await page.getByText(isolatedName('Moussa Traoré'), { exact: true }).waitFor(WAIT);
     app.setFaults('GET /admin/users=503');
     await page.getByRole('button', { name: 'Retour', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/admin/users', WAIT);
@@ -227,7 +228,7 @@ describe('user management at 1280×800', () => {
     });
     await signInAdmin(page, 'admin@zembora.bf');
     await page.goto('/admin/users');
-    await page.getByRole('link', { name: 'Ouvrir le détail de Moussa Traoré' }).waitFor(WAIT);
+    await page.getByRole('link', { name: `Ouvrir le détail de ${isolatedName('Moussa Traoré')}` }).waitFor(WAIT);
     for (const header of ['N°', 'Nom', 'Téléphone', 'E-mail', 'Actions']) await page.getByText(header, { exact: true }).first().waitFor();
     assert.deepEqual(asked, ['?page=1&limit=20']);
     await inspectScreen(app, 'admin-users-table', [1280]);
@@ -248,18 +249,18 @@ describe('user management at 1280×800', () => {
     await page.waitForURL((url) => url.search === '?search=awa', WAIT);
     await page.getByText('Recherche : awa', { exact: true }).waitFor(WAIT);
     assert.equal(asked.at(-1), '?page=1&limit=20&search=awa');
-    await page.getByRole('link', { name: 'Ouvrir le détail de Awa Ouédraogo' }).click();
+    await page.getByRole('link', { name: `Ouvrir le détail de ${isolatedName('Awa Ouédraogo')}` }).click();
     await page.waitForURL((url) => url.pathname === '/admin/users/2', WAIT);
     await page.getByText('Statistiques de dons').waitFor(WAIT);
     await inspectScreen(app, 'admin-user-detail-wide', [1280]);
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/admin/users' && url.search === '?search=awa', WAIT);
     await page.reload();
-    await page.getByRole('link', { name: 'Ouvrir le détail de Awa Ouédraogo' }).waitFor(WAIT);
+    await page.getByRole('link', { name: `Ouvrir le détail de ${isolatedName('Awa Ouédraogo')}` }).waitFor(WAIT);
     assert.equal(await search.inputValue(), 'awa');
     await page.getByRole('button', { name: 'Réinitialiser' }).click();
     await page.waitForURL((url) => url.search === '', WAIT);
-    await page.getByRole('link', { name: 'Ouvrir le détail de Moussa Traoré' }).waitFor(WAIT);
+    await page.getByRole('link', { name: `Ouvrir le détail de ${isolatedName('Moussa Traoré')}` }).waitFor(WAIT);
   });
 
   it('row actions: edit reads the account and saves once; delete asks naming the account', async () => {
@@ -269,8 +270,8 @@ describe('user management at 1280×800', () => {
       if (['PATCH', 'DELETE'].includes(request.method())) writes.push(`${request.method()} ${new URL(request.url()).pathname}`);
     });
     await page.goto('/admin/users?search=Yacouba');
-    await page.getByRole('link', { name: 'Ouvrir le détail de Yacouba Compaoré' }).waitFor(WAIT);
-    await page.getByRole('button', { name: 'Modifier Yacouba Compaoré' }).click();
+    await page.getByRole('link', { name: `Ouvrir le détail de ${isolatedName('Yacouba Compaoré')}` }).waitFor(WAIT);
+    await page.getByRole('button', { name: `Modifier ${isolatedName('Yacouba Compaoré')}` }).click();
     const name = page.getByLabel('Nom complet', { exact: true });
     await name.waitFor(WAIT);
     assert.equal(await name.inputValue(), 'Yacouba Compaoré');
@@ -280,9 +281,9 @@ describe('user management at 1280×800', () => {
     assert.deepEqual(writes, ['PATCH /api/admin/users/3']);
 
     await page.goto('/admin/users?search=Moussa');
-    await page.getByRole('link', { name: 'Ouvrir le détail de Moussa Traoré' }).waitFor(WAIT);
-    await page.getByRole('button', { name: 'Supprimer Moussa Traoré' }).click();
-    await page.getByText(/Le compte de « Moussa Traoré » sera supprimé\./).waitFor(WAIT);
+    await page.getByRole('link', { name: `Ouvrir le détail de ${isolatedName('Moussa Traoré')}` }).waitFor(WAIT);
+    await page.getByRole('button', { name: `Supprimer ${isolatedName('Moussa Traoré')}` }).click();
+    await page.getByText(/Le compte de « \u2068Moussa Traoré\u2069 » sera supprimé\./).waitFor(WAIT);
     await inspectScreen(app, 'admin-users-row-delete', [1280]);
     await page.getByRole('button', { name: 'Annuler' }).click();
     assert.deepEqual(writes, ['PATCH /api/admin/users/3']);
@@ -293,8 +294,35 @@ describe('user management at 1280×800', () => {
     await signOutByForgetting(page);
     await signInAdmin(page, 'moderateur@zembora.bf');
     await page.goto('/admin/users');
-    await page.getByRole('link', { name: 'Ouvrir le détail de Awa Ouédraogo' }).waitFor(WAIT);
+    await page.getByRole('link', { name: `Ouvrir le détail de ${isolatedName('Awa Ouédraogo')}` }).waitFor(WAIT);
     assert.equal(await page.getByText('Actions', { exact: true }).count(), 0);
     assert.equal(await page.getByRole('button', { name: /^(Modifier|Supprimer) / }).count(), 0);
+  });
+});
+
+describe('a name stored with direction controls', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp();
+    await app.page.setViewportSize({ width: 1280, height: 800 });
+  });
+  after(() => app.close());
+
+  it('is drawn isolated in the accounts table and leaves the cells beside it as they are', async () => {
+    const { page } = app;
+    // An account saved before names with direction controls were refused: it would read "Moussa Traoré".
+    app.server.sandboxDb
+      .prepare("INSERT INTO users (full_name, phone, email, password_hash, created_at) VALUES (?, ?, ?, 'x', '2024-01-01T00:00:00Z')")
+      .run('\u202EéroarT assuoM', '70009999', 'ancien@zembora.bf');
+    await signInAdmin(page, 'admin@zembora.bf');
+    await page.goto('/admin/users?search=ancien');
+    const link = page.getByRole('link', { name: `Ouvrir le détail de ${isolatedName('éroarT assuoM')}` });
+    await link.waitFor(WAIT);
+    const row = page.getByRole('row').filter({ has: link });
+    const cells = await row.getByRole('cell').allTextContents();
+    assert.equal(cells[1], '\u2068éroarT assuoM\u2069');
+    assert.deepEqual(cells.slice(2, 4), ['70009999', 'ancien@zembora.bf']);
+    assert.ok(!(await row.textContent())?.includes('\u202E'));
+    await inspectScreen(app, 'admin-users-isolated-name', [1280]);
   });
 });

@@ -98,7 +98,8 @@ describe('badges: a payment past a threshold unlocks a badge', () => {
     await page.getByRole('button', { name: 'Historique des déblocages' }).click();
     await page.waitForURL((url) => url.pathname === `/user-badge-unlocks/${userId}`, WAIT);
     await page.getByText('3 badges déjà débloqués', { exact: true }).waitFor(WAIT);
-    await page.getByText('ID badge : 3', { exact: true }).waitFor(WAIT);
+    await page.getByText('Badge : Supporter Or', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByText(/^ID badge/).count(), 0);
     await app.screenshot('badges-unlocks');
     await expectAccessible(app.page, 'badges-unlocks');
 

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { isolatedName } from '../src/core/text/isolatedName';
 import { openBrowser, type RunningApp, startApp } from './harness';
 import { choose } from './steps/choose';
 import { adminToken, signInAdmin, signInSupporter } from './steps/signIn';
@@ -184,7 +185,7 @@ const ROADS: Road[] = [
       for (const { email, name, role, money, users: manages } of ROLES) {
         await signOutEverywhere(page);
         await signInAdmin(page, email);
-        await page.getByText(new RegExp(`, ${name} 👤$`)).waitFor(WAIT);
+        await page.getByText(new RegExp(`, ${isolatedName(name)} 👤$`)).waitFor(WAIT);
         await page.getByText(`Rôle : ${role}`, { exact: false }).waitFor(WAIT);
         await page.getByText('Utilisateurs', { exact: true }).waitFor(WAIT);
         assert.equal(await statisticValue(page, 'Utilisateurs'), grouped(users), email);
@@ -316,7 +317,7 @@ const ROADS: Road[] = [
       await page.getByRole('button', { name: 'Enregistrer' }).click();
       await page.getByText('Utilisateur mis à jour avec succès.').waitFor(WAIT);
       // The list beneath shows the new name in its row too.
-      await page.getByRole('heading', { name: 'Yacouba Compaoré Jr' }).waitFor(WAIT);
+      await page.getByRole('heading', { name: isolatedName('Yacouba Compaoré Jr'), exact: true }).waitFor(WAIT);
       await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
       await page.getByText('Supprimer cet utilisateur ?').waitFor(WAIT);
       await page.getByRole('dialog').getByRole('button', { name: 'Supprimer', exact: true }).click();
@@ -324,7 +325,7 @@ const ROADS: Road[] = [
       await page.waitForURL((url) => url.pathname === '/admin/users', WAIT);
       await page.getByText('Moussa Traoré').waitFor(WAIT);
       await page.getByText(`${users - 1} comptes`, { exact: true }).waitFor(WAIT);
-      assert.equal(await page.getByText('Yacouba Compaoré Jr', { exact: true }).count(), 0);
+      assert.equal(await page.getByText(isolatedName('Yacouba Compaoré Jr'), { exact: true }).count(), 0);
     },
   },
   {

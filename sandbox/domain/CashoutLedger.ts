@@ -55,7 +55,7 @@ export class CashoutLedger {
   assertCanWithdraw(beneficiary: Beneficiary, amount: number): void {
     const { available } = this.balance(beneficiary);
     if (amount > available) {
-      throw new ApiError(409, `Ce reversement est déjà couvert par un cashout : il ne reste que ${available} FCFA disponibles pour ${beneficiary}.`);
+      throw new ApiError(409, `Ce reversement est déjà couvert par un cashout : il ne reste que ${formatFcfa(available)} disponibles pour ${beneficiary}.`);
     }
   }
 }

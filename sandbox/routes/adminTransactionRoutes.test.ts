@@ -68,12 +68,14 @@ describe('console settlement lines', () => {
     assert.ok((await list(`status=${encodeURIComponent('VALIDÉ')}&limit=100`)).transactions.some((l) => l.id === line.id));
   });
 
-  it('refuses to undo a validation that a cash-out already spent', async () => {
+  it('refuses to undo a validation that a cash-out already spent, writing what is left the French way', async () => {
     const balances = (await server.call('GET', '/api/admin/cashouts/balances', { token: admin })).json();
-    await server.call('POST', '/api/admin/cashouts/request', { token: admin, body: { beneficiary: 'EQUIPE', amount: balances.EQUIPE.available } });
+    const cashout = await server.call('POST', '/api/admin/cashouts/request', { token: admin, body: { beneficiary: 'EQUIPE', amount: balances.EQUIPE.available - 1000.5 } });
+    assert.equal(cashout.statusCode, 201);
     const [validated] = (await list(`status=${encodeURIComponent('VALIDÉ')}&beneficiary=EQUIPE&limit=1`)).transactions;
     const response = await server.call('PATCH', `/api/admin/transactions/${validated.id}/status`, { token: admin, body: { status: 'ÉCHOUÉ' } });
     assert.equal(response.statusCode, 409);
+    assert.equal(response.json().message, 'Ce reversement est déjà couvert par un cashout : il ne reste que 1\u202f000,5\u00a0FCFA disponibles pour EQUIPE.');
     assert.equal((await list(`status=${encodeURIComponent('VALIDÉ')}&beneficiary=EQUIPE&limit=1`)).transactions[0].id, validated.id);
   });
 

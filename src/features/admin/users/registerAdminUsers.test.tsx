@@ -1,3 +1,4 @@
+import { isolatedName } from '@/core/text/isolatedName';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
@@ -38,7 +39,7 @@ test('through the app: the list opens a detail by its location; a deletion leads
   const http = backend();
   const { navigator } = await renderApp(http);
   act(() => navigator().go('/admin/users'));
-  fireEvent.press(await screen.findByText('Yacouba Compaoré'));
+  fireEvent.press(await screen.findByText(isolatedName('Yacouba Compaoré')));
   expect(await screen.findByText('Détail utilisateur #3')).toBeTruthy();
   expect(navigator().currentLocation()).toBe('/admin/users/3');
   expect(await screen.findByText('Téléphone : 70000002')).toBeTruthy();
@@ -47,8 +48,8 @@ test('through the app: the list opens a detail by its location; a deletion leads
   fireEvent.press(screen.getAllByText('Supprimer').at(-1)!);
   expect(await screen.findByText('Compte utilisateur supprimé.')).toBeTruthy();
   await waitFor(() => expect(navigator().currentLocation()).toBe('/admin/users'));
-  expect(await screen.findByText('Moussa Traoré')).toBeTruthy();
-  expect(screen.queryByText('Yacouba Compaoré')).toBeNull();
+  expect(await screen.findByText(isolatedName('Moussa Traoré'))).toBeTruthy();
+  expect(screen.queryByText(isolatedName('Yacouba Compaoré'))).toBeNull();
   expect(navigator().canPop()).toBe(false);
   expect(http.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
     'GET /api/capabilities',

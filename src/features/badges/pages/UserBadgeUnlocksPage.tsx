@@ -3,7 +3,8 @@ import { useColors } from '@/ui/useColors';
 
 import { formatUnlockMoment } from '@/features/badges/components/formatUnlockMoment';
 import { UnlockEntryCard } from '@/features/badges/components/UnlockEntryCard';
-import { useBadgeUnlocks } from '@/features/badges/queries';
+import type { BadgeEntity } from '@/features/badges/entities/BadgeEntity';
+import { useBadgeCatalogue, useBadgeUnlocks } from '@/features/badges/queries';
 import { UnlockTimeline, type TimelineTexts } from '@/features/badges/components/UnlockTimeline';
 
 type UserBadgeUnlocksPageProps = { userId: number };
@@ -20,10 +21,12 @@ const texts: TimelineTexts = {
   listTitle: 'Historique des badges débloqués',
 };
 
-/** The supporter's raw unlock events as a timeline. */
+/** The supporter's unlock events as a timeline, each badge named from the catalogue once it is there. */
 export function UserBadgeUnlocksPage({ userId }: UserBadgeUnlocksPageProps) {
   const colors = useColors();
   const read = useBadgeUnlocks(userId);
+  const catalogue = useBadgeCatalogue();
+  const badges = catalogue.kind === 'loaded' ? catalogue.data : [];
   return (
     <UnlockTimeline
       backTo={routes.userBadges(userId)}
@@ -35,10 +38,16 @@ export function UserBadgeUnlocksPage({ userId }: UserBadgeUnlocksPageProps) {
           icon="medal"
           discColour={colors.secondaryAction}
           title="Badge débloqué"
-          lines={[`ID badge : ${unlock.badgeId}`, `Débloqué le ${formatUnlockMoment(unlock.unlockedAt)}`]}
+          lines={[badgeLine(badges, unlock.badgeId), `Débloqué le ${formatUnlockMoment(unlock.unlockedAt)}`]}
         />
       )}
     />
   );
 }
 
+/** The badge by its name; by its number while the catalogue is missing or does not hold it. */
+function badgeLine(badges: readonly BadgeEntity[], badgeId: number): string {
+  const badge = badges.find((candidate) => candidate.id === badgeId);
+  const name = badge?.labelFr?.trim() || badge?.code?.trim();
+  return name ? `Badge : ${name}` : `Badge n° ${badgeId}`;
+}

@@ -31,7 +31,7 @@ test('a successful gift has a receipt with the backend split, the date, the refe
     lines: [
       { label: 'N° de reçu', value: 'ZEM-R-000012' },
       { label: 'Statut', value: 'Payé' },
-      { label: 'Donateur', value: 'Awa Ouédraogo' },
+      { label: 'Donateur', value: '\u2068Awa Ouédraogo\u2069' },
       { label: 'Campagne', value: 'Étalons : objectif CAN' },
       { label: 'Montant du don', value: '1\u202F001 FCFA' },
       { label: "Part de l'équipe", value: '950,95 FCFA' },
@@ -52,7 +52,7 @@ test('what a record leaves out is filled from the session, the campaign number a
   if (finding.kind !== 'receipt') throw new Error(finding.kind);
   const value = (label: string) => finding.lines.find((line) => line.label === label)?.value;
   expect([value('Donateur'), value('Campagne'), value('Référence de paiement'), value('Moyen de paiement')]).toEqual([
-    'Awa',
+    '\u2068Awa\u2069',
     'Campagne #4',
     'Non communiqué',
     'Moov Money',

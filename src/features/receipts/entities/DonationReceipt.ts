@@ -1,3 +1,4 @@
+import { isolatedName } from '@/core/text/isolatedName';
 import { formatDayTime } from '@/ui/format/dateFormats';
 import { formatExactAmount } from '@/ui/format/amounts';
 
@@ -31,7 +32,8 @@ export function receiptOf(donation: DonationEntity | undefined, supporterName: s
   if (status !== DonationFilter.success) {
     return { kind: 'noReceipt', message: "Ce don n'a pas abouti : il n'a pas de reçu." };
   }
-  const donor = donation.userName?.trim() || supporterName?.trim() || 'Anonyme';
+  const name = donation.userName?.trim() || supporterName?.trim();
+  const donor = name ? isolatedName(name) : 'Anonyme';
   return {
     kind: 'receipt',
     donationId: donation.id,

@@ -8,7 +8,7 @@ import { spacing, typeScale } from '@/ui/theme';
 
 import { ConsoleDialog } from '@/features/admin/console/components/ConsoleDialog';
 import { SwitchRow } from '@/features/admin/console/components/SwitchRow';
-import { activationChoicesOf, type ActivationChoices } from '@/features/admin/campaigns/entities/ActivationChoices';
+import { activationAdviceApplies, activationChoicesOf, type ActivationChoices } from '@/features/admin/campaigns/entities/ActivationChoices';
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
 import { approvalStatusOptions } from '@/features/admin/campaigns/entities/ActivationChoices';
 import { datePickerWindow, pickerOpeningDay } from '@/features/admin/campaigns/entities/datePickerWindow';
@@ -63,9 +63,11 @@ export function ActivationDialog({ campaign, onCancel, onSave }: ActivationDialo
             value={choices.isActive}
             onValueChange={(isActive) => change({ isActive })}
           />
-          <Text style={styles.advice}>
-            ⚠️ Pour une campagne « active », il est recommandé de définir une date de début et de fin, et le statut « Approuvée ».
-          </Text>
+          {activationAdviceApplies(choices) && (
+            <Text style={styles.advice}>
+              ⚠️ Pour une campagne « active », il est recommandé de définir une date de début et de fin, et le statut « Approuvée ».
+            </Text>
+          )}
         </ScrollView>
       </Dialog.ScrollArea>
     </ConsoleDialog>

@@ -25,3 +25,8 @@ export const approvalStatusOptions = (['PENDING', 'APPROVED', 'REJECTED'] as con
   value,
   label: approvalLabel(value),
 }));
+
+/** Whether the dialog's advice still applies: a date left unset, or a status other than approved. */
+export function activationAdviceApplies(choices: ActivationChoices): boolean {
+  return choices.startDate === undefined || choices.endDate === undefined || choices.approvalStatus !== 'APPROVED';
+}

@@ -140,7 +140,7 @@ describe('what the detail shows', () => {
     expect(screen.getByLabelText('Statut : En cours (validation : Approuvée) (code APPROVED)')).toBeTruthy();
     expect(screen.queryByText(/APPROVED/)).toBeNull();
     openDialog();
-    expect(screen.getByText(/et le statut « Approuvée »\.$/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Statut de validation : Approuvée' })).toBeTruthy();
     expect(screen.queryByText(/APPROVED|PENDING|REJECTED/)).toBeNull();
   });
 
@@ -176,7 +176,13 @@ describe('configuring and activating', () => {
     await signedInAs(role);
     open(pending);
     expect(screen.queryByRole('button', { name: 'Activer / configurer la campagne' }) !== null).toBe(offered);
-    expect(screen.queryByText('Action réservée aux super administrateurs et aux modérateurs.') !== null).toBe(!offered);
+    expect(screen.queryByText(/^Lecture seule : votre rôle .* ne permet pas de configurer les campagnes\. Action réservée aux super administrateurs et aux modérateurs\.$/) !== null).toBe(!offered);
+  });
+
+  test('an analyst is told in one line why the campaign cannot be configured', async () => {
+    await signedInAs('analyste');
+    open(pending);
+    expect(screen.getByText('Lecture seule : votre rôle Analyste ne permet pas de configurer les campagnes. Action réservée aux super administrateurs et aux modérateurs.')).toBeTruthy();
   });
 
   test('two presses of "Enregistrer" send one update', async () => {
@@ -209,6 +215,15 @@ describe('configuring and activating', () => {
     expect(screen.queryByText('Configurer / activer la campagne')).toBeNull();
     expect(http.requests).toEqual([]);
     expect(configureButton().props.accessibilityState?.disabled).toBeFalsy();
+  });
+
+  test('the advice shows only while a date or the approval is missing', () => {
+    open(adminCampaignJson({ approval_status: 'approved', start_date: '2025-03-01T00:00:00Z', end_date: '2025-06-30T00:00:00Z' }));
+    openDialog();
+    expect(screen.queryByText(/^⚠️ Pour une campagne « active »/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Statut de validation : Approuvée' }));
+    fireEvent.press(screen.getByText('En attente'));
+    expect(screen.getByText(/^⚠️ Pour une campagne « active »/)).toBeTruthy();
   });
 
   test('the pickers open on today within 1 January of last year to 1 January five years ahead; the end picker on the start', () => {

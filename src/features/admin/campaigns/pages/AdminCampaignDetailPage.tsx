@@ -20,7 +20,8 @@ import { DetailRow } from '@/features/admin/campaigns/components/DetailRow';
 import { BusyButton } from '@/features/admin/console/components/BusyButton';
 import { DetailSection } from '@/features/admin/console/components/DetailSection';
 import { approvalLabel } from '@/features/admin/console/entities/consoleLabels';
-import { can, refusalReason } from '@/features/admin/console/entities/consolePermissions';
+import { can } from '@/features/admin/console/entities/consolePermissions';
+import { ReadOnlyNotice } from '@/features/admin/console/components/ReadOnlyNotice';
 import type { ActivationChoices } from '@/features/admin/campaigns/entities/ActivationChoices';
 import { activationBody } from '@/features/admin/campaigns/entities/activationBody';
 import type { AdminCampaignEntity } from '@/features/admin/campaigns/entities/AdminCampaignEntity';
@@ -109,7 +110,7 @@ export function AdminCampaignDetailPage({ campaign: carried, onBack }: AdminCamp
         />
       ) : (
         // The backend refuses this role anyway: say why instead of offering a button that fails.
-        <Text style={styles.reason}>{refusalReason(role, 'activateCampaign')}</Text>
+        <ReadOnlyNotice role={role} action="activateCampaign" />
       )}
     </>
   );
@@ -158,7 +159,6 @@ function TwoColumns({ left, right }: { left: ReactNode; right: ReactNode }) {
 const useStyles = makeStyles((c) => ({
   description: { fontSize: typeScale.body, lineHeight: 21, color: c.text },
   action: { marginTop: spacing.sm },
-  reason: { fontSize: typeScale.small, color: c.mutedText, textAlign: 'center', marginTop: spacing.sm },
   columns: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   column: { flex: 1, gap: spacing.md },
   footer: { fontSize: typeScale.caption, lineHeight: 18, color: c.mutedText, textAlign: 'center', marginTop: spacing.sm },

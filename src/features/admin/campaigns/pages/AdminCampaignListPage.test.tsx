@@ -407,5 +407,6 @@ describe('the wide layout: a table', () => {
     await openWith([football, basket]);
     expect(screen.queryByLabelText(/^Configurer la campagne/)).toBeNull();
     expect(screen.queryByText('Actions')).toBeNull();
+    expect(screen.getByText('Lecture seule : votre rôle Analyste ne permet pas de configurer les campagnes. Action réservée aux super administrateurs et aux modérateurs.')).toBeTruthy();
   });
 });

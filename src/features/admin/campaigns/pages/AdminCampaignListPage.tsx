@@ -23,6 +23,7 @@ import { useCampaignActivation } from '@/features/admin/campaigns/pages/useCampa
 import { useCampaignListFilters } from '@/features/admin/campaigns/pages/useCampaignListFilters';
 import { useAdminCampaigns } from '@/features/admin/campaigns/queries';
 import { can } from '@/features/admin/console/entities/consolePermissions';
+import { ReadOnlyNotice } from '@/features/admin/console/components/ReadOnlyNotice';
 
 const NO_CAMPAIGNS: readonly AdminCampaignEntity[] = [];
 
@@ -86,6 +87,7 @@ export function AdminCampaignListPage({ query: routeQuery = NO_QUERY }: AdminCam
       ]}
       scroll={false}
     >
+      {mayConfigure ? null : <ReadOnlyNotice role={admin?.role ?? ''} action="activateCampaign" />}
       <ConsoleList
         rows={done ? shown : NO_CAMPAIGNS}
         keyExtractor={keyOf}

@@ -36,9 +36,11 @@ describe('console labels', () => {
   ])('approval %s reads %s', (code, label) => expect(approvalLabel(code)).toBe(label));
 
   it.each([
-    ['Awa', '70000001', 'Awa (70000001)'],
+    ['Awa', '70000001', '\u2068Awa\u2069 (70000001)'],
     ['', '71234567', 'Anonyme (71234567)'],
     [null, null, 'Anonyme'],
-    ['  Awa ', '', 'Awa'],
+    ['  Awa ', '', '\u2068Awa\u2069'],
+    // An old record's override cannot turn the phone beside it around.
+    ['\u202EéroarT assuoM', '70000001', '\u2068éroarT assuoM\u2069 (70000001)'],
   ])('donor %p %p reads %s', (name, phone, label) => expect(donorLabel(name, phone)).toBe(label));
 });

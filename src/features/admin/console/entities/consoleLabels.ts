@@ -1,3 +1,5 @@
+import { isolatedName } from '@/core/text/isolatedName';
+
 import { paymentMethodLabel } from '@/features/payment/entities/paymentMethodLabel';
 
 /**
@@ -45,8 +47,8 @@ export function approvalLabel(code: string): string {
   return approvalWords[code.toUpperCase()] ?? code;
 }
 
-/** A donor's name, "Anonyme" when there is none, with the phone in brackets when there is one. */
+/** A donor's name (isolated), "Anonyme" when there is none, with the phone in brackets when there is one. */
 export function donorLabel(name: string | null | undefined, phone: string | null | undefined): string {
-  const who = name?.trim() ? name.trim() : 'Anonyme';
+  const who = name?.trim() ? isolatedName(name.trim()) : 'Anonyme';
   return phone?.trim() ? `${who} (${phone.trim()})` : who;
 }

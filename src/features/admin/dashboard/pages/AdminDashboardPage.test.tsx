@@ -1,3 +1,4 @@
+import { isolatedName } from '@/core/text/isolatedName';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView, Text, type RefreshControlProps } from 'react-native';
@@ -98,12 +99,12 @@ describe('who may see it', () => {
     locator.registerLazySingleton(AdminRemote, () => kernel.remote);
     registerAdminDashboard(locator);
     renderPage(<AdminDashboardRoute restricted={<Text>{RESTRICTED}</Text>} />, { adminBloc, locator });
-    expect(await screen.findByText('Bonjour, Aminata Kaboré 👤')).toBeTruthy();
+    expect(await screen.findByText(`Bonjour, ${isolatedName('Aminata Kaboré')} 👤`)).toBeTruthy();
   });
 
   test('once the administrator is gone the page itself shows only the lock notice', async () => {
     const { sessions } = await setUp();
-    await screen.findByText('Bonjour, Aminata Kaboré 👤');
+    await screen.findByText(`Bonjour, ${isolatedName('Aminata Kaboré')} 👤`);
     await act(() => sessions.clear());
     expect(screen.getByText('🔒 Accès restreint aux administrateurs.')).toBeTruthy();
     expect(screen.queryByText('📊 Statistiques globales')).toBeNull();
@@ -118,7 +119,7 @@ describe('content', () => {
     expect(screen.queryByText('📊 Statistiques globales')).toBeNull();
     await act(async () => answer(jsonResponse(200, STATS)));
 
-    expect(await screen.findByText('Bonjour, Aminata Kaboré 👤')).toBeTruthy();
+    expect(await screen.findByText(`Bonjour, ${isolatedName('Aminata Kaboré')} 👤`)).toBeTruthy();
     expect(screen.getByText('Rôle : Super Administrateur\nGérez les campagnes, dons, badges et finances des Vuvizev.')).toBeTruthy();
     for (const text of ['1 000', '1 234 567 FCFA', '8', '0']) expect(screen.getByText(text)).toBeTruthy();
     expect(await screen.findByText('1 235 FCFA')).toBeTruthy();
@@ -190,7 +191,7 @@ describe('content', () => {
   test('the greeting follows the local hour', async () => {
     jest.setSystemTime(new Date(2025, 2, 5, 18, 0));
     await setUp();
-    expect(await screen.findByText('Bonsoir, Aminata Kaboré 👤')).toBeTruthy();
+    expect(await screen.findByText(`Bonsoir, ${isolatedName('Aminata Kaboré')} 👤`)).toBeTruthy();
   });
 });
 

@@ -19,6 +19,7 @@ import {
 } from '@/features/admin/dashboard/queries';
 import { SettlementRunDialog } from '@/features/admin/dashboard/components/SettlementRunDialog';
 import { errorText } from '@/core/result/errorText';
+import { isolatedName } from '@/core/text/isolatedName';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { CashoutDialog } from '@/features/admin/dashboard/components/CashoutDialog';
 import { QuickActionTile } from '@/features/admin/dashboard/components/QuickActionTile';
@@ -103,7 +104,7 @@ export function AdminDashboardPage() {
       onRefresh={refresh}
     >
       <View style={styles.card}>
-        <Text style={styles.greeting}>{`${greetingFor(new Date())}, ${admin.fullName} 👤`}</Text>
+        <Text style={styles.greeting}>{`${greetingFor(new Date())}, ${isolatedName(admin.fullName)} 👤`}</Text>
         <Text style={styles.subtitle}>
           {`Rôle : ${roleLabel(admin.role)}\nGérez les campagnes, dons, badges et finances des Vuvizev.`}
         </Text>

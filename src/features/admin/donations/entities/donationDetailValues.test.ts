@@ -7,7 +7,7 @@ const donation = (overrides: Record<string, unknown>) => AdminDonationEntity.fro
 describe('donationDetailValues', () => {
   test('shows the record as it is when every value is there', () => {
     expect(donationDetailValues(donation({ amount_total: 2499.5, amount_team: 2374.5, amount_creator: 125 }))).toEqual({
-      donorName: 'Awa Ouédraogo',
+      donorName: '\u2068Awa Ouédraogo\u2069',
       donorPhone: '70000000',
       donorEmail: 'awa@example.bf',
       reference: 'Allez les Étalons !',
@@ -24,6 +24,7 @@ describe('donationDetailValues', () => {
     const blank = donationDetailValues(donation({ user_name: '', user_phone: '', user_email: '', message: '   ' }));
     expect(blank).toMatchObject({ donorName: 'Anonyme', donorPhone: '-', donorEmail: '-', reference: '-' });
     expect(donationDetailValues(donation({ message: null })).reference).toBe('-');
+    expect(donationDetailValues(donation({ user_name: '\u202EawA' })).donorName).toBe('\u2068awA\u2069');
   });
 
   test.each([

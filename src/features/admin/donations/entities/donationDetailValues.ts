@@ -1,3 +1,5 @@
+import { isolatedName } from '@/core/text/isolatedName';
+
 import type { ColorRole } from '@/ui/palette';
 import { formatAmount } from '@/ui/format/amounts';
 
@@ -22,7 +24,7 @@ export type DonationDetailValues = {
 /** What the donation detail shows of a record, with its stand-ins for empty values. */
 export function donationDetailValues(donation: AdminDonationEntity): DonationDetailValues {
   return {
-    donorName: donation.utilisateur || 'Anonyme',
+    donorName: donation.utilisateur?.trim() ? isolatedName(donation.utilisateur.trim()) : 'Anonyme',
     donorPhone: donation.phone || '-',
     donorEmail: donation.email || '-',
     reference: donation.message !== undefined && donation.message.trim() !== '' ? donation.message : '-',

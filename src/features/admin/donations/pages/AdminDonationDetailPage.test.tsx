@@ -1,3 +1,4 @@
+import { isolatedName } from '@/core/text/isolatedName';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
@@ -39,7 +40,7 @@ test('the header, the four sections and the footer show the record', async () =>
   expect(screen.getByText('Étalons : objectif CAN – Football')).toBeTruthy();
   expect(screen.getByText('05/03/2025 14:07')).toBeTruthy();
   expect(screen.getAllByText('60 001 FCFA')).toHaveLength(2);
-  expect(row('Nom', 'Awa Ouédraogo')).toBeTruthy();
+  expect(row('Nom', isolatedName('Awa Ouédraogo'))).toBeTruthy();
   expect(row('Téléphone', '70000000')).toBeTruthy();
   expect(row('Email', 'awa@example.bf')).toBeTruthy();
   expect(row('Montant total', '60 001 FCFA')).toBeTruthy();

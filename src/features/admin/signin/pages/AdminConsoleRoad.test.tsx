@@ -37,7 +37,7 @@ test('signing in on "/admin-login" opens the dashboard; signing out there comes 
   await signInThroughTheScreen('admin@zembora.bf', 'zembora123');
 
   await waitFor(() => expect(navigator().currentLocation()).toBe('/admin/dashboard'));
-  expect(await screen.findByText(/, Aminata Kaboré 👤$/)).toBeTruthy();
+  expect(await screen.findByText(/, \u2068Aminata Kaboré\u2069 👤$/)).toBeTruthy();
   expect(await screen.findByText('9 500 FCFA')).toBeTruthy();
   expect(locator.get(AdminSessionStore).currentAdmin?.token).toBe('tok-1');
 

@@ -39,10 +39,11 @@ beforeEach(() => {
 });
 afterAll(resetLogging);
 
-test('"Mot de passe oublié ?" says how to get access back, and closes', async () => {
-  await setUp();
+test('"Mot de passe oublié ?" says how to get access back, sends nothing, and closes', async () => {
+  const { http } = await setUp();
   fireEvent.press(screen.getByText('Mot de passe oublié ?'));
   expect(await screen.findByText(/Demandez à un super-administrateur/)).toBeTruthy();
+  expect(http.requests).toEqual([]);
   fireEvent.press(screen.getByText('J’ai compris'));
   await waitFor(() => expect(screen.queryByText(/Demandez à un super-administrateur/)).toBeNull());
 });

@@ -1,3 +1,4 @@
+import { isolatedName } from '@/core/text/isolatedName';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
@@ -30,7 +31,7 @@ test('the header, the three sections and the footer of a line', () => {
   expect(screen.getByText('Bénéficiaire & Donateur')).toBeTruthy();
   expect(screen.getByText('Bénéficiaire :')).toBeTruthy();
   expect(screen.getByText('Équipe')).toBeTruthy();
-  expect(screen.getByText('Awa Ouédraogo (70000001)')).toBeTruthy();
+  expect(screen.getByText(`${isolatedName('Awa Ouédraogo')} (70000001)`)).toBeTruthy();
   expect(screen.getByText('Campagne :')).toBeTruthy();
   expect(screen.getByText('Étalons – CAN 2027')).toBeTruthy();
   expect(screen.getByText('Campagne ID :')).toBeTruthy();
@@ -117,7 +118,7 @@ describe('opened from its address', () => {
       .reply(jsonResponse(503, 'indisponible', 'text/plain'))
       .reply(jsonResponse(200, { transactions: [adminTransactionJson({ id: 4 })] }));
     await openById(31, http);
-    expect(await screen.findByText('Erreur chargement: Erreur chargement transactions admin : Le serveur n’a pas pu répondre (503). Réessayez dans un instant.')).toBeTruthy();
+    expect(await screen.findByText('Erreur chargement: Le serveur n’a pas pu répondre (503). Réessayez dans un instant.')).toBeTruthy();
     fireEvent.press(screen.getByText('Réessayer'));
     expect(await screen.findByText('Aucune donnée de reversement disponible.')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { ConsoleRecordRoute } from '@/features/admin/console/components/ConsoleR
 import type { AdminTransactionEntity } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { AdminTransactionDetailPage } from '@/features/admin/transactions/pages/AdminTransactionDetailPage';
 import { useTransactionById } from '@/features/admin/transactions/queries';
+import { settlementFailureText } from '@/features/admin/transactions/entities/settlementFailureText';
 
 /** "/admin/transactions/:id": the line the list carried, else the one of that id, looked up in the lines. */
 export function AdminTransactionDetailRoute({ id, carried }: { id: number; carried?: AdminTransactionEntity }) {
@@ -18,7 +19,7 @@ export function AdminTransactionDetailRoute({ id, carried }: { id: number; carri
       listLocation={routes.adminTransactions}
       title={id > 0 ? `Reversement n° ${id}` : 'Reversement'}
       empty="Aucune donnée de reversement disponible."
-      failure={(error) => ({ message: `Erreur chargement: ${errorText(error)}` })}
+      failure={(error) => ({ message: settlementFailureText('Erreur chargement: ', errorText(error)) })}
       render={(line, onBack) => <AdminTransactionDetailPage transaction={line} onBack={onBack} />}
     />
   );

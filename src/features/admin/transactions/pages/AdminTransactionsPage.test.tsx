@@ -1,3 +1,4 @@
+import { isolatedName } from '@/core/text/isolatedName';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, RefreshControl } from 'react-native';
 
@@ -131,7 +132,7 @@ describe('loading and paging', () => {
     await screen.findByText('Reversement n° 7 – ÉQUIPE');
     expect(screen.getByText('4 751 FCFA')).toBeTruthy();
     expect(screen.getAllByText('05/03/2025 14:07')).toHaveLength(3);
-    expect(screen.getAllByText('Awa Ouédraogo (70000001)')).toHaveLength(3);
+    expect(screen.getAllByText(`${isolatedName('Awa Ouédraogo')} (70000001)`)).toHaveLength(3);
     expect(screen.getAllByText('Campagne #3')).toHaveLength(3);
     expect(screen.getAllByText('Réf. opérateur : OM-4F2A9C1B7E')).toHaveLength(2);
     expect(screen.getAllByText('Payé depuis : 70000001')).toHaveLength(2);
@@ -219,14 +220,14 @@ describe('loading and paging', () => {
   });
 
   test.each([
-    [500, 'panne', 'Erreur chargement: Erreur chargement transactions admin : Le serveur n’a pas pu répondre (500). Réessayez dans un instant.'],
-    [401, 'jeton expiré', 'Erreur chargement: Non autorisé (admin) : jeton expiré'],
-  ])('a failed load (%p) shows only its text in red, a red snackbar and a log line', async (status, body, text) => {
+    [500, 'panne', 'Erreur chargement: Le serveur n’a pas pu répondre (500). Réessayez dans un instant.', 'Erreur chargement transactions admin : '],
+    [401, 'jeton expiré', 'Erreur chargement: Non autorisé (admin) : jeton expiré', ''],
+  ])('a failed load (%p) shows its text in red with one prefix, a red snackbar and the full form in the log', async (status, body, text, leadIn) => {
     const http = new FakeHttpClient().reply(jsonResponse(status, body, 'text/plain; charset=utf-8')).routeWith(backend(lines(2)));
     await open(http);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Impossible de charger les transactions.')).toBeTruthy();
-    expect(logLines).toContain(`❌ [ADMIN TX] ${text}`);
+    expect(logLines).toContain(`❌ [ADMIN TX] ${text.replace('Erreur chargement: ', `Erreur chargement: ${leadIn}`)}`);
     expect(screen.queryByText('Aucune transaction trouvée.')).toBeNull();
     fireEvent.press(screen.getByText('Réessayer'));
     expect(await screen.findByText('Reversement n° 2 – ÉQUIPE')).toBeTruthy();
@@ -245,7 +246,7 @@ describe('loading and paging', () => {
     await open(http);
     await screen.findByText('Reversement n° 30 – ÉQUIPE');
     scrollToEnd();
-    expect(await screen.findByText('Erreur chargement: Erreur chargement transactions admin : Le serveur n’a pas pu répondre (500). Réessayez dans un instant.')).toBeTruthy();
+    expect(await screen.findByText('Erreur chargement: Le serveur n’a pas pu répondre (500). Réessayez dans un instant.')).toBeTruthy();
     expect(screen.queryByText('Reversement n° 30 – ÉQUIPE')).toBeNull();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Reversement n° 30 – ÉQUIPE')).toBeTruthy();
@@ -457,15 +458,15 @@ describe('status changes', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Échouer' }));
     fireEvent.press(screen.getByText('Marquer échouée'));
     const text = 'Erreur update statut tx : 409 Ce reversement est déjà couvert par un cashout';
-    expect(await screen.findByText(`Erreur mise à jour: ${text}`)).toBeTruthy();
-    expect(screen.getByText(`Échec mise à jour: ${text}`)).toBeTruthy();
+    expect(await screen.findByText('Erreur mise à jour: Ce reversement est déjà couvert par un cashout')).toBeTruthy();
+    expect(screen.getByText('Échec mise à jour: Ce reversement est déjà couvert par un cashout')).toBeTruthy();
     expect(screen.getByText('Reversement n° 31 – ÉQUIPE')).toBeTruthy();
     expect(screen.getByText('VALIDÉ')).toBeTruthy();
     expect(logLines).toContain(`❌ [ADMIN TX] Erreur updateStatus: ${text}`);
     expect(http.requests).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Rafraîchir'));
     await advance(400);
-    expect(screen.queryByText(`Erreur mise à jour: ${text}`)).toBeNull();
+    expect(screen.queryByText('Erreur mise à jour: Ce reversement est déjà couvert par un cashout')).toBeNull();
     expect(screen.getByText('Reversement n° 31 – ÉQUIPE')).toBeTruthy();
   });
 

@@ -39,6 +39,7 @@ import { beneficiaryChoices, statusChoices } from '@/features/admin/transactions
 import { transactionSummary } from '@/features/admin/transactions/entities/transactionSummary';
 import { useStatusChange } from '@/features/admin/transactions/pages/useStatusChange';
 import { useTransactionPages } from '@/features/admin/transactions/queries';
+import { settlementFailureText } from '@/features/admin/transactions/entities/settlementFailureText';
 
 type AdminTransactionsPageProps = {
   /** The location's query: the filters the lines are loaded with. */
@@ -115,9 +116,9 @@ export function AdminTransactionsPage({ query: routeQuery = NO_QUERY }: AdminTra
   );
 
   const loading = pages.fetching || statusChange.sending;
-  const loadError = pages.error ? `Erreur chargement: ${errorText(pages.error)}` : undefined;
+  const loadError = pages.error ? settlementFailureText('Erreur chargement: ', errorText(pages.error)) : undefined;
   // A refused change keeps the lines on screen: the refusal shows above them.
-  const changeError = statusChange.error ? `Erreur mise à jour: ${errorText(statusChange.error)}` : undefined;
+  const changeError = statusChange.error ? settlementFailureText('Erreur mise à jour: ', errorText(statusChange.error)) : undefined;
   const lines = loadError ? NO_LINES : pages.rows;
   const summary = pages.rows.length > 0 || (!pages.fetching && !pages.error) ? transactionSummary(pages.rows, pages.total) : undefined;
 

@@ -7,6 +7,7 @@ import { useSnackbar } from '@/ui/SnackbarHost';
 import type { AdminTransactionEntity, AdminTransactionStatus } from '@/features/admin/console/entities/AdminTransactionEntity';
 import { statusConfirmation, type StatusConfirmation } from '@/features/admin/transactions/entities/statusConfirmation';
 import { useTransactionStatusMutation } from '@/features/admin/transactions/queries';
+import { settlementFailureText } from '@/features/admin/transactions/entities/settlementFailureText';
 
 const log = logger('ADMIN TX');
 
@@ -36,7 +37,7 @@ export function useStatusChange() {
       onSuccess: () => snackbar.showSuccess(statusConfirmation(line, status).success),
       onError: (error) => {
         log.debug(`❌ Erreur updateStatus: ${errorText(error)}`);
-        snackbar.showFailure(`Échec mise à jour: ${errorText(error)}`);
+        snackbar.showFailure(settlementFailureText('Échec mise à jour: ', errorText(error)));
       },
     });
     if (!sent) return;

@@ -1,6 +1,7 @@
 import { asObject, JsonReadError, parseIntLenient, type JsonObject } from '@/core/http/json';
 
 import { memberText } from '@/core/http/lenientJson';
+import { isolatedName } from '@/core/text/isolatedName';
 
 /** One supporter account as the console's user list shows it. */
 export class AdminUserSummary {
@@ -30,9 +31,9 @@ function readId(json: JsonObject): number {
   throw new JsonReadError('"id" : entier attendu');
 }
 
-/** An account's title: its name, or "Utilisateur #<id>" when it has none. */
+/** An account's title: its name (isolated), or "Utilisateur #<id>" when it has none. */
 export function userDisplayName(fullName: string, id: number): string {
-  return fullName.trim() === '' ? `Utilisateur #${id}` : fullName;
+  return fullName.trim() === '' ? `Utilisateur #${id}` : isolatedName(fullName);
 }
 
 /** The letter in an account's round badge: the name's first character in upper case, "?" without a name. */

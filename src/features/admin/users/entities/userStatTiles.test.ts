@@ -29,7 +29,8 @@ test.each([
 });
 
 test.each([
-  ['Awa', 'Awa'],
+  ['Awa', '\u2068Awa\u2069'],
+  ['\u202EawA', '\u2068awA\u2069'],
   ['', 'Utilisateur #7'],
   ['  ', 'Utilisateur #7'],
 ])('the title for the name %p is %p', (name, title) => {

@@ -1,3 +1,4 @@
+import { isolatedName } from '@/core/text/isolatedName';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
@@ -46,7 +47,7 @@ test('shows the account, its status, its statistics grouped by three and the not
   const http = new FakeHttpClient().reply(dashboard());
   await open(http);
   expect(screen.getByText('Détail utilisateur #7')).toBeTruthy();
-  expect(await screen.findByText('Awa Ouédraogo')).toBeTruthy();
+  expect(await screen.findByText(isolatedName('Awa Ouédraogo'))).toBeTruthy();
   expect(screen.getByText('A', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText('Email : awa@zembora.bf')).toBeTruthy();
   expect(screen.getByText('Téléphone : 70000001')).toBeTruthy();
@@ -73,7 +74,7 @@ test.each([
 test.each(['moderator', 'analyste'])('a %s is offered neither edit nor delete, and is told why', async (role) => {
   const http = new FakeHttpClient().reply(dashboard());
   renderPage(<AdminUserDetailPage userId={7} />, { locator: await adminUsersLocator(http, role) });
-  expect(await screen.findByText('Awa Ouédraogo')).toBeTruthy();
+  expect(await screen.findByText(isolatedName('Awa Ouédraogo'))).toBeTruthy();
   expect(screen.queryByText('Modifier / configurer')).toBeNull();
   expect(screen.queryByText('Supprimer')).toBeNull();
   expect(screen.getByText('Modification et suppression des comptes : Action réservée aux super administrateurs.')).toBeTruthy();
@@ -92,7 +93,7 @@ test('an anonymous account without name or contact: picture, "Utilisateur #7", o
 
 test('a picture that cannot be loaded gives way to the initial', async () => {
   await open(new FakeHttpClient().reply(dashboard({ ...awa, avatar_url: 'https://img.test/gone.png' })));
-  await screen.findByText('Awa Ouédraogo');
+  await screen.findByText(isolatedName('Awa Ouédraogo'));
   act(() => screen.getByTestId('user-avatar-picture', { includeHiddenElements: true }).props.onError());
   expect(screen.queryByTestId('user-avatar-picture', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByText('A', { includeHiddenElements: true })).toBeTruthy();
@@ -104,7 +105,7 @@ test('a failed load shows its text and "Réessayer" loads again', async () => {
   expect(await screen.findByText('Erreur lors du chargement :')).toBeTruthy();
   expect(screen.getByText('Erreur chargement détail utilisateur (404) : introuvable')).toBeTruthy();
   fireEvent.press(screen.getByText('Réessayer'));
-  expect(await screen.findByText('Awa Ouédraogo')).toBeTruthy();
+  expect(await screen.findByText(isolatedName('Awa Ouédraogo'))).toBeTruthy();
 });
 
 describe('editing', () => {
@@ -141,7 +142,7 @@ describe('editing', () => {
 
     await update.release(jsonResponse(200, { user: {} }));
     expect(await screen.findByText('Utilisateur mis à jour avec succès.')).toBeTruthy();
-    expect(await screen.findByText('Awa O.')).toBeTruthy();
+    expect(await screen.findByText(isolatedName('Awa O.'))).toBeTruthy();
     expect(screen.queryByText('Email : awa@zembora.bf')).toBeNull();
     expect(screen.getByText('Modifier / configurer')).toBeTruthy();
     expect(http.requests.map((r) => r.method)).toEqual(['GET', 'PATCH', 'GET']);
@@ -168,7 +169,7 @@ describe('editing', () => {
     );
     expect(message).toBeTruthy();
     expect(screen.getByText('Modifier / configurer')).toBeTruthy();
-    expect(screen.getByText('Awa Ouédraogo')).toBeTruthy();
+    expect(screen.getByText(isolatedName('Awa Ouédraogo'))).toBeTruthy();
     expect(http.requests).toHaveLength(2);
   });
 
@@ -193,7 +194,7 @@ describe('deleting', () => {
     fireEvent.press(await screen.findByText('Supprimer'));
     expect(screen.getByText('Supprimer cet utilisateur ?')).toBeTruthy();
     expect(
-      screen.getByText('Le compte de « Awa Ouédraogo » sera supprimé.\nCette opération est définitive.\nLes dons resteront dans l’historique, mais le compte utilisateur sera supprimé.'),
+      screen.getByText(`Le compte de « ${isolatedName('Awa Ouédraogo')} » sera supprimé.\nCette opération est définitive.\nLes dons resteront dans l’historique, mais le compte utilisateur sera supprimé.`),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Annuler'));
     expect(screen.queryByText('Supprimer cet utilisateur ?')).toBeNull();
@@ -233,7 +234,7 @@ test.each([
 ])('%s; the bar action goes to the dashboard', async (_case, depth, backCalls) => {
   const navigator = new FakeNavigator(depth);
   await open(new FakeHttpClient().reply(dashboard()), navigator);
-  await screen.findByText('Awa Ouédraogo');
+  await screen.findByText(isolatedName('Awa Ouédraogo'));
   fireEvent.press(screen.getByLabelText('Retour'));
   fireEvent.press(screen.getByLabelText('Dashboard admin'));
   expect(navigator.calls).toEqual([...backCalls, { kind: 'go', location: '/admin/dashboard', extra: undefined }]);

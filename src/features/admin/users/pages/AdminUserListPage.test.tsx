@@ -1,3 +1,4 @@
+import { isolatedName } from '@/core/text/isolatedName';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -56,14 +57,14 @@ test('loads the accounts once and shows each entry with its initial, its title a
   await open(http);
   expect(screen.getByText('Gestion des utilisateurs')).toBeTruthy();
   expect(screen.getByLabelText('Chargement des utilisateurs')).toBeTruthy();
-  expect(await screen.findByText('Moussa Traoré')).toBeTruthy();
-  expect(titles()).toEqual(['Moussa Traoré', 'Awa Ouédraogo', 'Yacouba Compaoré', 'Utilisateur #9']);
+  expect(await screen.findByText(isolatedName('Moussa Traoré'))).toBeTruthy();
+  expect(titles()).toEqual([isolatedName('Moussa Traoré'), isolatedName('Awa Ouédraogo'), isolatedName('Yacouba Compaoré'), 'Utilisateur #9']);
 
   const entry = (title: string) => within(screen.getByLabelText(`Ouvrir le détail de ${title}`));
-  expect(entry('Moussa Traoré').getByText('M', { includeHiddenElements: true })).toBeTruthy();
-  expect(entry('Moussa Traoré').getByText('Email : moussa.traore@zembora.bf')).toBeTruthy();
-  expect(entry('Moussa Traoré').getByText('Téléphone : 70000000')).toBeTruthy();
-  expect(entry('Awa Ouédraogo').queryByText(/^Email/)).toBeNull();
+  expect(entry(isolatedName('Moussa Traoré')).getByText('M', { includeHiddenElements: true })).toBeTruthy();
+  expect(entry(isolatedName('Moussa Traoré')).getByText('Email : moussa.traore@zembora.bf')).toBeTruthy();
+  expect(entry(isolatedName('Moussa Traoré')).getByText('Téléphone : 70000000')).toBeTruthy();
+  expect(entry(isolatedName('Awa Ouédraogo')).queryByText(/^Email/)).toBeNull();
   expect(entry('Utilisateur #9').getByText('?', { includeHiddenElements: true })).toBeTruthy();
   expect(entry('Utilisateur #9').queryByText(/^Téléphone/)).toBeNull();
   expect(http.requests.map((r) => [r.method, r.url, r.headers?.Authorization])).toEqual([
@@ -74,10 +75,10 @@ test('loads the accounts once and shows each entry with its initial, its title a
 test('the presence filters take effect at once, on the loaded list, with their own empty text', async () => {
   const http = new FakeHttpClient().reply(jsonResponse(200, [moussa, awa, yacouba, nameless]));
   await open(http);
-  await screen.findByText('Moussa Traoré');
+  await screen.findByText(isolatedName('Moussa Traoré'));
 
   await choose(/^Filtre e-mail : Tous \(email\)$/, 'Sans email');
-  expect(titles()).toEqual(['Awa Ouédraogo', 'Yacouba Compaoré']);
+  expect(titles()).toEqual([isolatedName('Awa Ouédraogo'), isolatedName('Yacouba Compaoré')]);
   await choose(/^Filtre téléphone : /, 'Sans téléphone');
   expect(titles()).toEqual([]);
   expect(screen.getByText('Aucun utilisateur ne correspond aux filtres actuels.')).toBeTruthy();
@@ -88,14 +89,14 @@ test('the presence filters take effect at once, on the loaded list, with their o
 
 test('the search applies on its button and on submit, the mode at once; the search chip\'s cross empties it', async () => {
   await open(new FakeHttpClient().reply(jsonResponse(200, [moussa, awa, yacouba, nameless])), undefined, {}, []);
-  await screen.findByText('Moussa Traoré');
+  await screen.findByText(isolatedName('Moussa Traoré'));
   expect(screen.getByLabelText('Rechercher (Tous les champs)')).toBeTruthy();
 
   // Typing alone filters nothing.
   typeSearch('  7612 ');
   expect(titles()).toHaveLength(4);
   fireEvent.press(screen.getByLabelText('Rechercher'));
-  expect(titles()).toEqual(['Yacouba Compaoré']);
+  expect(titles()).toEqual([isolatedName('Yacouba Compaoré')]);
 
   fireEvent.press(screen.getByLabelText('Retirer le filtre Recherche : 7612'));
   expect(screen.getByLabelText('Rechercher (Tous les champs)').props.value).toBe('');
@@ -103,13 +104,13 @@ test('the search applies on its button and on submit, the mode at once; the sear
 
   typeSearch('ZEMBORA');
   fireEvent(screen.getByLabelText('Rechercher (Tous les champs)'), 'submitEditing');
-  expect(titles()).toEqual(['Moussa Traoré', 'Utilisateur #9']);
+  expect(titles()).toEqual([isolatedName('Moussa Traoré'), 'Utilisateur #9']);
 
   typeSearch('awa');
   fireEvent(screen.getByLabelText('Rechercher (Tous les champs)'), 'submitEditing');
   await choose(/^Rechercher dans : /, 'Nom / Prénom');
   expect(screen.getByLabelText('Rechercher (Nom / Prénom)')).toBeTruthy();
-  expect(titles()).toEqual(['Awa Ouédraogo']);
+  expect(titles()).toEqual([isolatedName('Awa Ouédraogo')]);
   await choose(/^Rechercher dans : /, 'Téléphone');
   expect(titles()).toEqual([]);
   expect(screen.getByText('Aucun utilisateur ne correspond aux filtres actuels.')).toBeTruthy();
@@ -120,7 +121,7 @@ describe('a backend that does not declare paging', () => {
     const http = new FakeHttpClient().reply(jsonResponse(200, { users: [moussa, awa, yacouba] }));
     await open(http, undefined, { email: 'withoutEmail' }, []);
     expect(await screen.findByText('2 comptes sur 3')).toBeTruthy();
-    expect(titles()).toEqual(['Awa Ouédraogo', 'Yacouba Compaoré']);
+    expect(titles()).toEqual([isolatedName('Awa Ouédraogo'), isolatedName('Yacouba Compaoré')]);
     fireEvent.press(screen.getByText('Réinitialiser'));
     expect(await screen.findByText('3 comptes')).toBeTruthy();
     expect(http.requests.map((r) => r.url)).toEqual([`${TEST_API_BASE}/admin/users`]);
@@ -136,10 +137,10 @@ describe('a backend that does not declare paging', () => {
     const http = new FakeHttpClient().reply(jsonResponse(200, { users: [moussa, awa, yacouba] }));
     await open(http, undefined, { search: 'awa' }, []);
     expect(await screen.findByText('1 compte sur 3')).toBeTruthy();
-    expect(titles()).toEqual(['Awa Ouédraogo']);
+    expect(titles()).toEqual([isolatedName('Awa Ouédraogo')]);
     fireEvent.press(screen.getByLabelText('Retirer le filtre Recherche : awa'));
     expect(await screen.findByText('3 comptes')).toBeTruthy();
-    expect(titles()).toEqual(['Moussa Traoré', 'Awa Ouédraogo', 'Yacouba Compaoré']);
+    expect(titles()).toEqual([isolatedName('Moussa Traoré'), isolatedName('Awa Ouédraogo'), isolatedName('Yacouba Compaoré')]);
     expect(http.requests).toHaveLength(1);
   });
 });
@@ -155,21 +156,21 @@ test('a failed load shows its text; "Réessayer" loads again', async () => {
   expect(await screen.findByText('Erreur lors du chargement des utilisateurs :')).toBeTruthy();
   expect(screen.getByText('Le serveur n’a pas pu répondre (500). Réessayez dans un instant.')).toBeTruthy();
   fireEvent.press(screen.getByText('Réessayer'));
-  expect(await screen.findByText('Awa Ouédraogo')).toBeTruthy();
+  expect(await screen.findByText(isolatedName('Awa Ouédraogo'))).toBeTruthy();
   expect(http.requests).toHaveLength(2);
 });
 
 test('pulling the list down loads it again and shows the new answer', async () => {
   const http = new FakeHttpClient().reply(jsonResponse(200, [moussa, awa])).reply(jsonResponse(200, [awa]));
   await open(http);
-  await screen.findByText('Moussa Traoré');
+  await screen.findByText(isolatedName('Moussa Traoré'));
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await act(async () => {
     await Promise.resolve();
   });
   // Awa is in both answers: the list is the new one once Moussa has gone.
-  await waitFor(() => expect(screen.queryByText('Moussa Traoré')).toBeNull());
-  expect(screen.getByText('Awa Ouédraogo')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText(isolatedName('Moussa Traoré'))).toBeNull());
+  expect(screen.getByText(isolatedName('Awa Ouédraogo'))).toBeTruthy();
   expect(http.requests).toHaveLength(2);
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });
@@ -177,7 +178,7 @@ test('pulling the list down loads it again and shows the new answer', async () =
 test('an entry pushes its detail; the bar action goes to the dashboard', async () => {
   const navigator = new QueryNavigator();
   await open(new FakeHttpClient().reply(jsonResponse(200, [moussa, yacouba])), navigator);
-  fireEvent.press(await screen.findByText('Yacouba Compaoré'));
+  fireEvent.press(await screen.findByText(isolatedName('Yacouba Compaoré')));
   fireEvent.press(screen.getByLabelText('Retour au Dashboard'));
   expect(navigator.locations).toEqual(['push /admin/users/3', 'go /admin/dashboard']);
 });
