@@ -38,13 +38,16 @@ test('on a 360 × 640 screen the payment page gets the room: no band and no foot
   const before = Dimensions.get('window');
   const phone = { width: 360, height: 640, scale: 1, fontScale: 1 };
   Dimensions.set({ window: phone, screen: phone });
+  let page: ReturnType<typeof renderPage> | undefined;
   try {
-    renderPage(<PaymentWebViewPage checkoutUrl="https://pay.test/checkout/REF-1" reference="REF-1" amount={1500} />, { navigator: new FakeNavigator(2) });
+    page = renderPage(<PaymentWebViewPage checkoutUrl="https://pay.test/checkout/REF-1" reference="REF-1" amount={1500} />, { navigator: new FakeNavigator(2) });
     expect(await screen.findByText('Zembora')).toBeTruthy();
     expect(mockFrame.props?.url).toBe('https://pay.test/checkout/REF-1');
     expect(screen.queryByText('Paiement sécurisé par Zembora')).toBeNull();
     expect(screen.queryByText('Payez facilement et en toute sécurité sur Zembora')).toBeNull();
   } finally {
+    // The page is closed first: a mounted page would re-render on the size change, outside act.
+    page?.unmount();
     Dimensions.set({ window: before, screen: before });
   }
 });

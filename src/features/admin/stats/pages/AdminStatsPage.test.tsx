@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { FakeHttpClient, jsonResponse } from '@test/FakeHttpClient';
+import { flushPromises } from '@test/flushPromises';
 import { renderPage } from '@test/renderPage';
 import { resetSessions } from '@test/resetSessions';
 import { testLocator } from '@test/testLocator';
@@ -92,6 +93,8 @@ function requestsTo(http: FakeHttpClient, path: string): number {
 beforeEach(() => configureLogging({ sink: () => undefined }));
 afterEach(async () => {
   resetLogging();
+  // The page is closed before its session is cleared, which it would otherwise re-render for.
+  cleanup();
   await resetSessions();
 });
 
@@ -151,7 +154,7 @@ describe('the backend’s summary', () => {
 
     // "Actualiser" asks the period's summary and the balances again, still not the lists.
     fireEvent.press(screen.getByRole('button', { name: 'Actualiser les statistiques' }));
-    await act(async () => undefined);
+    await act(flushPromises);
     expect(summaryRequests(http)).toHaveLength(3);
     expect(requestsTo(http, '/admin/cashouts/balances')).toBe(2);
     expect(requestsTo(http, '/admin/donations')).toBe(0);
@@ -176,7 +179,7 @@ describe('the backend’s summary', () => {
     expect(tile('Montant collecté')).toBe('17\u202F000 FCFA');
     fireEvent.press(screen.getByRole('tab', { name: 'Période : 7 jours' }));
     fireEvent.press(screen.getByRole('button', { name: 'Actualiser les statistiques' }));
-    await act(async () => undefined);
+    await act(flushPromises);
     expect(tile('Montant collecté')).toBe('15\u202F000 FCFA');
     expect(summaryRequests(http)).toHaveLength(1);
     expect(requestsTo(http, '/admin/donations')).toBe(2);
@@ -335,7 +338,7 @@ test('pulling down and the refresh action read the three lists again and show th
   for (const path of ['/admin/donations', '/admin/campaigns', '/admin/cashouts/balances']) expect(requestsTo(http, path)).toBe(2);
 
   fireEvent.press(screen.getByRole('button', { name: 'Actualiser les statistiques' }));
-  await act(async () => undefined);
+  await act(flushPromises);
   for (const path of ['/admin/donations', '/admin/campaigns', '/admin/cashouts/balances']) expect(requestsTo(http, path)).toBe(3);
 });
 });
