@@ -31,6 +31,29 @@ describe('campaign cards: picture, progress, days left, details and sharing', ()
     await expectAccessible(page, 'campaign cards');
   });
 
+  it('keeps pictures at their ratio and the list as wide as the dashboard, from a phone to a desktop', async () => {
+    const { page } = app;
+    try {
+      for (const viewport of [{ width: 360, height: 640 }, { width: 1280, height: 800 }]) {
+        await page.setViewportSize(viewport);
+        await page.goto('/campaigns');
+        await page.getByText(FOOTBALL).waitFor(WAIT);
+        const picture = await page.locator('[data-testid="campaign-picture"]').first().boundingBox();
+        assert.ok(picture, 'a picture is drawn');
+        assert.ok(Math.abs(picture.width / picture.height - 16 / 9) < 0.02, `${viewport.width}: ${picture.width}×${picture.height} is not 16:9`);
+        assert.ok(picture.width <= 480, `${viewport.width}: a picture drawn ${picture.width} wide, past its own 480`);
+        if (viewport.width > 900) {
+          assert.ok(Math.abs(picture.x + picture.width / 2 - viewport.width / 2) < 20, 'the list is centred');
+          const search = await page.getByPlaceholder('Rechercher une campagne…').boundingBox();
+          assert.ok(search && search.width <= 900, `the list runs ${search?.width} wide, past the dashboard's 900`);
+        }
+        await app.screenshot(`cards-list-${viewport.width}`);
+      }
+    } finally {
+      await page.setViewportSize({ width: 412, height: 915 });
+    }
+  });
+
   it('draws the sport’s placeholder when a picture cannot be loaded', async () => {
     const { page } = app;
     await page.route('**/media/campaigns/basketball.png', (route) => route.abort());

@@ -92,6 +92,9 @@ export function shapesFor(c: ColorSet) {
   } as const;
 }
 
+/** How wide a supporter screen's content grows on a wide screen before it is centred. */
+export const SUPPORTER_CONTENT_WIDTH = 900;
+
 /** Spacing steps: margins, paddings and gaps come from here. */
 export const spacing = {
   hairline: 1,

@@ -23,7 +23,6 @@ type CampaignCardProps = {
   now: Date;
 };
 
-const PICTURE_HEIGHT = 120;
 
 /**
  * One campaign of the list; the whole card, inactive or not, opens its donation form. An active card's
@@ -47,7 +46,7 @@ export const CampaignCard = memo(function CampaignCard({ campaign, onOpen, onDet
         focusable={cardIsButton}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >
-        <CampaignPicture campaign={campaign} height={PICTURE_HEIGHT} />
+        <CampaignPicture campaign={campaign} />
         <View style={styles.titleRow}>
           <Text style={styles.title}>{campaign.title}</Text>
           <CampaignStatusBadge active={campaign.isActive} />

@@ -10,7 +10,7 @@ import { OutlinedButton } from '@/ui/OutlinedButton';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
-import { shapesFor, spacing, typeScale } from '@/ui/theme';
+import { shapesFor, spacing, SUPPORTER_CONTENT_WIDTH, typeScale } from '@/ui/theme';
 import { formatCentimes } from '@/ui/format/amounts';
 
 import { useOpenDonationForm } from '@/features/payment/useOpenDonationForm';
@@ -67,7 +67,7 @@ function CampaignView({ campaign, savedAt }: { campaign: CampaignEntity; savedAt
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <OfflineBanner savedAt={savedAt} />
-      <CampaignPicture campaign={campaign} height={180} />
+      <CampaignPicture campaign={campaign} />
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {campaign.title}
       </Text>
@@ -98,7 +98,7 @@ const useStyles = makeStyles((c) => ({
   main: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { margin: spacing.lg, gap: spacing.md },
-  content: { padding: spacing.xl, gap: spacing.lg },
+  content: { padding: spacing.xl, gap: spacing.lg, width: '100%', maxWidth: SUPPORTER_CONTENT_WIDTH, alignSelf: 'center' },
   title: { fontSize: typeScale.headlineLarge, fontWeight: '900', color: c.heading },
   description: { fontSize: typeScale.bodyLarge, lineHeight: 23, color: c.text },
   amounts: { ...shapesFor(c).card, padding: spacing.lg, gap: spacing.sm },

@@ -13,7 +13,7 @@ import ZemboraIcon from '@/ui/ZemboraIcon';
 import { brand } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
 import { useColors } from '@/ui/useColors';
-import { shapesFor, spacing, typeScale } from '@/ui/theme';
+import { shapesFor, spacing, SUPPORTER_CONTENT_WIDTH, typeScale } from '@/ui/theme';
 
 import { useOpenDonationForm } from '@/features/payment/useOpenDonationForm';
 import { CampaignCard } from '@/features/campaigns/components/CampaignCard';
@@ -48,37 +48,39 @@ export function CampaignListPage() {
 
   return (
     <BrandedPage title="Zembora" footer onBack={back} bodyPadding={styles.body}>
-      <View style={styles.headerCard}>
-        <ZemboraIcon name="format-list-bulleted" size={24} color={colors.primary} aria-hidden />
-        <Text style={styles.headerTitle} accessibilityRole="header" aria-level={2}>
-          Campagnes
-        </Text>
+      <View style={styles.column}>
+        <View style={styles.headerCard}>
+          <ZemboraIcon name="format-list-bulleted" size={24} color={colors.primary} aria-hidden />
+          <Text style={styles.headerTitle} accessibilityRole="header" aria-level={2}>
+            Campagnes
+          </Text>
+        </View>
+        <OfflineBanner savedAt={savedAt} style={styles.offline} />
+        <CampaignSearchBar
+          value={searchText}
+          showClear={query !== ''}
+          onChangeText={setSearchText}
+          onClear={() => setSearchText('')}
+        />
+        <FlatList
+          style={styles.results}
+          contentContainerStyle={styles.resultsContent}
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <CampaignCard campaign={item} onOpen={openDonationForm} onDetails={openDetails} onShare={share} now={now} />
+          )}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={<ResultPlaceholder read={campaigns} query={query} onRetry={reload} />}
+          ListFooterComponent={shown.length > 0 ? <View style={styles.listEnd} /> : null}
+          // The gesture ends at once; the reload shows its own progress.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[colors.primary]} />}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={5}
+          maxToRenderPerBatch={8}
+          windowSize={7}
+        />
       </View>
-      <OfflineBanner savedAt={savedAt} style={styles.offline} />
-      <CampaignSearchBar
-        value={searchText}
-        showClear={query !== ''}
-        onChangeText={setSearchText}
-        onClear={() => setSearchText('')}
-      />
-      <FlatList
-        style={styles.results}
-        contentContainerStyle={styles.resultsContent}
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <CampaignCard campaign={item} onOpen={openDonationForm} onDetails={openDetails} onShare={share} now={now} />
-        )}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<ResultPlaceholder read={campaigns} query={query} onRetry={reload} />}
-        ListFooterComponent={shown.length > 0 ? <View style={styles.listEnd} /> : null}
-        // The gesture ends at once; the reload shows its own progress.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[colors.primary]} />}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={5}
-        maxToRenderPerBatch={8}
-        windowSize={7}
-      />
     </BrandedPage>
   );
 }
@@ -114,6 +116,8 @@ function ResultPlaceholder({ read, query, onRetry }: { read: ReadShown<CampaignE
 
 const useStyles = makeStyles((c) => ({
   body: { paddingTop: spacing.sm, paddingRight: spacing.lg, paddingBottom: 0, paddingLeft: spacing.lg },
+  // Centred as the dashboard is, so a wide screen does not stretch the cards and their pictures.
+  column: { flex: 1, width: '100%', maxWidth: SUPPORTER_CONTENT_WIDTH, alignSelf: 'center' },
   headerCard: { ...shapesFor(c).card, flexDirection: 'row', alignItems: 'center', gap: spacing.smPlus, padding: spacing.mdPlus, marginBottom: spacing.md },
   offline: { marginBottom: spacing.md },
   headerTitle: { fontSize: typeScale.titleLarge, fontWeight: '900', color: c.heading },

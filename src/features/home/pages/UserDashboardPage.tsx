@@ -19,7 +19,7 @@ import { BrandedPage } from '@/ui/BrandedPage';
 import { OfflineBanner } from '@/ui/OfflineBanner';
 import { brand } from '@/ui/palette';
 import { makeStyles } from '@/ui/makeStyles';
-import { spacing, typeScale } from '@/ui/theme';
+import { spacing, SUPPORTER_CONTENT_WIDTH, typeScale } from '@/ui/theme';
 import { useIsMounted } from '@/ui/useIsMounted';
 
 const log = logger('User');
@@ -92,7 +92,7 @@ export function UserDashboardPage() {
 
 const useStyles = makeStyles((c) => ({
   scroll: { paddingBottom: spacing.xxl },
-  content: { width: '100%', maxWidth: 900, alignSelf: 'center', gap: spacing.lg },
+  content: { width: '100%', maxWidth: SUPPORTER_CONTENT_WIDTH, alignSelf: 'center', gap: spacing.lg },
   signOut: { alignSelf: 'flex-end', borderRadius: 14 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   about: { color: c.text, fontSize: typeScale.body, lineHeight: 20 },
