@@ -46,5 +46,5 @@ export function DateFilterButton({ label, value, onChange }: DateFilterButtonPro
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1 },
+  button: { flexGrow: 1, flexBasis: 150 },
 });

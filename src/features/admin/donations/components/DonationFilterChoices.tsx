@@ -41,5 +41,6 @@ export function DonationFilterChoices({ filter, campaigns, onChange }: DonationF
 }
 
 const useStyles = makeStyles(() => ({
-  dates: { flexDirection: 'row', gap: spacing.md, flexBasis: 340, flexGrow: 1, marginBottom: spacing.sm },
+  // Side by side where they fit, one under the other on a narrow phone: never cut.
+  dates: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, flexBasis: 340, flexGrow: 1, flexShrink: 1, minWidth: 0, marginBottom: spacing.sm },
 }));
