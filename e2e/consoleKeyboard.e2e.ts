@@ -140,7 +140,10 @@ describe('every console list by keyboard alone at 1280×800', () => {
         assert.notEqual(member(page, 'sort'), null);
       }
 
-      // Enter on a row's link opens the detail at its own address; Back returns to the list.
+      // Enter on a row's link opens the detail at its own address; Back returns to the list. The
+      // sorted list's answer is in first: a row focused before it lands may be drawn again under the focus.
+      await page.waitForLoadState('networkidle');
+      await page.getByRole('link', { name: list.row }).first().waitFor(WAIT);
       await fromTop(page);
       const opened = await tabUntil(page, (name) => list.row.test(name), 'a row link', 120);
       await page.keyboard.press('Enter');
